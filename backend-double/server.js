@@ -1,0 +1,250 @@
+#!/usr/bin/env node
+// Backend double: a loopback server that speaks the backend's envelope from
+// fixture data. Test and demo tooling only.
+const fs = require("fs");
+const http = require("http");
+const path = require("path");
+
+const { solidPng } = require("./lib/png");
+const { SCENARIOS, DEFAULT_SCENARIO } = require("./scenarios");
+
+const API_PREFIX = "/services";
+const FIXTURES_DIR = path.join(__dirname, "fixtures");
+const ROUTES_DIR = path.join(__dirname, "routes");
+
+function loadFixtures() {
+  const fixtures = {};
+  for (const file of fs.readdirSync(FIXTURES_DIR)) {
+    if (file.endsWith(".json")) {
+      fixtures[path.basename(file, ".json")] = JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, file), "utf8"));
+    }
+  }
+  return fixtures;
+}
+
+function createRouter() {
+  const routes = [];
+  return {
+    routes,
+    add(method, pattern, handler) {
+      const names = [];
+      const regex = new RegExp(
+        "^" + pattern.replace(/:([A-Za-z_]+)/g, (_m, name) => (names.push(name), "([^/]+)")) + "$",
+      );
+      routes.push({ method: method.toUpperCase(), regex, names, handler });
+    },
+    match(method, pathname) {
+      for (const route of routes) {
+        if (route.method !== method) continue;
+        const m = route.regex.exec(pathname);
+        if (m) {
+          const params = {};
+          route.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+          return { route, params };
+        }
+      }
+      return null;
+    },
+  };
+}
+
+function loadRoutes(router) {
+  for (const file of fs.readdirSync(ROUTES_DIR).sort()) {
+    if (file.endsWith(".js")) require(path.join(ROUTES_DIR, file)).register(router);
+  }
+}
+
+function freshState(scenarioName) {
+  const scenario = SCENARIOS[scenarioName] ?? SCENARIOS[DEFAULT_SCENARIO];
+  const fixtures = loadFixtures();
+  const state = {
+    scenario: SCENARIOS[scenarioName] ? scenarioName : DEFAULT_SCENARIO,
+    flags: { ...scenario.flags },
+    fixtures,
+    // access token -> { uid, kind }, refresh token -> { uid, kind }
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
+    counters: { token: 0 },
+    requests: [],
+    data: {},
+  };
+  if (scenario.session) issueSession(state, scenario.session, { access: `seed-access-${scenario.session}`, refresh: `seed-refresh-${scenario.session}` });
+  return state;
+}
+
+/** Issues a token pair for a fixture player ("member" or "guest"). */
+function issueSession(state, kind, fixed) {
+  state.counters.token += 1;
+  const n = state.counters.token;
+  const player = state.fixtures.players?.[kind] ?? { userId: 0 };
+  const access = fixed?.access ?? `acc-${kind}-${n}-${Date.now().toString(36)}`;
+  const refresh = fixed?.refresh ?? `ref-${kind}-${n}-${Date.now().toString(36)}`;
+  state.accessTokens.set(access, { uid: String(player.userId), kind });
+  state.refreshTokens.set(refresh, { uid: String(player.userId), kind });
+  return { access, refresh, player };
+}
+
+function sendJson(res, status, body) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { "Content-Type": "application/json; charset=utf-8" });
+  res.end(text);
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const parts = [];
+    req.on("data", (c) => parts.push(c));
+    req.on("end", () => resolve(Buffer.concat(parts).toString("utf8")));
+    req.on("error", () => resolve(""));
+  });
+}
+
+function makeContext(state, req, url, params, rawBody) {
+  let body = null;
+  try {
+    body = rawBody ? JSON.parse(rawBody) : null;
+  } catch {
+    body = null;
+  }
+  const query = Object.fromEntries(url.searchParams.entries());
+  const code = (n) => (state.flags.textCodes ? String(n) : n);
+  const ctx = {
+    state,
+    method: req.method,
+    path: url.pathname.slice(API_PREFIX.length),
+    query,
+    params,
+    body,
+    rawBody,
+    headers: req.headers,
+    /** The session of the request's raw `Authorization` token, or null. */
+    session() {
+      const token = req.headers.authorization;
+      return token ? (state.accessTokens.get(token) ?? null) : null;
+    },
+    ok: (data, msg = "success") => ({ status: 200, body: { code: code(0), msg, data } }),
+    fail: (bizCode, msg, data = null) => ({ status: 200, body: { code: code(bizCode), msg, data } }),
+    http: (status, body) => ({ status, body }),
+    unauthorized: () => ({ status: 401, body: { code: 401, msg: "Unauthorized", data: null } }),
+    issueSession: (kind) => issueSession(state, kind),
+  };
+  return ctx;
+}
+
+function placeholderPicture(res, pathname) {
+  // Colour derived from the path so different pictures are told apart.
+  let h = 0;
+  for (const ch of pathname) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  const png = solidPng(64, 64, [60 + (h % 120), 60 + ((h >> 8) % 120), 90 + ((h >> 16) % 120), 255]);
+  res.writeHead(200, { "Content-Type": "image/png", "Cache-Control": "max-age=3600" });
+  res.end(png);
+}
+
+function standInPage(res, title) {
+  res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
+  const safe = String(title).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  res.end(`<!doctype html><html><head><meta charset="utf-8"><title>${safe}</title></head>` +
+    `<body style="background:#111;color:#eee;font-family:sans-serif"><h1 id="stand-in-title">${safe}</h1>` +
+    `<p>Stand-in page of the local backend double.</p></body></html>`);
+}
+
+function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = {}) {
+  const router = createRouter();
+  loadRoutes(router);
+  let state = freshState(DEFAULT_SCENARIO);
+
+  const server = http.createServer(async (req, res) => {
+    res.setHeader("Access-Control-Allow-Origin", "*");
+    res.setHeader("Access-Control-Allow-Headers", "*");
+    res.setHeader("Access-Control-Allow-Methods", "GET,POST,PUT,DELETE,OPTIONS");
+    if (req.method === "OPTIONS") {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url, `http://${host}`);
+    const pathname = url.pathname;
+    const rawBody = await readBody(req);
+
+    if (pathname === "/__control/reset" && req.method === "POST") {
+      let name = DEFAULT_SCENARIO;
+      try {
+        name = JSON.parse(rawBody || "{}").scenario ?? DEFAULT_SCENARIO;
+      } catch {}
+      if (!SCENARIOS[name]) return sendJson(res, 400, { error: `unknown scenario ${name}` });
+      state = freshState(name);
+      return sendJson(res, 200, { scenario: state.scenario });
+    }
+    if (pathname === "/__control/flags" && req.method === "POST") {
+      try {
+        Object.assign(state.flags, JSON.parse(rawBody || "{}"));
+      } catch {}
+      return sendJson(res, 200, { flags: state.flags });
+    }
+    if (pathname === "/__control/requests" && req.method === "GET") {
+      return sendJson(res, 200, { requests: state.requests });
+    }
+    if (pathname === "/__control/health") return sendJson(res, 200, { ok: true, scenario: state.scenario });
+
+    if (/^\/(cdn|webin-cdn|app-cdn)\//.test(pathname)) return placeholderPicture(res, pathname);
+    if (pathname.startsWith("/game-page")) return standInPage(res, `Game ${url.searchParams.get("id") ?? ""}`);
+    if (pathname.startsWith("/site")) return standInPage(res, pathname.slice("/site".length) || "/");
+
+    if (!pathname.startsWith(API_PREFIX + "/")) return sendJson(res, 404, { error: "not found" });
+
+    const apiPath = pathname.slice(API_PREFIX.length);
+    state.requests.push({
+      method: req.method,
+      path: apiPath,
+      query: Object.fromEntries(url.searchParams.entries()),
+      body: rawBody ? safeParse(rawBody) : null,
+      authorization: req.headers.authorization ?? null,
+      at: Date.now(),
+    });
+    const found = router.match(req.method, apiPath);
+    if (!found) return sendJson(res, 404, { code: 404, msg: `No route ${req.method} ${apiPath}`, data: null });
+    const ctx = makeContext(state, req, url, found.params, rawBody);
+    try {
+      if (state.flags.delayMs) await new Promise((r) => setTimeout(r, state.flags.delayMs));
+      const result = await found.route.handler(ctx);
+      if (log) console.log(req.method, apiPath, result.status);
+      if (typeof result.body === "string") {
+        res.writeHead(result.status, { "Content-Type": "application/json" });
+        res.end(result.body);
+        return;
+      }
+      sendJson(res, result.status, result.body);
+    } catch (error) {
+      sendJson(res, 500, { code: 500, msg: String(error && error.message), data: null });
+    }
+  });
+
+  return {
+    get state() {
+      return state;
+    },
+    router,
+    url: `http://${host}:${port}`,
+    start: () => new Promise((resolve, reject) => {
+      server.once("error", reject);
+      server.listen(port, host, () => resolve(server.address().port));
+    }),
+    stop: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+function safeParse(text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+module.exports = { createBackendDouble, API_PREFIX };
+
+if (require.main === module) {
+  const port = Number(process.env.BACKEND_DOUBLE_PORT || 8787);
+  const double = createBackendDouble({ port, log: process.env.BACKEND_DOUBLE_LOG === "1" });
+  double.start().then((p) => console.log(`backend double listening on http://127.0.0.1:${p}`));
+}

@@ -1,0 +1,3 @@
+import { createSheetVisibilityStore } from "./sheetVisibility";
+
+export const useJackpotFloatingSheetUiStore = createSheetVisibilityStore();

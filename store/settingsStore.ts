@@ -1,0 +1,159 @@
+import { create } from "zustand";
+
+import { SETTINGS_STORAGE_KEY } from "@/constants/config";
+import { changeLanguage, type AppLanguage } from "@/constants/i18n";
+import { secureStorage } from "@/utils/secureStorage";
+
+export type AppCurrency = "INR" | "USDT";
+
+export type PersistedSettings = {
+  language: AppLanguage;
+  currency: AppCurrency;
+  musicEnabled: boolean;
+  effectsEnabled: boolean;
+  androidFrameAnimationsEnabled: boolean;
+  soundEnabled: boolean;
+  notificationsEnabled: boolean;
+  jackpotFloatingPopupEnabled: boolean;
+  jackpotBroadcastIncognitoEnabled: boolean;
+  accountBroadcastIncognitoEnabled: boolean;
+};
+
+/** The server's copy of the player's settings. */
+export type UserSystemSettings = {
+  id?: unknown;
+  language?: unknown;
+  musicSwitch?: unknown;
+  soundEffectSwitch?: unknown;
+  stealthMode?: unknown;
+};
+
+export const DEFAULT_PERSISTED_SETTINGS: PersistedSettings = {
+  language: "en",
+  currency: "INR",
+  musicEnabled: true,
+  effectsEnabled: false,
+  androidFrameAnimationsEnabled: true,
+  soundEnabled: true,
+  notificationsEnabled: true,
+  jackpotFloatingPopupEnabled: true,
+  jackpotBroadcastIncognitoEnabled: false,
+  accountBroadcastIncognitoEnabled: false,
+};
+
+// Item key order is the order of this list.
+const PERSISTED_KEYS = Object.keys(DEFAULT_PERSISTED_SETTINGS) as (keyof PersistedSettings)[];
+const SWITCH_KEYS = PERSISTED_KEYS.filter((key) => key !== "language" && key !== "currency");
+
+export type SettingsStoreState = PersistedSettings & {
+  isHydrated: boolean;
+  systemSettingsId: string;
+  hydrate: () => Promise<void>;
+  setLanguage: (language: AppLanguage) => void;
+  setMusicEnabled: (value: boolean) => void;
+  setEffectsEnabled: (value: boolean) => void;
+  setJackpotFloatingPopupEnabled: (value: boolean) => void;
+  setJackpotBroadcastIncognitoEnabled: (value: boolean) => void;
+  setAccountBroadcastIncognitoEnabled: (value: boolean) => void;
+  setSystemSettingsId: (id: string) => void;
+  applyUserSystemSettings: (record: UserSystemSettings) => void;
+};
+
+/** Only valid values survive; anything else counts as absent for its key. */
+export function parsePersistedSettings(text: string | null | undefined): Partial<PersistedSettings> {
+  if (!text) return {};
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  if (typeof raw !== "object" || raw === null || Array.isArray(raw)) return {};
+  const record = raw as Record<string, unknown>;
+  const parsed: Partial<PersistedSettings> = {};
+  if (record.language === "en" || record.language === "hi") parsed.language = record.language;
+  if (record.currency === "INR" || record.currency === "USDT") parsed.currency = record.currency;
+  for (const key of SWITCH_KEYS) {
+    const value = record[key];
+    if (typeof value === "boolean") (parsed as Record<string, boolean>)[key] = value;
+  }
+  return parsed;
+}
+
+export function pickPersistedSettings(state: PersistedSettings): PersistedSettings {
+  const picked = {} as Record<string, unknown>;
+  for (const key of PERSISTED_KEYS) picked[key] = state[key];
+  return picked as PersistedSettings;
+}
+
+function languageFromServer(value: unknown): AppLanguage {
+  return typeof value === "string" && value.toLowerCase().startsWith("hi") ? "hi" : "en";
+}
+
+function startChangeLanguage(language: AppLanguage): void {
+  changeLanguage(language).catch(() => undefined);
+}
+
+export const useSettingsStore = create<SettingsStoreState>()((set, get) => {
+  // Writes are started and not awaited; a failed write leaves memory ahead of the item.
+  const persist = () => {
+    const state = get();
+    if (!state.isHydrated) return;
+    const text = JSON.stringify(pickPersistedSettings(state));
+    secureStorage.setItem(SETTINGS_STORAGE_KEY, text).catch(() => undefined);
+  };
+  const setAndPersist = (patch: Partial<PersistedSettings>) => {
+    set(patch);
+    persist();
+  };
+
+  return {
+    ...DEFAULT_PERSISTED_SETTINGS,
+    isHydrated: false,
+    systemSettingsId: "",
+
+    async hydrate() {
+      let text: string | null;
+      try {
+        text = await secureStorage.getItem(SETTINGS_STORAGE_KEY);
+      } catch {
+        const { language: _language, ...defaults } = DEFAULT_PERSISTED_SETTINGS;
+        set({ ...defaults, isHydrated: true });
+        return;
+      }
+      const stored = parsePersistedSettings(text);
+      const { language: _language, ...defaults } = DEFAULT_PERSISTED_SETTINGS;
+      set({ ...defaults, ...stored, language: stored.language ?? get().language, isHydrated: true });
+      if (stored.language) startChangeLanguage(stored.language);
+    },
+
+    setLanguage(language) {
+      set({ language });
+      startChangeLanguage(language);
+      persist();
+    },
+
+    setMusicEnabled: (value) => setAndPersist({ musicEnabled: value }),
+    setEffectsEnabled: (value) => setAndPersist({ effectsEnabled: value }),
+    setJackpotFloatingPopupEnabled: (value) => setAndPersist({ jackpotFloatingPopupEnabled: value }),
+    setJackpotBroadcastIncognitoEnabled: (value) => setAndPersist({ jackpotBroadcastIncognitoEnabled: value }),
+    setAccountBroadcastIncognitoEnabled: (value) => setAndPersist({ accountBroadcastIncognitoEnabled: value }),
+
+    setSystemSettingsId: (id) => set({ systemSettingsId: id }),
+
+    applyUserSystemSettings(record) {
+      const language = languageFromServer(record.language);
+      const stealth = record.stealthMode === true;
+      set({
+        systemSettingsId: record.id === undefined || record.id === null ? "" : String(record.id),
+        language,
+        musicEnabled: record.musicSwitch === true,
+        effectsEnabled: record.soundEffectSwitch === true,
+        accountBroadcastIncognitoEnabled: stealth,
+        jackpotBroadcastIncognitoEnabled: stealth,
+      });
+      startChangeLanguage(language);
+      persist();
+    },
+  };
+});

@@ -1,0 +1,5 @@
+import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
+
+beforeEach(() => {
+  memorySecureStorageControl.reset();
+});
