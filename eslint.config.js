@@ -12,6 +12,35 @@ module.exports = defineConfig([
   {
     rules: {
       "import/no-cycle": "error",
+      "import/no-named-as-default-member": "off",
+    },
+  },
+  {
+    // Tests load modules afresh with require() inside jest.isolateModules.
+    files: ["**/*.test.ts", "**/*.test.tsx", "test/**", "jest.setup.js"],
+    rules: {
+      "@typescript-eslint/no-require-imports": "off",
+    },
+  },
+  {
+    files: ["backend-double/**", "scripts/**", "e2e/**", "*.config.js"],
+    languageOptions: {
+      sourceType: "commonjs",
+      globals: {
+        require: "readonly",
+        module: "writable",
+        process: "readonly",
+        __dirname: "readonly",
+        console: "readonly",
+        Buffer: "readonly",
+        URL: "readonly",
+        fetch: "readonly",
+        setTimeout: "readonly",
+        clearTimeout: "readonly",
+      },
+    },
+    rules: {
+      "@typescript-eslint/no-require-imports": "off",
     },
   },
 ]);

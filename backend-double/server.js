@@ -16,7 +16,9 @@ function loadFixtures() {
   const fixtures = {};
   for (const file of fs.readdirSync(FIXTURES_DIR)) {
     if (file.endsWith(".json")) {
-      fixtures[path.basename(file, ".json")] = JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, file), "utf8"));
+      fixtures[path.basename(file, ".json")] = JSON.parse(
+        fs.readFileSync(path.join(FIXTURES_DIR, file), "utf8"),
+      );
     }
   }
   return fixtures;
@@ -68,7 +70,11 @@ function freshState(scenarioName) {
     requests: [],
     data: {},
   };
-  if (scenario.session) issueSession(state, scenario.session, { access: `seed-access-${scenario.session}`, refresh: `seed-refresh-${scenario.session}` });
+  if (scenario.session)
+    issueSession(state, scenario.session, {
+      access: `seed-access-${scenario.session}`,
+      refresh: `seed-refresh-${scenario.session}`,
+    });
   return state;
 }
 
@@ -143,9 +149,11 @@ function placeholderPicture(res, pathname) {
 function standInPage(res, title) {
   res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
   const safe = String(title).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  res.end(`<!doctype html><html><head><meta charset="utf-8"><title>${safe}</title></head>` +
-    `<body style="background:#111;color:#eee;font-family:sans-serif"><h1 id="stand-in-title">${safe}</h1>` +
-    `<p>Stand-in page of the local backend double.</p></body></html>`);
+  res.end(
+    `<!doctype html><html><head><meta charset="utf-8"><title>${safe}</title></head>` +
+      `<body style="background:#111;color:#eee;font-family:sans-serif"><h1 id="stand-in-title">${safe}</h1>` +
+      `<p>Stand-in page of the local backend double.</p></body></html>`,
+  );
 }
 
 function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = {}) {
@@ -187,7 +195,8 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
     if (pathname === "/__control/health") return sendJson(res, 200, { ok: true, scenario: state.scenario });
 
     if (/^\/(cdn|webin-cdn|app-cdn)\//.test(pathname)) return placeholderPicture(res, pathname);
-    if (pathname.startsWith("/game-page")) return standInPage(res, `Game ${url.searchParams.get("id") ?? ""}`);
+    if (pathname.startsWith("/game-page"))
+      return standInPage(res, `Game ${url.searchParams.get("id") ?? ""}`);
     if (pathname.startsWith("/site")) return standInPage(res, pathname.slice("/site".length) || "/");
 
     if (!pathname.startsWith(API_PREFIX + "/")) return sendJson(res, 404, { error: "not found" });
@@ -202,7 +211,8 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
       at: Date.now(),
     });
     const found = router.match(req.method, apiPath);
-    if (!found) return sendJson(res, 404, { code: 404, msg: `No route ${req.method} ${apiPath}`, data: null });
+    if (!found)
+      return sendJson(res, 404, { code: 404, msg: `No route ${req.method} ${apiPath}`, data: null });
     const ctx = makeContext(state, req, url, found.params, rawBody);
     try {
       if (state.flags.delayMs) await new Promise((r) => setTimeout(r, state.flags.delayMs));
@@ -225,10 +235,11 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
     },
     router,
     url: `http://${host}:${port}`,
-    start: () => new Promise((resolve, reject) => {
-      server.once("error", reject);
-      server.listen(port, host, () => resolve(server.address().port));
-    }),
+    start: () =>
+      new Promise((resolve, reject) => {
+        server.once("error", reject);
+        server.listen(port, host, () => resolve(server.address().port));
+      }),
     stop: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

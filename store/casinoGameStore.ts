@@ -29,6 +29,11 @@ export const useCasinoGameStore = create<CasinoGameStoreState>()((set) => ({
   beginOpenGame: (id, name) => set({ pendingGameId: textOrNull(id), pendingGameName: asTrimmedText(name) }),
   finishOpenGame: () => set({ pendingGameId: null, pendingGameName: "" }),
   setGame: (url, name) =>
-    set({ gameUrl: textOrNull(url), gameName: asTrimmedText(name), pendingGameId: null, pendingGameName: "" }),
+    set({
+      gameUrl: textOrNull(url),
+      gameName: asTrimmedText(name),
+      pendingGameId: null,
+      pendingGameName: "",
+    }),
   clearGame: () => set({ gameUrl: null, gameName: "", pendingGameId: null, pendingGameName: "" }),
 }));

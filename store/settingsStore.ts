@@ -136,8 +136,10 @@ export const useSettingsStore = create<SettingsStoreState>()((set, get) => {
     setMusicEnabled: (value) => setAndPersist({ musicEnabled: value }),
     setEffectsEnabled: (value) => setAndPersist({ effectsEnabled: value }),
     setJackpotFloatingPopupEnabled: (value) => setAndPersist({ jackpotFloatingPopupEnabled: value }),
-    setJackpotBroadcastIncognitoEnabled: (value) => setAndPersist({ jackpotBroadcastIncognitoEnabled: value }),
-    setAccountBroadcastIncognitoEnabled: (value) => setAndPersist({ accountBroadcastIncognitoEnabled: value }),
+    setJackpotBroadcastIncognitoEnabled: (value) =>
+      setAndPersist({ jackpotBroadcastIncognitoEnabled: value }),
+    setAccountBroadcastIncognitoEnabled: (value) =>
+      setAndPersist({ accountBroadcastIncognitoEnabled: value }),
 
     setSystemSettingsId: (id) => set({ systemSettingsId: id }),
 

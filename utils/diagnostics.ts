@@ -226,7 +226,12 @@ function tail4(token: string | null): string {
   return token && token.length > 4 ? token.slice(-4) : "";
 }
 
-function ask<T>(client: UpdateClientInfo | null, query: keyof UpdateClientInfo, read: (v: unknown) => T | undefined, fallback: T): T {
+function ask<T>(
+  client: UpdateClientInfo | null,
+  query: keyof UpdateClientInfo,
+  read: (v: unknown) => T | undefined,
+  fallback: T,
+): T {
   try {
     const fn = client?.[query];
     if (typeof fn !== "function") return fallback;
@@ -313,5 +318,11 @@ export async function buildDiagSnapshot(): Promise<DiagSnapshot> {
 export const isPerfProbeEnabled = (): boolean => false;
 export const perfLog = (_scope: string, _message: string, _data?: unknown): void => undefined;
 export const perfIncCounter = (_name: string, _amount?: number): number => 0;
-export const perfStartTimer = (_name: string): (() => number) => () => 0;
-export const perfStartJsFrameProbe = (_name: string, _options?: unknown): (() => void) => () => undefined;
+export const perfStartTimer =
+  (_name: string): (() => number) =>
+  () =>
+    0;
+export const perfStartJsFrameProbe =
+  (_name: string, _options?: unknown): (() => void) =>
+  () =>
+    undefined;

@@ -4,8 +4,15 @@
  */
 export type FakeShellMode = "full" | "setTokensOnly" | "saveOnly" | "failing";
 
-export function createFakeShellTokenStore(mode: FakeShellMode = "full", initial: { access?: string; refresh?: string } = {}) {
-  const held = { access: initial.access ?? "", refresh: initial.refresh ?? "", distinctId: "distinct-1234567890" };
+export function createFakeShellTokenStore(
+  mode: FakeShellMode = "full",
+  initial: { access?: string; refresh?: string } = {},
+) {
+  const held = {
+    access: initial.access ?? "",
+    refresh: initial.refresh ?? "",
+    distinctId: "distinct-1234567890",
+  };
   const fail = async () => {
     throw new Error("shell failure");
   };

@@ -1,0 +1,169 @@
+import { getLocales } from "expo-localization";
+
+import { changeLanguage, i18n, initI18n } from "@/constants/i18n";
+import { DEFAULT_PERSISTED_SETTINGS, parsePersistedSettings, useSettingsStore } from "@/store/settingsStore";
+import { memorySecureStorageControl as secure } from "@/test/fakes/memorySecureStorage";
+
+jest.mock("expo-localization", () => ({
+  getLocales: jest.fn(() => [{ languageCode: "en", languageTag: "en-US" }]),
+}));
+
+const initialState = useSettingsStore.getState();
+const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+beforeEach(async () => {
+  useSettingsStore.setState(initialState, true);
+  (getLocales as jest.Mock).mockReturnValue([{ languageCode: "en", languageTag: "en-US" }]);
+  if (i18n.isInitialized) await i18n.changeLanguage("en");
+});
+
+describe("parsePersistedSettings", () => {
+  it.each<[string, string | null, object]>([
+    ["no item", null, {}],
+    ["corrupt JSON", "{not json", {}],
+    ["a JSON list", "[1,2]", {}],
+    ["an unknown language", '{"language":"fr","musicEnabled":false}', { musicEnabled: false }],
+    ["texts and numbers for switches", '{"musicEnabled":"true","effectsEnabled":1}', {}],
+    ["upper-case language", '{"language":"HI","currency":"usdt"}', {}],
+    [
+      "valid values",
+      '{"language":"hi","currency":"USDT","soundEnabled":false}',
+      { language: "hi", currency: "USDT", soundEnabled: false },
+    ],
+  ])("%s", (_name, text, expected) => {
+    expect(parsePersistedSettings(text)).toEqual(expected);
+  });
+});
+
+describe("hydrate", () => {
+  it("first run on a Hindi phone keeps Hindi after the settings hydrate, and writes nothing", async () => {
+    (getLocales as jest.Mock).mockReturnValue([{ languageCode: "hi", languageTag: "hi-IN" }]);
+    const language = await initI18n();
+    expect(language).toBe("hi");
+    useSettingsStore.getState().setLanguage(language);
+    await flush();
+    expect(secure.items.get("tavo_language_v1")).toBe("hi");
+
+    await useSettingsStore.getState().hydrate();
+    await flush();
+    expect(useSettingsStore.getState()).toMatchObject({
+      ...DEFAULT_PERSISTED_SETTINGS,
+      language: "hi",
+      isHydrated: true,
+    });
+    expect(i18n.language).toBe("hi");
+    expect(secure.items.has("tavo_settings_v1")).toBe(false);
+  });
+
+  it("an invalid stored language keeps the start-up language; other fields default", async () => {
+    secure.reset({ tavo_settings_v1: '{"language":"fr","musicEnabled":false}' });
+    useSettingsStore.setState({ language: "hi" });
+    await useSettingsStore.getState().hydrate();
+    expect(useSettingsStore.getState()).toMatchObject({
+      language: "hi",
+      musicEnabled: false,
+      effectsEnabled: false,
+    });
+  });
+
+  it("a stored language wins over the key and rewrites it", async () => {
+    await initI18n();
+    secure.reset({ tavo_settings_v1: '{"language":"en"}', tavo_language_v1: "hi" });
+    useSettingsStore.setState({ language: "hi" });
+    await useSettingsStore.getState().hydrate();
+    await flush();
+    expect(useSettingsStore.getState().language).toBe("en");
+    expect(secure.items.get("tavo_language_v1")).toBe("en");
+  });
+
+  it("a failed read gives defaults, keeps the language and ends hydrated", async () => {
+    useSettingsStore.setState({ language: "hi", musicEnabled: false });
+    secure.failNext("get");
+    await useSettingsStore.getState().hydrate();
+    expect(useSettingsStore.getState()).toMatchObject({
+      language: "hi",
+      musicEnabled: true,
+      isHydrated: true,
+    });
+  });
+
+  it("a switch set before hydration is lost to the item", async () => {
+    secure.reset({ tavo_settings_v1: '{"musicEnabled":true}' });
+    useSettingsStore.getState().setMusicEnabled(false);
+    expect(secure.items.get("tavo_settings_v1")).toBe('{"musicEnabled":true}');
+    await useSettingsStore.getState().hydrate();
+    expect(useSettingsStore.getState().musicEnabled).toBe(true);
+  });
+});
+
+describe("writes after hydration", () => {
+  it("rewrites the whole item in the fixed key order", async () => {
+    await useSettingsStore.getState().hydrate();
+    useSettingsStore.getState().setJackpotFloatingPopupEnabled(false);
+    await flush();
+    expect(secure.items.get("tavo_settings_v1")).toBe(
+      '{"language":"en","currency":"INR","musicEnabled":true,"effectsEnabled":false,"androidFrameAnimationsEnabled":true,' +
+        '"soundEnabled":true,"notificationsEnabled":true,"jackpotFloatingPopupEnabled":false,' +
+        '"jackpotBroadcastIncognitoEnabled":false,"accountBroadcastIncognitoEnabled":false}',
+    );
+  });
+
+  it("a failed write keeps the new value in memory", async () => {
+    await useSettingsStore.getState().hydrate();
+    secure.failNext("set");
+    useSettingsStore.getState().setEffectsEnabled(true);
+    await flush();
+    expect(useSettingsStore.getState().effectsEnabled).toBe(true);
+  });
+
+  it.each<[string, object, object]>([
+    [
+      "hi-IN",
+      { id: 9, language: "hi-IN", musicSwitch: true, soundEffectSwitch: true, stealthMode: true },
+      {
+        language: "hi",
+        systemSettingsId: "9",
+        musicEnabled: true,
+        effectsEnabled: true,
+        accountBroadcastIncognitoEnabled: true,
+        jackpotBroadcastIncognitoEnabled: true,
+      },
+    ],
+    [
+      "en-US",
+      { id: "s1", language: "en-US", musicSwitch: false },
+      { language: "en", musicEnabled: false, systemSettingsId: "s1" },
+    ],
+    [
+      "none, stealth 1",
+      { id: "s2", stealthMode: 1 },
+      { language: "en", accountBroadcastIncognitoEnabled: false, jackpotBroadcastIncognitoEnabled: false },
+    ],
+  ])("applyUserSystemSettings with language %s", async (_name, record, expected) => {
+    await useSettingsStore.getState().hydrate();
+    useSettingsStore.getState().applyUserSystemSettings(record);
+    expect(useSettingsStore.getState()).toMatchObject(expected);
+    await flush();
+    expect(JSON.parse(secure.items.get("tavo_settings_v1") ?? "{}")).toMatchObject({
+      language: (expected as { language: string }).language,
+    });
+  });
+});
+
+describe("changeLanguage", () => {
+  it("with the active language writes the key and does not switch", async () => {
+    await initI18n();
+    const spy = jest.spyOn(i18n, "changeLanguage");
+    await changeLanguage("en");
+    expect(secure.items.get("tavo_language_v1")).toBe("en");
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it("swallows a failed key write and still switches", async () => {
+    await initI18n();
+    secure.failNext("set");
+    await changeLanguage("hi");
+    expect(i18n.language).toBe("hi");
+  });
+});
