@@ -1,0 +1,329 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
+import Constants from "expo-constants";
+
+import {
+  API_BASE_URL,
+  API_PREFIX,
+  APPLICATION_ID,
+  LANGUAGE_STORAGE_KEY,
+  REQUEST_TIMEOUT,
+  SECURE_STORE_REFRESH_KEY,
+  SECURE_STORE_TOKEN_KEY,
+} from "@/constants/config";
+import { clearUserSessionQueries, queryClient } from "@/services/queryClient";
+import { useUserStore } from "@/store/userStore";
+import { logRnAuth, maskAuthToken } from "@/utils/authLog";
+import {
+  isPerfProbeEnabled,
+  perfIncCounter,
+  perfLog,
+  recordApiError,
+  recordApiStart,
+  recordApiSuccess,
+} from "@/utils/diagnostics";
+import { storage } from "@/utils/storage";
+
+/** The JSON body of every backend reply. */
+export type ApiEnvelope<T = unknown> = {
+  code?: unknown;
+  msg?: unknown;
+  data: T;
+};
+
+export type ApiReply<T = unknown> = AxiosResponse<ApiEnvelope<T>>;
+
+/** Every failed backend call raises this. `code` 0 means no reply or an unreadable code. */
+export class ApiError extends Error {
+  code: number;
+
+  constructor(code: number, message: string) {
+    super(message);
+    Object.setPrototypeOf(this, ApiError.prototype);
+    this.name = "ApiError";
+    this.code = code;
+  }
+}
+
+/** Business codes read by number: parseInt semantics for texts, 0 for anything unreadable. */
+export function toBizCode(value: unknown): number {
+  if (typeof value === "number") return Number.isFinite(value) ? value : 0;
+  if (typeof value === "string") {
+    const n = parseInt(value, 10);
+    return Number.isNaN(n) ? 0 : n;
+  }
+  return 0;
+}
+
+type MarkedConfig = InternalAxiosRequestConfig & {
+  /** Set once the request has entered the 401 path; it never refreshes again. */
+  retryMark?: boolean;
+  diagnosticsEntryId?: number;
+  probeStartedAt?: number;
+};
+
+const HINDI_ACCEPT_LANGUAGE = "hi-IN,hi;q=0.9,en;q=0.8";
+const ENGLISH_ACCEPT_LANGUAGE = "en-US,en;q=0.9,hi;q=0.8";
+const INVALID_REPLY_MESSAGE = "Invalid response";
+
+function platformApplicationId(): string {
+  try {
+    const id = Constants.expoConfig?.android?.package;
+    if (typeof id === "string" && id.trim().length > 0) return id.trim();
+  } catch {
+    // no manifest: the build setting stands in
+  }
+  return APPLICATION_ID;
+}
+
+const BUNDLE_NAME_KEY = platformApplicationId();
+
+function isEnvelopeObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function nonEmptyText(value: unknown): string | null {
+  return typeof value === "string" && value.length > 0 ? value : null;
+}
+
+async function readStored(key: string): Promise<string | null> {
+  try {
+    return await storage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function describe(config: MarkedConfig): string {
+  return `${(config.method ?? "get").toUpperCase()} ${config.url ?? ""}`;
+}
+
+function setInOrder(headers: AxiosHeaders, name: string, value: string): void {
+  // Delete first so that the header takes its place in the request step's order.
+  headers.delete(name);
+  headers.set(name, value);
+}
+
+function setUnlessPresent(headers: AxiosHeaders, name: string, value: string): void {
+  if (!headers.has(name)) headers.set(name, value);
+}
+
+/** The one HTTP client of the app. */
+const apiClient: AxiosInstance = axios.create({
+  baseURL: `${API_BASE_URL}${API_PREFIX}`,
+  timeout: REQUEST_TIMEOUT,
+  headers: { "Content-Type": "application/json" },
+});
+
+/** Sends the token refresh beside the client: Content-Type only, none of the client's steps. */
+export const refreshTransport: AxiosInstance = axios.create({
+  baseURL: `${API_BASE_URL}${API_PREFIX}`,
+  timeout: REQUEST_TIMEOUT,
+  headers: { "Content-Type": "application/json" },
+});
+delete refreshTransport.defaults.headers.common.Accept;
+
+async function requestStep(incoming: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const config = incoming as MarkedConfig;
+  const methodText = (config.method ?? "get").toUpperCase();
+  const pathText = config.url ?? "";
+  if (isPerfProbeEnabled()) {
+    config.probeStartedAt = Date.now();
+    perfIncCounter(`api.req.${methodText} ${pathText}`);
+  }
+  config.diagnosticsEntryId = recordApiStart(methodText, pathText);
+
+  const headers = AxiosHeaders.from(config.headers);
+  config.headers = headers;
+  const skipAuth = headers.get("X-Skip-Auth") === "1";
+  if (skipAuth) {
+    headers.delete("Authorization");
+    headers.delete("X-Skip-Auth");
+  }
+
+  const token = await readStored(SECURE_STORE_TOKEN_KEY);
+  const language = await readStored(LANGUAGE_STORAGE_KEY);
+  logRnAuth("api request token:", `${methodText} ${pathText}`, maskAuthToken(token));
+
+  if (!skipAuth && token) {
+    setInOrder(headers, "Authorization", token);
+    logRnAuth("api Authorization assigned:", maskAuthToken(token));
+  }
+  const hindi = language === "hi";
+  setInOrder(headers, "Bundlenamekey", BUNDLE_NAME_KEY);
+  setUnlessPresent(headers, "X-Ip-Country", "IN");
+  setUnlessPresent(headers, "X-Region", "IN");
+  setUnlessPresent(headers, "X-Lang", hindi ? "hi-IN" : "en-US");
+  setUnlessPresent(headers, "Accept-Language", hindi ? HINDI_ACCEPT_LANGUAGE : ENGLISH_ACCEPT_LANGUAGE);
+  return config;
+}
+
+function responseStep(response: AxiosResponse): AxiosResponse {
+  const config = response.config as MarkedConfig;
+  const id = config.diagnosticsEntryId;
+  const body: unknown = response.data;
+  if (isPerfProbeEnabled()) {
+    perfIncCounter(`api.ok.${describe(config)}`);
+    perfLog("api", describe(config), {
+      ms: config.probeStartedAt ? Date.now() - config.probeStartedAt : -1,
+      bizCode: isEnvelopeObject(body) ? body.code : undefined,
+    });
+  }
+  // An HTML page, an empty body or a bare value is no envelope: never a success.
+  if (!isEnvelopeObject(body)) {
+    if (id !== undefined) recordApiError(id, response.status, 0, INVALID_REPLY_MESSAGE);
+    throw new ApiError(0, INVALID_REPLY_MESSAGE);
+  }
+  const code = toBizCode(body.code);
+  const message = typeof body.msg === "string" ? body.msg : "";
+  if (code === 0) {
+    if (id !== undefined) recordApiSuccess(id, response.status, 0);
+    return response;
+  }
+  if (id !== undefined) recordApiError(id, response.status, code, message);
+  throw new ApiError(code, message);
+}
+
+type Waiter = { resume: (token: string) => void; reject: (failure: unknown) => void };
+
+// One refresh per process; requests failing meanwhile wait here in parking order.
+let refreshing = false;
+let waiting: Waiter[] = [];
+
+function replay(config: MarkedConfig, token: string): Promise<AxiosResponse> {
+  config.retryMark = true;
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set("Authorization", token);
+  config.headers = headers;
+  return apiClient.request(config);
+}
+
+function park(config: MarkedConfig): Promise<AxiosResponse> {
+  return new Promise<AxiosResponse>((resolve, reject) => {
+    waiting.push({
+      resume: (token) => {
+        replay(config, token).then(resolve, reject);
+      },
+      reject,
+    });
+  });
+}
+
+function takeWaiting(): Waiter[] {
+  const list = waiting;
+  waiting = [];
+  return list;
+}
+
+/** Posts the stored refresh token; resolves with the new access token or raises the refresh's failure. */
+async function requestNewAccessToken(refreshToken: string): Promise<string> {
+  const reply = await refreshTransport.post("/user/auth/v1/refresh", { refresh_token: refreshToken });
+  const body: unknown = reply.data;
+  const envelope = isEnvelopeObject(body) ? body : {};
+  const data = isEnvelopeObject(envelope.data) ? envelope.data : {};
+  const accessToken = nonEmptyText(data.accessToken);
+  // Only the number 0 counts here: a text "0" is a failed refresh.
+  if (envelope.code !== 0 || accessToken === null) {
+    const hasCode = envelope.code !== undefined && envelope.code !== null;
+    throw new ApiError(
+      toBizCode(hasCode ? envelope.code : 401),
+      nonEmptyText(envelope.msg) ?? "Session expired",
+    );
+  }
+  return accessToken;
+}
+
+async function refreshAndReplay(config: MarkedConfig): Promise<AxiosResponse> {
+  config.retryMark = true;
+  refreshing = true;
+  const generation = useUserStore.getState().sessionGeneration;
+  const sessionUnchanged = () => useUserStore.getState().sessionGeneration === generation;
+
+  const refreshToken = await readStored(SECURE_STORE_REFRESH_KEY);
+  logRnAuth("401 refresh uses fresh_token:", maskAuthToken(refreshToken));
+
+  let failure: unknown;
+  let accessToken: string | null = null;
+  try {
+    if (!refreshToken) throw new Error("No refresh token");
+    const fresh = await requestNewAccessToken(refreshToken);
+    // A logout while the refresh was out ends it: nothing may be written back.
+    if (!sessionUnchanged()) throw new ApiError(401, "Session expired");
+    logRnAuth("401 refresh new access_token:", maskAuthToken(fresh));
+    await storage.setItem(SECURE_STORE_TOKEN_KEY, fresh);
+    if (!sessionUnchanged()) {
+      // The logout raced the write: take the token back out again.
+      await storage.deleteItem(SECURE_STORE_TOKEN_KEY).catch(() => undefined);
+      throw new ApiError(401, "Session expired");
+    }
+    accessToken = fresh;
+  } catch (error) {
+    failure = error;
+  }
+
+  if (accessToken !== null) {
+    for (const waiter of takeWaiting()) waiter.resume(accessToken);
+    const second = replay(config, accessToken);
+    refreshing = false;
+    return second;
+  }
+
+  for (const waiter of takeWaiting()) waiter.reject(failure);
+  // Clearing needs a stored refresh token, and a session that is still the one that asked.
+  if (refreshToken && sessionUnchanged()) {
+    await storage.deleteItem(SECURE_STORE_TOKEN_KEY).catch(() => undefined);
+    await storage.deleteItem(SECURE_STORE_REFRESH_KEY).catch(() => undefined);
+    useUserStore
+      .getState()
+      .clearExpiredSession()
+      .catch(() => undefined);
+    clearUserSessionQueries(queryClient);
+  }
+  for (const waiter of takeWaiting()) waiter.reject(failure);
+  refreshing = false;
+  throw failure instanceof ApiError ? failure : new ApiError(401, "Session expired");
+}
+
+async function errorStep(error: unknown): Promise<AxiosResponse> {
+  if (error instanceof ApiError) throw error;
+  const axiosError = error instanceof AxiosError ? error : null;
+  const config = (axiosError?.config ?? undefined) as MarkedConfig | undefined;
+  const status = axiosError?.response?.status;
+  const body: unknown = axiosError?.response?.data;
+  const envelope = isEnvelopeObject(body) ? body : null;
+  if (config && isPerfProbeEnabled()) {
+    perfIncCounter(`api.err.${describe(config)}`);
+    perfLog("api", `${describe(config)} failed`, {
+      ms: config.probeStartedAt ? Date.now() - config.probeStartedAt : -1,
+      status,
+      bizCode: envelope?.code,
+    });
+  }
+
+  const enters401Path =
+    config !== undefined && status === 401 && useUserStore.getState().isLoggedIn && !config.retryMark;
+  if (!enters401Path) {
+    const bodyCode =
+      envelope && envelope.code !== undefined && envelope.code !== null ? envelope.code : undefined;
+    const code = toBizCode(bodyCode ?? status ?? 0);
+    const transportText = error instanceof Error ? nonEmptyText(error.message) : null;
+    const message = nonEmptyText(envelope?.msg) ?? transportText ?? "Network error";
+    const apiError = new ApiError(code, message);
+    if (config?.diagnosticsEntryId !== undefined) {
+      recordApiError(config.diagnosticsEntryId, status ?? null, code, message);
+    }
+    throw apiError;
+  }
+  if (refreshing) return park(config);
+  return refreshAndReplay(config);
+}
+
+apiClient.interceptors.request.use(requestStep);
+apiClient.interceptors.response.use(responseStep, errorStep);
+
+export default apiClient;

@@ -1,0 +1,177 @@
+import axios from "axios";
+import * as ExpoCrypto from "expo-crypto";
+import { md5 } from "js-md5";
+import forge from "node-forge";
+
+import {
+  API_BASE_URL,
+  API_PREFIX,
+  GUEST_RSA_PUBLIC_KEY,
+  GUEST_SIGNATURE_CONSTANT,
+  REQUEST_TIMEOUT,
+} from "@/constants/config";
+import { useUserStore } from "@/store/userStore";
+import { logRnAuth, maskAuthToken } from "@/utils/authLog";
+import { getGuestDeviceId } from "@/utils/deviceId";
+import { performAndroidNativeGuestLogin } from "@/utils/nativeTokenStore";
+
+export { getGuestDeviceId } from "@/utils/deviceId";
+
+/** The guest login goes out beside the API client: Content-Type only, no envelope step, no refresh. */
+export const guestLoginTransport = axios.create({
+  baseURL: `${API_BASE_URL}${API_PREFIX}`,
+  timeout: REQUEST_TIMEOUT,
+  headers: { "Content-Type": "application/json" },
+});
+delete guestLoginTransport.defaults.headers.common.Accept;
+
+type RsaPublicKey = ReturnType<typeof forge.pki.publicKeyFromAsn1>;
+let parsedKey: RsaPublicKey | null = null;
+
+function signatureKey(): RsaPublicKey {
+  if (parsedKey === null) {
+    const der = forge.util.decode64(GUEST_RSA_PUBLIC_KEY.trim());
+    parsedKey = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as RsaPublicKey;
+  }
+  return parsedKey;
+}
+
+/** Secure random bytes only: the padding must never come from Math.random. */
+function secureRandomBytes(count: number): Uint8Array {
+  const bytes = new Uint8Array(count);
+  const webCrypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
+  if (webCrypto?.getRandomValues) {
+    webCrypto.getRandomValues(bytes);
+    return bytes;
+  }
+  return ExpoCrypto.getRandomBytes(count);
+}
+
+function nonZeroRandomBytes(count: number): number[] {
+  const out: number[] = [];
+  while (out.length < count) {
+    for (const b of secureRandomBytes(count - out.length + 8)) {
+      if (b !== 0 && out.length < count) out.push(b);
+    }
+  }
+  return out;
+}
+
+/** RSAES-PKCS1-v1_5 (type 2) with our own secure padding, then the raw RSA step of forge. */
+function encryptPkcs1v15(message: string, key: RsaPublicKey): string {
+  const k = Math.ceil(key.n.bitLength() / 8);
+  const padLength = k - 3 - message.length;
+  if (padLength < 8) throw new Error("message too long for the signature key");
+  const padding = String.fromCharCode(...nonZeroRandomBytes(padLength));
+  const block = `\x00\x02${padding}\x00${message}`;
+  return key.encrypt(block, "RAW");
+}
+
+/** MD5 of timestamp + constant + device id (lower-cased), RSA-encrypted, base64 on one line. */
+export function buildGuestSignature(deviceId: string, timestamp: number): string {
+  const text = `${timestamp}${GUEST_SIGNATURE_CONSTANT}${deviceId}`.toLowerCase();
+  const digest = md5(text);
+  return forge.util.encode64(encryptPkcs1v15(digest, signatureKey()));
+}
+
+function trimmedText(value: unknown): string {
+  return typeof value === "string" ? value.trim() : "";
+}
+
+function firstNonEmpty(...values: unknown[]): string {
+  for (const value of values) {
+    const text = trimmedText(value);
+    if (text.length > 0) return text;
+  }
+  return "";
+}
+
+function uidText(value: unknown): string {
+  if (value === undefined || value === null) return "";
+  if (typeof value === "object") return "";
+  return String(value).trim();
+}
+
+function nameGuest(uid: unknown): void {
+  const text = uidText(uid);
+  if (text.length === 0) return;
+  const state = useUserStore.getState();
+  const current = state.user;
+  state.setUser({
+    uid: text,
+    nickname: current?.nickname ?? "",
+    avatar: current?.avatar ?? "",
+    referral_code: current?.referral_code ?? "",
+    vip_level: current?.vip_level ?? 0,
+    phone: null,
+    email: null,
+  });
+  logRnAuth("guestLogin setUser uid:", text);
+}
+
+function asRecord(value: unknown): Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** Opens a guest session: the shell's own guest login first, else the signed backend request. */
+export async function performGuestLogin(): Promise<boolean> {
+  try {
+    const shellRecord = asRecord(await performAndroidNativeGuestLogin());
+    const shellAccess = firstNonEmpty(shellRecord.accessToken, shellRecord.token);
+    if (shellAccess.length > 0) {
+      const shellRefresh =
+        firstNonEmpty(shellRecord.freshToken, shellRecord.refreshToken, shellRecord.middleToken) ||
+        shellAccess;
+      logRnAuth(
+        "guestLogin native response:",
+        `access=${maskAuthToken(shellAccess)}`,
+        `fresh=${maskAuthToken(shellRefresh)}`,
+      );
+      await useUserStore.getState().setTokenPair(shellAccess, shellRefresh);
+      useUserStore.getState().setIsGuest(true);
+      nameGuest(shellRecord.uid);
+      return true;
+    }
+
+    const deviceId = await getGuestDeviceId();
+    const timeStamp = Math.floor(Date.now() / 1000);
+    const signature = buildGuestSignature(deviceId, timeStamp);
+    logRnAuth("guestLogin uses deviceId:", maskAuthToken(deviceId));
+    logRnAuth("guestLogin timestamp:", timeStamp);
+
+    const reply = await guestLoginTransport.post("/user/auth/v1/guest/login", {
+      deviceId,
+      deviceInfo: "android",
+      countryCode: "in",
+      signature,
+      timeStamp,
+      distinctId: deviceId,
+    });
+    const body = asRecord(reply.data);
+    const data = asRecord(body.data);
+    const access = trimmedText(data.accessToken);
+    logRnAuth(
+      "guestLogin response:",
+      `code=${String(body.code)}`,
+      `uid=${String(data.uid)}`,
+      `access=${maskAuthToken(access)}`,
+    );
+    // Only the number 0 opens a session here.
+    if (body.code !== 0 || access.length === 0) return false;
+    const refresh = trimmedText(data.middleToken) || access;
+    await useUserStore.getState().setTokenPair(access, refresh);
+    useUserStore.getState().setIsGuest(true);
+    nameGuest(data.uid);
+    return true;
+  } catch (error) {
+    logRnAuth("guestLogin error:", error instanceof Error ? error.message : String(error));
+    return false;
+  }
+}
+
+/** Test hook: parses the key again on the next signature. */
+export function resetGuestSignatureKeyForTests(): void {
+  parsedKey = null;
+}
