@@ -1,0 +1,28 @@
+import { APP_CDN_BASE, CDN_BASE, WEBIN_CDN_BASE } from "@/constants/config";
+
+// The three image hosts are build settings; this module only adds the path rules.
+export { APP_CDN_BASE, CDN_BASE, WEBIN_CDN_BASE };
+
+// Builders insert the name unchanged: no escaping, trimming or checks.
+export const getGameImageUrl = (gameId: string): string => `${CDN_BASE}/hall/public/image/en/${gameId}.jpg`;
+export const getBannerUrl = (name: string): string => `${CDN_BASE}/hall/public/image/${name}`;
+export const getProviderLogoUrl = (name: string): string => `${CDN_BASE}/hall/public/image/${name}`;
+export const getPromoBannerUrl = (name: string): string => `${CDN_BASE}/banners/${name}`;
+export const getUserAvatarUrl = (name: string): string => `${CDN_BASE}/user/public/avatar/${name}`;
+export const getAdminPublicImageUrl = (name: string): string => `${CDN_BASE}/admin/public/image/${name}`;
+export const getNextStaticMediaUrl = (name: string): string => `${WEBIN_CDN_BASE}/_next/static/media/${name}`;
+
+/** Static-host address of a path such as "/media/x.png" (registry entries). */
+export const getAppCdnUrl = (path: string): string => `${APP_CDN_BASE}${path}`;
+
+/**
+ * A server picture field: a full address, an absolute path or a bare file name.
+ * Gives "" when there is no picture.
+ */
+export function resolveCdnOrAbsoluteImageUrl(value: unknown): string {
+  const text = typeof value === "string" ? value.trim() : "";
+  if (text.length === 0) return "";
+  if (/^https?:\/\//i.test(text)) return text;
+  if (text.startsWith("/")) return `${CDN_BASE.replace(/\/$/, "")}${text}`;
+  return getBannerUrl(text);
+}
