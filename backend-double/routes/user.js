@@ -1,0 +1,162 @@
+// Player endpoints under /user/v1 and the phone binding under /user/auth/v1.
+const { withSession } = require("./auth");
+
+const BOUND_ELSEWHERE = "9999999999";
+
+function fx(ctx) {
+  return ctx.state.fixtures.member;
+}
+
+function playerOf(ctx, session) {
+  return ctx.state.fixtures.players[session.kind] ?? {};
+}
+
+function userData(ctx) {
+  ctx.state.data.user ??= { settings: { ...fx(ctx).systemSettings }, nickname: null, phone: null };
+  return ctx.state.data.user;
+}
+
+function register(router) {
+  router.add(
+    "GET",
+    "/user/v1/info",
+    withSession((ctx, session) => {
+      const player = playerOf(ctx, session);
+      const data = userData(ctx);
+      const info = {
+        userName: data.nickname ?? player.userName,
+        phone: data.phone ?? player.phone,
+        email: player.email,
+        inviteCode: player.inviteCode,
+      };
+      return ctx.ok(
+        ctx.state.flags.alternateSpellings
+          ? { id: String(player.userId), ...info }
+          : { userId: player.userId, ...info },
+      );
+    }),
+  );
+
+  router.add(
+    "GET",
+    "/user/v1/systemSettings",
+    withSession((ctx) => ctx.ok({ userSystemSettings: userData(ctx).settings })),
+  );
+
+  router.add(
+    "POST",
+    "/user/v1/systemSettings/set",
+    withSession((ctx) => {
+      const record = ctx.body?.userSystemSettings;
+      if (!record || record.id !== userData(ctx).settings.id)
+        return ctx.fail(100400, "Unknown settings record");
+      Object.assign(userData(ctx).settings, record);
+      return ctx.ok(null);
+    }),
+  );
+
+  router.add(
+    "PUT",
+    "/user/v1/profile/nickname",
+    withSession((ctx) => {
+      const nickname = String(ctx.body?.nickname ?? "").trim();
+      if (!nickname) return ctx.fail(100400, "Nickname required");
+      userData(ctx).nickname = nickname;
+      return ctx.ok(null);
+    }),
+  );
+
+  router.add(
+    "POST",
+    "/user/auth/v1/bindSendCode",
+    withSession((ctx) => {
+      if (ctx.state.flags.businessErrors) return ctx.fail(102017, "Too many code requests");
+      return /^\d{10}$/.test(String(ctx.body?.phone ?? ""))
+        ? ctx.ok(null)
+        : ctx.fail(100400, "Invalid phone number");
+    }),
+  );
+
+  router.add(
+    "POST",
+    "/user/auth/v1/phone/bind",
+    withSession((ctx) => {
+      const phone = String(ctx.body?.phone ?? "");
+      if (String(ctx.body?.otp ?? "") !== ctx.state.fixtures.auth.testCode)
+        return ctx.fail(102010, "Invalid code");
+      if (phone === BOUND_ELSEWHERE) return ctx.fail(102024, "Mobile number already bound");
+      userData(ctx).phone = phone;
+      return ctx.ok(null);
+    }),
+  );
+
+  router.add(
+    "POST",
+    "/user/v1/security/password/otp/send",
+    withSession((ctx) => ctx.ok(null)),
+  );
+
+  router.add(
+    "POST",
+    "/user/v1/security/password",
+    withSession((ctx) => {
+      const { password, confirm_password: confirm, otp } = ctx.body ?? {};
+      if (otp !== ctx.state.fixtures.auth.testCode) return ctx.fail(102010, "Invalid code");
+      if (!password || password !== confirm) return ctx.fail(100400, "Passwords do not match");
+      return ctx.ok(null);
+    }),
+  );
+
+  router.add(
+    "GET",
+    "/user/v1/userBaseInfo",
+    withSession((ctx) => ctx.ok(fx(ctx).baseInfo)),
+  );
+  router.add(
+    "GET",
+    "/user/v1/attributes",
+    withSession((ctx) => ctx.ok(fx(ctx).attributes)),
+  );
+  router.add(
+    "GET",
+    "/user/v1/avatarList",
+    withSession((ctx) => ctx.ok(fx(ctx).avatars)),
+  );
+  router.add(
+    "POST",
+    "/user/v1/avatar",
+    withSession((ctx) => ctx.ok(null)),
+  );
+  router.add(
+    "POST",
+    "/user/v1/link/email/otp",
+    withSession((ctx) => ctx.ok(null)),
+  );
+  router.add(
+    "POST",
+    "/user/v1/link/email",
+    withSession((ctx) => ctx.ok(null)),
+  );
+  router.add(
+    "PUT",
+    "/user/v1/settings/incognito",
+    withSession((ctx) => ctx.ok(null)),
+  );
+  router.add(
+    "GET",
+    "/user/v1/withdrawal/web3Wallet",
+    withSession((ctx) => ctx.ok([])),
+  );
+  router.add(
+    "POST",
+    "/user/v1/withdrawal/web3Wallet",
+    withSession((ctx) => ctx.ok(null)),
+  );
+  router.add(
+    "DELETE",
+    "/user/v1/withdrawal/web3Wallet/:id",
+    withSession((ctx) => ctx.ok({ id: ctx.params.id })),
+  );
+}
+
+module.exports = { register };
