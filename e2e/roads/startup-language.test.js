@@ -1,0 +1,40 @@
+const assert = require("node:assert/strict");
+const { after, before, test } = require("node:test");
+
+const en = require("../../translations/en.json");
+const hi = require("../../translations/hi.json");
+const { launchBrowser, openApp, resetDouble } = require("../harness");
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+  await resetDouble("logged-out");
+});
+after(async () => {
+  await browser?.close();
+});
+
+const cases = [
+  { name: "an English browser starts in English", locale: "en-US", storage: {}, expected: en.nav.explore },
+  { name: "a Hindi browser starts in Hindi", locale: "hi-IN", storage: {}, expected: hi.nav.explore },
+  {
+    name: "a stored English choice wins over a Hindi browser",
+    locale: "hi-IN",
+    storage: { tavo_language_v1: "en" },
+    expected: en.nav.explore,
+  },
+];
+
+for (const { name, locale, storage, expected } of cases) {
+  test(name, async () => {
+    const { context, page, problems } = await openApp(browser, { locale, storage });
+    try {
+      await page.getByText(expected, { exact: true }).first().waitFor({ timeout: 20000 });
+      const stored = await page.evaluate(() => window.localStorage.getItem("tavo_language_v1"));
+      assert.equal(stored, expected === hi.nav.explore ? "hi" : "en");
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -1,0 +1,51 @@
+#!/usr/bin/env node
+// Runs the browser roads: builds the web app, serves it and the backend double on
+// loopback, then runs every e2e/roads/*.test.js with node's test runner.
+const { spawn } = require("child_process");
+const fs = require("fs");
+const path = require("path");
+
+const { createBackendDouble } = require("../backend-double/server");
+const { buildWeb } = require("../scripts/build-web");
+const { serveWeb } = require("../scripts/serve-web");
+const { findChromium } = require("./harness");
+
+async function main() {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.");
+    process.exit(1);
+  }
+  if (process.env.SKIP_WEB_BUILD !== "1") buildWeb();
+  const double = createBackendDouble({ port: 8787 });
+  await double.start();
+  const web = await serveWeb({ dir: path.join(__dirname, "..", "dist"), port: 8081 });
+
+  const roadsDir = path.join(__dirname, "roads");
+  const only = process.argv.slice(2);
+  const files = fs
+    .readdirSync(roadsDir)
+    .filter((f) => f.endsWith(".test.js"))
+    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+    .sort()
+    .map((f) => path.join(roadsDir, f));
+
+  const tapFile = path.join(__dirname, "..", ".e2e-results.tap");
+  const reporters = ["--test-reporter=spec", "--test-reporter-destination=stdout", "--test-reporter=tap", `--test-reporter-destination=${tapFile}`];
+  // The servers live in this process, so the roads run in a child that does not block it.
+  const code = await new Promise((resolve) => {
+    const child = spawn(process.execPath, ["--test", "--test-concurrency=1", ...reporters, ...files], {
+      stdio: "inherit",
+      env: { ...process.env, E2E_WEB_URL: web.url, E2E_DOUBLE_URL: double.url, CHROMIUM_PATH: chromiumPath },
+    });
+    child.on("exit", (status) => resolve(status ?? 1));
+  });
+  await web.stop();
+  await double.stop();
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,37 @@
+#!/usr/bin/env node
+// Builds the web bundle into dist/, pointed at the local backend double unless told otherwise.
+const { spawnSync } = require("child_process");
+const path = require("path");
+
+const DOUBLE = process.env.BACKEND_DOUBLE_URL || "http://127.0.0.1:8787";
+
+function buildWeb() {
+  const env = {
+    ...process.env,
+    CI: "1",
+    EXPO_OFFLINE: "1",
+    EXPO_NO_TELEMETRY: "1",
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? DOUBLE,
+    EXPO_PUBLIC_SITE_BASE_URL: process.env.EXPO_PUBLIC_SITE_BASE_URL ?? `${DOUBLE}/site`,
+    EXPO_PUBLIC_CDN_BASE: process.env.EXPO_PUBLIC_CDN_BASE ?? `${DOUBLE}/cdn`,
+    EXPO_PUBLIC_WEBIN_CDN_BASE: process.env.EXPO_PUBLIC_WEBIN_CDN_BASE ?? `${DOUBLE}/webin-cdn`,
+    EXPO_PUBLIC_APP_CDN_BASE: process.env.EXPO_PUBLIC_APP_CDN_BASE ?? `${DOUBLE}/app-cdn`,
+  };
+  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"], {
+    cwd: path.join(__dirname, ".."),
+    env,
+    stdio: ["ignore", "inherit", "inherit"],
+  });
+  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+}
+
+module.exports = { buildWeb };
+
+if (require.main === module) {
+  try {
+    buildWeb();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,34 @@
+#!/usr/bin/env bash
+# Runs every check: lint, types, unit and component tests, browser roads.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund || exit 1
+fi
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Chromium is missing: installing Debian's chromium"
+    (apt-get update -q && DEBIAN_FRONTEND=noninteractive apt-get install -y -q chromium) >/tmp/chromium-install.log 2>&1 \
+      || { tail -20 /tmp/chromium-install.log; echo "Could not install chromium"; exit 1; }
+  else
+    echo "Chromium is missing: install it (sudo apt-get install -y chromium) or set CHROMIUM_PATH, then run again."
+    exit 1
+  fi
+fi
+
+rm -f .jest-results.json .e2e-results.tap
+status=0
+run() {
+  echo "== $*"
+  "$@" || status=1
+}
+
+run npx eslint . --max-warnings=0
+run npx tsc --noEmit
+run npx jest --ci --json --outputFile=.jest-results.json
+run node e2e/run.js
+
+node scripts/summarize-results.js
+exit $status

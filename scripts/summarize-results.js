@@ -1,0 +1,28 @@
+#!/usr/bin/env node
+// Adds up the unit and browser results into one closing line.
+const fs = require("fs");
+const path = require("path");
+
+const root = path.join(__dirname, "..");
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+
+const jestFile = path.join(root, ".jest-results.json");
+if (fs.existsSync(jestFile)) {
+  const jest = JSON.parse(fs.readFileSync(jestFile, "utf8"));
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+  skipped += jest.numPendingTests + (jest.numTodoTests ?? 0);
+}
+
+const tapFile = path.join(root, ".e2e-results.tap");
+if (fs.existsSync(tapFile)) {
+  const tap = fs.readFileSync(tapFile, "utf8");
+  const count = (name) => Number((tap.match(new RegExp(`^# ${name} (\\d+)$`, "m")) ?? [])[1] ?? 0);
+  passed += count("pass");
+  failed += count("fail");
+  skipped += count("skipped") + count("todo");
+}
+
+console.log(`check: ${passed} passed, ${failed} failed, ${skipped} skipped`);
