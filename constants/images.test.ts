@@ -47,8 +47,8 @@ describe("table sizes", () => {
     ["bankRecommendedWithdrawalLogos", 4],
     ["miscAssets", 12],
   ] as const)("%s holds %d entries", (name, size) => {
-    const tables: Record<string, object> = { ...registry };
-    expect(Object.keys(tables[name])).toHaveLength(size);
+    const tables: Record<string, unknown> = { ...registry };
+    expect(Object.keys(tables[name] as object)).toHaveLength(size);
   });
 
   it("has 24 covers and five FAQ icons", () => {

@@ -1,0 +1,215 @@
+import {
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+  Pressable,
+} from "react-native";
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+
+import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
+import { colors, fontSize, spacing } from "@/constants/theme";
+import { H5_PRESS_SCALE_BUTTON, H5_PRESS_TIMING_IN_MS, H5_PRESS_TIMING_OUT_MS } from "@/constants/webLook";
+
+export type ButtonVariant = "primary" | "danger" | "success" | "warning" | "cancel" | "ghost" | "secondary";
+export type ButtonSize = "xs" | "sm" | "md" | "lg";
+
+interface VariantLook {
+  box: ViewStyle;
+  label: string;
+  inset?: { top: string; bottom: string };
+  outline?: string;
+  shadow?: ViewStyle;
+}
+
+const dropShadow = (
+  color: string,
+  height: number,
+  opacity: number,
+  blur: number,
+  elevation: number,
+): ViewStyle => ({
+  shadowColor: color,
+  shadowOffset: { width: 0, height },
+  shadowOpacity: opacity,
+  shadowRadius: blur,
+  elevation,
+});
+
+export const BUTTON_VARIANTS: Record<ButtonVariant, VariantLook> = {
+  primary: {
+    box: { backgroundColor: "#00BBFF" },
+    label: "#FFFFFF",
+    inset: { top: "#39D7FF", bottom: "rgba(0,114,180,0.8)" },
+    outline: "rgba(0,129,195,0.45)",
+    shadow: dropShadow("#0072B4", 3, 0.5, 8, 8),
+  },
+  danger: {
+    box: { backgroundColor: "#E8370C" },
+    label: "#FFFFFF",
+    inset: { top: "#FF613B", bottom: "rgba(175,25,0,0.8)" },
+    outline: "rgba(162,25,0,0.55)",
+    shadow: dropShadow("#AF1900", 3, 0.45, 8, 8),
+  },
+  success: {
+    box: { backgroundColor: "#14CB23" },
+    label: "#FFFFFF",
+    inset: { top: "#39FE55", bottom: "rgba(0,133,11,0.8)" },
+    outline: "rgba(4,152,16,0.55)",
+    shadow: dropShadow("#00850B", 3, 0.4, 8, 8),
+  },
+  warning: {
+    box: { backgroundColor: "#FFC600" },
+    label: "#FFFFFF",
+    inset: { top: "#FFE777", bottom: "rgba(213,125,0,0.8)" },
+    outline: "rgba(213,135,0,0.55)",
+    shadow: dropShadow("#D57D00", 3, 0.45, 8, 8),
+  },
+  cancel: {
+    box: { backgroundColor: "#2A3546" },
+    label: "#FFFFFF",
+    shadow: dropShadow("#000000", 2, 0.35, 4, 4),
+  },
+  ghost: {
+    box: { backgroundColor: "transparent", borderWidth: 1, borderColor: "#00BBFF" },
+    label: "#00BBFF",
+  },
+  secondary: {
+    box: { backgroundColor: colors.surfaceHigh, borderWidth: 1, borderColor: colors.border },
+    label: colors.textPrimary,
+  },
+};
+
+// "sm" and "lg" labels follow the screen factor; "xs" and "md" stay fixed.
+export const BUTTON_SIZES: Record<
+  ButtonSize,
+  { height: number; paddingHorizontal: number; fontSize: number }
+> = {
+  xs: { height: 30, paddingHorizontal: 10, fontSize: 12 },
+  sm: { height: 32, paddingHorizontal: 15, fontSize: fontSize.xs },
+  md: { height: 40, paddingHorizontal: spacing.lg, fontSize: 14 },
+  lg: { height: 48, paddingHorizontal: spacing.xl, fontSize: fontSize.sm },
+};
+
+export interface ButtonProps {
+  label: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  loading?: boolean;
+  disabled?: boolean;
+  fullWidth?: boolean;
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  textNumberOfLines?: number;
+  adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
+  testID?: string;
+}
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+export function Button({
+  label,
+  onPress,
+  variant = "primary",
+  size = "md",
+  loading = false,
+  disabled = false,
+  fullWidth = false,
+  width,
+  style,
+  textStyle,
+  textNumberOfLines,
+  adjustsFontSizeToFit = false,
+  minimumFontScale = 0.85,
+  testID,
+}: ButtonProps) {
+  const look = BUTTON_VARIANTS[variant] ?? BUTTON_VARIANTS.primary;
+  const dims = BUTTON_SIZES[size] ?? BUTTON_SIZES.md;
+  const isDisabled = disabled || loading;
+  const scale = useSharedValue(1);
+  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  return (
+    <AnimatedPressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled, busy: loading }}
+      disabled={isDisabled}
+      onPress={onPress}
+      onPressIn={() => {
+        scale.set(withTiming(H5_PRESS_SCALE_BUTTON, { duration: H5_PRESS_TIMING_IN_MS }));
+      }}
+      onPressOut={() => {
+        scale.set(withTiming(1, { duration: H5_PRESS_TIMING_OUT_MS }));
+      }}
+      style={[
+        styles.base,
+        look.box,
+        { height: dims.height, paddingHorizontal: dims.paddingHorizontal },
+        fullWidth && styles.fullWidth,
+        width !== undefined && { width },
+        isDisabled && styles.disabled,
+        look.shadow,
+        scaled,
+        style,
+      ]}
+    >
+      {look.inset ? (
+        <View pointerEvents="none" style={styles.insetLayer} testID={testID ? `${testID}-inset` : undefined}>
+          <View style={[styles.insetTop, { backgroundColor: look.inset.top }]} />
+          <View style={[styles.insetBottom, { backgroundColor: look.inset.bottom }]} />
+        </View>
+      ) : null}
+      {loading ? (
+        <TavoLogoSkeletonLoading variant="inline" accessibilityLabel={label} />
+      ) : (
+        <Text
+          numberOfLines={textNumberOfLines}
+          adjustsFontSizeToFit={adjustsFontSizeToFit}
+          minimumFontScale={minimumFontScale}
+          style={[
+            { color: look.label, fontSize: dims.fontSize, fontFamily: "Montserrat_600SemiBold" },
+            look.outline
+              ? {
+                  textShadowColor: look.outline,
+                  textShadowOffset: { width: 0, height: 1 },
+                  textShadowRadius: 0.8,
+                }
+              : null,
+            textStyle,
+          ]}
+        >
+          {label}
+        </Text>
+      )}
+    </AnimatedPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    borderRadius: 7,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+  },
+  fullWidth: { width: "100%" },
+  disabled: { opacity: 0.35 },
+  insetLayer: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 7,
+    overflow: "hidden",
+  },
+  insetTop: { position: "absolute", top: 0, left: 0, right: 0, height: 2, opacity: 0.95 },
+  insetBottom: { position: "absolute", bottom: 0, left: 0, right: 0, height: 2 },
+});
