@@ -1,0 +1,93 @@
+// Inbox, unread counters, notice, change-check, VIP customer service and the chat-room address.
+const { withSession } = require("./auth");
+
+function fx(ctx) {
+  return ctx.state.fixtures.message;
+}
+
+function readIds(ctx) {
+  ctx.state.data.messageRead ??= new Set();
+  return ctx.state.data.messageRead;
+}
+
+function rowsOf(ctx, msgType) {
+  if (ctx.state.flags.emptyLists) return [];
+  const rows = msgType === "2" ? fx(ctx).personal : fx(ctx).platform;
+  const read = readIds(ctx);
+  return rows.map((row) =>
+    read.has(String(row.id)) ? { ...row, is_read: 2, isread: 2, isRead: 2, read_status: 2 } : row,
+  );
+}
+
+function unread(rows) {
+  return rows.filter((r) => r.is_read === 1 || (r.is_read === undefined && r.read_status === 1)).length;
+}
+
+function register(router) {
+  router.add(
+    "GET",
+    "/message/inbox",
+    withSession((ctx) => {
+      const page = Number(ctx.query.page ?? 1);
+      const size = Number(ctx.query.size ?? 10);
+      const rows = rowsOf(ctx, ctx.query.msg_type);
+      return ctx.ok({ list: rows.slice((page - 1) * size, page * size), total: rows.length, page, size });
+    }),
+  );
+
+  router.add(
+    "POST",
+    "/message/inbox/read",
+    withSession((ctx) => {
+      const id = ctx.body?.id;
+      if (id === undefined || id === null || String(id).trim() === "") return ctx.fail(100400, "id required");
+      readIds(ctx).add(String(id));
+      return ctx.ok(null);
+    }),
+  );
+
+  router.add(
+    "GET",
+    "/message/inbox/unread/count",
+    withSession((ctx) => {
+      const platform = unread(rowsOf(ctx, "1"));
+      const personal = unread(rowsOf(ctx, "2"));
+      if (ctx.state.flags.alternateSpellings) return ctx.ok({ count: String(platform + personal) });
+      return ctx.ok({
+        all_unread_count: platform + personal,
+        platform_unread_count: platform,
+        personal_unread_count: String(personal),
+      });
+    }),
+  );
+
+  router.add(
+    "GET",
+    "/message/v1/vip_customer_service/check",
+    withSession((ctx) => ctx.ok(fx(ctx).vipCustomerService)),
+  );
+
+  router.add(
+    "POST",
+    "/pay/api/v1/custom/chat/room/url",
+    withSession((ctx) =>
+      ctx.ok(ctx.state.flags.alternateSpellings ? fx(ctx).chatRoom.url : fx(ctx).chatRoom),
+    ),
+  );
+
+  router.add(
+    "GET",
+    "/message/v1/change-check",
+    withSession((ctx) =>
+      /^\d+$/.test(String(ctx.query.num ?? "")) ? ctx.ok(null) : ctx.fail(100400, "num required"),
+    ),
+  );
+
+  router.add(
+    "GET",
+    "/message/notice",
+    withSession((ctx) => ctx.ok(fx(ctx).notice)),
+  );
+}
+
+module.exports = { register };
