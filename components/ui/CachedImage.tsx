@@ -1,0 +1,55 @@
+import { Image, type ImageStyle } from "expo-image";
+import type { StyleProp } from "react-native";
+
+import {
+  fitForResizeMode,
+  type ImageFit,
+  type ImageViewSource,
+  type ResizeModeWord,
+} from "@/utils/imageSource";
+
+export interface CachedImageProps {
+  source: ImageViewSource;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageFit;
+  /** Used only when contentFit is absent. */
+  resizeMode?: ResizeModeWord;
+  cachePolicy?: "none" | "disk" | "memory" | "memory-disk";
+  /** Fade-in time in ms. */
+  transition?: number;
+  recyclingKey?: string;
+  accessibilityLabel?: string;
+  testID?: string;
+  onLoad?: () => void;
+  onError?: () => void;
+}
+
+/** Every image through the memory and disk cache, fading in over 200 ms unless told otherwise. */
+export function CachedImage({
+  source,
+  style,
+  contentFit,
+  resizeMode,
+  cachePolicy = "memory-disk",
+  transition = 200,
+  recyclingKey,
+  accessibilityLabel,
+  testID,
+  onLoad,
+  onError,
+}: CachedImageProps) {
+  return (
+    <Image
+      source={source}
+      style={style}
+      contentFit={contentFit ?? fitForResizeMode(resizeMode)}
+      cachePolicy={cachePolicy}
+      transition={transition}
+      recyclingKey={recyclingKey}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onLoad={onLoad ? () => onLoad() : undefined}
+      onError={onError ? () => onError() : undefined}
+    />
+  );
+}
