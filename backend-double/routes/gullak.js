@@ -1,0 +1,82 @@
+// Gullak piggy bank under /activity/gullak/v1: read-only figures.
+const { withSession } = require("./auth");
+const { camelize, clone, flagsOf, intParam, pageOf } = require("../lib/shapes");
+
+const BASE = "/activity/gullak/v1";
+
+const fixture = (ctx) => ctx.state.fixtures.gullak;
+
+/**
+ * A home-like record. The other spelling uses camel case inside one more
+ * `data` wrapper; malformed sends unreadable numbers.
+ */
+function homeShape(ctx, record) {
+  const f = flagsOf(ctx);
+  if (f.malformed)
+    return { gullak_cash: "abc", cash: "NaN", total_claimed: {}, can_claim: "yes", reach_amount: "-" };
+  if (f.alternate) return { data: camelize(record) };
+  return clone(record);
+}
+
+function register(router) {
+  router.add("GET", `${BASE}/guestHome`, (ctx) => ctx.ok(homeShape(ctx, fixture(ctx).guestHome)));
+
+  router.add("GET", `${BASE}/vipRules`, (ctx) => {
+    const f = flagsOf(ctx);
+    const rules = clone(fixture(ctx).vipRules);
+    if (f.malformed) return ctx.ok({ vip_gullak_rate: "oops", special_end_at: "soon", rate: "n/a" });
+    if (f.alternate) {
+      const { vip_gullak_rate: rows, ...rest } = rules;
+      return ctx.ok({
+        ...camelize(rest),
+        vip: { list: rows.map((r) => ({ vipLevel: r.vip_level, rate: Number(r.vip_rate) })) },
+      });
+    }
+    return ctx.ok(rules);
+  });
+
+  router.add(
+    "GET",
+    `${BASE}/home`,
+    withSession((ctx) => ctx.ok(homeShape(ctx, fixture(ctx).home))),
+  );
+
+  router.add(
+    "GET",
+    `${BASE}/balance`,
+    withSession((ctx) => ctx.ok(homeShape(ctx, fixture(ctx).balance))),
+  );
+
+  router.add(
+    "GET",
+    `${BASE}/gullakTask`,
+    withSession((ctx) => {
+      const f = flagsOf(ctx);
+      if (f.malformed) return ctx.ok({ list: "oops" });
+      const { rows } = pageOf(f.empty ? [] : clone(fixture(ctx).tasks), ctx.query, 20);
+      return ctx.ok(f.alternate ? { data: { records: rows.map(camelize) } } : { list: rows });
+    }),
+  );
+
+  router.add(
+    "GET",
+    `${BASE}/cashHistory`,
+    withSession((ctx) => {
+      const f = flagsOf(ctx);
+      const operate = String(intParam(ctx.query, "operate", 1));
+      const all = f.empty ? [] : clone(fixture(ctx).history[operate] ?? []);
+      const { rows, page, pageSize, total } = pageOf(all, ctx.query, 20);
+      if (f.malformed) return ctx.ok({ list: [null, "x", { amount: "NaN" }], total: "?" });
+      if (f.alternate)
+        return ctx.ok({
+          gulla_clash_history: rows.map(camelize),
+          totalCount: total,
+          pageSize,
+          hasMore: page * pageSize < total,
+        });
+      return ctx.ok({ list: rows, total, page_size: pageSize, has_more: page * pageSize < total });
+    }),
+  );
+}
+
+module.exports = { register };

@@ -1,0 +1,264 @@
+// Lobby endpoints: explore home, banners, toolbar, casino lobby pages, game
+// detail and play addresses, fantasy and rummy addresses and teasers.
+const { withSession } = require("./auth");
+const { clone, flagsOf, intParam, originOf, pageOf } = require("../lib/shapes");
+
+const HALL = "/hall/v1";
+const CASINO = "/hall/casino/v1";
+
+const fixture = (ctx) => ctx.state.fixtures.hall;
+
+/** The row as the hall lists send it. */
+function gameRow(game) {
+  return {
+    id: game.id,
+    name: game.name,
+    provider_name: game.provider_name,
+    game_img: game.game_img,
+    top_show_type: game.top_show_type,
+  };
+}
+
+function gamesByIds(ctx, ids) {
+  const games = fixture(ctx).games;
+  return ids.map((id) => games.find((g) => g.id === id)).filter(Boolean);
+}
+
+function matchesKeyword(game, keyword) {
+  const k = String(keyword ?? "")
+    .trim()
+    .toLowerCase();
+  return !k || game.name.toLowerCase().includes(k) || game.provider_name.toLowerCase().includes(k);
+}
+
+function sortByOrder(games, order) {
+  const sorted = [...games];
+  if (order === 1) sorted.sort((a, b) => b.top_show_type - a.top_show_type || a.id - b.id);
+  if (order === 2) sorted.sort((a, b) => b.id - a.id);
+  return sorted;
+}
+
+/** A `HallCasinoGamePage`, in the shape the scenario asks for. */
+function gamePage(ctx, games, defaultSize) {
+  const f = flagsOf(ctx);
+  const { rows, page, pageSize, total } = pageOf(f.empty ? [] : games, ctx.query, defaultSize);
+  const list = rows.map(gameRow);
+  if (f.malformed) {
+    return {
+      game_list: [null, "junk", ...list.map((r, i) => (i === 0 ? { ...r, id: String(r.id) } : r))],
+      page,
+      page_size: pageSize,
+      total,
+    };
+  }
+  if (f.alternate) return { list, page, page_size: pageSize, total };
+  return { game_list: list, page, page_size: pageSize, total };
+}
+
+function gameDetail(ctx, game) {
+  if (flagsOf(ctx).alternate) {
+    return {
+      game_info: {
+        game_name: game.name,
+        vendor: game.provider_name,
+        rtp: game.rtp,
+        icon: game.game_img,
+        id: game.id,
+      },
+    };
+  }
+  return {
+    id: game.id,
+    name: game.name,
+    provider_name: game.provider_name,
+    provider: game.provider_name,
+    rtp: game.rtp,
+    game_img: game.game_img,
+  };
+}
+
+function findGame(ctx, id) {
+  return fixture(ctx).games.find((g) => String(g.id) === String(id ?? "").trim());
+}
+
+function topBanners(ctx) {
+  const f = flagsOf(ctx);
+  const rows = f.empty ? [] : clone(fixture(ctx).casinoTop);
+  if (f.malformed) return { top_banner: { img: "x" }, banner: ["a.png", null], content: "oops" };
+  if (f.alternate) {
+    const banner = rows.map((r) => ({ image: r.img, activity_link: r.link, uuid: r.uuid }));
+    return { top_banner: [], content: JSON.stringify({ top_banner: [], banner }) };
+  }
+  return { top_banner: rows };
+}
+
+function register(router) {
+  router.add("GET", `${HALL}/home`, (ctx) => {
+    const f = flagsOf(ctx);
+    if (f.malformed) return ctx.ok({ top_banner: "oops", cards: { title: "casino" } });
+    if (f.empty) return ctx.ok({ top_banner: [], cards: [] });
+    return ctx.ok(clone(fixture(ctx).home));
+  });
+
+  router.add("GET", "/hall/banner/v1/loginRegister", (ctx) =>
+    ctx.ok({ banners: flagsOf(ctx).empty ? [] : clone(fixture(ctx).loginBanners) }),
+  );
+
+  router.add("GET", "/hall/toolbar/v1/bottom_toolbar", (ctx) => {
+    const f = flagsOf(ctx);
+    if (f.malformed) return ctx.ok({ list: "oops" });
+    return ctx.ok({ list: f.empty ? [] : clone(fixture(ctx).toolbar) });
+  });
+
+  // One path, two callers: the hall tab page (container, type, group) and the
+  // older tab game page (`tab`).
+  router.add("GET", `${CASINO}/tab/page`, (ctx) => {
+    const { games } = fixture(ctx);
+    if (ctx.query.tab !== undefined) {
+      const tab = ctx.query.tab;
+      const rows = games.filter((g) => (tab === "hot" ? g.top_show_type === 1 : g.tab === tab));
+      const { rows: page, total } = pageOf(flagsOf(ctx).empty ? [] : rows, ctx.query, 30);
+      return ctx.ok({ list: page.map(gameRow), total });
+    }
+    const container = ctx.query.container_uuid;
+    const rows = games.filter(
+      (g) => (!container || g.container_uuid === container) && matchesKeyword(g, ctx.query.keyword),
+    );
+    return ctx.ok(gamePage(ctx, rows, 20));
+  });
+
+  router.add("GET", `${CASINO}/top`, (ctx) => ctx.ok(topBanners(ctx)));
+
+  router.add("GET", `${CASINO}/recommend`, (ctx) => {
+    const f = flagsOf(ctx);
+    if (f.malformed) return ctx.ok({ for_you: "oops" });
+    const rows = f.empty ? [] : gamesByIds(ctx, fixture(ctx).forYouIds).map(gameRow);
+    if (f.alternate) return ctx.ok({ forYou: JSON.stringify(rows) });
+    return ctx.ok({ for_you: rows });
+  });
+
+  router.add("GET", `${CASINO}/data/page`, (ctx) => {
+    const f = flagsOf(ctx);
+    if (f.malformed) return ctx.ok({ casino_data: { type: 2 }, page_size: "three" });
+    const blocks = fixture(ctx).dataBlocks.map((block) => {
+      const { game_ids: ids, ...rest } = block;
+      return block.type === 3
+        ? { ...rest, group_subject: clone(fixture(ctx).subjects) }
+        : { ...rest, game_list: gamesByIds(ctx, ids ?? []).map(gameRow) };
+    });
+    const { rows, pageSize } = pageOf(f.empty ? [] : blocks, ctx.query, 3);
+    return ctx.ok({ casino_data: rows, page_size: pageSize });
+  });
+
+  router.add("GET", `${CASINO}/group/subject/list`, (ctx) => {
+    const f = flagsOf(ctx);
+    if (f.malformed) return ctx.ok({ subject_list: "oops" });
+    return ctx.ok({ subject_list: f.empty ? [] : clone(fixture(ctx).subjects) });
+  });
+
+  router.add("GET", `${CASINO}/foryou/game/page`, (ctx) => {
+    const providerId = String(ctx.query.provider_id ?? "");
+    const rows = gamesByIds(ctx, fixture(ctx).forYouIds).filter(
+      (g) => matchesKeyword(g, ctx.query.keyword) && (!providerId || String(g.provider_id) === providerId),
+    );
+    return ctx.ok(gamePage(ctx, sortByOrder(rows, intParam(ctx.query, "game_order", 0)), 20));
+  });
+
+  router.add("GET", `${CASINO}/container/game/page`, (ctx) => {
+    const { games, forYouIds } = fixture(ctx);
+    const container = ctx.query.container_uuid;
+    const providerId = String(ctx.query.provider_id ?? "");
+    const inContainer =
+      container === "c-hot"
+        ? gamesByIds(ctx, forYouIds)
+        : games.filter((g) => g.container_uuid === container);
+    const rows = inContainer.filter(
+      (g) => matchesKeyword(g, ctx.query.keyword) && (!providerId || String(g.provider_id) === providerId),
+    );
+    return ctx.ok(gamePage(ctx, sortByOrder(rows, intParam(ctx.query, "game_order", 0)), 20));
+  });
+
+  router.add("GET", `${CASINO}/subject/game/page`, (ctx) => {
+    const rows = fixture(ctx).games.filter((g) => g.subject_uuid === ctx.query.subject_uuid);
+    return ctx.ok(gamePage(ctx, rows, 20));
+  });
+
+  router.add("GET", `${CASINO}/subject/providerName`, (ctx) => {
+    const subject = fixture(ctx).subjects.find(
+      (s) => String(s.provider_id) === String(ctx.query.provider_id),
+    );
+    return ctx.ok({ name: subject ? subject.provider_name : "" });
+  });
+
+  router.add("GET", `${CASINO}/game/by-type-id`, (ctx) => {
+    const game = findGame(ctx, ctx.query.game_id);
+    return game ? ctx.ok(gameDetail(ctx, game)) : ctx.fail(100404, "Game not found");
+  });
+
+  router.add("GET", `${CASINO}/game/detail`, (ctx) => {
+    const game = findGame(ctx, ctx.query.game_id);
+    return game ? ctx.ok(gameDetail(ctx, game)) : ctx.fail(100404, "Game not found");
+  });
+
+  router.add(
+    "POST",
+    `${CASINO}/game/play-url`,
+    withSession((ctx) => {
+      const game = findGame(ctx, ctx.body?.game_id);
+      if (!game) return ctx.fail(100404, "Game not found");
+      const url = `${originOf(ctx)}/game-page?id=${game.id}`;
+      return ctx.ok(flagsOf(ctx).alternate ? { url } : { game_url: url });
+    }),
+  );
+
+  router.add(
+    "GET",
+    `${HALL}/game_url`,
+    withSession((ctx) => {
+      if (flagsOf(ctx).malformed) return ctx.ok({ game_url: "" });
+      const url = `${originOf(ctx)}/site/fantasy?currency=${encodeURIComponent(ctx.query.currency ?? "")}`;
+      return ctx.ok(flagsOf(ctx).alternate ? { url } : { game_url: url });
+    }),
+  );
+
+  router.add(
+    "POST",
+    `${HALL}/rummy_game_url`,
+    withSession((ctx) => {
+      if (flagsOf(ctx).malformed) return ctx.ok({});
+      const url = `${originOf(ctx)}/site/rummy?level=${encodeURIComponent(ctx.body?.level ?? "")}`;
+      return ctx.ok(flagsOf(ctx).alternate ? { url } : { game_url: url });
+    }),
+  );
+
+  router.add("GET", `${HALL}/rummy_recommend`, (ctx) => {
+    const f = flagsOf(ctx);
+    if (f.malformed) return ctx.ok({ rummy_recommend: "{not json" });
+    const rows = f.empty ? [] : clone(fixture(ctx).rummyRecommend);
+    return ctx.ok({ rummy_recommend: f.jsonTexts ? JSON.stringify(rows) : rows });
+  });
+
+  router.add("GET", `${HALL}/casino`, (ctx) => {
+    const f = flagsOf(ctx);
+    if (f.malformed) return ctx.ok({ content: "oops" });
+    const games = f.empty ? [] : gamesByIds(ctx, fixture(ctx).forYouIds).map(gameRow);
+    return ctx.ok({ content: f.alternate ? games : JSON.stringify({ games }) });
+  });
+
+  router.add("GET", `${HALL}/fantasy`, (ctx) => {
+    const f = flagsOf(ctx);
+    if (f.malformed) return ctx.ok({ content: { matches: "oops" } });
+    return ctx.ok({ content: JSON.stringify(f.empty ? { matches: [] } : fixture(ctx).fantasy) });
+  });
+
+  router.add("GET", `${HALL}/baseinfo`, (ctx) => ctx.ok({ site_name: "Local lobby", currency: "INR" }));
+
+  router.add("GET", `${HALL}/banners`, (ctx) =>
+    ctx.ok({
+      position: ctx.query.position ?? "",
+      list: flagsOf(ctx).empty ? [] : clone(fixture(ctx).casinoTop),
+    }),
+  );
+}
+
+module.exports = { register, gameRow };

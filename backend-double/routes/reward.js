@@ -1,0 +1,116 @@
+// Reward endpoints under /user/reward/v1: popup list, centre list, count,
+// unlock details and the claim. Claimed cards stay claimed for the scenario.
+const { withSession } = require("./auth");
+const { clone, flagsOf } = require("../lib/shapes");
+
+const BASE = "/user/reward/v1";
+
+function rewardState(ctx) {
+  ctx.state.data.reward ??= { claimed: new Set() };
+  return ctx.state.data.reward;
+}
+
+/** The card with its status after this scenario's claims. */
+function withClaims(ctx, card) {
+  return rewardState(ctx).claimed.has(String(card.id)) ? { ...card, status: 2 } : card;
+}
+
+function popupCards(ctx) {
+  return clone(ctx.state.fixtures.reward.popupCards)
+    .map((card) => withClaims(ctx, card))
+    .filter((card) => card.status === 1 || card.status === 4);
+}
+
+function register(router) {
+  router.add(
+    "GET",
+    `${BASE}/reward-popup-list`,
+    withSession((ctx) => {
+      const f = flagsOf(ctx);
+      if (f.empty) return ctx.ok({ list: [] });
+      if (f.malformed) return ctx.ok({ list: "oops", records: [null, 7, "card"] });
+      const cards = popupCards(ctx);
+      if (f.alternate) {
+        return ctx.ok({
+          records: cards.map(({ type, ...rest }) => ({ ...rest, reward_type: String(type) })),
+        });
+      }
+      return ctx.ok({ list: cards });
+    }),
+  );
+
+  router.add(
+    "GET",
+    `${BASE}/reward-center-list`,
+    withSession((ctx) => {
+      const f = flagsOf(ctx);
+      const center = clone(ctx.state.fixtures.reward.center);
+      for (const [key, value] of Object.entries(center)) {
+        center[key] = Array.isArray(value) ? value.map((c) => withClaims(ctx, c)) : withClaims(ctx, value);
+      }
+      if (f.empty) return ctx.ok({ cashback: null, dailyReward: [], weeklyReward: [], list: [] });
+      if (f.malformed) return ctx.ok({ cashback: "oops", dailyReward: [null, 3], calendarReward: "x" });
+      if (f.alternate) {
+        // Snake-case spellings, and the accumulated rewards only as flat rows of `list`.
+        return ctx.ok({
+          cashback: [center.cashback],
+          dailyReward: center.dailyReward,
+          weeklyReward: center.weeklyReward,
+          bonus_reward_unlock: center.bonusRewardUnlock,
+          calendar_days: center.calendarReward,
+          list: [...center.accumulateReward, center.cashback],
+        });
+      }
+      return ctx.ok(center);
+    }),
+  );
+
+  router.add(
+    "GET",
+    `${BASE}/reward-center-count`,
+    withSession((ctx) => {
+      const f = flagsOf(ctx);
+      if (f.malformed) return ctx.ok({ count: "NaN" });
+      if (f.empty) return ctx.ok({ count: 0 });
+      const base = ctx.state.fixtures.reward.count;
+      return ctx.ok({ count: Math.max(0, base - rewardState(ctx).claimed.size) });
+    }),
+  );
+
+  router.add(
+    "GET",
+    `${BASE}/reward-unlock-details`,
+    withSession((ctx) => {
+      const f = flagsOf(ctx);
+      if (f.empty) return ctx.ok({});
+      const details = {
+        ...clone(ctx.state.fixtures.reward.unlockDetails),
+        currency: ctx.query.currency ?? "",
+      };
+      return ctx.ok(f.jsonTexts ? JSON.stringify(details) : details);
+    }),
+  );
+
+  router.add(
+    "POST",
+    `${BASE}/claim-reward`,
+    withSession((ctx) => {
+      const card = ctx.body?.rewardCard;
+      if (!card || typeof card !== "object" || ctx.body?.reward_type !== 2)
+        return ctx.fail(100400, "Bad claim");
+      if (flagsOf(ctx).businessErrors) return ctx.fail(100601, "This reward cannot be claimed now");
+      if (card.status !== 1 || rewardState(ctx).claimed.has(String(card.id))) {
+        return ctx.fail(100602, "Reward already claimed");
+      }
+      rewardState(ctx).claimed.add(String(card.id));
+      const amount = card.claimAmount ?? card.claim_amount ?? card.amount ?? card.reward_amount ?? 0;
+      return ctx.ok({
+        claimAmount: amount,
+        claimCurrency: card.currency ?? "INR",
+        claimType: card.claimType ?? 1,
+      });
+    }),
+  );
+}
+
+module.exports = { register };

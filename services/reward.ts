@@ -1,0 +1,71 @@
+import {
+  QK_REWARD_CENTER_COUNT,
+  QK_USER_REWARD_CENTER_LIST,
+  QK_USER_REWARD_POPUP_LIST,
+} from "@/constants/queryKeys";
+import apiClient, { type ApiReply } from "@/services/apiClient";
+import {
+  normalizeRewardCenterListPayload,
+  normalizeRewardPopupGroupPayload,
+  type RewardCard,
+  type RewardGroup,
+} from "@/services/reward.normalize";
+import { isRecord } from "@/utils/tolerantRead";
+import { queryParams } from "@/utils/queryParams";
+
+export {
+  normalizeRewardCenterListPayload,
+  normalizeRewardPopupGroupPayload,
+  normalizeRewardPopupListPayload,
+  readRewardCenterCount,
+  readRewardGroupCards,
+  readRewardGroupType,
+  REWARD_CENTER_KEYS,
+  rewardPopupRowKey,
+  type RewardCard,
+  type RewardCenterCount,
+  type RewardGroup,
+} from "@/services/reward.normalize";
+
+/** The claim request's fixed `reward_type`. */
+const CLAIM_REWARD_TYPE = 2;
+
+export const getRewardPopupList = (): Promise<ApiReply> => apiClient.get("/user/reward/v1/reward-popup-list");
+
+export const getRewardCenterList = (): Promise<ApiReply> =>
+  apiClient.get("/user/reward/v1/reward-center-list");
+
+export const getRewardCenterCount = (): Promise<ApiReply> =>
+  apiClient.get("/user/reward/v1/reward-center-count");
+
+export const getRewardUnlockDetails = (currency: string = "INR"): Promise<ApiReply> =>
+  apiClient.get("/user/reward/v1/reward-unlock-details", { params: queryParams({ currency }) });
+
+/** Sends the card back exactly as it was received. */
+export const claimRewardPopup = (card: RewardCard): Promise<ApiReply> =>
+  apiClient.post("/user/reward/v1/claim-reward", { rewardCard: card, reward_type: CLAIM_REWARD_TYPE });
+
+function payloadOf(reply: ApiReply): unknown {
+  return isRecord(reply.data) ? reply.data.data : undefined;
+}
+
+/** What the popup-list key holds. */
+export async function fetchRewardPopupGroups(): Promise<RewardGroup[]> {
+  return normalizeRewardPopupGroupPayload(payloadOf(await getRewardPopupList()));
+}
+
+/** What the centre-list key holds. */
+export async function fetchRewardCenterGroups(): Promise<RewardGroup[]> {
+  return normalizeRewardCenterListPayload(payloadOf(await getRewardCenterList()));
+}
+
+export const RewardQueryKey = {
+  popupList: (language: string) => [...QK_USER_REWARD_POPUP_LIST, language] as const,
+  centerList: (language: string) => [...QK_USER_REWARD_CENTER_LIST, language] as const,
+  count: QK_REWARD_CENTER_COUNT,
+  unlockDetails: (currency: string = "INR") => ["user", "reward", "unlock-details", currency] as const,
+} as const;
+
+export const REWARD_LIST_STALE_MS = 30_000;
+/** Wagering progress moves slowly; the detail sheet refreshes it once a minute. */
+export const REWARD_UNLOCK_DETAILS_STALE_MS = 60_000;
