@@ -1,0 +1,190 @@
+// Wallet endpoints under /wallet/v1 and the withdrawal bank cards under /user/v1.
+const { withSession } = require("./auth");
+
+function fx(ctx) {
+  return ctx.state.fixtures.wallet;
+}
+
+function cards(ctx) {
+  ctx.state.data.bankCards ??= JSON.parse(JSON.stringify(fx(ctx).bankCards));
+  return ctx.state.data.bankCards;
+}
+
+function paged(ctx, rows) {
+  if (ctx.state.flags.emptyLists) return ctx.ok({ list: [], total: 0 });
+  const page = Number(ctx.query.page_num ?? 1);
+  const size = Number(ctx.query.page_size ?? 20);
+  const list = rows.slice((page - 1) * size, page * size);
+  if (ctx.state.flags.alternateSpellings)
+    return ctx.ok({ records: list, total_count: String(rows.length), page_size: size });
+  return ctx.ok({ list, total: rows.length });
+}
+
+function register(router) {
+  router.add(
+    "GET",
+    "/wallet/v1/balance_list",
+    withSession((ctx) => {
+      if (ctx.state.flags.malformed) return ctx.ok(null);
+      return ctx.ok(ctx.state.flags.alternateSpellings ? fx(ctx).balanceAlternate : fx(ctx).balance);
+    }),
+  );
+  router.add(
+    "GET",
+    "/wallet/v1/user/cash/payment_list",
+    withSession((ctx) =>
+      ctx.query.source === "H5" ? ctx.ok(fx(ctx).paymentList) : ctx.fail(100400, "Unknown source"),
+    ),
+  );
+  router.add(
+    "POST",
+    "/wallet/v1/pay-method-grant-reward-configs",
+    withSession((ctx) => ctx.ok(fx(ctx).grantRewardConfigs)),
+  );
+
+  router.add(
+    "POST",
+    "/wallet/v1/user/cash/deposit",
+    withSession((ctx) => {
+      const b = ctx.body ?? {};
+      if (b.currency !== "INR" || !(Number(b.amount) > 0) || !b.payment_mode)
+        return ctx.fail(100400, "Bad deposit order");
+      if (!/^[0-9a-z]{32}$/.test(String(b.device ?? ""))) return ctx.fail(100400, "Bad device");
+      ctx.state.data.depositOrders ??= 0;
+      ctx.state.data.depositOrders += 1;
+      const orderId = `DO-${ctx.state.data.depositOrders}`;
+      const link = `${ctx.headers.host ? `http://${ctx.headers.host}` : ""}/site/pay/${orderId}`;
+      return ctx.ok(
+        ctx.state.flags.alternateSpellings
+          ? { order_id: orderId, pay_url: link }
+          : { order_id: orderId, payment_url: link },
+      );
+    }),
+  );
+  router.add(
+    "GET",
+    "/wallet/v1/cash/deposit_order",
+    withSession((ctx) =>
+      ctx.ok({ order_id: ctx.query.order_id, amount: 500, status: "pending", currency: "INR" }),
+    ),
+  );
+
+  router.add(
+    "GET",
+    "/user/v1/withdrawal/bankCard",
+    withSession((ctx) => ctx.ok(ctx.state.flags.alternateSpellings ? { bankCards: cards(ctx) } : cards(ctx))),
+  );
+  router.add(
+    "POST",
+    "/user/v1/withdrawal/bankCard/bind",
+    withSession((ctx) => {
+      const b = ctx.body ?? {};
+      if (b.code_token !== "code-token-1") return ctx.fail(102010, "Invalid code");
+      if (!/^\d{9,18}$/.test(String(b.bankCard ?? "")) || b.method !== "2" || b.countryCode !== "IN")
+        return ctx.fail(100400, "Bad card");
+      cards(ctx).push({
+        id: `N-${cards(ctx).length + 1}`,
+        bankCard: b.bankCard,
+        ifsc: b.ifscCode,
+        accountHolder: b.accountHolder,
+      });
+      return ctx.ok(null);
+    }),
+  );
+  router.add(
+    "DELETE",
+    "/user/v1/withdrawal/bankCard/:id",
+    withSession((ctx) => {
+      const list = cards(ctx);
+      const at = list.findIndex((c) => String(c.id ?? c.bank_account_id) === ctx.params.id);
+      if (at === -1) return ctx.fail(100404, "No such card");
+      list.splice(at, 1);
+      return ctx.ok(null);
+    }),
+  );
+  router.add(
+    "POST",
+    "/user/v1/withdrawal/bankCard",
+    withSession((ctx) => ctx.ok(null)),
+  );
+  router.add(
+    "POST",
+    "/user/v1/user/withdrawal/sendCode",
+    withSession((ctx) => (ctx.body?.method === "2" ? ctx.ok(null) : ctx.fail(100400, "Bad method"))),
+  );
+
+  router.add(
+    "GET",
+    "/wallet/v1/cash/withdraw_configs",
+    withSession((ctx) => ctx.ok({ ...fx(ctx).withdrawConfig, currency: ctx.query.currency })),
+  );
+  router.add(
+    "POST",
+    "/wallet/v1/withdraw",
+    withSession((ctx) => {
+      const { amount, bank_account_id: card } = ctx.body ?? {};
+      if (ctx.state.flags.businessErrors) return ctx.fail(200301, "Insufficient withdrawable balance");
+      if (!(Number(amount) >= 100) || !card) return ctx.fail(100400, "Bad withdrawal");
+      return ctx.ok(null);
+    }),
+  );
+
+  router.add(
+    "GET",
+    "/wallet/v1/transactions",
+    withSession((ctx) => paged(ctx, fx(ctx).transactions[ctx.query.trans_type] ?? [])),
+  );
+  router.add(
+    "GET",
+    "/wallet/v1/bonus_list",
+    withSession((ctx) => paged(ctx, fx(ctx).bonus)),
+  );
+  router.add(
+    "GET",
+    "/wallet/v1/cashback_list",
+    withSession((ctx) => ctx.ok(ctx.state.flags.emptyLists ? [] : fx(ctx).cashback)),
+  );
+  router.add(
+    "GET",
+    "/wallet/v1/bet_list",
+    withSession((ctx) => paged(ctx, fx(ctx).bets[ctx.query.game_type] ?? [])),
+  );
+
+  router.add(
+    "GET",
+    "/wallet/v1/chain_list",
+    withSession((ctx) => ctx.ok(ctx.state.flags.alternateSpellings ? fx(ctx).chains.list : fx(ctx).chains)),
+  );
+  router.add(
+    "GET",
+    "/wallet/v1/digital_currency/withdraw_configs",
+    withSession((ctx) => ctx.ok(fx(ctx).digitalWithdrawConfig)),
+  );
+  router.add(
+    "GET",
+    "/wallet/v1/user/chain_addr",
+    withSession((ctx) => {
+      const address = fx(ctx).chainAddresses[ctx.query.chain_type];
+      return address
+        ? ctx.ok({ address, chain_type: ctx.query.chain_type })
+        : ctx.fail(100400, "Unknown network");
+    }),
+  );
+  router.add(
+    "GET",
+    "/wallet/v1/static_resource",
+    withSession((ctx) => ctx.ok({})),
+  );
+  router.add(
+    "GET",
+    "/wallet/v1/deposit/order/:id/status",
+    withSession((ctx) => ctx.ok({ order_id: ctx.params.id, status: "pending" })),
+  );
+  router.add(
+    "GET",
+    "/wallet/v1/exchange_rates",
+    withSession((ctx) => ctx.ok({ USDT_INR: 88 })),
+  );
+}
+
+module.exports = { register };
