@@ -1,0 +1,85 @@
+import {
+  QK_ACCOUNT_PROFILE,
+  QK_AUTH_REFRESH_PROBE,
+  QK_HALL_CASINO_PREFIX,
+  QK_VIP_SUMMARY,
+  QK_WALLET_BALANCE,
+} from "@/constants/queryKeys";
+import { clearUserSessionQueries, createQueryClient } from "@/services/queryClient";
+import { useCasinoGameStore } from "@/store/casinoGameStore";
+
+describe("clearUserSessionQueries", () => {
+  it("drops the player's families and the player-bound keys, keeps shared lobby data", () => {
+    const client = createQueryClient();
+    const dropped = [
+      QK_WALLET_BALANCE,
+      ["user", "info"],
+      ["message", "notice"],
+      ["member", "my", "detail"],
+      [...QK_VIP_SUMMARY, "en"],
+      [...QK_VIP_SUMMARY, "hi"],
+      ["reward", "center", "count"],
+      ["affiliate", "status"],
+      ["activity", "gullak", "home"],
+      QK_ACCOUNT_PROFILE,
+      QK_AUTH_REFRESH_PROBE,
+      ["game", "url", "42"],
+      ["hall", "rummy", "game_url"],
+      ["hall", "fantasy", "game_url", "INR"],
+      ["hall", "home", "explore", "utm_act_empty", "authed"],
+    ];
+    const kept = [
+      [...QK_HALL_CASINO_PREFIX, "top", "en"],
+      ["hall", "home", "explore", "utm_act_empty", "guest"],
+      ["casino", "providers"],
+      ["hall", "toolbar", "bottom"],
+    ];
+    for (const key of [...dropped, ...kept]) client.setQueryData([...key], { key });
+    useCasinoGameStore.getState().setGame("https://game.example.test/play?session=abc", "Roulette");
+
+    clearUserSessionQueries(client);
+
+    for (const key of dropped) expect(client.getQueryData([...key])).toBeUndefined();
+    for (const key of kept) expect(client.getQueryData([...key])).toEqual({ key });
+    expect(useCasinoGameStore.getState().gameUrl).toBeNull();
+  });
+});
+
+describe("query defaults", () => {
+  it("retries a failed fetch exactly once before the error shows", async () => {
+    const client = createQueryClient();
+    client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+    const fetcher = jest.fn(async () => {
+      throw new Error("down");
+    });
+    await expect(client.fetchQuery({ queryKey: ["wallet", "x"], queryFn: fetcher })).rejects.toThrow("down");
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it("serves data younger than 30 s from the cache and fetches again after", async () => {
+    jest.useFakeTimers();
+    try {
+      const client = createQueryClient();
+      const fetcher = jest.fn(async () => fetcher.mock.calls.length);
+      await client.fetchQuery({ queryKey: ["user", "info"], queryFn: fetcher });
+      jest.advanceTimersByTime(29_000);
+      await client.fetchQuery({ queryKey: ["user", "info"], queryFn: fetcher });
+      expect(fetcher).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(2_000);
+      await client.fetchQuery({ queryKey: ["user", "info"], queryFn: fetcher });
+      expect(fetcher).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("keeps refetch-on-focus on while no focus signal is fed", () => {
+    const queries = createQueryClient().getDefaultOptions().queries;
+    expect(queries).toMatchObject({
+      retry: 1,
+      staleTime: 30_000,
+      gcTime: 300_000,
+      refetchOnWindowFocus: true,
+    });
+  });
+});
