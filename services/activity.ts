@@ -53,10 +53,14 @@ export const getPlayerBallRecords = (args: {
 export const getImminentOvertake = (): Promise<ApiReply> =>
   apiClient.get(`${COLOR_BALL}/getImminentOvertake`);
 
-/** The board of the running term; `user_id` is always sent empty. */
-export const getRealTimeLeaderBoard = (args: { term: Value; limit: Value }): Promise<ApiReply> =>
+/** The board of the running term; `user_id` goes out empty unless a caller names one. */
+export const getRealTimeLeaderBoard = (args: {
+  term: Value;
+  limit: Value;
+  user_id?: Value;
+}): Promise<ApiReply> =>
   apiClient.get(`${COLOR_BALL}/getRealTimeLeaderBoard`, {
-    params: queryParams({ term: args.term, limit: args.limit, user_id: "" }),
+    params: queryParams({ term: args.term, limit: args.limit, user_id: args.user_id ?? "" }),
   });
 
 export const getPreviousLeaderBoard = (args: { term: Value; limit: Value }): Promise<ApiReply> =>

@@ -34,6 +34,7 @@ describe("normalizeGullakGuestHome", () => {
     ["a blank shown amount is skipped", { show_amount: " ", amount: 7 }, "7"],
     ["an unreadable number is skipped", { gullak_cash: "abc", amount: "12" }, "12"],
     ["a blank number reads as 0", { gullak_cash: "" }, "0"],
+    ["a shown amount spelling not-a-number is skipped", { amount_text: "NaN", gullak_cash: 2 }, "2"],
   ])("amountText: %s", (_label, payload, expected) => {
     expect(normalizeGullakGuestHome(payload).amountText).toBe(expected);
   });
@@ -47,6 +48,7 @@ describe("normalizeGullakGuestHome", () => {
     ["a text that is no number stays", { cash_text: "N/A" }, "cashText", "N/A"],
     ["a blank text falls back to the number", { cash_text: " ", deposit_cash: 3 }, "cashText", "₹3"],
     ["a total text", { cumulative_amount_text: 2500 }, "totalClaimedText", "₹2,500"],
+    ["a text spelling not-a-number is not shown", { cash_text: "NaN", cash: "Infinity" }, "cashText", "₹0"],
   ])("%s", (_label, payload, field, expected) => {
     expect(normalizeGullakGuestHome(payload)[field as "cashText"]).toBe(expected);
   });
@@ -190,6 +192,7 @@ describe("normalizeGullakCashHistoryList", () => {
     ["", "₹0"],
     ["soon", "soon"],
     [NaN, "₹0"],
+    ["NaN", "₹0"],
     [{}, "₹0"],
   ])("amount %p shows %p", (amount, expected) => {
     expect(normalizeGullakCashHistoryList({ list: [{ amount }] }, "")[0].amountText).toBe(expected);
@@ -245,13 +248,15 @@ describe("never throws on arbitrary payloads", () => {
         const home = normalizeGullakGuestHome(payload);
         expect(typeof home.cashText).toBe("string");
         expect(typeof home.canClaim).toBe("boolean");
-        expect(home.amountText ?? "").not.toMatch(/NaN/);
+        for (const text of [home.amountText ?? "", home.cashText, home.totalClaimedText]) {
+          expect(text).not.toMatch(/NaN|Infinity/);
+        }
         const rules = normalizeGullakVipRules(payload);
         expect(typeof rules.baseRateText).toBe("string");
         for (const row of rules.vipRateList) expect(row.vipLevel).toBeGreaterThanOrEqual(1);
         expect(Array.isArray(normalizeGullakTaskList(payload))).toBe(true);
         for (const row of normalizeGullakCashHistoryList(payload, "f")) {
-          expect(row.amountText).not.toMatch(/NaN/);
+          expect(row.amountText).not.toMatch(/NaN|Infinity/);
         }
       }),
     );

@@ -10,6 +10,7 @@ import {
   readNonEmptyText,
   readNumber,
   readNumberBlankAsZero,
+  readsAsNotANumber,
   readStrictNumber,
   readText,
   readTrimmedText,
@@ -85,6 +86,11 @@ function pickString(source: unknown, keys: readonly string[]): string | null {
   return firstReadable(source, keys, readNonEmptyText) ?? null;
 }
 
+/** Shown amounts: a text that spells not-a-number counts as missing. */
+function pickAmountText(source: unknown, keys: readonly string[]): string | null {
+  return firstReadable(source, keys, (v) => (readsAsNotANumber(v) ? undefined : readNonEmptyText(v))) ?? null;
+}
+
 function pickNumber(source: unknown, keys: readonly string[]): number | null {
   return firstReadable(source, keys, readNumberBlankAsZero) ?? null;
 }
@@ -110,7 +116,8 @@ function rupees(n: number): string {
 
 /** Rupee text of a number or a text; texts already holding "₹" stay. */
 export function formatInrAmount(value: unknown): string | null {
-  if (typeof value === "number") return Number.isFinite(value) ? rupees(value) : null;
+  if (readsAsNotANumber(value)) return null;
+  if (typeof value === "number") return rupees(value);
   if (typeof value !== "string") return null;
   const text = value.trim();
   if (text === "") return null;
@@ -163,7 +170,7 @@ export function normalizeGullakGuestHome(payload: unknown): GullakHome {
     title: pickString(src, ["title", "cash_title", "cashTitle"]),
     // The balance and the claimable cash are cut, never rounded up.
     amountText:
-      pickString(src, ["amount_text", "amountText", "show_amount", "showAmount"]) ??
+      pickAmountText(src, ["amount_text", "amountText", "show_amount", "showAmount"]) ??
       (cash === null ? null : formatIndianNumber(cutToTwoDecimals(cash))),
     loginHint: pickString(src, ["login_hint", "loginHint", "sub_title", "subTitle", "hint"]),
     cashText:
@@ -317,7 +324,8 @@ export function normalizeGullakTaskList(payload: unknown): GullakTask[] {
 
 /** History amounts are rounded by the Indian format; texts beginning with "₹" stay. */
 export function formatHistoryAmount(value: unknown): string {
-  if (typeof value === "number") return Number.isFinite(value) ? rupees(value) : `${RUPEE}0`;
+  if (readsAsNotANumber(value)) return `${RUPEE}0`;
+  if (typeof value === "number") return rupees(value);
   if (typeof value !== "string") return `${RUPEE}0`;
   const text = value.trim();
   if (text === "") return `${RUPEE}0`;

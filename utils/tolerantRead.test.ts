@@ -16,6 +16,7 @@ import {
   readNumber,
   readNumberBlankAsZero,
   readRecords,
+  readsAsNotANumber,
   readStrictNumber,
   readText,
   roundToTwoDecimals,
@@ -88,6 +89,19 @@ describe("number readings are kept apart", () => {
     expect(readNumber(value)).toBe(money);
     expect(readLeadingNumber(value)).toBe(leading);
     expect(readStrictNumber(value)).toBe(strict);
+  });
+
+  it.each<[unknown, boolean]>([
+    [NaN, true],
+    [-Infinity, true],
+    ["NaN", true],
+    [" -Infinity ", true],
+    ["nan", false],
+    [0, false],
+    ["abc", false],
+    [null, false],
+  ])("readsAsNotANumber(%p) is %p", (value, expected) => {
+    expect(readsAsNotANumber(value)).toBe(expected);
   });
 
   it("blank reads as 0 only where asked", () => {

@@ -105,6 +105,15 @@ export function readStrictNumber(value: unknown): number | undefined {
   return WHOLE_DECIMAL.test(text) ? finiteOrAbsent(Number(text)) : undefined;
 }
 
+/**
+ * A value that a number reading turns into not-a-number or an infinity by its
+ * own spelling ("NaN", "Infinity"): shown nowhere, it counts as absent.
+ */
+export function readsAsNotANumber(value: unknown): boolean {
+  if (typeof value === "number") return !Number.isFinite(value);
+  return typeof value === "string" && /^[+-]?(NaN|Infinity)$/.test(value.trim());
+}
+
 /** A text; finite numbers and booleans give their text form. */
 export function readText(value: unknown): string | undefined {
   if (typeof value === "string") return value;

@@ -1,0 +1,149 @@
+/** @jest-environment node */
+import { SITE_BASE_URL } from "@/constants/config";
+import * as affiliate from "@/services/affiliate";
+import { startApiTestServer, signInWithSeedTokens, type ApiTestServer } from "@/test/apiTestServer";
+import { payloadOf, requestShape, sendOnce } from "@/test/contractRequests";
+
+jest.mock("@/utils/shell/standIns", () => ({
+  SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
+}));
+
+let server: ApiTestServer;
+
+beforeAll(async () => {
+  jest.spyOn(console, "error").mockImplementation(() => {});
+  server = await startApiTestServer("member");
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  await server.reset("member");
+  signInWithSeedTokens("member");
+});
+
+const AGENT = "/user/agent/v1";
+
+describe("affiliate requests", () => {
+  it.each([
+    ["getAffiliateAgentStatus", () => affiliate.getAffiliateAgentStatus(), `${AGENT}/status`, {}],
+    ["getAffiliateStatus", () => affiliate.getAffiliateStatus(), `${AGENT}/my`, {}],
+    ["getAffiliateUserDetail", () => affiliate.getAffiliateUserDetail(), `${AGENT}/user/detail`, {}],
+    ["getAffiliateMyRewardSummary", () => affiliate.getAffiliateMyRewardSummary(), `${AGENT}/my/reward`, {}],
+    ["getAffiliateInviteShare", () => affiliate.getAffiliateInviteShare(), `${AGENT}/invite/share`, {}],
+    ["getAffiliateInviteCode", () => affiliate.getAffiliateInviteCode(), `${AGENT}/invite/code`, {}],
+    [
+      "getAffiliateWelfare (guest terms)",
+      () => affiliate.getAffiliateWelfare(),
+      `${AGENT}/guest/welfare`,
+      {},
+    ],
+    ["getAffiliateMemberWelfare", () => affiliate.getAffiliateMemberWelfare(), `${AGENT}/welfare`, {}],
+    ["getAffiliateFaq", () => affiliate.getAffiliateFaq(), `${AGENT}/faq`, {}],
+    [
+      "getCommissionClaims with no arguments",
+      () => affiliate.getCommissionClaims(),
+      `${AGENT}/commission_claims`,
+      { page: "1", page_size: "20" },
+    ],
+    [
+      "getCommissionClaims of page 2",
+      () => affiliate.getCommissionClaims({ page: 2 }),
+      `${AGENT}/commission_claims`,
+      { page: "2", page_size: "20" },
+    ],
+    [
+      "getRewardHistory",
+      () => affiliate.getRewardHistory(),
+      `${AGENT}/rewards`,
+      { page: "1", page_size: "20" },
+    ],
+  ])("%s", async (_name, call, path, query) => {
+    const { request } = await sendOnce(server, call);
+    expect(requestShape(request)).toEqual({ method: "GET", path, query, body: null });
+  });
+
+  it("claimCommission sends a POST without a body", async () => {
+    const { request } = await sendOnce(server, () => affiliate.claimCommission());
+    expect(requestShape(request)).toEqual({ method: "POST", path: `${AGENT}/claim`, query: {}, body: null });
+  });
+
+  it("the guest terms need no session", async () => {
+    await server.reset("logged-out");
+    const payload = payloadOf(await affiliate.getAffiliateWelfare()) as { invite: { amount: number } };
+    expect(payload.invite.amount).toBe(100);
+  });
+});
+
+describe("affiliate payloads", () => {
+  it("the status record has the eight fields of the fallback", async () => {
+    const status = payloadOf(await affiliate.getAffiliateStatus()) as affiliate.AffiliateStatus;
+    expect(Object.keys(status).sort()).toEqual(Object.keys(affiliate.FALLBACK_STATUS).sort());
+    expect(status.referral_code).toBe("RAVI2026");
+  });
+
+  it("a claim empties the claimable commission", async () => {
+    await affiliate.claimCommission();
+    expect((payloadOf(await affiliate.getAffiliateStatus()) as affiliate.AffiliateStatus).claimable).toBe(0);
+  });
+
+  it("a refused claim reaches the caller as ApiError", async () => {
+    await server.reset("business-errors");
+    await expect(affiliate.claimCommission()).rejects.toEqual(
+      expect.objectContaining({ name: "ApiError", code: 100701 }),
+    );
+  });
+
+  it("pages of claims are asked for until the total is reached", async () => {
+    const pages: unknown[] = [];
+    let next: number | undefined = 1;
+    while (next !== undefined && pages.length < 10) {
+      pages.push(payloadOf(await affiliate.getCommissionClaims({ page: next })));
+      next = affiliate.nextCommissionClaimsPage(pages[pages.length - 1], pages);
+    }
+    expect(pages).toHaveLength(2);
+    expect(server.requests().map((r) => r.query.page)).toEqual(["1", "2"]);
+  });
+
+  it("the invitation code arrives under `param` in the other spelling", async () => {
+    await server.reset("alternate-spellings");
+    expect(payloadOf(await affiliate.getAffiliateInviteCode())).toEqual(
+      expect.objectContaining({ param: { code: "RAVI2026" } }),
+    );
+  });
+});
+
+describe("affiliate constants and paging rule", () => {
+  it("FALLBACK_STATUS has exactly eight fields, texts empty and numbers 0", () => {
+    expect(affiliate.FALLBACK_STATUS).toEqual({
+      nickname: "",
+      avatar_url: "",
+      rank: 0,
+      total_commission: 0,
+      claimable: 0,
+      total_referrals: 0,
+      referral_code: "",
+      share_url: "",
+    });
+  });
+
+  it("the share address carries the encoded referral code", () => {
+    expect(affiliate.SHARE_BASE_URL).toBe(`${SITE_BASE_URL}/en/affiliate-invited?c=`);
+    expect(affiliate.buildAffiliateShareUrl("A B&C")).toBe(
+      `${SITE_BASE_URL}/en/affiliate-invited?c=A%20B%26C`,
+    );
+  });
+
+  const page = (rows: number, total: unknown) => ({
+    list: Array.from({ length: rows }, (_v, id) => ({ id })),
+    total,
+  });
+
+  it.each([
+    ["two full pages with total 40 end the paging", [page(20, 40), page(20, 40)], undefined],
+    ["two full pages with total 41 ask for a third", [page(20, 41), page(20, 41)], 3],
+    ["a total given as a text", [page(20, "41")], 2],
+    ["an empty page ends the paging even below the total", [page(20, 60), page(0, 60)], undefined],
+    ["a malformed page ends the paging", [{ list: "oops", total: "many" }], undefined],
+  ])("%s", (_label, pages, expected) => {
+    expect(affiliate.nextCommissionClaimsPage(pages[pages.length - 1], pages)).toBe(expected);
+  });
+});
