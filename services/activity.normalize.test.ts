@@ -165,4 +165,22 @@ describe("never throws on arbitrary payloads", () => {
       }),
     );
   });
+
+  it("gives null for any payload that is no object", () => {
+    const scalar = fc.oneof(
+      fc.string(),
+      fc.double(),
+      fc.boolean(),
+      fc.constant(null),
+      fc.constant(undefined),
+    );
+    fc.assert(
+      fc.property(scalar, (payload) => {
+        expect(normalizeFlowProgress(payload)).toBeNull();
+        expect(pickFlowProgressFromPlayerPayload(payload)).toBeNull();
+        expect(pickOvertakeFromLatestSettlement(payload)).toBeNull();
+        expect(pickOvertakeFromImminentResult(payload)).toBeNull();
+      }),
+    );
+  });
 });

@@ -261,4 +261,22 @@ describe("never throws on arbitrary payloads", () => {
       }),
     );
   });
+
+  it("gives exactly the fixed defaults for any payload that is no object", () => {
+    const scalar = fc.oneof(
+      fc.string(),
+      fc.double(),
+      fc.boolean(),
+      fc.constant(null),
+      fc.constant(undefined),
+    );
+    fc.assert(
+      fc.property(scalar, (payload) => {
+        expect(normalizeGullakGuestHome(payload)).toEqual(EMPTY_HOME);
+        expect(normalizeGullakVipRules(payload)).toEqual(normalizeGullakVipRules({}));
+        expect(normalizeGullakTaskList(payload)).toEqual([]);
+        expect(normalizeGullakCashHistoryList(payload, "f")).toEqual([]);
+      }),
+    );
+  });
 });

@@ -180,4 +180,19 @@ describe("never throws on arbitrary payloads", () => {
       }),
     );
   });
+
+  it("gives the empty shapes for any payload that is neither an object nor a text", () => {
+    const scalar = fc.oneof(fc.double(), fc.boolean(), fc.constant(null), fc.constant(undefined));
+    fc.assert(
+      fc.property(scalar, (payload) => {
+        expect(coerceCasinoGameRowsToClientList(payload, "lobby")).toEqual([]);
+        expect(parseCasinoTopBanners(payload)).toEqual([]);
+        expect(getCasinoRecommendForYouList(payload)).toEqual([]);
+        expect(parseCasinoRecommendGameList(payload)).toEqual([]);
+        expect(parseRummyRecommend(payload)).toEqual([]);
+        expect(parseExploreCasinoContent(payload)).toEqual({ games: [] });
+        expect(parseFantasyContent(payload)).toEqual({ matches: [] });
+      }),
+    );
+  });
 });

@@ -172,4 +172,21 @@ describe("never throws on arbitrary payloads", () => {
       }),
     );
   });
+
+  it("gives no groups and a zero count for any payload that is no object", () => {
+    const scalar = fc.oneof(
+      fc.string(),
+      fc.double(),
+      fc.boolean(),
+      fc.constant(null),
+      fc.constant(undefined),
+    );
+    fc.assert(
+      fc.property(scalar, (payload) => {
+        expect(normalizeRewardPopupGroupPayload(payload)).toEqual([]);
+        expect(normalizeRewardCenterListPayload(payload)).toEqual([]);
+        expect(readRewardCenterCount(payload)).toBe(0);
+      }),
+    );
+  });
 });
