@@ -10,7 +10,30 @@ const { buildWeb } = require("../scripts/build-web");
 const { serveWeb } = require("../scripts/serve-web");
 const { findChromium } = require("./harness");
 
+// Several developers may share one machine: one run at a time owns the ports and dist/.
+const LOCK_DIR = path.join(require("os").tmpdir(), "tavo-e2e.lock");
+const LOCK_STALE_MS = 15 * 60 * 1000;
+
+async function acquireLock() {
+  for (;;) {
+    try {
+      fs.mkdirSync(LOCK_DIR);
+      process.on("exit", () => fs.rmSync(LOCK_DIR, { recursive: true, force: true }));
+      return;
+    } catch {
+      try {
+        if (Date.now() - fs.statSync(LOCK_DIR).mtimeMs > LOCK_STALE_MS)
+          fs.rmSync(LOCK_DIR, { recursive: true, force: true });
+      } catch {
+        // gone already
+      }
+      await new Promise((r) => setTimeout(r, 2000));
+    }
+  }
+}
+
 async function main() {
+  await acquireLock();
   const chromiumPath = findChromium();
   if (!chromiumPath) {
     console.error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.");
@@ -31,7 +54,12 @@ async function main() {
     .map((f) => path.join(roadsDir, f));
 
   const tapFile = path.join(__dirname, "..", ".e2e-results.tap");
-  const reporters = ["--test-reporter=spec", "--test-reporter-destination=stdout", "--test-reporter=tap", `--test-reporter-destination=${tapFile}`];
+  const reporters = [
+    "--test-reporter=spec",
+    "--test-reporter-destination=stdout",
+    "--test-reporter=tap",
+    `--test-reporter-destination=${tapFile}`,
+  ];
   // The servers live in this process, so the roads run in a child that does not block it.
   const code = await new Promise((resolve) => {
     const child = spawn(process.execPath, ["--test", "--test-concurrency=1", ...reporters, ...files], {
