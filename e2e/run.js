@@ -19,6 +19,7 @@ async function acquireLock() {
     try {
       fs.mkdirSync(LOCK_DIR);
       process.on("exit", () => fs.rmSync(LOCK_DIR, { recursive: true, force: true }));
+      for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(signal, () => process.exit(1));
       return;
     } catch {
       try {
