@@ -1,0 +1,212 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from "react";
+import {
+  BackHandler,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
+
+import {
+  DRAWER_BACKDROP_MAX_OPACITY,
+  SHEET_BACKDROP_MAX_OPACITY,
+  useBackdropOpacityFromTranslateY,
+} from "@/components/ui/backdrop";
+
+export type SlideSheetPlacement = "bottom" | "right" | "left";
+
+export interface SlideSheetProps {
+  visible: boolean;
+  /** Called once a close from inside (close button, backdrop, back button) has slid out. */
+  onClose: () => void;
+  children: ReactNode | ((close: () => void) => ReactNode);
+  /** "bottom" sheets slide up; "right" and "left" drawers slide in from their side. */
+  placement?: SlideSheetPlacement;
+  /** Slide distance in px; the window's height (or width for drawers) when absent. */
+  distance?: number;
+  /** Darkest backdrop when fully open; 0.75 for sheets, 0.85 for drawers unless given. */
+  maxBackdropOpacity?: number;
+  closeOnBackdropPress?: boolean;
+  closeOnBackButton?: boolean;
+  /** For the few panels that report the close first and slide out when the parent hides them. */
+  closeMode?: "afterSlide" | "immediately";
+  openDurationMs?: number;
+  closeDurationMs?: number;
+  onOpened?: () => void;
+  /** Render in a native modal (default), or in place above the screen. */
+  useModal?: boolean;
+  sheetStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const CloseContext = createContext<() => void>(() => undefined);
+
+/** The inside close of the nearest sheet: slides it out, then calls its `onClose`. */
+export function useSlideSheetClose(): () => void {
+  return useContext(CloseContext);
+}
+
+function RenderWithClose({ render }: { render: (close: () => void) => ReactNode }) {
+  return <>{render(useSlideSheetClose())}</>;
+}
+
+const EASE = Easing.out(Easing.cubic);
+
+/** The one slide-panel primitive behind every sheet and drawer. */
+export function SlideSheet({
+  visible,
+  onClose,
+  children,
+  placement = "bottom",
+  distance,
+  maxBackdropOpacity,
+  closeOnBackdropPress = true,
+  closeOnBackButton = true,
+  closeMode = "afterSlide",
+  openDurationMs = 260,
+  closeDurationMs = 220,
+  onOpened,
+  useModal = true,
+  sheetStyle,
+  testID,
+}: SlideSheetProps) {
+  const window = useWindowDimensions();
+  const vertical = placement === "bottom";
+  const slideDistance = Math.max(1, distance ?? (vertical ? window.height : window.width));
+  const maxOpacity =
+    maxBackdropOpacity ?? (vertical ? SHEET_BACKDROP_MAX_OPACITY : DRAWER_BACKDROP_MAX_OPACITY);
+
+  const [mounted, setMounted] = useState(visible);
+  // Only a change to visible mounts the panel: one closed from inside stays away
+  // until the parent hides and shows it again.
+  const [shownProp, setShownProp] = useState(visible);
+  if (visible !== shownProp) {
+    setShownProp(visible);
+    if (visible) setMounted(true);
+  }
+  const offset = useSharedValue(slideDistance);
+  const closing = useRef(false);
+  const latest = useRef({ onClose, onOpened });
+  useEffect(() => {
+    latest.current = { onClose, onOpened };
+  });
+
+  const finishOpen = useCallback(() => latest.current.onOpened?.(), []);
+  const finishHide = useCallback(() => {
+    closing.current = false;
+    setMounted(false);
+  }, []);
+  const finishInsideClose = useCallback(() => {
+    finishHide();
+    latest.current.onClose();
+  }, [finishHide]);
+
+  const slideOut = useCallback(
+    (done: () => void) => {
+      offset.set(
+        withTiming(slideDistance, { duration: closeDurationMs, easing: EASE }, (finished) => {
+          if (finished) scheduleOnRN(done);
+        }),
+      );
+    },
+    [offset, slideDistance, closeDurationMs],
+  );
+
+  useEffect(() => {
+    if (visible) {
+      closing.current = false;
+      offset.set(slideDistance);
+      offset.set(
+        withTiming(0, { duration: openDurationMs, easing: EASE }, (finished) => {
+          if (finished) scheduleOnRN(finishOpen);
+        }),
+      );
+    } else {
+      // Hidden by the parent: slide out, then unmount; the parent already knows.
+      slideOut(finishHide);
+    }
+    // Only a change of `visible` opens or hides the panel.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    if (closeMode === "immediately") {
+      latest.current.onClose();
+      return;
+    }
+    slideOut(finishInsideClose);
+  }, [closeMode, slideOut, finishInsideClose]);
+
+  const onBack = useCallback(() => {
+    if (closeOnBackButton) close();
+    return true;
+  }, [closeOnBackButton, close]);
+
+  useEffect(() => {
+    if (useModal || !mounted) return;
+    const sub = BackHandler.addEventListener("hardwareBackPress", onBack);
+    return () => sub.remove();
+  }, [useModal, mounted, onBack]);
+
+  const backdrop = useBackdropOpacityFromTranslateY(offset, slideDistance, maxOpacity);
+  const sign = placement === "left" ? -1 : 1;
+  const panelMotion = useAnimatedStyle(() =>
+    vertical
+      ? { transform: [{ translateY: offset.get() }] }
+      : { transform: [{ translateX: sign * offset.get() }] },
+  );
+
+  if (!mounted) return null;
+
+  const content = (
+    <CloseContext.Provider value={close}>
+      <View style={styles.fill} testID={testID}>
+        <Animated.View
+          style={[styles.fill, styles.backdrop, backdrop]}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        >
+          <Pressable
+            style={styles.fill}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={closeOnBackdropPress ? close : undefined}
+            testID={testID ? `${testID}-backdrop-press` : undefined}
+          />
+        </Animated.View>
+        <Animated.View
+          style={[
+            vertical ? styles.bottom : placement === "left" ? styles.left : styles.right,
+            panelMotion,
+            sheetStyle,
+          ]}
+          testID={testID ? `${testID}-panel` : undefined}
+        >
+          {typeof children === "function" ? <RenderWithClose render={children} /> : children}
+        </Animated.View>
+      </View>
+    </CloseContext.Provider>
+  );
+
+  if (!useModal) return <View style={[styles.fill, styles.inPlace]}>{content}</View>;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onBack}>
+      {content}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
+  inPlace: { zIndex: 1000 },
+  backdrop: { backgroundColor: "#000" },
+  bottom: { position: "absolute", left: 0, right: 0, bottom: 0 },
+  right: { position: "absolute", top: 0, bottom: 0, right: 0 },
+  left: { position: "absolute", top: 0, bottom: 0, left: 0 },
+});
