@@ -1,0 +1,5 @@
+import { View } from "react-native";
+
+export default function AccountScreen() {
+  return <View testID="account-screen" />;
+}
