@@ -1,0 +1,6 @@
+/** The in-app banner for pushed notifications. */
+export function NotificationBanner() {
+  return null;
+}
+
+export default NotificationBanner;
