@@ -106,11 +106,17 @@ export function SlideSheet({
     latest.current.onClose();
   }, [finishHide]);
 
+  // Bumped on every show or hide, so a slide that was overtaken does not finish.
+  const generation = useRef(0);
   const slideOut = useCallback(
     (done: () => void) => {
+      const started = generation.current;
+      const finish = () => {
+        if (started === generation.current) done();
+      };
       offset.set(
         withTiming(slideDistance, { duration: closeDurationMs, easing: EASE }, (finished) => {
-          if (finished) scheduleOnRN(done);
+          if (finished) scheduleOnRN(finish);
         }),
       );
     },
@@ -118,6 +124,7 @@ export function SlideSheet({
   );
 
   useEffect(() => {
+    generation.current += 1;
     if (visible) {
       closing.current = false;
       offset.set(slideDistance);
