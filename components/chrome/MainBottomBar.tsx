@@ -1,0 +1,5 @@
+/** Placeholder until the bar lands. */
+export function MainBottomBar() {
+  return null;
+}
+export default MainBottomBar;
