@@ -60,7 +60,8 @@ describe("query defaults", () => {
     jest.useFakeTimers();
     try {
       const client = createQueryClient();
-      const fetcher = jest.fn(async () => fetcher.mock.calls.length);
+      let calls = 0;
+      const fetcher = jest.fn(async () => ++calls);
       await client.fetchQuery({ queryKey: ["user", "info"], queryFn: fetcher });
       jest.advanceTimersByTime(29_000);
       await client.fetchQuery({ queryKey: ["user", "info"], queryFn: fetcher });
