@@ -3,29 +3,14 @@ import apiClient, { ApiError, refreshTransport } from "@/services/apiClient";
 import { getUserInfo } from "@/services/member";
 import { useUserStore } from "@/store/userStore";
 import { shellControl } from "@/test/apiTestShell";
-import {
-  SEED_TOKENS,
-  signInWithSeedTokens,
-  startApiTestServer,
-  type ApiTestServer,
-} from "@/test/apiTestServer";
+import { SEED_TOKENS, useApiTestServer } from "@/test/apiTestServer";
 import { getBalance } from "@/services/wallet";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
 
-let server: ApiTestServer;
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
-  await server.reset("expired-token");
-  signInWithSeedTokens("member");
-});
-afterEach(() => jest.restoreAllMocks());
+const server = useApiTestServer("expired-token");
 
 const refreshPosts = () =>
   server.requests().filter((r) => r.method === "POST" && r.path === "/user/auth/v1/refresh");

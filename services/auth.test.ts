@@ -20,26 +20,16 @@ import {
 } from "@/services/auth";
 import { useUserStore } from "@/store/userStore";
 import { shellControl } from "@/test/apiTestShell";
-import { signInWithSeedTokens, startApiTestServer, type ApiTestServer } from "@/test/apiTestServer";
+import { useApiTestServer } from "@/test/apiTestServer";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
 
-let server: ApiTestServer;
-
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
-  await server.reset("member");
-  signInWithSeedTokens("member");
+const server = useApiTestServer("member");
+beforeEach(() => {
   resetStartupProbeFlagForTests();
 });
-afterEach(() => jest.restoreAllMocks());
 
 type Contract = {
   name: string;

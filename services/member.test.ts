@@ -21,24 +21,14 @@ import {
   updateNickname,
   ZERO_MEMBER_MY_DETAIL,
 } from "@/services/member";
-import { signInWithSeedTokens, startApiTestServer, type ApiTestServer } from "@/test/apiTestServer";
+import { useApiTestServer } from "@/test/apiTestServer";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
 
-let server: ApiTestServer;
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
-  await server.reset("member");
-  signInWithSeedTokens("member");
-});
-afterEach(() => jest.restoreAllMocks());
+const server = useApiTestServer("member");
 
 type Contract = {
   name: string;

@@ -29,23 +29,13 @@ import {
   resolvePlatformUnreadCount,
   toInboxReadPayloadId,
 } from "@/services/message";
-import { signInWithSeedTokens, startApiTestServer, type ApiTestServer } from "@/test/apiTestServer";
+import { useApiTestServer } from "@/test/apiTestServer";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
 
-let server: ApiTestServer;
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
-  await server.reset("member");
-  signInWithSeedTokens("member");
-});
-afterEach(() => jest.restoreAllMocks());
+const server = useApiTestServer("member");
 
 describe("message endpoints against the backend double", () => {
   it.each<{

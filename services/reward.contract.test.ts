@@ -1,24 +1,14 @@
 /** @jest-environment node */
 import { ApiError } from "@/services/apiClient";
 import * as reward from "@/services/reward";
-import { startApiTestServer, signInWithSeedTokens, type ApiTestServer } from "@/test/apiTestServer";
+import { useApiTestServer } from "@/test/apiTestServer";
 import { payloadOf, requestShape, sendOnce } from "@/test/contractRequests";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
 
-let server: ApiTestServer;
-
-beforeAll(async () => {
-  jest.spyOn(console, "error").mockImplementation(() => {});
-  server = await startApiTestServer("member");
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await server.reset("member");
-  signInWithSeedTokens("member");
-});
+const server = useApiTestServer("member");
 
 const types = (groups: reward.RewardGroup[]) =>
   groups.map((g) => [reward.readRewardGroupType(g), reward.readRewardGroupCards(g).length]);

@@ -17,23 +17,13 @@ import {
   updateAvatar,
   updateNickname,
 } from "@/services/user";
-import { signInWithSeedTokens, startApiTestServer, type ApiTestServer } from "@/test/apiTestServer";
+import { useApiTestServer } from "@/test/apiTestServer";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
 
-let server: ApiTestServer;
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
-  await server.reset("member");
-  signInWithSeedTokens("member");
-});
-afterEach(() => jest.restoreAllMocks());
+const server = useApiTestServer("member");
 
 type Contract = {
   name: string;
@@ -133,10 +123,10 @@ describe("user endpoints against the backend double", () => {
     },
     {
       name: "addWeb3Wallet",
-      call: () => addWeb3Wallet({ address: "0xabc" }),
+      call: () => addWeb3Wallet({ currency: "USDT", network: "eth", address: `0x${"a".repeat(40)}` }),
       method: "POST",
       path: "/user/v1/withdrawal/web3Wallet",
-      body: { address: "0xabc" },
+      body: { currency: "USDT", network: "eth", address: `0x${"a".repeat(40)}` },
     },
     {
       name: "deleteWeb3Wallet encodes the id as one segment",

@@ -32,23 +32,13 @@ import {
   postWithdrawalSendCode,
   withdraw,
 } from "@/services/wallet";
-import { signInWithSeedTokens, startApiTestServer, type ApiTestServer } from "@/test/apiTestServer";
+import { useApiTestServer } from "@/test/apiTestServer";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
 
-let server: ApiTestServer;
-beforeAll(async () => {
-  server = await startApiTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
-  await server.reset("member");
-  signInWithSeedTokens("member");
-});
-afterEach(() => jest.restoreAllMocks());
+const server = useApiTestServer("member");
 
 type Contract = {
   name: string;

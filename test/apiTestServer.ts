@@ -84,3 +84,40 @@ export function signOutLocally(): void {
   shellControl.reset();
   useUserStore.setState({ isLoggedIn: false, isGuest: false, token: null, middleToken: null, user: null });
 }
+
+/**
+ * Registers the usual lifecycle for a suite against the double: start once,
+ * reset to `scenario` and sign the member in before each test, quiet the
+ * session log lines, stop at the end. The returned handle is usable in tests.
+ */
+export function useApiTestServer(scenario = "member"): ApiTestServer {
+  let server: ApiTestServer | null = null;
+  const current = (): ApiTestServer => {
+    if (!server) throw new Error("the API test server has not started");
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startApiTestServer(scenario);
+  });
+  afterAll(() => current().stop());
+  beforeEach(async () => {
+    // Every request writes a session line on the error channel; keep the output readable.
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    await current().reset(scenario);
+    signInWithSeedTokens("member");
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get double() {
+      return current().double;
+    },
+    reset: (name) => current().reset(name),
+    setFlags: (flags) => current().setFlags(flags),
+    requests: () => current().requests(),
+    last: (path) => current().last(path),
+    stop: () => current().stop(),
+  };
+}
