@@ -1,0 +1,29 @@
+import type { ComponentType } from "react";
+
+import { HOT_UPDATER_BASE_URL, HOT_UPDATER_STRATEGY } from "@/constants/config";
+import { HotUpdaterFallbackOverlay } from "@/utils/updates/HotUpdaterFallbackOverlay";
+import { setUpdateClient } from "@/utils/updates/updateClient";
+import { logHotUpdaterCompleted, logHotUpdaterError } from "@/utils/updates/updateLog";
+
+/** The test runner has no update module; the wrapper stays off there. */
+export function updateRuntimePresent(): boolean {
+  return process.env.NODE_ENV !== "test";
+}
+
+/**
+ * Wraps the root in the over-the-air updater. Loaded lazily so that builds
+ * without the native module never touch it. Bundle signatures are checked by
+ * the native side against the public key built into the binary.
+ */
+export function wrapWithHotUpdater<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  const { HotUpdater } = require("@hot-updater/react-native") as typeof import("@hot-updater/react-native");
+  setUpdateClient(HotUpdater);
+  return HotUpdater.wrap({
+    baseURL: HOT_UPDATER_BASE_URL,
+    updateStrategy: HOT_UPDATER_STRATEGY,
+    updateMode: "auto",
+    fallbackComponent: HotUpdaterFallbackOverlay,
+    onError: logHotUpdaterError,
+    onUpdateProcessCompleted: logHotUpdaterCompleted,
+  })(Root) as ComponentType<P>;
+}
