@@ -16,6 +16,18 @@ function userData(ctx) {
   return ctx.state.data.user;
 }
 
+// Saved USDT withdrawal addresses of the scenario's player.
+function web3Wallets(ctx) {
+  ctx.state.data.web3Wallets ??= [];
+  return ctx.state.data.web3Wallets;
+}
+
+const WEB3_ADDRESS_FORMATS = {
+  eth: /^0x[0-9a-fA-F]{40}$/,
+  bsc: /^0x[0-9a-fA-F]{40}$/,
+  tron: /^T[1-9A-HJ-NP-Za-km-z]{33}$/,
+};
+
 function register(router) {
   router.add(
     "GET",
@@ -71,6 +83,8 @@ function register(router) {
     "/user/auth/v1/bindSendCode",
     withSession((ctx) => {
       if (ctx.state.flags.businessErrors) return ctx.fail(102017, "Too many code requests");
+      if (String(ctx.body?.phone ?? "") === BOUND_ELSEWHERE)
+        return ctx.fail(102024, "Mobile number already bound");
       return /^\d{10}$/.test(String(ctx.body?.phone ?? ""))
         ? ctx.ok(null)
         : ctx.fail(100400, "Invalid phone number");
@@ -145,17 +159,41 @@ function register(router) {
   router.add(
     "GET",
     "/user/v1/withdrawal/web3Wallet",
-    withSession((ctx) => ctx.ok([])),
+    withSession((ctx) => ctx.ok(web3Wallets(ctx))),
   );
   router.add(
     "POST",
     "/user/v1/withdrawal/web3Wallet",
-    withSession((ctx) => ctx.ok(null)),
+    withSession((ctx) => {
+      const b = ctx.body ?? {};
+      const address = String(b.address ?? "").trim();
+      const format = WEB3_ADDRESS_FORMATS[b.network];
+      if (b.currency !== "USDT" || !format) return ctx.fail(100400, "Unknown network");
+      if (!format.test(address)) return ctx.fail(100400, "Address does not fit the network");
+      const list = web3Wallets(ctx);
+      if (list.some((w) => w.network === b.network && w.address === address))
+        return ctx.fail(100409, "Address already saved");
+      ctx.state.data.web3Serial = (ctx.state.data.web3Serial ?? 0) + 1;
+      list.push({
+        id: `W-${ctx.state.data.web3Serial}`,
+        currency: "USDT",
+        network: b.network,
+        address,
+        wallet_name: String(b.wallet_name ?? ""),
+      });
+      return ctx.ok(null);
+    }),
   );
   router.add(
     "DELETE",
     "/user/v1/withdrawal/web3Wallet/:id",
-    withSession((ctx) => ctx.ok({ id: ctx.params.id })),
+    withSession((ctx) => {
+      const list = web3Wallets(ctx);
+      // Removing an address that is gone already is no error.
+      const at = list.findIndex((w) => w.id === ctx.params.id);
+      if (at !== -1) list.splice(at, 1);
+      return ctx.ok({ id: ctx.params.id });
+    }),
   );
 }
 

@@ -80,7 +80,7 @@ function register(router) {
     withSession((ctx) => {
       const b = ctx.body ?? {};
       if (b.code_token !== "code-token-1") return ctx.fail(102010, "Invalid code");
-      if (!/^\d{9,18}$/.test(String(b.bankCard ?? "")) || b.method !== "2" || b.countryCode !== "IN")
+      if (!/^\d{9,20}$/.test(String(b.bankCard ?? "")) || b.method !== "2" || b.countryCode !== "IN")
         return ctx.fail(100400, "Bad card");
       cards(ctx).push({
         id: `N-${cards(ctx).length + 1}`,
