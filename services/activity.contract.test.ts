@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import * as activity from "@/services/activity";
-import { useApiTestServer } from "@/test/apiTestServer";
+import { setUpApiTestServer } from "@/test/apiTestServer";
 import { payloadOf, requestShape, sendOnce } from "@/test/contractRequests";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
 
-const server = useApiTestServer("member");
+const server = setUpApiTestServer("member");
 
 const CB = "/activity/colorball/v1";
 

@@ -3,14 +3,14 @@ import apiClient, { ApiError, refreshTransport } from "@/services/apiClient";
 import { getUserInfo } from "@/services/member";
 import { useUserStore } from "@/store/userStore";
 import { shellControl } from "@/test/apiTestShell";
-import { SEED_TOKENS, useApiTestServer } from "@/test/apiTestServer";
+import { SEED_TOKENS, setUpApiTestServer } from "@/test/apiTestServer";
 import { getBalance } from "@/services/wallet";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
 
-const server = useApiTestServer("expired-token");
+const server = setUpApiTestServer("expired-token");
 
 const refreshPosts = () =>
   server.requests().filter((r) => r.method === "POST" && r.path === "/user/auth/v1/refresh");

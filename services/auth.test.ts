@@ -20,13 +20,13 @@ import {
 } from "@/services/auth";
 import { useUserStore } from "@/store/userStore";
 import { shellControl } from "@/test/apiTestShell";
-import { useApiTestServer } from "@/test/apiTestServer";
+import { setUpApiTestServer } from "@/test/apiTestServer";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
 
-const server = useApiTestServer("member");
+const server = setUpApiTestServer("member");
 beforeEach(() => {
   resetStartupProbeFlagForTests();
 });

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import * as gullak from "@/services/gullak";
-import { useApiTestServer } from "@/test/apiTestServer";
+import { setUpApiTestServer } from "@/test/apiTestServer";
 import { payloadOf, requestShape, sendOnce } from "@/test/contractRequests";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
 
-const server = useApiTestServer("member");
+const server = setUpApiTestServer("member");
 
 const BASE = "/activity/gullak/v1";
 

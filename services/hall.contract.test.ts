@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { SITE_BASE_URL } from "@/constants/config";
 import * as hall from "@/services/hall";
-import { useApiTestServer } from "@/test/apiTestServer";
+import { setUpApiTestServer } from "@/test/apiTestServer";
 import { payloadOf, requestShape, sendOnce } from "@/test/contractRequests";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
 
-const server = useApiTestServer("member");
+const server = setUpApiTestServer("member");
 
 describe("hall requests", () => {
   it.each([

@@ -21,14 +21,14 @@ import {
   updateNickname,
   ZERO_MEMBER_MY_DETAIL,
 } from "@/services/member";
-import { useApiTestServer } from "@/test/apiTestServer";
+import { setUpApiTestServer } from "@/test/apiTestServer";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
 
-const server = useApiTestServer("member");
+const server = setUpApiTestServer("member");
 
 type Contract = {
   name: string;

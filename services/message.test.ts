@@ -29,13 +29,13 @@ import {
   resolvePlatformUnreadCount,
   toInboxReadPayloadId,
 } from "@/services/message";
-import { useApiTestServer } from "@/test/apiTestServer";
+import { setUpApiTestServer } from "@/test/apiTestServer";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
 
-const server = useApiTestServer("member");
+const server = setUpApiTestServer("member");
 
 describe("message endpoints against the backend double", () => {
   it.each<{

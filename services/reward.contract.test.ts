@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { ApiError } from "@/services/apiClient";
 import * as reward from "@/services/reward";
-import { useApiTestServer } from "@/test/apiTestServer";
+import { setUpApiTestServer } from "@/test/apiTestServer";
 import { payloadOf, requestShape, sendOnce } from "@/test/contractRequests";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
 
-const server = useApiTestServer("member");
+const server = setUpApiTestServer("member");
 
 const types = (groups: reward.RewardGroup[]) =>
   groups.map((g) => [reward.readRewardGroupType(g), reward.readRewardGroupCards(g).length]);

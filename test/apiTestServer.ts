@@ -90,7 +90,7 @@ export function signOutLocally(): void {
  * reset to `scenario` and sign the member in before each test, quiet the
  * session log lines, stop at the end. The returned handle is usable in tests.
  */
-export function useApiTestServer(scenario = "member"): ApiTestServer {
+export function setUpApiTestServer(scenario = "member"): ApiTestServer {
   let server: ApiTestServer | null = null;
   const current = (): ApiTestServer => {
     if (!server) throw new Error("the API test server has not started");
