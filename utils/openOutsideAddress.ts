@@ -15,7 +15,6 @@ export type OpenOutsideAddressOptions = {
 // A host is required; white space or control characters anywhere refuse the address.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
 const MAIL_ADDRESS = /^mailto:[^\s@/?#:]+@[^\s@/?#:]+(?:\?\S*)?$/i;
-// eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 
 /** True for a trimmed http(s) address with a host, the only kind handed to the browser. */

@@ -1,20 +1,28 @@
-import { createContext, useContext, type ReactNode } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from "react";
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import { Gesture, GestureDetector } from "react-native-gesture-handler";
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
 
-export type FloatingSnapSlot =
-  | "top-left"
-  | "top-center"
-  | "top-right"
-  | "middle-left"
-  | "middle-right"
-  | "bottom-left"
-  | "bottom-center"
-  | "bottom-right";
+import { slotToCenter, snapFloating, type FloatingSnapSlot } from "@/components/chrome/floatingSnap";
 
+export type { FloatingSnapSlot } from "@/components/chrome/floatingSnap";
+
+/** A placement report: where the content's centre is going, and the window it was worked out for. */
 export type FloatingSnapTarget = { cx: number; cy: number; screenW: number; screenH: number };
 
+/** What the floating content asks of its container. */
 export type FloatingDragGuard = {
+  /** True exactly once after each drag, so the press that ends a drag can be ignored. */
   consumeSuppressPressAfterPan: () => boolean;
+  /** Called once after each drag start; null removes it. */
   registerPanActivatedHandler: (handler: (() => void) | null) => void;
 };
 
@@ -31,10 +39,146 @@ export type FloatingDraggableSnapProps = {
   zIndex?: number;
   hidden?: boolean;
   onSnapTarget?: (target: FloatingSnapTarget) => void;
+  testID?: string;
 };
 
-/** Placeholder until dragging lands. */
-export function FloatingDraggableSnap({ children, hidden = false }: FloatingDraggableSnapProps) {
-  return <View pointerEvents={hidden ? "none" : "box-none"}>{children}</View>;
+const SPRING = { damping: 18, stiffness: 220, mass: 0.8 };
+const DRAG_ACTIVATION = 10;
+
+/**
+ * Floats its content above the screen and lets the player drag it; on release
+ * it springs to the nearer side edge or a corner. Following the finger and the
+ * springs stay on the animation side; the UI side only hears of drag start,
+ * the snap target and drag end, in that order.
+ */
+export function FloatingDraggableSnap({
+  children,
+  initialSlot = "bottom-right",
+  style,
+  zIndex = 9999,
+  hidden = false,
+  onSnapTarget,
+  testID = "floating-draggable-snap",
+}: FloatingDraggableSnapProps) {
+  const window = useWindowDimensions();
+  const centerX = useSharedValue(0);
+  const centerY = useSharedValue(0);
+  const childW = useSharedValue(0);
+  const childH = useSharedValue(0);
+  const screenW = useSharedValue(window.width);
+  const screenH = useSharedValue(window.height);
+  const dragStartX = useSharedValue(0);
+  const dragStartY = useSharedValue(0);
+  const panActivatedThisGesture = useSharedValue(0);
+
+  const placed = useRef(false);
+  const suppressPress = useRef(false);
+  const panActivatedHandler = useRef<(() => void) | null>(null);
+  const latestOnSnapTarget = useRef(onSnapTarget);
+  useEffect(() => {
+    latestOnSnapTarget.current = onSnapTarget;
+  });
+
+  useEffect(() => {
+    screenW.set(window.width);
+    screenH.set(window.height);
+  }, [window.width, window.height, screenW, screenH]);
+
+  const guard = useMemo<FloatingDragGuard>(
+    () => ({
+      consumeSuppressPressAfterPan: () => {
+        if (!suppressPress.current) return false;
+        suppressPress.current = false;
+        return true;
+      },
+      registerPanActivatedHandler: (handler) => {
+        panActivatedHandler.current = handler;
+      },
+    }),
+    [],
+  );
+
+  const notifyDragStarted = useCallback(() => panActivatedHandler.current?.(), []);
+  const notifySnapTarget = useCallback((target: FloatingSnapTarget) => {
+    latestOnSnapTarget.current?.(target);
+  }, []);
+  const notifyDragFinished = useCallback(() => {
+    suppressPress.current = true;
+  }, []);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (!(width > 0) || !(height > 0)) return;
+    childW.set(width);
+    childH.set(height);
+    if (placed.current) return;
+    // Only the first real size places the content; later changes keep its centre.
+    placed.current = true;
+    const start = slotToCenter(initialSlot, window.width, window.height);
+    centerX.set(start.cx);
+    centerY.set(start.cy);
+    latestOnSnapTarget.current?.({ ...start, screenW: window.width, screenH: window.height });
+  };
+
+  const pan = Gesture.Pan()
+    .enabled(!hidden)
+    .activeOffsetX([-DRAG_ACTIVATION, DRAG_ACTIVATION])
+    .activeOffsetY([-DRAG_ACTIVATION, DRAG_ACTIVATION])
+    .onStart(() => {
+      dragStartX.set(centerX.get());
+      dragStartY.set(centerY.get());
+      panActivatedThisGesture.set(1);
+      scheduleOnRN(notifyDragStarted);
+    })
+    .onUpdate((event) => {
+      centerX.set(dragStartX.get() + event.translationX);
+      centerY.set(dragStartY.get() + event.translationY);
+    })
+    .onEnd(() => {
+      const W = screenW.get();
+      const H = screenH.get();
+      if (W <= 0 || H <= 0) return;
+      const target = snapFloating(centerX.get(), centerY.get(), W, H);
+      scheduleOnRN(notifySnapTarget, { cx: target.cx, cy: target.cy, screenW: W, screenH: H });
+      centerX.set(withSpring(target.cx, SPRING));
+      centerY.set(withSpring(target.cy, SPRING));
+    })
+    .onFinalize(() => {
+      if (panActivatedThisGesture.get() !== 1) return;
+      panActivatedThisGesture.set(0);
+      scheduleOnRN(notifyDragFinished);
+    })
+    .withTestId(`${testID}-pan`);
+
+  const position = useAnimatedStyle(() => ({
+    left: centerX.get() - childW.get() / 2,
+    top: centerY.get() - childH.get() / 2,
+  }));
+
+  return (
+    <FloatingDragGuardContext.Provider value={guard}>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          testID={testID}
+          onLayout={onLayout}
+          pointerEvents={hidden ? "none" : "auto"}
+          style={[
+            styles.container,
+            { zIndex, opacity: hidden ? 0 : 1 },
+            Platform.OS === "android" ? { elevation: zIndex } : null,
+            position,
+            style,
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </GestureDetector>
+    </FloatingDragGuardContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { position: "absolute" },
+});
+
 export default FloatingDraggableSnap;
