@@ -13,6 +13,8 @@ module.exports = defineConfig([
     rules: {
       "import/no-cycle": "error",
       "import/no-named-as-default-member": "off",
+      // A const and a type of one name is our enum pattern; TypeScript itself rejects real redeclarations.
+      "@typescript-eslint/no-redeclare": "off",
     },
   },
   {

@@ -23,16 +23,26 @@ function findChromium() {
 
 async function launchBrowser() {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
+  if (!executablePath)
+    throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
   return chromium.launch({
     executablePath,
     headless: true,
-    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
+    args: [
+      "--disable-gpu",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+    ],
   });
 }
 
 async function resetDouble(scenario) {
-  const res = await fetch(`${DOUBLE_URL}/__control/reset`, { method: "POST", body: JSON.stringify({ scenario }) });
+  const res = await fetch(`${DOUBLE_URL}/__control/reset`, {
+    method: "POST",
+    body: JSON.stringify({ scenario }),
+  });
   if (!res.ok) throw new Error(`reset to ${scenario} failed: ${res.status}`);
 }
 

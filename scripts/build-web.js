@@ -17,11 +17,15 @@ function buildWeb() {
     EXPO_PUBLIC_WEBIN_CDN_BASE: process.env.EXPO_PUBLIC_WEBIN_CDN_BASE ?? `${DOUBLE}/webin-cdn`,
     EXPO_PUBLIC_APP_CDN_BASE: process.env.EXPO_PUBLIC_APP_CDN_BASE ?? `${DOUBLE}/app-cdn`,
   };
-  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"], {
-    cwd: path.join(__dirname, ".."),
-    env,
-    stdio: ["ignore", "inherit", "inherit"],
-  });
+  const result = spawnSync(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"],
+    {
+      cwd: path.join(__dirname, ".."),
+      env,
+      stdio: ["ignore", "inherit", "inherit"],
+    },
+  );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
 }
 

@@ -36,7 +36,10 @@ function serveWeb({ dir, port = 8081, host = "127.0.0.1" }) {
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, host, () =>
-      resolve({ url: `http://${host}:${server.address().port}`, stop: () => new Promise((r) => server.close(r)) }),
+      resolve({
+        url: `http://${host}:${server.address().port}`,
+        stop: () => new Promise((r) => server.close(r)),
+      }),
     );
   });
 }
