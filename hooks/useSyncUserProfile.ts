@@ -1,0 +1,86 @@
+import { useEffect } from "react";
+
+import { SECURE_STORE_TOKEN_KEY } from "@/constants/config";
+import { getUserInfo, mapUserInfoToStoreUser } from "@/services/member";
+import { useUserStore } from "@/store/userStore";
+import { storage } from "@/utils/storage";
+
+function decodeBase64Url(part: string): string {
+  let text = part.replace(/-/g, "+").replace(/_/g, "/");
+  while (text.length % 4 !== 0) text += "=";
+  return atob(text);
+}
+
+/** The trimmed `sub` claim of a token's payload, or "" when it cannot be read. */
+export function extractUidFromToken(token: string): string {
+  try {
+    const parts = token.split(".");
+    if (parts.length < 2) return "";
+    const payload: unknown = JSON.parse(decodeBase64Url(parts[1]));
+    if (typeof payload !== "object" || payload === null) return "";
+    const sub = (payload as Record<string, unknown>).sub;
+    if (sub === undefined || sub === null) return "";
+    return String(sub).trim();
+  } catch {
+    return "";
+  }
+}
+
+async function readAccessToken(): Promise<string | null> {
+  try {
+    return await storage.getItem(SECURE_STORE_TOKEN_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Fills the session's user record after a restore or a login: first the id from
+ * the token, then the server's profile. Runs again for every new session token,
+ * so a guest who logs in formally gets the formal account's record.
+ */
+export function useSyncUserProfile(): void {
+  const isHydrated = useUserStore((s) => s.isHydrated);
+  const isLoggedIn = useUserStore((s) => s.isLoggedIn);
+  const sessionToken = useUserStore((s) => s.token);
+
+  useEffect(() => {
+    if (!isHydrated || !isLoggedIn) return;
+    let cancelled = false;
+    const generation = useUserStore.getState().sessionGeneration;
+    // A logout bumps the generation: nothing of this sync may land after it.
+    const mayWrite = () => !cancelled && useUserStore.getState().sessionGeneration === generation;
+
+    (async () => {
+      const token = await readAccessToken();
+      if (token && mayWrite()) {
+        const uid = extractUidFromToken(token);
+        const current = useUserStore.getState().user;
+        if (uid && !current?.uid) {
+          useUserStore.getState().setUser({
+            uid,
+            nickname: current?.nickname ?? "",
+            avatar: current?.avatar ?? "",
+            phone: null,
+            email: null,
+            referral_code: current?.referral_code ?? "",
+            vip_level: current?.vip_level ?? 0,
+          });
+        }
+      }
+      try {
+        const reply = await getUserInfo();
+        const payload = reply.data?.data;
+        if (!mayWrite() || payload === undefined || payload === null) return;
+        const { user, setUser } = useUserStore.getState();
+        setUser(mapUserInfoToStoreUser(payload, user));
+      } catch {
+        // the store keeps what it had
+      }
+    })();
+
+    return () => {
+      cancelled = true;
+    };
+  }, [isHydrated, isLoggedIn, sessionToken]);
+}
