@@ -20,6 +20,7 @@ module.exports = defineConfig([
   {
     // Tests load modules afresh with require() inside jest.isolateModules.
     files: ["**/*.test.ts", "**/*.test.tsx", "test/**", "jest.setup.js"],
+    languageOptions: { globals: { jest: "readonly" } },
     rules: {
       "@typescript-eslint/no-require-imports": "off",
     },
