@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
 import {
   Platform,
   StyleSheet,
@@ -42,6 +42,42 @@ export type FloatingDraggableSnapProps = {
   testID?: string;
 };
 
+/** The placed flag, the suppress-press flag and the drag-start handler live on the UI side. */
+class FloatingUiSide {
+  private onSnapTarget: ((target: FloatingSnapTarget) => void) | undefined;
+  private placed = false;
+  private suppressPress = false;
+  private panActivatedHandler: (() => void) | null = null;
+
+  readonly guard: FloatingDragGuard = {
+    consumeSuppressPressAfterPan: () => {
+      if (!this.suppressPress) return false;
+      this.suppressPress = false;
+      return true;
+    },
+    registerPanActivatedHandler: (handler) => {
+      this.panActivatedHandler = handler;
+    },
+  };
+
+  setOnSnapTarget(handler: ((target: FloatingSnapTarget) => void) | undefined): void {
+    this.onSnapTarget = handler;
+  }
+
+  /** True the first time only. */
+  markPlaced(): boolean {
+    if (this.placed) return false;
+    this.placed = true;
+    return true;
+  }
+
+  readonly dragStarted = () => this.panActivatedHandler?.();
+  readonly snapTarget = (target: FloatingSnapTarget) => this.onSnapTarget?.(target);
+  readonly dragFinished = () => {
+    this.suppressPress = true;
+  };
+}
+
 const SPRING = { damping: 18, stiffness: 220, mass: 0.8 };
 const DRAG_ACTIVATION = 10;
 
@@ -71,12 +107,10 @@ export function FloatingDraggableSnap({
   const dragStartY = useSharedValue(0);
   const panActivatedThisGesture = useSharedValue(0);
 
-  const placed = useRef(false);
-  const suppressPress = useRef(false);
-  const panActivatedHandler = useRef<(() => void) | null>(null);
-  const latestOnSnapTarget = useRef(onSnapTarget);
+  // UI-side bookkeeping: one object per container, its fields changed only by events.
+  const [ui] = useState(() => new FloatingUiSide());
   useEffect(() => {
-    latestOnSnapTarget.current = onSnapTarget;
+    ui.setOnSnapTarget(onSnapTarget);
   });
 
   useEffect(() => {
@@ -84,71 +118,52 @@ export function FloatingDraggableSnap({
     screenH.set(window.height);
   }, [window.width, window.height, screenW, screenH]);
 
-  const guard = useMemo<FloatingDragGuard>(
-    () => ({
-      consumeSuppressPressAfterPan: () => {
-        if (!suppressPress.current) return false;
-        suppressPress.current = false;
-        return true;
-      },
-      registerPanActivatedHandler: (handler) => {
-        panActivatedHandler.current = handler;
-      },
-    }),
-    [],
-  );
-
-  const notifyDragStarted = useCallback(() => panActivatedHandler.current?.(), []);
-  const notifySnapTarget = useCallback((target: FloatingSnapTarget) => {
-    latestOnSnapTarget.current?.(target);
-  }, []);
-  const notifyDragFinished = useCallback(() => {
-    suppressPress.current = true;
-  }, []);
-
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (!(width > 0) || !(height > 0)) return;
     childW.set(width);
     childH.set(height);
-    if (placed.current) return;
     // Only the first real size places the content; later changes keep its centre.
-    placed.current = true;
+    if (!ui.markPlaced()) return;
     const start = slotToCenter(initialSlot, window.width, window.height);
     centerX.set(start.cx);
     centerY.set(start.cy);
-    latestOnSnapTarget.current?.({ ...start, screenW: window.width, screenH: window.height });
+    ui.snapTarget({ ...start, screenW: window.width, screenH: window.height });
   };
 
-  const pan = Gesture.Pan()
-    .enabled(!hidden)
-    .activeOffsetX([-DRAG_ACTIVATION, DRAG_ACTIVATION])
-    .activeOffsetY([-DRAG_ACTIVATION, DRAG_ACTIVATION])
-    .onStart(() => {
-      dragStartX.set(centerX.get());
-      dragStartY.set(centerY.get());
-      panActivatedThisGesture.set(1);
-      scheduleOnRN(notifyDragStarted);
-    })
-    .onUpdate((event) => {
-      centerX.set(dragStartX.get() + event.translationX);
-      centerY.set(dragStartY.get() + event.translationY);
-    })
-    .onEnd(() => {
-      const W = screenW.get();
-      const H = screenH.get();
-      if (W <= 0 || H <= 0) return;
-      const target = snapFloating(centerX.get(), centerY.get(), W, H);
-      scheduleOnRN(notifySnapTarget, { cx: target.cx, cy: target.cy, screenW: W, screenH: H });
-      centerX.set(withSpring(target.cx, SPRING));
-      centerY.set(withSpring(target.cy, SPRING));
-    })
-    .onFinalize(() => {
-      if (panActivatedThisGesture.get() !== 1) return;
-      panActivatedThisGesture.set(0);
-      scheduleOnRN(notifyDragFinished);
-    })
-    .withTestId(`${testID}-pan`);
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(!hidden)
+        .activeOffsetX([-DRAG_ACTIVATION, DRAG_ACTIVATION])
+        .activeOffsetY([-DRAG_ACTIVATION, DRAG_ACTIVATION])
+        .onStart(() => {
+          dragStartX.set(centerX.get());
+          dragStartY.set(centerY.get());
+          panActivatedThisGesture.set(1);
+          scheduleOnRN(ui.dragStarted);
+        })
+        .onUpdate((event) => {
+          centerX.set(dragStartX.get() + event.translationX);
+          centerY.set(dragStartY.get() + event.translationY);
+        })
+        .onEnd(() => {
+          const W = screenW.get();
+          const H = screenH.get();
+          if (W <= 0 || H <= 0) return;
+          const target = snapFloating(centerX.get(), centerY.get(), W, H);
+          scheduleOnRN(ui.snapTarget, { cx: target.cx, cy: target.cy, screenW: W, screenH: H });
+          centerX.set(withSpring(target.cx, SPRING));
+          centerY.set(withSpring(target.cy, SPRING));
+        })
+        .onFinalize(() => {
+          if (panActivatedThisGesture.get() !== 1) return;
+          panActivatedThisGesture.set(0);
+          scheduleOnRN(ui.dragFinished);
+        })
+        .withTestId(`${testID}-pan`),
+    [hidden, testID, centerX, centerY, dragStartX, dragStartY, screenW, screenH, panActivatedThisGesture, ui],
+  );
 
   const position = useAnimatedStyle(() => ({
     left: centerX.get() - childW.get() / 2,
@@ -156,7 +171,7 @@ export function FloatingDraggableSnap({
   }));
 
   return (
-    <FloatingDragGuardContext.Provider value={guard}>
+    <FloatingDragGuardContext.Provider value={ui.guard}>
       <GestureDetector gesture={pan}>
         <Animated.View
           testID={testID}
