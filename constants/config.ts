@@ -66,6 +66,12 @@ export const HOT_UPDATER_CHANNEL = "production";
 export const HOT_UPDATER_STRATEGY = "appVersion";
 export const HOT_UPDATER_ENABLED = HOT_UPDATER_BASE_URL.length > 0;
 
+/** The login screen's customer-service icon opens this mail link. */
+export const SUPPORT_MAIL_LINK = setting(
+  process.env.EXPO_PUBLIC_SUPPORT_MAIL_LINK,
+  "mailto:support@tavo.invalid",
+);
+
 export const APP_VERSION = "1.0.0";
 export const REQUEST_TIMEOUT = 15000;
 
