@@ -1,0 +1,69 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { useEffect } from "react";
+
+import { QK_USER_SYSTEM_SETTINGS } from "@/constants/queryKeys";
+import { getSystemSettings } from "@/services/member";
+import { useSettingsStore, type UserSystemSettings } from "@/store/settingsStore";
+import { useUserStore } from "@/store/userStore";
+
+function settingsRecordWithId(payload: unknown): UserSystemSettings | null {
+  if (typeof payload !== "object" || payload === null) return null;
+  const record = (payload as Record<string, unknown>).userSystemSettings;
+  if (typeof record !== "object" || record === null || Array.isArray(record)) return null;
+  const id = (record as UserSystemSettings).id;
+  if (id === undefined || id === null || String(id).trim() === "") return null;
+  return record as UserSystemSettings;
+}
+
+/**
+ * Fetches the player's server-side settings once per session and applies them.
+ * They wait for the device settings to be restored, so the restore cannot
+ * overwrite what the server says.
+ */
+export function useServerSystemSettings(): void {
+  const queryClient = useQueryClient();
+  const isHydrated = useUserStore((s) => s.isHydrated);
+  const isLoggedIn = useUserStore((s) => s.isLoggedIn);
+  // A new token without a logout (a guest who logs in formally) is a new session.
+  const sessionToken = useUserStore((s) => s.token);
+
+  useEffect(() => {
+    const settings = useSettingsStore.getState();
+    if (!isHydrated || !isLoggedIn) {
+      settings.setSystemSettingsId("");
+      return;
+    }
+    // The id of an earlier session's record must not be saved under this one.
+    settings.setSystemSettingsId("");
+    let cancelled = false;
+    let unsubscribe: (() => void) | null = null;
+    const generation = useUserStore.getState().sessionGeneration;
+    const current = () => !cancelled && useUserStore.getState().sessionGeneration === generation;
+
+    getSystemSettings()
+      .then((reply) => {
+        if (!current()) return;
+        const payload = reply.data?.data;
+        if (payload !== undefined) queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
+        const record = settingsRecordWithId(payload);
+        if (!record) return;
+        const apply = () => useSettingsStore.getState().applyUserSystemSettings(record);
+        if (useSettingsStore.getState().isHydrated) {
+          apply();
+          return;
+        }
+        unsubscribe = useSettingsStore.subscribe((state) => {
+          if (!state.isHydrated) return;
+          unsubscribe?.();
+          unsubscribe = null;
+          if (current()) apply();
+        });
+      })
+      .catch(() => undefined);
+
+    return () => {
+      cancelled = true;
+      unsubscribe?.();
+    };
+  }, [isHydrated, isLoggedIn, sessionToken, queryClient]);
+}
