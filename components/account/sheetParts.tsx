@@ -1,0 +1,193 @@
+import { Image } from "expo-image";
+import { useCallback, useEffect, useState, type ReactNode } from "react";
+import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+
+import { loginAssets } from "@/constants/images";
+import { colors, fontSize, radius, spacing } from "@/constants/theme";
+import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
+import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
+import { PressableScale } from "@/components/ui/PressableScale";
+import { ApiError } from "@/services/apiClient";
+import { toImageSource } from "@/utils/imageSource";
+
+export const RESEND_WAIT_SECONDS = 60;
+export const SEND_LINK_DIM_OPACITY = 0.45;
+const HIT_12 = { top: 12, bottom: 12, left: 12, right: 12 };
+
+/** Whole seconds until a new code may be asked for; ticks once a second down to 0. */
+export function useResendCountdown(): [number, (seconds: number) => void] {
+  const [seconds, setSeconds] = useState(0);
+  useEffect(() => {
+    if (seconds <= 0) return;
+    const timer = setTimeout(() => setSeconds((s) => Math.max(0, s - 1)), 1000);
+    return () => clearTimeout(timer);
+  }, [seconds]);
+  const start = useCallback((value: number) => setSeconds(Math.max(0, value)), []);
+  return [seconds, start];
+}
+
+/** The send link's text: the wait, then "…" while a request runs, else the idle label. */
+export function sendLinkText(countdown: number, sending: boolean, idle: string): string {
+  if (countdown > 0) return `${countdown}s`;
+  if (sending) return "…";
+  return idle;
+}
+
+/** A backend refusal shows its own message (an empty one shows nothing); anything else the fallback. */
+export function apiMessageOr(error: unknown, fallback: string): string {
+  return error instanceof ApiError ? error.message : fallback;
+}
+
+export function SheetHeader({
+  title,
+  onClose,
+  closeLabel = "Close",
+  left,
+}: {
+  title: string;
+  onClose: () => void;
+  closeLabel?: string;
+  left?: ReactNode;
+}) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerSide}>{left}</View>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={[styles.headerSide, styles.headerRight]}>
+        <PressableScale
+          pressedScale={PRESS_SCALE_TAB}
+          hitSlop={HIT_12}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          onPress={onClose}
+        >
+          <LoginCloseGlyph size={12} />
+        </PressableScale>
+      </View>
+    </View>
+  );
+}
+
+export function ErrorLine({ text, testID }: { text: string; testID?: string }) {
+  if (!text) return null;
+  return (
+    <Text style={styles.error} testID={testID} accessibilityLiveRegion="polite">
+      {text}
+    </Text>
+  );
+}
+
+export interface CodeFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  sendText: string;
+  sendDimmed: boolean;
+  onSend: () => void;
+  borderColor: string;
+  editable?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  testID?: string;
+}
+
+/** The code icon, a digits input and the send link behind a thin divider. */
+export function CodeField({
+  value,
+  onChangeText,
+  placeholder,
+  sendText,
+  sendDimmed,
+  onSend,
+  borderColor,
+  editable = true,
+  onFocus,
+  onBlur,
+  testID,
+}: CodeFieldProps) {
+  return (
+    <View style={[styles.field, { borderColor }]}>
+      <Image source={toImageSource(loginAssets.captcha)} style={styles.fieldIcon} contentFit="contain" />
+      <TextInput
+        testID={testID}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.placeholder}
+        keyboardType="number-pad"
+        maxLength={6}
+        editable={editable}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        autoCorrect={false}
+      />
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onSend}
+        testID={testID ? `${testID}-send` : undefined}
+        style={{ opacity: sendDimmed ? SEND_LINK_DIM_OPACITY : 1 }}
+        hitSlop={8}
+      >
+        <Text style={styles.send}>{sendText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+  },
+  subtitle: {
+    color: colors.textSecondary,
+    fontSize: fontSize.xs,
+    textAlign: "center",
+    marginBottom: spacing.md,
+  },
+  buttonRow: { flexDirection: "row", gap: spacing.sm, marginTop: spacing.md },
+  half: { flex: 1 },
+  field: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: 1,
+    borderRadius: radius.md,
+    height: 46,
+    paddingHorizontal: 12,
+    marginBottom: spacing.sm,
+  },
+  input: { flex: 1, color: colors.textPrimary, fontSize: fontSize.sm, paddingVertical: 0 },
+  icon: { width: 18, height: 18, marginRight: 8 },
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: "row", alignItems: "center", height: 44, marginBottom: spacing.sm },
+  headerSide: { width: 40, justifyContent: "center" },
+  headerRight: { alignItems: "flex-end" },
+  title: {
+    flex: 1,
+    textAlign: "center",
+    color: colors.textPrimary,
+    fontSize: fontSize.md,
+    fontWeight: "600",
+  },
+  error: { color: colors.danger, fontSize: fontSize.xs, marginTop: 4, marginBottom: 4 },
+  field: sheetStyles.field,
+  fieldIcon: sheetStyles.icon,
+  input: sheetStyles.input,
+  divider: { width: 1, height: 18, backgroundColor: colors.inputBorder, marginHorizontal: 10 },
+  send: {
+    color: colors.primary,
+    fontSize: fontSize.sm,
+    fontWeight: "600",
+    minWidth: 36,
+    textAlign: "center",
+  },
+});

@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import {
+  CodeField,
+  ErrorLine,
+  RESEND_WAIT_SECONDS,
+  SheetHeader,
+  apiMessageOr,
+  sendLinkText,
+  sheetStyles,
+  useResendCountdown,
+} from "@/components/account/sheetParts";
+import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
+import { Button } from "@/components/ui/Button";
+import { SlideSheet } from "@/components/ui/SlideSheet";
+import { colors, fontSize, inputOutlineBorderColor } from "@/constants/theme";
+import { postWithdrawalSendCode } from "@/services/wallet";
+import { filterCodeInput, isValidAccountCode } from "@/utils/accountRules";
+
+const SLIDE_DISTANCE = Math.min(Dimensions.get("window").height * 0.45, 420);
+
+export interface AddBankCardOtpSheetProps {
+  visible: boolean;
+  accountEmail: string;
+  onClose: () => void;
+  onCancel: () => void;
+  onConfirm: (code: string) => void;
+  confirmLoading?: boolean;
+}
+
+/** Collects the e-mail code for binding a card; the owner verifies it and binds. */
+export function AddBankCardOtpSheet({ visible, onClose, ...rest }: AddBankCardOtpSheetProps) {
+  return (
+    <SlideSheet
+      visible={visible}
+      onClose={onClose}
+      distance={SLIDE_DISTANCE}
+      openDurationMs={280}
+      closeDurationMs={240}
+      testID="bank-otp-sheet"
+    >
+      {(close) => <OtpContent {...rest} close={close} />}
+    </SlideSheet>
+  );
+}
+
+function OtpContent({
+  accountEmail,
+  onCancel,
+  onConfirm,
+  confirmLoading = false,
+  close,
+}: Omit<AddBankCardOtpSheetProps, "visible" | "onClose"> & { close: () => void }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [code, setCode] = useState("");
+  const [focused, setFocused] = useState(false);
+  const [error, setError] = useState("");
+  const [sending, setSending] = useState(false);
+  const [countdown, startCountdown] = useResendCountdown();
+  const alive = useRef(true);
+  // The owner has just sent a code: every opening waits the full minute.
+  useEffect(() => {
+    startCountdown(RESEND_WAIT_SECONDS);
+    return () => {
+      alive.current = false;
+    };
+  }, [startCountdown]);
+
+  const email = accountEmail.trim();
+  const sendBlocked = sending || countdown > 0 || confirmLoading;
+
+  const resend = async () => {
+    if (sendBlocked) return;
+    setError("");
+    setSending(true);
+    try {
+      await postWithdrawalSendCode({ method: "2", cfToken: "" });
+      if (!alive.current) return;
+      setError("");
+      startCountdown(RESEND_WAIT_SECONDS);
+    } catch (failure) {
+      if (alive.current) setError(apiMessageOr(failure, t("bankCards.addAccount.errSendCode")));
+    } finally {
+      if (alive.current) setSending(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : undefined}>
+      <View style={[sheetStyles.panel, { paddingBottom: 35 + Math.max(insets.bottom, 12) }]}>
+        <SheetHeader
+          title={t("bankCards.addAccount.otpSheetTitle")}
+          closeLabel={t("bankCards.addAccount.a11yClose")}
+          onClose={close}
+        />
+        <Text style={styles.sent} numberOfLines={2} testID="bank-otp-sent-line">
+          {t("bankCards.addAccount.otpSentLine", { email: email || "—" })}
+        </Text>
+        <CodeField
+          testID="bank-otp-code"
+          value={code}
+          editable={!confirmLoading}
+          onChangeText={(text) => {
+            setCode(filterCodeInput(text));
+            setError("");
+          }}
+          placeholder={t("bankCards.addAccount.otpPlaceholder")}
+          sendText={sendLinkText(countdown, sending, t("bankCards.addAccount.send"))}
+          sendDimmed={sendBlocked}
+          onSend={resend}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          borderColor={inputOutlineBorderColor(focused, {
+            hasError: error.length > 0,
+            defaultBorder: LOGIN_COM_INPUT_BORDER,
+          })}
+        />
+        <ErrorLine text={error} testID="bank-otp-error" />
+        <View style={sheetStyles.buttonRow}>
+          <Button
+            label={t("common.cancel")}
+            variant="cancel"
+            size="md"
+            disabled={confirmLoading}
+            onPress={() => {
+              Keyboard.dismiss();
+              onCancel();
+            }}
+            style={sheetStyles.half}
+            testID="bank-otp-cancel"
+          />
+          <Button
+            label={t("common.confirm")}
+            variant="primary"
+            size="md"
+            loading={confirmLoading}
+            disabled={!isValidAccountCode(code)}
+            onPress={() => {
+              if (confirmLoading || !isValidAccountCode(code)) return;
+              setError("");
+              Keyboard.dismiss();
+              onConfirm(code.trim());
+            }}
+            style={sheetStyles.half}
+            testID="bank-otp-confirm"
+          />
+        </View>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sent: { color: colors.textSecondary, fontSize: fontSize.xs, textAlign: "center", marginBottom: 16 },
+});

@@ -1,0 +1,453 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { Image } from "expo-image";
+import { StatusBar } from "expo-status-bar";
+import { useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
+import Animated, { FadeIn } from "react-native-reanimated";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { AddBankCardOtpSheet } from "@/components/bankCards/AddBankCardOtpSheet";
+import { emailFromUserInfo, RECOMMENDED_WITHDRAWAL_BANKS } from "@/components/bankCards/recommendedBanks";
+import { Button } from "@/components/ui/Button";
+import { LoginCloseGlyph, VipFaqTipsGlyph } from "@/components/ui/IconGlyphs";
+import { PressableScale } from "@/components/ui/PressableScale";
+import { SlideSheet } from "@/components/ui/SlideSheet";
+import { QK_USER_INFO, QK_WALLET_BANK_CARDS } from "@/constants/queryKeys";
+import { colors, fontSize, radius, spacing } from "@/constants/theme";
+import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
+import { ApiError } from "@/services/apiClient";
+import { codeTokenFromVerifyData, verifyAuthCode, VERIFY_CODE_TYPE_WITHDRAW_BIND } from "@/services/auth";
+import { getUserInfo } from "@/services/member";
+import { bindBankCard, postWithdrawalSendCode } from "@/services/wallet";
+import { useToastStore } from "@/store/toastStore";
+import { useUserStore } from "@/store/userStore";
+import {
+  BANK_CARD_FIELD_MESSAGE_KEYS,
+  bankCardFieldHolds,
+  EMPTY_BANK_CARD_FORM,
+  failingBankCardFields,
+  filterAccountNumberInput,
+  filterIfscInput,
+  pendingCardFrom,
+  type BankCardField,
+  type BankCardFormValues,
+  type PendingBankCard,
+} from "@/utils/bankCardRules";
+import { getGuestDeviceId } from "@/utils/deviceId";
+import { toImageSource } from "@/utils/imageSource";
+
+export interface AddBankCardSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  /** When given, the back and close buttons and the back key call it instead of `onClose`. */
+  onBack?: () => void;
+}
+
+type FieldMessages = Partial<Record<BankCardField, string>>;
+
+/** Full-screen form that binds an Indian bank account after an e-mail code. */
+export function AddBankCardSheet({ visible, onClose, onBack }: AddBankCardSheetProps) {
+  const leave = onBack ?? onClose;
+  const [panelOpen, setPanelOpen] = useState(false);
+  return (
+    <SlideSheet
+      visible={visible}
+      onClose={leave}
+      openDurationMs={0}
+      closeDurationMs={0}
+      maxBackdropOpacity={0}
+      closeOnBackdropPress={false}
+      // With the confirmation up the back key belongs to it.
+      closeOnBackButton={!panelOpen}
+      testID="add-bank-card-sheet"
+    >
+      {/* Mounted only while shown, so every opening starts with an empty form. */}
+      <AddBankCardForm onLeave={leave} onBound={onClose} onPanelChange={setPanelOpen} />
+    </SlideSheet>
+  );
+}
+
+function AddBankCardForm({
+  onLeave,
+  onBound,
+  onPanelChange,
+}: {
+  onLeave: () => void;
+  onBound: () => void;
+  onPanelChange: (open: boolean) => void;
+}) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const showToast = useToastStore((s) => s.show);
+  const isLoggedIn = useUserStore((s) => s.isLoggedIn);
+  const sessionEmail = useUserStore((s) => s.user?.email ?? "");
+  const [values, setValues] = useState<BankCardFormValues>(EMPTY_BANK_CARD_FORM);
+  const [messages, setMessages] = useState<FieldMessages>({});
+  const [confirmShown, setConfirmShownState] = useState(false);
+  const [otpShown, setOtpShown] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [binding, setBinding] = useState(false);
+  const pending = useRef<PendingBankCard | null>(null);
+  // Refs, not state: a second press in the same frame must see the first one.
+  const sendRunning = useRef(false);
+  const bindRunning = useRef(false);
+
+  const userInfo = useQuery({
+    queryKey: QK_USER_INFO,
+    queryFn: async () => (await getUserInfo()).data.data ?? null,
+    enabled: isLoggedIn,
+  });
+  const accountEmail = emailFromUserInfo(userInfo.data) || (sessionEmail ?? "").trim();
+
+  const setConfirmShown = (open: boolean) => {
+    setConfirmShownState(open);
+    onPanelChange(open);
+  };
+
+  const message = (field: BankCardField) => t(BANK_CARD_FIELD_MESSAGE_KEYS[field]);
+
+  const change = (field: BankCardField, raw: string) => {
+    const value =
+      field === "card_number"
+        ? filterAccountNumberInput(raw)
+        : field === "ifsc_code"
+          ? filterIfscInput(raw)
+          : raw;
+    setValues((v) => ({ ...v, [field]: value }));
+    setMessages((m) => {
+      const recheck = field !== "account_name" && m[field] !== undefined;
+      if (recheck && !bankCardFieldHolds(field, value)) return m;
+      const next = { ...m };
+      delete next[field];
+      return next;
+    });
+  };
+
+  const leaveField = (field: BankCardField) => {
+    if (field === "account_name") return;
+    setMessages((m) => {
+      const next = { ...m };
+      if (bankCardFieldHolds(field, values[field])) delete next[field];
+      else next[field] = message(field);
+      return next;
+    });
+  };
+
+  const allHold = failingBankCardFields(values).length === 0;
+  const busy = sending || binding;
+
+  const addTo = () => {
+    if (busy) return;
+    const failing = failingBankCardFields(values);
+    const next: FieldMessages = {};
+    for (const field of failing) next[field] = message(field);
+    setMessages(next);
+    if (failing.length === 0) setConfirmShown(true);
+  };
+
+  const requestCode = async () => {
+    if (sendRunning.current || bindRunning.current) return;
+    sendRunning.current = true;
+    pending.current = pendingCardFrom(values);
+    setSending(true);
+    try {
+      await postWithdrawalSendCode({ method: "2", cfToken: "" });
+      try {
+        await queryClient.fetchQuery({
+          queryKey: QK_USER_INFO,
+          queryFn: async () => (await getUserInfo()).data.data ?? null,
+          staleTime: 0,
+        });
+      } catch {
+        // The session's e-mail stands in.
+      }
+      setConfirmShown(false);
+      setOtpShown(true);
+    } catch (failure) {
+      const text = failure instanceof ApiError ? failure.message : "";
+      showToast(text || t("bankCards.addAccount.errSendCode"));
+    } finally {
+      sendRunning.current = false;
+      setSending(false);
+    }
+  };
+
+  const verifyAndBind = async (code: string) => {
+    const card = pending.current;
+    if (!card || bindRunning.current) return;
+    const email = accountEmail.trim();
+    if (!email) {
+      showToast(t("bankCards.addAccount.errNoEmailForVerify"));
+      return;
+    }
+    bindRunning.current = true;
+    setBinding(true);
+    try {
+      const deviceId = await getGuestDeviceId();
+      const verified = await verifyAuthCode({
+        code,
+        type: VERIFY_CODE_TYPE_WITHDRAW_BIND,
+        account: email,
+        deviceId,
+        loginType: 2,
+        phoneCountryCode: "",
+      });
+      const token = codeTokenFromVerifyData(verified.data.data);
+      if (!token) throw new ApiError(-1, t("bankCards.addAccount.errVerifyNoToken"));
+      await bindBankCard({
+        bankCard: card.card_number,
+        accountHolder: card.account_name,
+        ifscCode: card.ifsc_code,
+        countryCode: "IN",
+        code_token: token,
+        method: "2",
+      });
+      await queryClient.invalidateQueries({ queryKey: QK_WALLET_BANK_CARDS });
+      showToast(t("bankCards.addAccount.bindSuccess"));
+      setOtpShown(false);
+      pending.current = null;
+      onBound();
+    } catch (failure) {
+      const text = failure instanceof ApiError ? failure.message : "";
+      showToast(text || t("bankCards.addAccount.errSubmit"));
+    } finally {
+      bindRunning.current = false;
+      setBinding(false);
+    }
+  };
+
+  const fieldProps: Record<BankCardField, Partial<TextInputProps>> = {
+    account_name: { autoCapitalize: "words", autoCorrect: false },
+    card_number: { keyboardType: "numeric", maxLength: 20 },
+    ifsc_code: { autoCapitalize: "characters", autoCorrect: false, maxLength: 11 },
+  };
+  const labels: Record<BankCardField, [string, string]> = {
+    account_name: ["bankCards.addAccount.accountHolderName", "bankCards.addAccount.placeholderAccountName"],
+    card_number: ["bankCards.addAccount.bankAccountNumber", "bankCards.addAccount.placeholderAccountNumber"],
+    ifsc_code: ["bankCards.addAccount.ifscCode", "bankCards.addAccount.placeholderIfsc"],
+  };
+  const shownCard = pendingCardFrom(values);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar style="light" />
+      <View style={styles.header}>
+        <PressableScale
+          pressedScale={PRESS_SCALE_TAB}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel={t("bankCards.addAccount.a11yBack")}
+          onPress={onLeave}
+          style={styles.headerSide}
+        >
+          <Ionicons name="chevron-back" size={24} color={colors.textPrimary} />
+        </PressableScale>
+        <Text style={styles.title} numberOfLines={1}>
+          {t("bankCards.addAccount.pageTitle")}
+        </Text>
+        <PressableScale
+          pressedScale={PRESS_SCALE_TAB}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel={t("bankCards.addAccount.a11yClose")}
+          onPress={onLeave}
+          style={[styles.headerSide, styles.headerRight]}
+        >
+          <LoginCloseGlyph />
+        </PressableScale>
+      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {(Object.keys(labels) as BankCardField[]).map((field) => (
+          <View key={field} style={styles.fieldBlock}>
+            <Text style={styles.label}>{t(labels[field][0])}</Text>
+            <View style={[styles.fieldShell, messages[field] !== undefined && styles.fieldShellError]}>
+              <TextInput
+                testID={`bank-field-${field}`}
+                style={styles.input}
+                value={values[field]}
+                placeholder={t(labels[field][1])}
+                placeholderTextColor={colors.placeholder}
+                onChangeText={(text) => change(field, text)}
+                onBlur={() => leaveField(field)}
+                {...fieldProps[field]}
+              />
+            </View>
+            {messages[field] !== undefined ? (
+              <Text style={styles.fieldMessage} testID={`bank-field-${field}-message`}>
+                {messages[field]}
+              </Text>
+            ) : null}
+          </View>
+        ))}
+        <Text style={styles.tip}>
+          <VipFaqTipsGlyph /> {t("bankCards.addAccount.tipPrefix")} {t("bankCards.addAccount.tipBody")}
+        </Text>
+        <View style={styles.banks}>
+          {RECOMMENDED_WITHDRAWAL_BANKS.map((bank) => (
+            <View key={bank.nameKey} style={styles.bank}>
+              <Image source={toImageSource(bank.icon)} style={styles.bankLogo} contentFit="contain" />
+              <Text style={styles.bankName} numberOfLines={2}>
+                {t(`bankCards.addAccount.${bank.nameKey}`)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
+        <Button
+          label={t("bankCards.addAccount.addTo")}
+          variant="primary"
+          size="md"
+          fullWidth
+          disabled={!allHold || busy}
+          onPress={addTo}
+          testID="bank-add-to"
+        />
+      </View>
+
+      {confirmShown ? (
+        <Animated.View entering={FadeIn} style={styles.overlay} testID="bank-confirm-panel">
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={t("bankCards.addAccount.a11yClose")}
+            onPress={() => setConfirmShown(false)}
+          />
+          <View style={[styles.confirm, { paddingBottom: Math.max(insets.bottom, 12) + spacing.sm }]}>
+            <View style={styles.confirmHeader}>
+              <View style={styles.headerSide} />
+              <Text style={styles.title}>{t("bankCards.addAccount.pageTitle")}</Text>
+              <PressableScale
+                pressedScale={PRESS_SCALE_TAB}
+                hitSlop={12}
+                accessibilityRole="button"
+                accessibilityLabel={t("bankCards.addAccount.a11yClose")}
+                onPress={() => setConfirmShown(false)}
+                style={[styles.headerSide, styles.headerRight]}
+              >
+                <LoginCloseGlyph />
+              </PressableScale>
+            </View>
+            <View style={styles.confirmCard}>
+              {(
+                [
+                  ["bankCards.addAccount.accountHolderName", shownCard.account_name],
+                  ["bankCards.addAccount.bankAccountNumber", shownCard.card_number],
+                  ["bankCards.addAccount.ifscCode", shownCard.ifsc_code],
+                ] as const
+              ).map(([label, value]) => (
+                <View key={label} style={styles.confirmRow}>
+                  <Text style={styles.confirmLabel}>{t(label)}</Text>
+                  <Text style={styles.confirmValue} numberOfLines={1}>
+                    {value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+            <View style={styles.confirmButtons}>
+              <Button
+                label={t("bankCards.addAccount.returnToEdit")}
+                variant="cancel"
+                size="md"
+                onPress={() => setConfirmShown(false)}
+                style={styles.half}
+              />
+              <Button
+                label={t("common.confirm")}
+                variant="primary"
+                size="md"
+                loading={sending}
+                onPress={requestCode}
+                style={styles.half}
+                testID="bank-confirm"
+              />
+            </View>
+          </View>
+        </Animated.View>
+      ) : null}
+
+      <AddBankCardOtpSheet
+        visible={otpShown}
+        accountEmail={accountEmail}
+        confirmLoading={binding}
+        onConfirm={verifyAndBind}
+        onCancel={() => {
+          setOtpShown(false);
+          setConfirmShown(true);
+        }}
+        onClose={() => {
+          setOtpShown(false);
+          pending.current = null;
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, height: "100%", backgroundColor: colors.background },
+  header: { flexDirection: "row", alignItems: "center", height: 48, paddingHorizontal: spacing.md },
+  headerSide: { width: 40, justifyContent: "center" },
+  headerRight: { alignItems: "flex-end" },
+  title: {
+    flex: 1,
+    textAlign: "center",
+    color: colors.textPrimary,
+    fontSize: fontSize.md,
+    fontWeight: "600",
+  },
+  body: { flex: 1 },
+  bodyContent: { padding: spacing.md },
+  fieldBlock: { marginBottom: spacing.md },
+  label: { color: colors.textSecondary, fontSize: fontSize.xs, marginBottom: 6 },
+  fieldShell: {
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: radius.md,
+    height: 46,
+    justifyContent: "center",
+  },
+  fieldShellError: { borderColor: colors.danger },
+  input: { color: colors.textPrimary, fontSize: fontSize.sm, paddingHorizontal: 12, height: 44 },
+  fieldMessage: { color: colors.danger, fontSize: fontSize.ss, marginTop: 4 },
+  tip: { color: colors.textSecondary, fontSize: fontSize.ss, lineHeight: 18, marginTop: spacing.sm },
+  banks: { flexDirection: "row", flexWrap: "wrap", marginTop: spacing.sm },
+  bank: { width: "50%", flexDirection: "row", alignItems: "center", paddingVertical: 6, gap: 6 },
+  bankLogo: { width: 24, height: 24 },
+  bankName: { flex: 1, color: colors.textPrimary, fontSize: fontSize.ss },
+  bar: {
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
+    borderTopWidth: 1,
+    borderColor: colors.border,
+  },
+  overlay: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: "rgba(0,0,0,0.65)",
+    justifyContent: "flex-end",
+  },
+  confirm: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
+  },
+  confirmHeader: { flexDirection: "row", alignItems: "center", height: 44 },
+  confirmCard: { backgroundColor: colors.background, borderRadius: radius.md, padding: spacing.md, gap: 10 },
+  confirmRow: { flexDirection: "row", justifyContent: "space-between", gap: spacing.sm },
+  confirmLabel: { color: colors.textSecondary, fontSize: fontSize.xs },
+  confirmValue: { color: colors.textPrimary, fontSize: fontSize.xs, flexShrink: 1, textAlign: "right" },
+  confirmButtons: { flexDirection: "row", gap: spacing.sm, marginTop: spacing.md },
+  half: { flex: 1 },
+});
