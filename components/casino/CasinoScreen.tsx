@@ -1,0 +1,6 @@
+import { StandInScreen } from "@/components/shell/StandInScreen";
+
+// Stands in until the real screen of this route lands.
+export default function CasinoScreen() {
+  return <StandInScreen titleKey="nav.casino" testID="casino-screen" />;
+}

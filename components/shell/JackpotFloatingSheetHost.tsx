@@ -1,0 +1,24 @@
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { JackpotFloatingSheet } from "@/components/jackpot/JackpotFloatingSheet";
+import { useJackpotFloatingSheetUiStore } from "@/store/jackpotFloatingSheetUiStore";
+
+/** Draws the jackpot sheet above everything from `open` until it has slid away; no login needed. */
+export function JackpotFloatingSheetHost() {
+  const visible = useJackpotFloatingSheetUiStore((s) => s.visible);
+  const close = useJackpotFloatingSheetUiStore((s) => s.close);
+  const [presented, setPresented] = useState(false);
+  if (!visible && !presented) return null;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[StyleSheet.absoluteFill, styles.layer]}
+      testID="jackpot-sheet-host"
+    >
+      <JackpotFloatingSheet visible={visible} onClose={close} onPresentChange={setPresented} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ layer: { zIndex: 110, elevation: 28 } });
