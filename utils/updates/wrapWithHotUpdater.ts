@@ -16,6 +16,7 @@ export function updateRuntimePresent(): boolean {
  * the native side against the public key built into the binary.
  */
 export function wrapWithHotUpdater<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where the native module exists
   const { HotUpdater } = require("@hot-updater/react-native") as typeof import("@hot-updater/react-native");
   setUpdateClient(HotUpdater);
   return HotUpdater.wrap({
