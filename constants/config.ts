@@ -97,3 +97,21 @@ export type TokenStorageKey = typeof SECURE_STORE_TOKEN_KEY | typeof SECURE_STOR
 export function isTokenStorageKey(key: string): key is TokenStorageKey {
   return key === SECURE_STORE_TOKEN_KEY || key === SECURE_STORE_REFRESH_KEY;
 }
+
+/** Footer contacts: the two mailboxes and the operator's messenger links. */
+export const SUPPORT_MAIL_ADDRESS = setting(
+  process.env.EXPO_PUBLIC_SUPPORT_MAIL_ADDRESS,
+  "support@tavo.example",
+);
+export const BUSINESS_MAIL_ADDRESS = setting(
+  process.env.EXPO_PUBLIC_BUSINESS_MAIL_ADDRESS,
+  "business@tavo.example",
+);
+export const TELEGRAM_INVITE_URL = setting(
+  process.env.EXPO_PUBLIC_TELEGRAM_INVITE_URL,
+  "https://t.me/tavo_example",
+);
+export const WHATSAPP_CHANNEL_URL = setting(
+  process.env.EXPO_PUBLIC_WHATSAPP_CHANNEL_URL,
+  "https://whatsapp.com/channel/tavo-example",
+);
