@@ -1,5 +1,326 @@
-import { View } from "react-native";
+import { Image } from "expo-image";
+import { useLocalSearchParams, useRouter } from "expo-router";
+import { StatusBar } from "expo-status-bar";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { BroadcastIncognitoSwitch } from "@/components/account/BroadcastIncognitoSwitch";
+import { LinkMobileSheet } from "@/components/account/LinkMobileSheet";
+import { benefitFirstReadInFlight, nicknameEditAllowed } from "@/components/account/nicknamePrivilege";
+import { NicknameSheet } from "@/components/account/NicknameSheet";
+import { PersonalAccountSheet } from "@/components/account/PersonalAccountSheet";
+import { firstParam } from "@/components/account/personalSheetRow";
+import { SetPasswordSheet } from "@/components/account/SetPasswordSheet";
+import { useAccountReads } from "@/components/account/useAccountReads";
+import { AddBankAccountPromptSheet } from "@/components/bankCards/AddBankAccountPromptSheet";
+import { AddBankCardSheet } from "@/components/bankCards/AddBankCardSheet";
+import { AddNewAddressSheet } from "@/components/bankCards/AddNewAddressSheet";
+import { AddressBookSheet, useWeb3Wallets } from "@/components/bankCards/AddressBookSheet";
+import { useBankCards } from "@/components/bankCards/useBankCards";
+import { GlobalHeader } from "@/components/header/GlobalHeader";
+import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
+import { DEFAULT_AVATAR, loginAssets, uiIcons } from "@/constants/images";
+import { colors, fontSize, radius } from "@/constants/theme";
+import { useSettingsStore } from "@/store/settingsStore";
+import { useToastStore } from "@/store/toastStore";
+import { useUserStore } from "@/store/userStore";
+import { bankCardCountText, displayPhoneOf, maskPhoneForDisplay } from "@/utils/accountRules";
+import { toImageSource } from "@/utils/imageSource";
+
+const HIGHLIGHT_DELAY_MS = 320;
+
+type SheetName =
+  | "nickname"
+  | "setPassword"
+  | "linkMobile"
+  | "personal"
+  | "bankPrompt"
+  | "addBankCard"
+  | "addressBook"
+  | "addAddress";
+
+const NO_SHEET: Record<SheetName, boolean> = {
+  nickname: false,
+  setPassword: false,
+  linkMobile: false,
+  personal: false,
+  bankPrompt: false,
+  addBankCard: false,
+  addressBook: false,
+  addAddress: false,
+};
+
+/** "/account": the profile and the launch points of every account sheet. */
 export default function AccountScreen() {
-  return <View testID="account-screen" />;
+  const isHydrated = useUserStore((s) => s.isHydrated);
+  const isLoggedIn = useUserStore((s) => s.isLoggedIn);
+  const router = useRouter();
+
+  useEffect(() => {
+    if (isHydrated && !isLoggedIn) router.replace("/");
+  }, [isHydrated, isLoggedIn, router]);
+
+  if (!isHydrated || !isLoggedIn) return null;
+  return <AccountPage />;
 }
+
+function AccountPage() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const params = useLocalSearchParams<{ personalHighlight?: string | string[] }>();
+  const highlight = firstParam(params.personalHighlight);
+  const vipLevel = useUserStore((s) => s.user?.vip_level ?? 0);
+  const incognito = useSettingsStore((s) => s.accountBroadcastIncognitoEnabled);
+  const setIncognito = useSettingsStore((s) => s.setAccountBroadcastIncognitoEnabled);
+  const showToast = useToastStore((s) => s.show);
+  const { profile, baseInfo, benefit } = useAccountReads();
+  const cards = useBankCards();
+  const wallets = useWeb3Wallets();
+  const [sheets, setSheets] = useState(NO_SHEET);
+  const open = (name: SheetName) => setSheets((s) => ({ ...s, [name]: true }));
+  const shut = (...names: SheetName[]) =>
+    setSheets((s) => ({ ...s, ...Object.fromEntries(names.map((n) => [n, false])) }));
+
+  const scroll = useRef<ScrollView>(null);
+  const securityTop = useRef(0);
+  const profileFirstLoad = profile.isPending && profile.isFetching;
+
+  useEffect(() => {
+    if (profileFirstLoad || highlight !== "settings") return;
+    const timer = setTimeout(() => {
+      scroll.current?.scrollTo({ y: Math.max(0, securityTop.current - 12), animated: true });
+    }, HIGHLIGHT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [profileFirstLoad, highlight]);
+
+  const userName = typeof profile.data?.userName === "string" ? profile.data.userName : "";
+  const email = typeof profile.data?.email === "string" ? profile.data.email : "";
+  const phone = displayPhoneOf(profile.data?.phone, baseInfo.data?.phone);
+  const cardList = Array.isArray(cards.data) ? cards.data : undefined;
+  // A failed load is not "no cards": the row says so and leads to the cards screen, which offers Retry.
+  const cardsFailed = cards.isError && cardList === undefined;
+  const cardsFetchedOnce = cards.isFetched || cardList !== undefined;
+  const cardText = cardsFailed
+    ? t("common.error")
+    : (bankCardCountText(cardList?.length ?? 0) ?? t("common.notAdded"));
+  const walletCount = wallets.data?.length ?? 0;
+  const walletText =
+    walletCount > 0 ? `${walletCount} address${walletCount > 1 ? "es" : ""}` : t("common.notAdded");
+
+  const benefitRead = { data: benefit.data, status: benefit.status, isFetching: benefit.isFetching };
+  const benefitLoading = benefitFirstReadInFlight(benefitRead);
+  const editAllowed = nicknameEditAllowed(benefitRead, vipLevel);
+
+  const pressEdit = () => {
+    if (benefitLoading) return;
+    if (editAllowed) open("nickname");
+    else showToast(t("accountPage.editNicknameUnlock"));
+  };
+
+  const pressBankCards = () => {
+    if (!cardsFetchedOnce || cardsFailed || (cardList?.length ?? 0) > 0) router.push("/account/bank-cards");
+    else open("bankPrompt");
+  };
+
+  return (
+    <View style={styles.screen} testID="account-screen">
+      <StatusBar style="light" />
+      <GlobalHeader />
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: 20, paddingBottom: Math.max(insets.bottom, 12) + 16 }}
+      >
+        {profileFirstLoad && profile.data === undefined ? (
+          <TavoLogoSkeletonLoading variant="page" style={styles.loader} />
+        ) : (
+          <View style={styles.blocks}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => open("personal")}
+              style={({ pressed }) => [styles.card, styles.accountRow, pressed && styles.pressed]}
+              testID="account-row"
+            >
+              <Image source={toImageSource(uiIcons.accountCard)} style={styles.icon} contentFit="contain" />
+              <Text style={[styles.rowLabel, styles.grow]}>{t("common.account")}</Text>
+              <Image
+                source={toImageSource(uiIcons.arrow)}
+                style={[styles.arrow, { transform: [{ rotate: "90deg" }] }]}
+                contentFit="contain"
+              />
+            </Pressable>
+
+            <View>
+              <Text style={styles.sectionTitle}>{t("accountPage.personalInfo")}</Text>
+              <View style={styles.card}>
+                <Row>
+                  <Text style={[styles.rowLabel, styles.grow]}>{t("accountPage.profilePicture")}</Text>
+                  <Image source={toImageSource(DEFAULT_AVATAR)} style={styles.avatar} />
+                </Row>
+                <View style={styles.hairline} />
+                <Row>
+                  <Text style={[styles.rowLabel, styles.grow]}>{t("accountPage.username")}</Text>
+                  <Text style={styles.userName} numberOfLines={1} testID="account-username">
+                    {userName || "—"}
+                  </Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={pressEdit}
+                    style={[styles.edit, !editAllowed && styles.locked]}
+                    testID="account-edit-nickname"
+                  >
+                    <Text style={styles.editText}>{t("accountPage.edit")}</Text>
+                  </Pressable>
+                  {!editAllowed ? <Text style={styles.vipHint}>{t("accountPage.fromVipLv2")}</Text> : null}
+                </Row>
+              </View>
+            </View>
+
+            <View>
+              <Text style={styles.sectionTitle}>{t("accountPage.linkToAccount")}</Text>
+              <Text style={styles.tip}>{t("accountPage.linkTip")}</Text>
+              <View style={styles.card}>
+                <PressRow onPress={() => open("linkMobile")} testID="account-link-mobile">
+                  <Image source={toImageSource(loginAssets.phone)} style={styles.icon} contentFit="contain" />
+                  <Text style={[styles.rowLabel, styles.grow]}>{t("accountPage.mobileNo")}</Text>
+                  <Text style={styles.rowValue} testID="account-phone">
+                    {phone ? maskPhoneForDisplay(phone) : t("common.notAdded")}
+                  </Text>
+                  <Arrow />
+                </PressRow>
+              </View>
+            </View>
+
+            <View
+              onLayout={(event) => {
+                securityTop.current = event.nativeEvent.layout.y + 20;
+              }}
+            >
+              <Text style={styles.sectionTitle}>{t("accountPage.securitySettings")}</Text>
+              <View style={styles.card}>
+                <PressRow onPress={() => open("setPassword")} testID="account-set-password">
+                  <Text style={[styles.rowLabel, styles.grow]}>{t("accountPage.setPassword")}</Text>
+                  <Arrow />
+                </PressRow>
+                <View style={styles.hairline} />
+                <PressRow onPress={pressBankCards} testID="account-bank-cards">
+                  <Text style={[styles.rowLabel, styles.grow]}>{t("accountPage.myBankCards")}</Text>
+                  <Text style={styles.rowValue} testID="account-bank-cards-text">
+                    {cardText}
+                  </Text>
+                  <Arrow />
+                </PressRow>
+                <View style={styles.hairline} />
+                <PressRow onPress={() => open("addressBook")} testID="account-web3">
+                  <Text style={[styles.rowLabel, styles.grow]}>{t("accountPage.myWeb3Wallet")}</Text>
+                  <Text style={styles.rowValue}>{walletText}</Text>
+                  <Arrow />
+                </PressRow>
+                <View style={styles.hairline} />
+                <Row>
+                  <Text style={[styles.rowLabel, styles.grow]} numberOfLines={2}>
+                    {t("accountPage.broadcastIncognito")}
+                  </Text>
+                  <BroadcastIncognitoSwitch value={incognito} onValueChange={setIncognito} />
+                </Row>
+                <Text style={[styles.tip, styles.switchTip]}>{t("accountPage.broadcastTip")}</Text>
+              </View>
+            </View>
+          </View>
+        )}
+      </ScrollView>
+
+      <NicknameSheet visible={sheets.nickname} current={userName} onClose={() => shut("nickname")} />
+      <SetPasswordSheet
+        visible={sheets.setPassword}
+        accountEmail={email}
+        onClose={() => shut("setPassword")}
+      />
+      <LinkMobileSheet visible={sheets.linkMobile} onClose={() => shut("linkMobile")} />
+      <PersonalAccountSheet visible={sheets.personal} onClose={() => shut("personal")} />
+      <AddBankAccountPromptSheet
+        visible={sheets.bankPrompt}
+        onClose={() => shut("bankPrompt")}
+        onAddBankCard={() => open("addBankCard")}
+      />
+      <AddBankCardSheet
+        visible={sheets.addBankCard}
+        onClose={() => shut("addBankCard", "bankPrompt")}
+        onBack={() => shut("addBankCard")}
+      />
+      <AddressBookSheet
+        visible={sheets.addressBook}
+        onClose={() => shut("addressBook")}
+        onAddNewAddress={() => open("addAddress")}
+      />
+      <AddNewAddressSheet
+        visible={sheets.addAddress}
+        onClose={() => shut("addAddress")}
+        onBack={() => shut("addAddress")}
+      />
+    </View>
+  );
+}
+
+function Row({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+function PressRow({
+  children,
+  onPress,
+  testID,
+}: {
+  children: ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function Arrow() {
+  return <Image source={toImageSource(uiIcons.arrowRight)} style={styles.arrow} contentFit="contain" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  loader: { width: "100%", minHeight: 280, marginVertical: 48 },
+  blocks: { paddingHorizontal: 12, gap: 20 },
+  card: { backgroundColor: colors.surface, borderRadius: radius.lg, paddingHorizontal: 15 },
+  accountRow: { height: 55, flexDirection: "row", alignItems: "center" },
+  row: { minHeight: 52, flexDirection: "row", alignItems: "center", gap: 8, paddingVertical: 8 },
+  pressed: { opacity: 0.85 },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.surfaceBorder },
+  icon: { width: 18, height: 18 },
+  arrow: { width: 12, height: 12 },
+  grow: { flex: 1 },
+  sectionTitle: { color: colors.textPrimary, fontSize: fontSize.sm, fontWeight: "600", marginBottom: 8 },
+  tip: { color: colors.textMuted, fontSize: fontSize.ss, marginBottom: 8 },
+  switchTip: { marginTop: -4 },
+  rowLabel: { color: colors.textPrimary, fontSize: fontSize.xs },
+  rowValue: { color: colors.textMuted, fontSize: fontSize.xs },
+  avatar: { width: 28, height: 28, borderRadius: 14 },
+  userName: { color: colors.textSecondary, fontSize: fontSize.xs, maxWidth: 64 },
+  edit: {
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  locked: { opacity: 0.35 },
+  editText: { color: colors.primary, fontSize: fontSize.ss },
+  vipHint: { position: "absolute", right: 0, bottom: 2, color: colors.textMuted, fontSize: 9 },
+});

@@ -1,0 +1,225 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useQueryClient } from "@tanstack/react-query";
+import { Image } from "expo-image";
+import { StatusBar } from "expo-status-bar";
+import { useRef, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { ErrorLine, apiMessageOr } from "@/components/account/sheetParts";
+import { Web3NetworkPickerSheet } from "@/components/bankCards/Web3NetworkPickerSheet";
+import { Button } from "@/components/ui/Button";
+import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
+import { PressableScale } from "@/components/ui/PressableScale";
+import { SlideSheet } from "@/components/ui/SlideSheet";
+import { depositCryptoAssets } from "@/constants/images";
+import { QK_WALLET_WEB3_WALLETS } from "@/constants/queryKeys";
+import { colors, fontSize, radius, spacing } from "@/constants/theme";
+import { findWithdrawUsdtNetwork } from "@/constants/usdtNetworks";
+import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
+import { saveWeb3Wallet } from "@/services/web3Wallets";
+import { toImageSource } from "@/utils/imageSource";
+import { isWeb3AddressValidFor, WEB3_ADDRESS_MAX_LENGTH } from "@/utils/web3Address";
+
+const DEFAULT_NETWORK = "eth";
+
+export interface AddNewAddressSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  onBack?: () => void;
+}
+
+/** Form for a new USDT withdrawal address; "Add to" saves it and closes. */
+export function AddNewAddressSheet({ visible, onClose, onBack }: AddNewAddressSheetProps) {
+  const leave = onBack ?? onClose;
+  return (
+    <SlideSheet
+      visible={visible}
+      onClose={leave}
+      openDurationMs={280}
+      closeDurationMs={240}
+      maxBackdropOpacity={0}
+      closeOnBackdropPress={false}
+      testID="add-address-sheet"
+    >
+      {(close) => <AddressForm onBack={close} onSaved={onClose} />}
+    </SlideSheet>
+  );
+}
+
+function AddressForm({ onBack, onSaved }: { onBack: () => void; onSaved: () => void }) {
+  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const [address, setAddress] = useState("");
+  const [walletName, setWalletName] = useState("");
+  const [networkId, setNetworkId] = useState(DEFAULT_NETWORK);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [addressLeft, setAddressLeft] = useState(false);
+  const [error, setError] = useState("");
+  const [saving, setSaving] = useState(false);
+  const saveRunning = useRef(false);
+
+  const network = findWithdrawUsdtNetwork(networkId);
+  const valid = isWeb3AddressValidFor(networkId, address);
+  // Shown once the player has left the field (or changed the network) with an address that does not fit.
+  const mismatch =
+    addressLeft && address.trim().length > 0 && !valid
+      ? `This address does not fit the ${network?.title ?? "selected"} network.`
+      : "";
+
+  const save = async () => {
+    if (!valid || saveRunning.current) return;
+    saveRunning.current = true;
+    setSaving(true);
+    setError("");
+    try {
+      await saveWeb3Wallet({ network: networkId, address, walletName });
+      void queryClient.invalidateQueries({ queryKey: QK_WALLET_WEB3_WALLETS });
+      onSaved();
+    } catch (failure) {
+      setError(apiMessageOr(failure, "The address could not be saved. Please try again."));
+    } finally {
+      saveRunning.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar style="light" />
+      <View style={styles.header}>
+        <PressableScale
+          pressedScale={PRESS_SCALE_TAB}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          style={styles.side}
+        >
+          <Ionicons name="chevron-back" size={24} color={colors.textPrimary} />
+        </PressableScale>
+        <Text style={styles.title} numberOfLines={1}>
+          Add New Address
+        </Text>
+        <PressableScale
+          pressedScale={PRESS_SCALE_TAB}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onBack}
+          style={[styles.side, styles.right]}
+        >
+          <LoginCloseGlyph />
+        </PressableScale>
+      </View>
+      <ScrollView
+        contentContainerStyle={[styles.form, { paddingBottom: Math.max(insets.bottom, 12) }]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.label}>Currency</Text>
+        <Pressable accessibilityLabel="Currency USDT" style={styles.box}>
+          <Image source={toImageSource(depositCryptoAssets.usdtPayment)} style={styles.icon} />
+          <Text style={styles.value}>USDT</Text>
+        </Pressable>
+        <Text style={styles.label}>Network</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Network ${network?.title ?? ""}`}
+          onPress={() => setPickerShown(true)}
+          style={styles.box}
+          testID="address-network"
+        >
+          {network ? <Image source={toImageSource(network.icon)} style={styles.icon} /> : null}
+          <Text style={[styles.value, styles.grow]}>{network?.title ?? ""}</Text>
+          <Ionicons name="chevron-down" size={18} color={colors.textMuted} />
+        </Pressable>
+        <Text style={styles.label}>Address</Text>
+        <View style={[styles.box, mismatch ? styles.boxError : null]}>
+          <TextInput
+            testID="address-input"
+            style={styles.input}
+            value={address}
+            onChangeText={(text) => {
+              setAddress(text);
+              setError("");
+            }}
+            onBlur={() => setAddressLeft(true)}
+            placeholder="Please enter your Address."
+            placeholderTextColor={colors.placeholder}
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={WEB3_ADDRESS_MAX_LENGTH}
+          />
+        </View>
+        <ErrorLine text={mismatch} testID="address-mismatch" />
+        <Text style={styles.label}>Wallet Name (Optional)</Text>
+        <View style={styles.box}>
+          <TextInput
+            testID="address-wallet-name"
+            style={styles.input}
+            value={walletName}
+            onChangeText={setWalletName}
+            placeholder="Please enter your Wallet Name."
+            placeholderTextColor={colors.placeholder}
+            autoCapitalize="words"
+          />
+        </View>
+        <ErrorLine text={error} testID="address-error" />
+        <View style={styles.grow} />
+        <Button
+          label="Add to"
+          variant="primary"
+          size="md"
+          fullWidth
+          disabled={!valid}
+          loading={saving}
+          onPress={save}
+          testID="address-add-to"
+          style={styles.button}
+        />
+      </ScrollView>
+      <Web3NetworkPickerSheet
+        visible={pickerShown}
+        selectedId={networkId}
+        onSelect={(id) => {
+          setNetworkId(id);
+          setAddressLeft(true);
+        }}
+        onClose={() => setPickerShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, height: "100%", backgroundColor: colors.background },
+  header: { flexDirection: "row", alignItems: "center", height: 48, paddingHorizontal: spacing.md },
+  side: { width: 40 },
+  right: { alignItems: "flex-end" },
+  title: {
+    flex: 1,
+    textAlign: "center",
+    color: colors.textPrimary,
+    fontSize: fontSize.md,
+    fontWeight: "600",
+  },
+  form: { flexGrow: 1, padding: spacing.md },
+  label: { color: colors.textSecondary, fontSize: fontSize.xs, marginTop: spacing.md, marginBottom: 6 },
+  box: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: radius.md,
+    minHeight: 46,
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  boxError: { borderColor: colors.danger },
+  icon: { width: 22, height: 22, borderRadius: 11 },
+  value: { color: colors.textPrimary, fontSize: fontSize.sm },
+  grow: { flex: 1 },
+  input: { flex: 1, color: colors.textPrimary, fontSize: fontSize.sm, height: 44 },
+  button: { marginTop: spacing.lg },
+});
