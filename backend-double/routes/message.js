@@ -78,9 +78,15 @@ function register(router) {
   router.add(
     "GET",
     "/message/v1/change-check",
-    withSession((ctx) =>
-      /^\d+$/.test(String(ctx.query.num ?? "")) ? ctx.ok(null) : ctx.fail(100400, "num required"),
-    ),
+    withSession((ctx) => {
+      // `changeCheckFailOnce`: the next change-check answers with this business code.
+      const failCode = ctx.state.flags.changeCheckFailOnce;
+      if (failCode) {
+        ctx.state.flags.changeCheckFailOnce = null;
+        return ctx.fail(Number(failCode), "Change-check refused");
+      }
+      return /^\d+$/.test(String(ctx.query.num ?? "")) ? ctx.ok(null) : ctx.fail(100400, "num required");
+    }),
   );
 
   router.add(

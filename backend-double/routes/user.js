@@ -33,6 +33,8 @@ function register(router) {
     "GET",
     "/user/v1/info",
     withSession((ctx, session) => {
+      if (ctx.state.flags.userInfoFails)
+        return ctx.http(500, { code: 500, msg: "User info broke", data: null });
       const player = playerOf(ctx, session);
       const data = userData(ctx);
       const info = {
