@@ -1,0 +1,70 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { AddNewAddressSheet } from "@/components/bankCards/AddNewAddressSheet";
+import { networksOrdered } from "@/components/bankCards/Web3NetworkPickerSheet";
+import { addWeb3Wallet } from "@/services/user";
+import { renderWithProviders } from "@/test/render";
+
+jest.mock("@/services/user", () => ({ ...jest.requireActual("@/services/user"), addWeb3Wallet: jest.fn() }));
+
+const ETH = `0x${"aB".repeat(20)}`;
+const TRON = "TLa2f6VPqDgRE67v1736s7bJ8Ray5wYjU7";
+const add = addWeb3Wallet as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  add.mockResolvedValue({ data: { code: 0, msg: "ok", data: null } });
+});
+afterEach(() => jest.useRealTimers());
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function open(onClose = jest.fn()) {
+  renderWithProviders(<AddNewAddressSheet visible onClose={onClose} onBack={jest.fn()} />);
+  advance(300);
+  return onClose;
+}
+
+function pickNetwork(id: string) {
+  fireEvent.press(screen.getByTestId("address-network"));
+  advance(300);
+  fireEvent.press(screen.getByTestId(`network-${id}`));
+  advance(300);
+}
+
+describe("AddNewAddressSheet", () => {
+  it("the picker lists Ethereum, BNB Smart Chain and TRON in that order", () => {
+    expect(networksOrdered.map((n) => n.title)).toEqual(["Ethereum", "BNB Smart Chain", "TRON"]);
+  });
+
+  it("refuses an Ethereum-format address on TRON with a message next to the field", () => {
+    open();
+    pickNetwork("tron");
+    expect(screen.getByLabelText("Network TRON")).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId("address-input"), ETH);
+    fireEvent(screen.getByTestId("address-input"), "blur");
+    expect(screen.getByTestId("address-mismatch")).toHaveTextContent(
+      "This address does not fit the TRON network.",
+    );
+    expect(screen.getByTestId("address-add-to")).toBeDisabled();
+    fireEvent.press(screen.getByTestId("address-add-to"));
+    expect(add).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId("address-input"), TRON);
+    expect(screen.queryByTestId("address-mismatch")).toBeNull();
+    expect(screen.getByTestId("address-add-to")).not.toBeDisabled();
+  });
+
+  it("saves a fitting address once and closes", async () => {
+    let finish: (v: unknown) => void = () => undefined;
+    add.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const onClose = open();
+    fireEvent.changeText(screen.getByTestId("address-input"), `  ${ETH}`);
+    fireEvent.changeText(screen.getByTestId("address-wallet-name"), " Main ");
+    fireEvent.press(screen.getByTestId("address-add-to"));
+    fireEvent.press(screen.getByTestId("address-add-to"));
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(add).toHaveBeenCalledWith({ currency: "USDT", network: "eth", address: ETH, wallet_name: "Main" });
+    await act(async () => finish({ data: { code: 0, msg: "ok", data: null } }));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  });
+});
