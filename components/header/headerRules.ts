@@ -1,3 +1,4 @@
+import { isTabScreenPath } from "@/components/shell/tabPaths";
 import type { WalletBalance } from "@/services/wallet";
 import { isPresent, isRecord } from "@/utils/tolerantRead";
 
@@ -104,12 +105,6 @@ export function activeTopTab(path: string, segments: readonly string[] = []): Ac
     if (path.startsWith(route)) return route;
   }
   return "/";
-}
-
-function isTabScreenPath(path: string, name: string): boolean {
-  const trimmed = path.endsWith("/") ? path.slice(0, -1) : path;
-  const target = `/${name}`;
-  return trimmed === target || trimmed.endsWith(target);
 }
 
 /** Row 2 is left out on the tab screens that carry their own top. */

@@ -1,0 +1,77 @@
+const assert = require("node:assert/strict");
+const { after, before, test } = require("node:test");
+
+const { doubleRequests, launchBrowser, openApp, resetDouble } = require("../harness");
+
+const MEMBER_SESSION = {
+  shell_stand_in_access_token: "seed-access-member",
+  shell_stand_in_refresh_token: "seed-refresh-member",
+  tavo_language_v1: "en",
+};
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function pillText(page) {
+  const pill = page.getByTestId("header-balance-text").first();
+  await pill.waitFor({ timeout: 20000 });
+  // The pill reads "0.00" until the balance reply is in.
+  await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-testid="header-balance-text"]');
+      return el && el.textContent && el.textContent !== "0.00";
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  return pill.textContent();
+}
+
+const sessionCases = [
+  // balance_list INR 100 + bonus 25
+  { scenario: "member", expected: "125.00" },
+  // INR "1,000" + bonus "234.50": numeric texts with separators, Indian grouping
+  { scenario: "alternate-spellings", expected: "1,234.50" },
+];
+
+for (const { scenario, expected } of sessionCases) {
+  test(`a member session shows the balance pill cut to two decimals (${scenario})`, async () => {
+    await resetDouble(scenario);
+    const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION });
+    try {
+      assert.equal(await pillText(page), expected);
+      assert.equal(await page.getByTestId("header-login").count(), 0);
+      const paths = (await doubleRequests()).map((r) => String(r.path));
+      assert.ok(paths.some((p) => p.includes("/wallet/v1/balance_list")));
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test("a logged-out player ends on the login screen and the header asks for nothing of a session", async () => {
+  await resetDouble("logged-out");
+  const { context, page, problems } = await openApp(browser, { storage: { tavo_language_v1: "en" }, path: "/" });
+  try {
+    await page.waitForURL(/\/login/, { timeout: 20000 });
+    assert.equal(await page.getByTestId("header-balance-pill").count(), 0);
+    const paths = (await doubleRequests()).map((r) => String(r.path));
+    for (const sessionPath of [
+      "/wallet/v1/balance_list",
+      "/message/inbox/unread/count",
+      "/message/notice",
+      "/activity/gullak/v1/balance",
+    ]) {
+      assert.ok(!paths.some((p) => p.includes(sessionPath)), `${sessionPath} was requested`);
+    }
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
