@@ -106,6 +106,9 @@ function register(router) {
 
   router.add("GET", "/hall/toolbar/v1/bottom_toolbar", (ctx) => {
     const f = flagsOf(ctx);
+    // A road may script the rows (any shape) through the control endpoint's flags.
+    if (ctx.state.flags.toolbarRows !== undefined)
+      return ctx.ok({ list: clone(ctx.state.flags.toolbarRows) });
     if (f.malformed) return ctx.ok({ list: "oops" });
     return ctx.ok({ list: f.empty ? [] : clone(fixture(ctx).toolbar) });
   });
