@@ -1,0 +1,61 @@
+import { render, screen } from "@testing-library/react-native";
+import { useFonts } from "expo-font";
+import * as SplashScreen from "expo-splash-screen";
+import { Text } from "react-native";
+
+import { MontserratRoot } from "@/components/shell/MontserratRoot";
+import { useUserStore } from "@/store/userStore";
+
+jest.mock("expo-font", () => ({ useFonts: jest.fn() }));
+jest.mock("expo-splash-screen", () => ({ hideAsync: jest.fn(async () => undefined) }));
+
+const fonts = useFonts as jest.Mock;
+const hideSplash = SplashScreen.hideAsync as jest.Mock;
+
+function gate(i18nReady: boolean) {
+  return (
+    <MontserratRoot i18nReady={i18nReady}>
+      <Text testID="tree">tree</Text>
+    </MontserratRoot>
+  );
+}
+
+beforeEach(() => {
+  hideSplash.mockClear();
+  useUserStore.setState({ guestLoginPending: false });
+});
+
+describe("MontserratRoot", () => {
+  it.each([
+    ["fonts loaded", [true, null]],
+    ["fonts failed", [false, new Error("no font")]],
+  ])("opens once the language is ready and %s, and hides the splash", (_name, fontState) => {
+    fonts.mockReturnValue(fontState);
+    const { rerender } = render(gate(false));
+    expect(screen.getByTestId("startup-loader")).toBeTruthy();
+    expect(hideSplash).not.toHaveBeenCalled();
+    rerender(gate(true));
+    expect(screen.getByTestId("tree")).toBeTruthy();
+    expect(hideSplash).toHaveBeenCalled();
+  });
+
+  it("keeps the loader while the fonts are still loading", () => {
+    fonts.mockReturnValue([false, null]);
+    render(gate(true));
+    expect(screen.getByTestId("startup-loader")).toBeTruthy();
+    expect(hideSplash).not.toHaveBeenCalled();
+  });
+
+  it("waits for a pending guest login, then stays open", () => {
+    fonts.mockReturnValue([true, null]);
+    useUserStore.setState({ guestLoginPending: true });
+    const { rerender } = render(gate(true));
+    expect(screen.queryByTestId("tree")).toBeNull();
+    useUserStore.setState({ guestLoginPending: false });
+    rerender(gate(true));
+    expect(screen.getByTestId("tree")).toBeTruthy();
+    useUserStore.setState({ guestLoginPending: true });
+    rerender(gate(true));
+    expect(screen.getByTestId("tree")).toBeTruthy();
+  });
+});
