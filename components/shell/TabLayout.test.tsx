@@ -12,7 +12,9 @@ jest.mock("expo-router", () => {
   const Tabs = ({ children }: { children: unknown }) => (
     <MockView testID="router-tabs">{children as never}</MockView>
   );
-  Tabs.Screen = () => null;
+  Tabs.Screen = function TabsScreen() {
+    return null;
+  };
   return { usePathname: () => mockPath, Tabs };
 });
 jest.mock("@/components/header/GlobalHeader", () => ({ GlobalHeader: () => null }));
