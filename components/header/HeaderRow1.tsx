@@ -98,7 +98,7 @@ export function LoggedInCluster({ pillRef, ...props }: LoggedInClusterProps) {
           accessibilityLabel={t("header.currencyPill", "Balance and currency")}
           testID="header-balance-pill"
         >
-          <View ref={pillRef} collapsable={false} style={styles.pill}>
+          <View ref={pillRef} collapsable={false} style={styles.pill} testID="header-balance-box">
             <Image source={toImageSource(flag)} style={styles.pillFlag} contentFit="cover" />
             <Text numberOfLines={1} style={styles.pillText} testID="header-balance-text">
               {props.pillText}

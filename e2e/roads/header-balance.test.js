@@ -57,7 +57,10 @@ for (const { scenario, expected } of sessionCases) {
 
 test("a logged-out player ends on the login screen and the header asks for nothing of a session", async () => {
   await resetDouble("logged-out");
-  const { context, page, problems } = await openApp(browser, { storage: { tavo_language_v1: "en" }, path: "/" });
+  const { context, page, problems } = await openApp(browser, {
+    storage: { tavo_language_v1: "en" },
+    path: "/",
+  });
   try {
     await page.waitForURL(/\/login/, { timeout: 20000 });
     assert.equal(await page.getByTestId("header-balance-pill").count(), 0);
