@@ -154,6 +154,53 @@ function register(router) {
   });
 
   router.add("POST", "/user/auth/v1/logout", (ctx) => ctx.ok(null));
+
+  guardLoginRoutes(router);
+}
+
+// Login scripting, laid over the handlers above:
+// - `flags.authReplies`: { "/user/auth/v1/sendCode": [{ code, msg } | { status }] }, one entry per call;
+// - a fixture account's `refuse`: { sendCode | loginWithCode | loginWithPassword: { code, msg } };
+// - a banned account (blackStatus other than 2) gets no code and no session, whatever the client checked.
+const SCRIPTABLE = [
+  "/user/auth/v1/blackCheck",
+  "/user/auth/v1/countryList",
+  "/user/auth/v1/sendCode",
+  "/user/auth/v1/loginWithCode",
+  "/user/auth/v1/loginWithPassword",
+  "/user/auth/v1/guest/login",
+];
+const ACCOUNT_GUARDED = [
+  "/user/auth/v1/sendCode",
+  "/user/auth/v1/loginWithCode",
+  "/user/auth/v1/loginWithPassword",
+];
+const BANNED_CODE = 102001;
+
+function scriptedReply(ctx) {
+  const queue = ctx.state.flags.authReplies?.[ctx.path];
+  if (!Array.isArray(queue) || queue.length === 0) return null;
+  const next = queue.shift() ?? {};
+  if (next.status)
+    return ctx.http(next.status, { code: next.code ?? next.status, msg: next.msg ?? "", data: null });
+  return ctx.fail(next.code, next.msg ?? "");
+}
+
+function accountRefusal(ctx) {
+  if (!ACCOUNT_GUARDED.includes(ctx.path)) return null;
+  const known = fixture(ctx).accounts[String(ctx.body?.account ?? "")];
+  if (!known) return null;
+  if (known.blackStatus !== 2) return ctx.fail(BANNED_CODE, "Account is banned");
+  const refusal = known.refuse?.[ctx.path.split("/").pop()];
+  return refusal ? ctx.fail(refusal.code, refusal.msg ?? "") : null;
+}
+
+function guardLoginRoutes(router) {
+  for (const route of router.routes) {
+    if (!SCRIPTABLE.some((p) => route.regex.test(p))) continue;
+    const handler = route.handler;
+    route.handler = (ctx) => scriptedReply(ctx) ?? accountRefusal(ctx) ?? handler(ctx);
+  }
 }
 
 module.exports = { register, authorize, withSession, counters };
