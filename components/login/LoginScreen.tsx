@@ -201,8 +201,6 @@ export default function LoginScreen() {
   );
 }
 
-export { LoginScreen };
-
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },

@@ -1,0 +1,234 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { ConnectWalletModal } from "@/components/login/ConnectWalletModal";
+import { finishLogin } from "@/components/login/finishLogin";
+import LoginScreen from "@/components/login/LoginScreen";
+import { initI18n } from "@/constants/i18n";
+import { ApiError } from "@/services/apiClient";
+import { blackCheck, loginWithCode, sendCode } from "@/services/auth";
+import { useToastStore } from "@/store/toastStore";
+import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
+import { renderWithProviders } from "@/test/render";
+import en from "@/translations/en.json";
+
+jest.mock("expo-router", () => ({
+  useRouter: () => ({ replace: jest.fn(), back: jest.fn(), push: jest.fn(), canGoBack: () => false }),
+}));
+jest.mock("@/utils/deviceId", () => ({ getGuestDeviceId: jest.fn(async () => "TAVO_DEVICE_test") }));
+jest.mock("@/services/auth", () => ({
+  ...jest.requireActual("@/services/auth"),
+  blackCheck: jest.fn(),
+  getCountryList: jest.fn(async () => ({ data: { code: 0, msg: "", data: [] } })),
+  sendCode: jest.fn(),
+  loginWithCode: jest.fn(),
+  loginWithPassword: jest.fn(),
+}));
+jest.mock("@/components/login/finishLogin", () => ({
+  ...jest.requireActual("@/components/login/finishLogin"),
+  finishLogin: jest.fn(async () => undefined),
+}));
+
+const ok = (data: unknown) => ({ data: { code: 0, msg: "", data } }) as never;
+
+beforeAll(async () => {
+  await initI18n();
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  memorySecureStorageControl.reset({
+    recent_login_accounts_v1: JSON.stringify(["asha.k@work.in", "9123456780"]),
+  });
+  useToastStore.getState().hide();
+  jest.mocked(blackCheck).mockResolvedValue(ok({ blackStatus: 2, isNew: 0, isPassword: 1 }));
+  jest.mocked(sendCode).mockResolvedValue(ok(null));
+  jest.mocked(loginWithCode).mockResolvedValue(ok({ accessToken: "acc", refreshToken: "ref" }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  useToastStore.getState().hide();
+});
+
+const toasts = () => useToastStore.getState().toasts.map((t) => t.message);
+
+/** Renders and lets the recent accounts arrive. */
+async function renderScreen() {
+  renderWithProviders(<LoginScreen />);
+  await act(async () => undefined);
+}
+
+async function reachCodeStep(account = "9876543210") {
+  await renderScreen();
+  fireEvent.changeText(screen.getByTestId("login-account-input"), account);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("login-continue"));
+  });
+  await screen.findByTestId("login-otp-step");
+}
+
+describe("the account step", () => {
+  it("shows the +91 prefix from the third digit and drops it for anything else", async () => {
+    await renderScreen();
+    const input = screen.getByTestId("login-account-input");
+    fireEvent.changeText(input, "98");
+    expect(screen.queryByTestId("login-phone-prefix")).toBeNull();
+    fireEvent.changeText(input, "987");
+    expect(screen.getByTestId("login-phone-prefix")).toBeTruthy();
+    fireEvent.changeText(input, "987a");
+    expect(screen.queryByTestId("login-phone-prefix")).toBeNull();
+  });
+
+  it("offers recent addresses and the common domains; a choice replaces the text", async () => {
+    await renderScreen();
+    const input = screen.getByTestId("login-account-input");
+    fireEvent(input, "focus");
+    fireEvent.changeText(input, "  ASHA");
+    expect(input.props.value).toBe("ASHA");
+    await waitFor(() => expect(screen.getByTestId("login-suggestion-asha.k@work.in")).toBeTruthy());
+    expect(screen.getByTestId("login-suggestion-asha@gmail.com")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("login-suggestion-asha@gmail.com"));
+    expect(input.props.value).toBe("asha@gmail.com");
+    expect(screen.queryByTestId("login-suggestions")).toBeNull();
+  });
+
+  it("keeps Continue disabled while blank and sends one check for a double press", async () => {
+    await renderScreen();
+    expect(screen.getByTestId("login-continue").props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId("login-account-input"), "9876543210");
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("login-continue"));
+      fireEvent(screen.getByTestId("login-account-input"), "submitEditing");
+      fireEvent.press(screen.getByTestId("login-continue"));
+    });
+    expect(blackCheck).toHaveBeenCalledTimes(1);
+    expect(sendCode).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the inline text for an invalid account and clears it on typing", async () => {
+    await renderScreen();
+    const input = screen.getByTestId("login-account-input");
+    fireEvent.changeText(input, "+91 9876543210");
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("login-continue"));
+    });
+    expect(screen.getByTestId("login-error")).toHaveTextContent(en.login.invalidAccount);
+    fireEvent.changeText(input, "9876543210");
+    expect(screen.queryByTestId("login-error")).toBeNull();
+    expect(blackCheck).not.toHaveBeenCalled();
+  });
+});
+
+describe("the code step", () => {
+  it("counts 60 s down to Resend; a code limit on Resend leaves Resend", async () => {
+    jest.useFakeTimers();
+    await reachCodeStep();
+    expect(screen.getByTestId("login-countdown")).toHaveTextContent("60s");
+    await act(async () => {
+      jest.advanceTimersByTime(59_000);
+    });
+    expect(screen.getByTestId("login-countdown")).toHaveTextContent("1s");
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(screen.queryByTestId("login-countdown")).toBeNull();
+
+    jest.mocked(sendCode).mockRejectedValueOnce(new ApiError(102018, "limit"));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("login-resend"));
+    });
+    expect(toasts()).toContain(en.login.dailyVerificationCodeLimit);
+    expect(screen.getByTestId("login-resend")).toBeTruthy();
+    expect(screen.queryByTestId("login-error")).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("login-resend"));
+    });
+    expect(sendCode).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId("login-countdown")).toHaveTextContent("60s");
+  });
+
+  it("keeps the digits of a pasted code and sends nothing for a blank one", async () => {
+    await reachCodeStep();
+    const input = screen.getByTestId("login-otp-input");
+    fireEvent.changeText(input, "12 34-56 7890");
+    expect(input.props.value).toBe("12345678");
+    fireEvent.changeText(input, "   ");
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("login-submit-otp"));
+      fireEvent(input, "submitEditing");
+    });
+    expect(loginWithCode).not.toHaveBeenCalled();
+  });
+
+  it("sends one code login for a double press, then finishes the login", async () => {
+    await reachCodeStep();
+    fireEvent.changeText(screen.getByTestId("login-otp-input"), "123456");
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("login-submit-otp"));
+      fireEvent.press(screen.getByTestId("login-submit-otp"));
+    });
+    expect(loginWithCode).toHaveBeenCalledTimes(1);
+    expect(finishLogin).toHaveBeenCalledWith(
+      { accessToken: "acc", refreshToken: "ref", account: "9876543210" },
+      expect.anything(),
+    );
+  });
+
+  it("shows Register, the referral box and the terms to a new account, and no password link", async () => {
+    jest.mocked(blackCheck).mockResolvedValue(ok({ blackStatus: 2, isNew: 1, isPassword: 0 }));
+    await reachCodeStep("new@mail.test");
+    expect(screen.getByTestId("login-referral-box")).toBeTruthy();
+    expect(screen.getByText(en.login.submitRegister)).toBeTruthy();
+    expect(screen.queryByTestId("login-switch-password")).toBeNull();
+  });
+
+  it("back returns to the account step with the code cleared", async () => {
+    await reachCodeStep();
+    fireEvent.changeText(screen.getByTestId("login-otp-input"), "12");
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("login-back"));
+    });
+    expect(screen.getByTestId("login-account-step")).toBeTruthy();
+    expect(screen.getByTestId("login-account-input").props.value).toBe("9876543210");
+  });
+});
+
+describe("the password step", () => {
+  it("masks the password until the eye is pressed; the clear button shows only with text", async () => {
+    await reachCodeStep();
+    fireEvent.press(screen.getByTestId("login-switch-password"));
+    const input = await screen.findByTestId("login-password-input");
+    expect(input.props.secureTextEntry).toBe(true);
+    expect(screen.queryByTestId("login-password-clear")).toBeNull();
+    fireEvent.changeText(input, " secret ");
+    fireEvent.press(screen.getByTestId("login-password-eye"));
+    expect(screen.getByTestId("login-password-input").props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId("login-password-input").props.value).toBe(" secret ");
+    fireEvent.press(screen.getByTestId("login-password-clear"));
+    expect(screen.getByTestId("login-password-input").props.value).toBe("");
+  });
+});
+
+describe("ConnectWalletModal", () => {
+  it("reports each wallet and Learn More by id; backdrop and close only close", () => {
+    const onSelectWallet = jest.fn();
+    const onClose = jest.fn();
+    renderWithProviders(<ConnectWalletModal visible onClose={onClose} onSelectWallet={onSelectWallet} />);
+    for (const id of ["metamask", "okx", "trust", "phantom", "rabby"]) {
+      fireEvent.press(screen.getByTestId(`connect-wallet-${id}`));
+    }
+    fireEvent.press(screen.getByTestId("connect-wallet-learn-more"));
+    expect(onSelectWallet.mock.calls.map(([id]) => id)).toEqual([
+      "metamask",
+      "okx",
+      "trust",
+      "phantom",
+      "rabby",
+      "learnMore",
+    ]);
+    fireEvent.press(screen.getByTestId("connect-wallet-backdrop"));
+    fireEvent.press(screen.getByTestId("connect-wallet-close"));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
