@@ -1,0 +1,200 @@
+const assert = require("node:assert/strict");
+const { after, before, test } = require("node:test");
+
+const en = require("../../translations/en.json");
+const { DOUBLE_URL, doubleRequests, launchBrowser, openApp, resetDouble } = require("../harness");
+
+const ACCESS_KEY = "shell_stand_in_access_token";
+const REFRESH_KEY = "shell_stand_in_refresh_token";
+const TEST_CODE = "123456";
+const TEST_PASSWORD = "Test@1234";
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function setFlags(flags) {
+  const res = await fetch(`${DOUBLE_URL}/__control/flags`, { method: "POST", body: JSON.stringify(flags) });
+  assert.ok(res.ok, "setting the double's flags failed");
+}
+
+/** Opens "/login" on a fresh, logged-out browser; the double is reset first. */
+async function openLogin(t, scenario = "logged-out") {
+  await resetDouble(scenario);
+  const opened = await openApp(browser, { path: "/login" });
+  t.after(() => opened.context.close());
+  await opened.page.getByTestId("login-account-input").waitFor({ timeout: 30000 });
+  return opened;
+}
+
+async function continueWith(page, account) {
+  await page.getByTestId("login-account-input").fill(account);
+  await page.getByTestId("login-continue").click();
+}
+
+async function submitCode(page, code) {
+  await page.getByTestId("login-otp-input").fill(code);
+  await page.getByTestId("login-submit-otp").click();
+}
+
+async function waitForTabs(page) {
+  await page.waitForURL((url) => url.pathname === "/", { timeout: 20000 });
+}
+
+const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
+const recentAccounts = async (page) => JSON.parse((await stored(page, "recent_login_accounts_v1")) ?? "[]");
+const seesText = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+
+/** Index of the first request to `path` after position `from`. */
+function firstIndex(requests, method, path, from = -1) {
+  return requests.findIndex((r, i) => i > from && r.method === method && r.path === path);
+}
+
+test("a code login for a new mobile number ends on the tabs with a formal session", async (t) => {
+  const { page, problems } = await openLogin(t);
+  await continueWith(page, "9123456780");
+  await page.getByTestId("login-otp-step").waitFor();
+  assert.equal(await page.getByTestId("login-display-account").textContent(), "+91 9123456780");
+  assert.match(await page.getByTestId("login-countdown").textContent(), /^\d+s$/);
+  await page.getByTestId("login-referral-box").waitFor();
+  await submitCode(page, TEST_CODE);
+  await waitForTabs(page);
+
+  const access = await stored(page, ACCESS_KEY);
+  assert.match(access ?? "", /^acc-member-/);
+  assert.match((await stored(page, REFRESH_KEY)) ?? "", /^ref-member-/);
+  assert.equal(await stored(page, "user_formal_login_mark"), "1");
+  assert.deepEqual(await recentAccounts(page), ["9123456780"]);
+
+  const requests = await doubleRequests();
+  const check = firstIndex(requests, "POST", "/user/auth/v1/blackCheck");
+  const countries = firstIndex(requests, "GET", "/user/auth/v1/countryList");
+  const send = firstIndex(requests, "POST", "/user/auth/v1/sendCode");
+  const login = firstIndex(requests, "POST", "/user/auth/v1/loginWithCode");
+  const info = firstIndex(requests, "GET", "/user/v1/info", login);
+  const gullak = firstIndex(requests, "GET", "/activity/gullak/v1/balance", info);
+  assert.ok(check >= 0 && countries >= 0, "account check and country list were sent");
+  assert.ok(
+    Math.max(check, countries) < send && send < login && login < info && info < gullak,
+    "request order",
+  );
+  assert.deepEqual(requests[check].body, {
+    account: "9123456780",
+    deviceId: requests[check].body.deviceId,
+    loginType: 1,
+    phoneCountryCode: "+91",
+  });
+  assert.match(requests[check].body.deviceId, /^TAVO_DEVICE_/);
+  assert.equal(requests[info].authorization, access);
+  assert.deepEqual(problems, []);
+});
+
+test("a password login after a wrong password", async (t) => {
+  const { page } = await openLogin(t);
+  await continueWith(page, "ravi@example.test");
+  await page.getByTestId("login-switch-password").click();
+  await page.getByTestId("login-password-input").fill("not-it");
+  await page.getByTestId("login-submit-password").click();
+  await seesText(page, "Wrong password");
+  await page.getByTestId("login-password-input").fill(TEST_PASSWORD);
+  await page.getByTestId("login-submit-password").click();
+  await waitForTabs(page);
+  assert.match((await stored(page, ACCESS_KEY)) ?? "", /^acc-member-/);
+  assert.deepEqual(await recentAccounts(page), ["ravi@example.test"]);
+  const passwordLogins = (await doubleRequests()).filter((r) => r.path === "/user/auth/v1/loginWithPassword");
+  assert.equal(passwordLogins.length, 2);
+  assert.equal(passwordLogins[1].body.password, TEST_PASSWORD);
+  assert.equal(passwordLogins[1].body.loginType, 2);
+  assert.equal("phoneCountryCode" in passwordLogins[1].body, false);
+});
+
+test("guest mode without a shell module uses the signed guest login", async (t) => {
+  const { page } = await openLogin(t);
+  await page.getByTestId("login-guest-mode").click();
+  await waitForTabs(page);
+  assert.match((await stored(page, ACCESS_KEY)) ?? "", /^acc-guest-/);
+  assert.equal(await stored(page, "user_formal_login_mark"), null);
+  assert.equal(await stored(page, "recent_login_accounts_v1"), null);
+  const guestLogins = (await doubleRequests()).filter((r) => r.path === "/user/auth/v1/guest/login");
+  assert.equal(guestLogins.length, 1);
+  assert.equal(typeof guestLogins[0].body.signature, "string");
+});
+
+test("102010: a wrong code shows the inline text; the corrected code logs in", async (t) => {
+  const { page } = await openLogin(t);
+  await continueWith(page, "ravi@example.test");
+  await submitCode(page, "111111");
+  await seesText(page, en.login.verificationCodeIncorrect);
+  await submitCode(page, TEST_CODE);
+  await waitForTabs(page);
+});
+
+test("102011: too many password attempts gives the toast; code login still gets in", async (t) => {
+  const { page } = await openLogin(t);
+  await continueWith(page, "locked@example.test");
+  await page.getByTestId("login-switch-password").click();
+  await page.getByTestId("login-password-input").fill(TEST_PASSWORD);
+  await page.getByTestId("login-submit-password").click();
+  await seesText(page, en.login.tooManyFailedAttempts);
+  assert.equal(await page.getByTestId("login-error").count(), 0);
+  await page.getByTestId("login-switch-otp").click();
+  await submitCode(page, TEST_CODE);
+  await waitForTabs(page);
+});
+
+for (const [code, account, text] of [
+  ["102017", "busy@example.test", en.login.tooManyCodeRequests],
+  ["102018", "limit@example.test", en.login.dailyVerificationCodeLimit],
+]) {
+  test(`${code}: a code limit on Continue gives the toast and still opens the code step`, async (t) => {
+    const { page } = await openLogin(t);
+    await continueWith(page, account);
+    await seesText(page, text);
+    await page.getByTestId("login-otp-step").waitFor();
+    await submitCode(page, TEST_CODE);
+    await waitForTabs(page);
+  });
+}
+
+test("a banned account is refused inline; another account goes on", async (t) => {
+  const { page } = await openLogin(t);
+  await continueWith(page, "banned@example.test");
+  await seesText(page, en.login.accountBanned);
+  await continueWith(page, "9876543210");
+  await page.getByTestId("login-otp-step").waitFor();
+  const sends = (await doubleRequests()).filter((r) => r.path === "/user/auth/v1/sendCode");
+  assert.deepEqual(
+    sends.map((r) => r.body.account),
+    ["9876543210"],
+  );
+});
+
+test("bad input and a failed send: a clear message, nothing stored, the form kept", async (t) => {
+  const { page } = await openLogin(t);
+  for (const account of ["+919876543210", "98765 43210", "12345", "asha@mail"]) {
+    await continueWith(page, account);
+    await seesText(page, en.login.invalidAccount);
+  }
+  assert.equal((await doubleRequests()).filter((r) => r.path.startsWith("/user/auth/")).length, 0);
+
+  await setFlags({
+    authReplies: { "/user/auth/v1/sendCode": [{ status: 500, msg: "Service unavailable" }] },
+  });
+  await continueWith(page, "9123456780");
+  await seesText(page, "Service unavailable");
+  assert.equal(await page.getByTestId("login-account-input").inputValue(), "9123456780");
+  assert.equal(await stored(page, ACCESS_KEY), null);
+  assert.equal(await stored(page, "recent_login_accounts_v1"), null);
+
+  // A double press once the service is back sends one check and one code.
+  const before = (await doubleRequests()).length;
+  await page.getByTestId("login-continue").dblclick();
+  await page.getByTestId("login-otp-step").waitFor();
+  const later = (await doubleRequests()).slice(before);
+  assert.equal(later.filter((r) => r.path === "/user/auth/v1/blackCheck").length, 1);
+  assert.equal(later.filter((r) => r.path === "/user/auth/v1/sendCode").length, 1);
+});
