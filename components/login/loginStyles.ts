@@ -33,6 +33,8 @@ export const loginStyles = StyleSheet.create({
     fontSize: fontSize.sm,
     fontFamily: "Montserrat_500Medium",
     paddingVertical: 0,
+    // The box draws the outline; no second focus ring in the browser.
+    outlineWidth: 0,
   },
   errorLine: { color: colors.danger, fontSize: fontSize.ss, fontFamily: "Montserrat_500Medium" },
   link: { color: colors.primary, fontSize: fontSize.xs, fontFamily: "Montserrat_600SemiBold" },
