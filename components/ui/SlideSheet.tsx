@@ -81,14 +81,13 @@ export function SlideSheet({
   const maxOpacity =
     maxBackdropOpacity ?? (vertical ? SHEET_BACKDROP_MAX_OPACITY : DRAWER_BACKDROP_MAX_OPACITY);
 
-  const [mounted, setMounted] = useState(visible);
-  // Only a change to visible mounts the panel: one closed from inside stays away
-  // until the parent hides and shows it again.
-  const [shownProp, setShownProp] = useState(visible);
-  if (visible !== shownProp) {
-    setShownProp(visible);
-    if (visible) setMounted(true);
-  }
+  // `sliding` keeps the panel drawn while it slides out after `visible` turned off.
+  // `closedInside` keeps a panel closed from inside away until the parent hides
+  // and shows it again. Both change only from effects and animation ends.
+  const [sliding, setSliding] = useState(false);
+  const [closedInside, setClosedInside] = useState(false);
+  const drawn = (visible && !closedInside) || sliding;
+  const onScreen = useRef(false);
   const offset = useSharedValue(slideDistance);
   const closing = useRef(false);
   const latest = useRef({ onClose, onOpened });
@@ -99,12 +98,15 @@ export function SlideSheet({
   const finishOpen = useCallback(() => latest.current.onOpened?.(), []);
   const finishHide = useCallback(() => {
     closing.current = false;
-    setMounted(false);
+    setSliding(false);
   }, []);
   const finishInsideClose = useCallback(() => {
-    finishHide();
+    closing.current = false;
+    onScreen.current = false;
+    setClosedInside(true);
+    setSliding(false);
     latest.current.onClose();
-  }, [finishHide]);
+  }, []);
 
   // Bumped on every show or hide, so a slide that was overtaken does not finish.
   const generation = useRef(0);
@@ -123,23 +125,33 @@ export function SlideSheet({
     [offset, slideDistance, closeDurationMs],
   );
 
+  // The drawn flags change here rather than while rendering: adjusting them during
+  // render lost the mount on web when the sheet's owner adjusted its own state too.
+  /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
     generation.current += 1;
+    const wasOnScreen = onScreen.current;
+    onScreen.current = visible;
     if (visible) {
       closing.current = false;
+      setClosedInside(false);
+      setSliding(false);
       offset.set(slideDistance);
       offset.set(
         withTiming(0, { duration: openDurationMs, easing: EASE }, (finished) => {
           if (finished) scheduleOnRN(finishOpen);
         }),
       );
-    } else {
-      // Hidden by the parent: slide out, then unmount; the parent already knows.
+    } else if (wasOnScreen || closing.current) {
+      // Hidden by the parent (also during a close from inside): slide out, then
+      // unmount; the parent already knows.
+      setSliding(true);
       slideOut(finishHide);
     }
     // Only a change of `visible` opens or hides the panel.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
+  /* eslint-enable react-hooks/set-state-in-effect */
 
   const close = useCallback(() => {
     if (closing.current) return;
@@ -148,6 +160,7 @@ export function SlideSheet({
       latest.current.onClose();
       return;
     }
+    setSliding(true);
     slideOut(finishInsideClose);
   }, [closeMode, slideOut, finishInsideClose]);
 
@@ -157,10 +170,10 @@ export function SlideSheet({
   }, [closeOnBackButton, close]);
 
   useEffect(() => {
-    if (useModal || !mounted) return;
+    if (useModal || !drawn) return;
     const sub = BackHandler.addEventListener("hardwareBackPress", onBack);
     return () => sub.remove();
-  }, [useModal, mounted, onBack]);
+  }, [useModal, drawn, onBack]);
 
   const backdrop = useBackdropOpacityFromTranslateY(offset, slideDistance, maxOpacity);
   const sign = placement === "left" ? -1 : 1;
@@ -170,7 +183,7 @@ export function SlideSheet({
       : { transform: [{ translateX: sign * offset.get() }] },
   );
 
-  if (!mounted) return null;
+  if (!drawn) return null;
 
   const content = (
     <CloseContext.Provider value={close}>
