@@ -1,0 +1,45 @@
+const assert = require("node:assert/strict");
+const { after, before, test } = require("node:test");
+
+const en = require("../../translations/en.json");
+const { launchBrowser, openApp, resetDouble } = require("../harness");
+
+const MEMBER_SESSION = {
+  shell_stand_in_access_token: "seed-access-member",
+  shell_stand_in_refresh_token: "seed-refresh-member",
+  tavo_language_v1: "en",
+};
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test("the footer opens its FAQ sheet on the pressed question", async () => {
+  await resetDouble("member");
+  const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/account" });
+  try {
+    const footer = page.getByTestId("app-footer");
+    await footer.waitFor({ timeout: 20000 });
+    await footer.getByText(en.footer.faq, { exact: true }).click();
+
+    const [, second] = Object.values(en.footer.faqItems);
+    await footer.getByText(second.q, { exact: true }).click();
+
+    const sheet = page.getByTestId("footer-faq-sheet-panel");
+    await sheet.waitFor({ timeout: 10000 });
+    // The pressed question opens expanded; the others stay folded.
+    await sheet.getByText(second.a, { exact: true }).waitFor({ timeout: 5000 });
+    const [first] = Object.values(en.footer.faqItems);
+    assert.equal(await sheet.getByText(first.a, { exact: true }).count(), 0);
+
+    await page.getByTestId("footer-faq-sheet-backdrop-press").click({ position: { x: 10, y: 10 } });
+    await sheet.waitFor({ state: "detached", timeout: 5000 });
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
