@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
+import { useAccountDrawerPrefetch } from "@/components/drawer/useAccountDrawerPrefetch";
 import { GlobalHeader } from "@/components/header/GlobalHeader";
 import { QK_MESSAGE_NOTICE, QK_WALLET_BALANCE } from "@/constants/queryKeys";
 import { getGullakBalance } from "@/services/gullak";
@@ -21,6 +22,7 @@ jest.mock("expo-router", () => ({
   useSegments: () => [],
 }));
 
+jest.mock("@/components/drawer/useAccountDrawerPrefetch", () => ({ useAccountDrawerPrefetch: jest.fn() }));
 jest.mock("@/services/wallet", () => ({ ...jest.requireActual("@/services/wallet"), getBalance: jest.fn() }));
 jest.mock("@/services/message", () => ({
   ...jest.requireActual("@/services/message"),
@@ -146,6 +148,17 @@ describe("GlobalHeader with a session", () => {
       ([filters]) => JSON.stringify(filters?.queryKey) === JSON.stringify(QK_WALLET_BALANCE),
     );
     expect(balanceInvalidations).toHaveLength(1);
+  });
+
+  it("hands the drawer's open flag and the login flag to the drawer prefetch", async () => {
+    logIn();
+    renderWithProviders(<GlobalHeader />);
+    await flush();
+    expect(jest.mocked(useAccountDrawerPrefetch)).toHaveBeenLastCalledWith(false, true);
+    fireEvent.press(screen.getByTestId("header-avatar"));
+    expect(jest.mocked(useAccountDrawerPrefetch)).toHaveBeenLastCalledWith(true, true);
+    fireEvent.press(screen.getByTestId("header-avatar"));
+    expect(jest.mocked(useAccountDrawerPrefetch)).toHaveBeenLastCalledWith(false, true);
   });
 
   it("opens the notifications sheet 300 ms after the drawer row, unless a cancelling action comes first", async () => {

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AccountDrawer } from "@/components/drawer/AccountDrawer";
+import { useAccountDrawerPrefetch } from "@/components/drawer/useAccountDrawerPrefetch";
 import { GullakGuestSheet } from "@/components/gullak/GullakGuestSheet";
 import { CurrencyDropdown } from "@/components/header/CurrencyDropdown";
 import { formatBalance } from "@/components/header/formatBalance";
@@ -94,6 +95,7 @@ export function GlobalHeader() {
   const balance = useHeaderBalance(isLoggedIn);
   const gullakAmountText = useGullakAmountText(isLoggedIn);
   const unreadCount = useInboxUnreadCount(isLoggedIn);
+  useAccountDrawerPrefetch(drawerOpen, isLoggedIn);
 
   useEffect(() => {
     const sub = AppState.addEventListener("change", (state) => setAppActive(isActiveState(state)));
