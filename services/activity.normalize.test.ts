@@ -9,7 +9,7 @@ import {
   pickOvertakeFromLatestSettlement,
   PRIZE_DISTRIBUTION,
 } from "@/services/activity.normalize";
-import { arbitraryPayload } from "@/test/arbitraryPayload";
+import { arbitraryPayload, arbitraryScalar } from "@/test/arbitraryPayload";
 
 describe("parseFlowNum", () => {
   it.each<[unknown, number | undefined]>([
@@ -167,15 +167,8 @@ describe("never throws on arbitrary payloads", () => {
   });
 
   it("gives null for any payload that is no object", () => {
-    const scalar = fc.oneof(
-      fc.string(),
-      fc.double(),
-      fc.boolean(),
-      fc.constant(null),
-      fc.constant(undefined),
-    );
     fc.assert(
-      fc.property(scalar, (payload) => {
+      fc.property(arbitraryScalar, (payload) => {
         expect(normalizeFlowProgress(payload)).toBeNull();
         expect(pickFlowProgressFromPlayerPayload(payload)).toBeNull();
         expect(pickOvertakeFromLatestSettlement(payload)).toBeNull();

@@ -8,7 +8,7 @@ import {
   normalizeGullakTaskList,
   normalizeGullakVipRules,
 } from "@/services/gullak.normalize";
-import { arbitraryPayload } from "@/test/arbitraryPayload";
+import { arbitraryPayload, arbitraryScalar } from "@/test/arbitraryPayload";
 
 const EMPTY_HOME = {
   title: null,
@@ -263,15 +263,8 @@ describe("never throws on arbitrary payloads", () => {
   });
 
   it("gives exactly the fixed defaults for any payload that is no object", () => {
-    const scalar = fc.oneof(
-      fc.string(),
-      fc.double(),
-      fc.boolean(),
-      fc.constant(null),
-      fc.constant(undefined),
-    );
     fc.assert(
-      fc.property(scalar, (payload) => {
+      fc.property(arbitraryScalar, (payload) => {
         expect(normalizeGullakGuestHome(payload)).toEqual(EMPTY_HOME);
         expect(normalizeGullakVipRules(payload)).toEqual(normalizeGullakVipRules({}));
         expect(normalizeGullakTaskList(payload)).toEqual([]);

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import fc from "fast-check";
 
-import { type ApiReply } from "@/services/apiClient";
 import {
   claimUpgradeBonus,
   getBenefitDetail,
@@ -22,6 +21,7 @@ import {
   ZERO_MEMBER_MY_DETAIL,
 } from "@/services/member";
 import { setUpApiTestServer } from "@/test/apiTestServer";
+import type { EndpointContract } from "@/test/contractRequests";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
 
 jest.mock("@/utils/shell/standIns", () => ({
@@ -30,15 +30,7 @@ jest.mock("@/utils/shell/standIns", () => ({
 
 const server = setUpApiTestServer("member");
 
-type Contract = {
-  name: string;
-  call: () => Promise<ApiReply<unknown>>;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body?: unknown;
-  data: unknown;
-};
+type Contract = EndpointContract & { data: unknown };
 
 describe("member endpoints against the backend double", () => {
   const info = {

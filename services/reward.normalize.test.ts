@@ -9,7 +9,7 @@ import {
   readRewardGroupType,
   rewardPopupRowKey,
 } from "@/services/reward.normalize";
-import { arbitraryPayload } from "@/test/arbitraryPayload";
+import { arbitraryPayload, arbitraryScalar } from "@/test/arbitraryPayload";
 
 const card = (id: number, type?: unknown, extra: Record<string, unknown> = {}) =>
   type === undefined ? { id, ...extra } : { id, type, ...extra };
@@ -174,15 +174,8 @@ describe("never throws on arbitrary payloads", () => {
   });
 
   it("gives no groups and a zero count for any payload that is no object", () => {
-    const scalar = fc.oneof(
-      fc.string(),
-      fc.double(),
-      fc.boolean(),
-      fc.constant(null),
-      fc.constant(undefined),
-    );
     fc.assert(
-      fc.property(scalar, (payload) => {
+      fc.property(arbitraryScalar, (payload) => {
         expect(normalizeRewardPopupGroupPayload(payload)).toEqual([]);
         expect(normalizeRewardCenterListPayload(payload)).toEqual([]);
         expect(readRewardCenterCount(payload)).toBe(0);

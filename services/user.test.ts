@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ApiError, type ApiReply } from "@/services/apiClient";
+import { ApiError } from "@/services/apiClient";
 import {
   addWeb3Wallet,
   bindEmail,
@@ -18,6 +18,7 @@ import {
   updateNickname,
 } from "@/services/user";
 import { setUpApiTestServer } from "@/test/apiTestServer";
+import type { EndpointContract } from "@/test/contractRequests";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
@@ -25,14 +26,7 @@ jest.mock("@/utils/shell/standIns", () => ({
 
 const server = setUpApiTestServer("member");
 
-type Contract = {
-  name: string;
-  call: () => Promise<ApiReply<unknown>>;
-  method: string;
-  path: string;
-  body?: unknown;
-  data?: unknown;
-};
+type Contract = EndpointContract & { data?: unknown };
 
 describe("user endpoints against the backend double", () => {
   it.each<Contract>([

@@ -33,6 +33,7 @@ import {
   withdraw,
 } from "@/services/wallet";
 import { setUpApiTestServer } from "@/test/apiTestServer";
+import type { EndpointContract } from "@/test/contractRequests";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
@@ -40,15 +41,7 @@ jest.mock("@/utils/shell/standIns", () => ({
 
 const server = setUpApiTestServer("member");
 
-type Contract = {
-  name: string;
-  call: () => Promise<ApiReply<unknown>>;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  body?: unknown;
-  check?: (data: unknown) => void;
-};
+type Contract = EndpointContract & { check?: (data: unknown) => void };
 
 const DEPOSIT: Parameters<typeof createDepositOrder>[0] = {
   currency: "INR",

@@ -66,3 +66,12 @@ export const arbitraryPayload: fc.Arbitrary<unknown> = fc.letrec<{ value: unknow
     fc.dictionary(fc.constantFrom(...FIELD_NAMES), tie("value"), { maxKeys: 6 }),
   ),
 })).value;
+
+/** Any payload that is no object: the readers must give their empty results for these. */
+export const arbitraryScalar: fc.Arbitrary<unknown> = fc.oneof(
+  fc.string(),
+  fc.double(),
+  fc.boolean(),
+  fc.constant(null),
+  fc.constant(undefined),
+);

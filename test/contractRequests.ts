@@ -5,6 +5,16 @@
 import type { ApiReply } from "@/services/apiClient";
 import type { ApiTestServer, RecordedRequest } from "@/test/apiTestServer";
 
+/** One row of a contract table: the call and the request it must send. */
+export type EndpointContract = {
+  name: string;
+  call: () => Promise<ApiReply<unknown>>;
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  body?: unknown;
+};
+
 export type ExpectedRequest = {
   method: "GET" | "POST";
   path: string;
