@@ -59,10 +59,15 @@ export async function changeLanguage(language: AppLanguage): Promise<void> {
   if (!i18n.isInitialized || i18n.language === language) return;
   await new Promise<void>((resolve) => {
     setTimeout(() => {
-      i18n.changeLanguage(language).then(
-        () => resolve(),
-        () => resolve(),
-      );
+      // A listener may throw inside the switch; the call must still complete.
+      try {
+        i18n.changeLanguage(language).then(
+          () => resolve(),
+          () => resolve(),
+        );
+      } catch {
+        resolve();
+      }
     }, 0);
   });
 }
