@@ -11,6 +11,8 @@ export const ICON_GLYPH_CODE_POINTS = {
   transactionHistory: 0xe604,
   arrowBack: 0xe605,
   recordList: 0xe606,
+  verifyCode: 0xe607,
+  inviteCode: 0xe608,
 } as const;
 
 export type IconGlyphName = keyof typeof ICON_GLYPH_CODE_POINTS;
@@ -21,3 +23,5 @@ export const ICON_TIPS_GLYPH = String.fromCharCode(ICON_GLYPH_CODE_POINTS.tips);
 export const ICON_TRANSACTION_HISTORY_GLYPH = String.fromCharCode(ICON_GLYPH_CODE_POINTS.transactionHistory);
 export const ICON_ARROW_BACK_GLYPH = String.fromCharCode(ICON_GLYPH_CODE_POINTS.arrowBack);
 export const ICON_RECORD_LIST_GLYPH = String.fromCharCode(ICON_GLYPH_CODE_POINTS.recordList);
+export const ICON_VERIFY_CODE_GLYPH = String.fromCharCode(ICON_GLYPH_CODE_POINTS.verifyCode);
+export const ICON_INVITE_CODE_GLYPH = String.fromCharCode(ICON_GLYPH_CODE_POINTS.inviteCode);

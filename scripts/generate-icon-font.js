@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 /**
- * Builds assets/fonts/iconfont.ttf from six simple glyphs of our own. The code
+ * Builds assets/fonts/iconfont.ttf from simple glyphs of our own. The code
  * points are read from constants/iconGlyphs.ts so the font and the glyph
  * components share one table.
  *
@@ -33,6 +33,12 @@ const GLYPHS = {
   // Three rows, each a dot and a line.
   recordList:
     "M128 192 L224 192 L224 288 L128 288 Z M320 208 L896 208 L896 272 L320 272 Z M128 464 L224 464 L224 560 L128 560 Z M320 480 L896 480 L896 544 L320 544 Z M128 736 L224 736 L224 832 L128 832 Z M320 752 L896 752 L896 816 L320 816 Z",
+  // A shield outline with a tick inside.
+  verifyCode:
+    "M512 64 L128 192 L128 480 C128 720 304 880 512 960 C720 880 896 720 896 480 L896 192 Z M512 144 L832 248 L832 480 C832 680 688 816 512 888 C336 816 192 680 192 480 L192 248 Z M336 496 L400 432 L480 512 L656 336 L720 400 L480 640 Z",
+  // A gift box: lid, body and bow, split by the ribbon.
+  inviteCode:
+    "M128 320 L480 320 L480 448 L128 448 Z M544 320 L896 320 L896 448 L544 448 Z M192 480 L480 480 L480 928 L192 928 Z M544 480 L832 480 L832 928 L544 928 Z M480 320 L288 176 L288 320 Z M544 320 L736 320 L736 176 Z",
 };
 
 function readCodePoints() {

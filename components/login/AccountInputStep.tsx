@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
+import { LoginErrorLine, LoginLink } from "@/components/login/LoginStepParts";
 import {
   buildEmailSuggestions,
   detectAccountInputMode,
@@ -169,11 +170,7 @@ export function AccountInputStep({
         </View>
       ) : null}
 
-      {error.length > 0 ? (
-        <Text style={loginStyles.errorLine} testID="login-error">
-          {error}
-        </Text>
-      ) : null}
+      <LoginErrorLine error={error} />
 
       <Button
         testID="login-continue"
@@ -187,17 +184,13 @@ export function AccountInputStep({
       />
 
       {onPressGuestMode ? (
-        <Pressable
+        <LoginLink
           testID="login-guest-mode"
-          accessibilityRole="button"
+          label={guestModeLoading ? t("common.loading") : t("login.guestMode")}
           disabled={guestModeLoading}
           onPress={onPressGuestMode}
           style={styles.guestButton}
-        >
-          <Text style={[loginStyles.link, guestModeLoading && loginStyles.linkDisabled]}>
-            {guestModeLoading ? t("common.loading") : t("login.guestMode")}
-          </Text>
-        </Pressable>
+        />
       ) : (
         <>
           <View style={styles.orRow}>

@@ -4,6 +4,7 @@ import { ConnectWalletModal } from "@/components/login/ConnectWalletModal";
 import { finishLogin } from "@/components/login/finishLogin";
 import LoginScreen from "@/components/login/LoginScreen";
 import { initI18n } from "@/constants/i18n";
+import { ICON_INVITE_CODE_GLYPH, ICON_VERIFY_CODE_GLYPH } from "@/constants/iconGlyphs";
 import { ApiError } from "@/services/apiClient";
 import { blackCheck, loginWithCode, sendCode } from "@/services/auth";
 import { useToastStore } from "@/store/toastStore";
@@ -178,7 +179,10 @@ describe("the code step", () => {
   it("shows Register, the referral box and the terms to a new account, and no password link", async () => {
     jest.mocked(blackCheck).mockResolvedValue(ok({ blackStatus: 2, isNew: 1, isPassword: 0 }));
     await reachCodeStep("new@mail.test");
-    expect(screen.getByTestId("login-referral-box")).toBeTruthy();
+    expect(screen.getByTestId("login-otp-box")).toHaveTextContent(ICON_VERIFY_CODE_GLYPH, { exact: false });
+    expect(screen.getByTestId("login-referral-box")).toHaveTextContent(ICON_INVITE_CODE_GLYPH, {
+      exact: false,
+    });
     expect(screen.getByText(en.login.submitRegister)).toBeTruthy();
     expect(screen.queryByTestId("login-switch-password")).toBeNull();
   });

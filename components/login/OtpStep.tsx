@@ -1,15 +1,19 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
-import Animated from "react-native-reanimated";
+import { StyleSheet, Text, TextInput, View } from "react-native";
 
-import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
+import {
+  LoginErrorLine,
+  LoginLink,
+  OutlinedInputBox,
+  StepHeading,
+  StepSubmitButton,
+} from "@/components/login/LoginStepParts";
 import { sanitizeLoginOtp } from "@/components/login/loginRules";
 import { loginStyles } from "@/components/login/loginStyles";
-import { useShake } from "@/components/login/useShake";
-import { Button } from "@/components/ui/Button";
-import { colors, fontSize, inputOutlineBorderColor, nativeMaxFontSizeMultiplier } from "@/constants/theme";
+import { useShakeSubmit } from "@/components/login/useShake";
+import { ICON_FONT_FAMILY, ICON_INVITE_CODE_GLYPH, ICON_VERIFY_CODE_GLYPH } from "@/constants/iconGlyphs";
+import { colors, fontSize, nativeMaxFontSizeMultiplier } from "@/constants/theme";
 
 export interface OtpStepProps {
   displayAccount: string;
@@ -45,38 +49,24 @@ export function OtpStep({
   const { t } = useTranslation();
   const [codeFocused, setCodeFocused] = useState(false);
   const [referralFocused, setReferralFocused] = useState(false);
-  const { shake, shakeStyle } = useShake();
   const blank = otp.trim().length === 0;
-
-  const submit = () => {
-    if (blank) shake();
-    else onSubmit();
-  };
+  const { submit, shakeStyle } = useShakeSubmit(blank, onSubmit);
 
   return (
     <View style={loginStyles.pane} testID="login-otp-step">
-      <Text style={loginStyles.title}>{t("login.otpTitle")}</Text>
-      <View>
-        <Text style={loginStyles.subtitle}>{t("login.otpSubtitlePrefix")}</Text>
-        <Text style={loginStyles.account} testID="login-display-account">
-          {displayAccount}
-        </Text>
-      </View>
+      <StepHeading
+        title={t("login.otpTitle")}
+        subtitle={t("login.otpSubtitlePrefix")}
+        displayAccount={displayAccount}
+      />
 
-      <Animated.View
+      <OutlinedInputBox
         testID="login-otp-box"
-        style={[
-          loginStyles.inputBox,
-          {
-            borderColor: inputOutlineBorderColor(codeFocused, {
-              hasError: error.length > 0,
-              defaultBorder: LOGIN_COM_INPUT_BORDER,
-            }),
-          },
-          shakeStyle,
-        ]}
+        focused={codeFocused}
+        hasError={error.length > 0}
+        shakeStyle={shakeStyle}
       >
-        <Ionicons name="shield-checkmark-outline" size={18} color={colors.textSecondary} />
+        <Text style={styles.glyph}>{ICON_VERIFY_CODE_GLYPH}</Text>
         <TextInput
           testID="login-otp-input"
           value={otp}
@@ -97,31 +87,15 @@ export function OtpStep({
             {`${countdown}s`}
           </Text>
         ) : (
-          <Pressable testID="login-resend" accessibilityRole="button" disabled={loading} onPress={onResend}>
-            <Text style={[loginStyles.link, loading && loginStyles.linkDisabled]}>{t("login.resend")}</Text>
-          </Pressable>
+          <LoginLink testID="login-resend" label={t("login.resend")} disabled={loading} onPress={onResend} />
         )}
-      </Animated.View>
+      </OutlinedInputBox>
 
-      {error.length > 0 ? (
-        <Text style={loginStyles.errorLine} testID="login-error">
-          {error}
-        </Text>
-      ) : null}
+      <LoginErrorLine error={error} />
 
       {isNewUser ? (
-        <View
-          testID="login-referral-box"
-          style={[
-            loginStyles.inputBox,
-            {
-              borderColor: inputOutlineBorderColor(referralFocused, {
-                defaultBorder: LOGIN_COM_INPUT_BORDER,
-              }),
-            },
-          ]}
-        >
-          <Ionicons name="gift-outline" size={18} color={colors.textSecondary} />
+        <OutlinedInputBox testID="login-referral-box" focused={referralFocused}>
+          <Text style={styles.glyph}>{ICON_INVITE_CODE_GLYPH}</Text>
           <TextInput
             testID="login-referral-input"
             value={referralCode}
@@ -135,33 +109,25 @@ export function OtpStep({
             maxFontSizeMultiplier={nativeMaxFontSizeMultiplier}
             style={loginStyles.input}
           />
-        </View>
+        </OutlinedInputBox>
       ) : null}
 
-      <Button
+      <StepSubmitButton
         testID="login-submit-otp"
         label={isNewUser ? t("login.submitRegister") : t("login.submitLogin")}
-        variant="primary"
-        size="md"
-        fullWidth
         loading={loading}
-        disabled={loading}
+        blank={blank}
         onPress={submit}
-        style={blank && !loading ? loginStyles.dimmed : undefined}
       />
 
       {!isNewUser && hasPassword ? (
-        <Pressable
+        <LoginLink
           testID="login-switch-password"
-          accessibilityRole="button"
+          label={t("login.passwordLogin")}
           disabled={loading}
           onPress={onSwitchToPassword}
           style={styles.centred}
-        >
-          <Text style={[loginStyles.link, loading && loginStyles.linkDisabled]}>
-            {t("login.passwordLogin")}
-          </Text>
-        </Pressable>
+        />
       ) : null}
 
       {isNewUser ? (
@@ -174,6 +140,7 @@ export function OtpStep({
 }
 
 const styles = StyleSheet.create({
+  glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: 18, color: colors.textSecondary },
   countdown: { color: colors.textSecondary, fontSize: fontSize.xs, fontFamily: "Montserrat_500Medium" },
   centred: { alignSelf: "center" },
   terms: { color: colors.textMuted, fontSize: fontSize.ss, textAlign: "center" },

@@ -1,15 +1,19 @@
 import { Image } from "expo-image";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
-import Animated from "react-native-reanimated";
+import { Pressable, StyleSheet, TextInput, View } from "react-native";
 
-import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
+import {
+  LoginErrorLine,
+  LoginLink,
+  OutlinedInputBox,
+  StepHeading,
+  StepSubmitButton,
+} from "@/components/login/LoginStepParts";
 import { loginStyles, TOUCH_SLOP_8 } from "@/components/login/loginStyles";
-import { useShake } from "@/components/login/useShake";
-import { Button } from "@/components/ui/Button";
+import { useShakeSubmit } from "@/components/login/useShake";
 import { uiIcons } from "@/constants/images";
-import { colors, inputOutlineBorderColor, nativeMaxFontSizeMultiplier } from "@/constants/theme";
+import { colors, nativeMaxFontSizeMultiplier } from "@/constants/theme";
 
 export interface PasswordLoginStepProps {
   displayAccount: string;
@@ -35,36 +39,22 @@ export function PasswordLoginStep({
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const [visible, setVisible] = useState(false);
-  const { shake, shakeStyle } = useShake();
   const blank = password.trim().length === 0;
-
-  const submit = () => {
-    if (blank) shake();
-    else onSubmit();
-  };
+  const { submit, shakeStyle } = useShakeSubmit(blank, onSubmit);
 
   return (
     <View style={loginStyles.pane} testID="login-password-step">
-      <Text style={loginStyles.title}>{t("login.passwordLogin")}</Text>
-      <View>
-        <Text style={loginStyles.subtitle}>{t("login.passwordLoginSubtitle")}</Text>
-        <Text style={loginStyles.account} testID="login-display-account">
-          {displayAccount}
-        </Text>
-      </View>
+      <StepHeading
+        title={t("login.passwordLogin")}
+        subtitle={t("login.passwordLoginSubtitle")}
+        displayAccount={displayAccount}
+      />
 
-      <Animated.View
+      <OutlinedInputBox
         testID="login-password-box"
-        style={[
-          loginStyles.inputBox,
-          {
-            borderColor: inputOutlineBorderColor(focused, {
-              hasError: error.length > 0,
-              defaultBorder: LOGIN_COM_INPUT_BORDER,
-            }),
-          },
-          shakeStyle,
-        ]}
+        focused={focused}
+        hasError={error.length > 0}
+        shakeStyle={shakeStyle}
       >
         <Image source={uiIcons.iconLock} style={loginStyles.icon} />
         <TextInput
@@ -103,45 +93,31 @@ export function PasswordLoginStep({
         >
           <Image source={visible ? uiIcons.btnEyeVisible : uiIcons.btnEyeShow} style={loginStyles.icon} />
         </Pressable>
-      </Animated.View>
+      </OutlinedInputBox>
 
-      {error.length > 0 ? (
-        <Text style={loginStyles.errorLine} testID="login-error">
-          {error}
-        </Text>
-      ) : null}
+      <LoginErrorLine error={error} />
 
-      <Button
+      <StepSubmitButton
         testID="login-submit-password"
         label={t("login.logIn")}
-        variant="primary"
-        size="md"
-        fullWidth
         loading={loading}
-        disabled={loading}
+        blank={blank}
         onPress={submit}
-        style={blank && !loading ? loginStyles.dimmed : undefined}
       />
 
       <View style={styles.links}>
-        <Pressable
+        <LoginLink
           testID="login-switch-otp"
-          accessibilityRole="button"
+          label={t("login.codeLogin")}
           disabled={loading}
           onPress={onSwitchToOtp}
-        >
-          <Text style={[loginStyles.link, loading && loginStyles.linkDisabled]}>{t("login.codeLogin")}</Text>
-        </Pressable>
-        <Pressable
+        />
+        <LoginLink
           testID="login-forgot-password"
-          accessibilityRole="button"
+          label={t("login.forgotPassword")}
           disabled={loading}
           onPress={onForgotPassword}
-        >
-          <Text style={[loginStyles.link, loading && loginStyles.linkDisabled]}>
-            {t("login.forgotPassword")}
-          </Text>
-        </Pressable>
+        />
       </View>
     </View>
   );

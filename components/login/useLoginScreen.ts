@@ -84,6 +84,17 @@ function buildLoginAccount(account: string, deviceId: string): LoginAccount {
   };
 }
 
+/** What both logins carry beside the code or the password. */
+async function buildLoginRequest(account: string) {
+  const deviceId = await getGuestDeviceId();
+  const deviceType = getLoginDeviceType();
+  return {
+    ...buildLoginAccount(account, deviceId),
+    deviceInfo: buildClientDescription(deviceType),
+    loginDeviceType: deviceType,
+  };
+}
+
 /** A reply without an access token cannot open a session. */
 function readLoginResult(payload: unknown): AuthLoginResult {
   const accessToken = isRecord(payload) && typeof payload.accessToken === "string" ? payload.accessToken : "";
@@ -267,16 +278,12 @@ export function useLoginScreen(): LoginScreenFlow {
     setError("");
     await runBusy(async () => {
       try {
-        const deviceId = await getGuestDeviceId();
-        const deviceType = getLoginDeviceType();
-        const identity = buildLoginAccount(latest.current.account, deviceId);
+        const request = await buildLoginRequest(latest.current.account);
         const referral = latest.current.referralCode.trim();
         const reply = await loginWithCode({
-          ...identity,
+          ...request,
           code,
-          distinctId: deviceId,
-          deviceInfo: buildClientDescription(deviceType),
-          loginDeviceType: deviceType,
+          distinctId: request.deviceId,
           referral_code: referral.length > 0 ? referral : undefined,
         });
         await completeLogin(readLoginResult(reply.data?.data));
@@ -296,16 +303,9 @@ export function useLoginScreen(): LoginScreenFlow {
     setError("");
     await runBusy(async () => {
       try {
-        const deviceId = await getGuestDeviceId();
-        const deviceType = getLoginDeviceType();
-        const identity = buildLoginAccount(latest.current.account, deviceId);
+        const request = await buildLoginRequest(latest.current.account);
         // Sent as typed: a password set with blanks at its ends must still work here.
-        const reply = await loginWithPassword({
-          ...identity,
-          password: typed,
-          deviceInfo: buildClientDescription(deviceType),
-          loginDeviceType: deviceType,
-        });
+        const reply = await loginWithPassword({ ...request, password: typed });
         await completeLogin(readLoginResult(reply.data?.data));
       } catch (failure) {
         if (bizCodeOf(failure) === AuthErrorCode.tooManyFailedAttempts) {

@@ -13,3 +13,13 @@ export function useShake() {
   }, [offset]);
   return { shake, shakeStyle };
 }
+
+/** The submit rule of the code and password steps: a blank field shakes and sends nothing. */
+export function useShakeSubmit(blank: boolean, onSubmit: () => void) {
+  const { shake, shakeStyle } = useShake();
+  const submit = useCallback(() => {
+    if (blank) shake();
+    else onSubmit();
+  }, [blank, onSubmit, shake]);
+  return { submit, shakeStyle };
+}
