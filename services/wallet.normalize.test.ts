@@ -255,6 +255,10 @@ describe("wallet lists", () => {
     ["cancelled", "failed"],
     [7, "pending"],
     [Number.NaN, "pending"],
+    // Whole words only: a negative form never reads as the positive word it contains.
+    ["unpaid", "pending"],
+    ["unsuccessful", "pending"],
+    ["Payment failed", "pending"],
   ])("TxStatus of %p is %p", (value, expected) => {
     expect(mapTxStatus(value)).toBe(expected);
   });
