@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
+import { StyleSheet } from "react-native";
 
 import { AppFooter } from "@/components/chrome/AppFooter";
 import { initI18n } from "@/constants/i18n";
@@ -80,5 +81,21 @@ describe("AppFooter", () => {
     openSection(en.footer.help);
     fireEvent.press(screen.getByLabelText(en.footer.customerService));
     await waitFor(() => expect(alert).toHaveBeenCalledWith(en.drawer.support, en.drawer.customerService));
+  });
+
+  it.each([
+    ["on the bottom bar", { flushWithBottomBar: true }, { space: 0, corner: 0, usdtGap: 20, top: 20 }],
+    ["standing alone", {}, { space: 12, corner: 10, usdtGap: 30, top: 20 }],
+    ["without a top gap", { sectionMarginTop: 0 }, { space: 12, corner: 10, usdtGap: 30, top: 0 }],
+  ])("%s keeps its own space below the last row", (_name, props, expected) => {
+    renderWithProviders(<AppFooter {...props} />);
+    const footer = StyleSheet.flatten(screen.getByTestId("app-footer").props.style);
+    const usdt = StyleSheet.flatten(screen.getByTestId("footer-usdt-row").props.style);
+    expect({
+      space: (footer.paddingBottom ?? 0) + (usdt.paddingBottom ?? 0),
+      corner: footer.borderBottomLeftRadius,
+      usdtGap: usdt.marginTop,
+      top: footer.marginTop,
+    }).toEqual(expected);
   });
 });

@@ -202,7 +202,7 @@ function AppFooterView({ flushWithBottomBar = false, sectionMarginTop = 20 }: Ap
           </PressableScale>
         ))}
       </ScrollView>
-      <View style={[styles.usdtRow, { marginTop: flushWithBottomBar ? 20 : 30 }]}>
+      <View style={[styles.usdtRow, { marginTop: flushWithBottomBar ? 20 : 30 }]} testID="footer-usdt-row">
         <Image source={USDT} style={styles.usdtIcon} contentFit="contain" />
         <Text style={styles.usdtText}>{t("footer.usdtRate")}</Text>
       </View>
@@ -250,7 +250,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     gap: 6,
-    paddingBottom: 12,
   },
   usdtIcon: { width: 16, height: 16 },
   usdtText: { color: colors.textSecondary, fontSize: fontSize.ss },

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { getAnimatedStyle } from "react-native-reanimated";
 
 import { AppFooterFaqSheet, faqSheetRows, initialExpandedKeys } from "@/components/chrome/FooterFaqSheet";
 import { APP_FOOTER_FAQ_ITEMS, DEPOSIT_ORDER_FAQ_ITEM_KEYS } from "@/constants/footerFaqItems";
@@ -66,5 +67,71 @@ describe("AppFooterFaqSheet", () => {
     await changeLanguage("hi");
     renderWithProviders(<AppFooterFaqSheet visible onClose={jest.fn()} itemKeys={["withdrawals-failedQ"]} />);
     expect(screen.getByText(hi.footer.faqItems["withdrawals-failedQ"].q)).toBeTruthy();
+  });
+});
+
+describe("AppFooterFaqSheet slide", () => {
+  const HEADER = 50;
+  const CARD = 300;
+  // The render helper's safe area has a bottom inset of 16, above the minimum of 12.
+  const SHEET = HEADER + CARD + 16;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const offset = () => {
+    const style = getAnimatedStyle(screen.getByTestId("footer-faq-sheet-panel")) as {
+      transform: { translateY: number }[];
+    };
+    return style.transform[0].translateY;
+  };
+  const measure = () => {
+    fireEvent(screen.getByTestId("footer-faq-sheet-header"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: HEADER } },
+    });
+    fireEvent(screen.getByTestId("footer-faq-card"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: CARD } },
+    });
+  };
+
+  it("waits below the edge until measured, then slides in by its own height in 280 ms", () => {
+    renderWithProviders(<AppFooterFaqSheet visible onClose={jest.fn()} />);
+    const below = offset();
+    advance(400);
+    expect(offset()).toBe(below);
+    expect(below).toBeGreaterThan(SHEET);
+
+    measure();
+    expect(offset()).toBe(SHEET);
+    advance(140);
+    // Ease-out cubic: past seven eighths of the way at half time.
+    expect(offset()).toBeLessThan(SHEET * 0.15);
+    advance(140);
+    expect(offset()).toBe(0);
+  });
+
+  it("slides out with ease-in in 240 ms before calling onClose", () => {
+    const onClose = jest.fn();
+    renderWithProviders(<AppFooterFaqSheet visible onClose={onClose} />);
+    measure();
+    advance(300);
+    fireEvent.press(screen.getByTestId("footer-faq-sheet-close"));
+    advance(120);
+    // Ease-in cubic: an eighth of the way at half time.
+    expect(offset()).toBeGreaterThan(SHEET * 0.1);
+    expect(offset()).toBeLessThan(SHEET * 0.15);
+    expect(onClose).not.toHaveBeenCalled();
+    advance(130);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("closes at once when the backdrop is tapped during the slide-in", () => {
+    const onClose = jest.fn();
+    renderWithProviders(<AppFooterFaqSheet visible onClose={onClose} />);
+    measure();
+    advance(100);
+    fireEvent.press(screen.getByTestId("footer-faq-sheet-backdrop-press"));
+    advance(250);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

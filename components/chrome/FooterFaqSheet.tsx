@@ -38,6 +38,9 @@ const HEIGHT_SHARE = 0.8;
 const MIN_BOTTOM_SPACE = 12;
 const MEASURING_MIN_HEIGHT = 80;
 const CHEVRON_MS = 200;
+const SLIDE_IN_MS = 280;
+const SLIDE_OUT_MS = 240;
+const SLIDE_OUT_EASING = Easing.in(Easing.cubic);
 const ARROW = toImageSource(uiIcons.arrowRight);
 
 /** The rows of the sheet: the table's order, restricted to `itemKeys` when any of them match. */
@@ -109,7 +112,7 @@ export function FaqSheetRow({ item, open, onToggle, showDividerBelow }: RowProps
 function SheetHeader({ title, onLayout }: { title: string; onLayout: (e: LayoutChangeEvent) => void }) {
   const close = useSlideSheetClose();
   return (
-    <View style={styles.header} onLayout={onLayout}>
+    <View style={styles.header} onLayout={onLayout} testID="footer-faq-sheet-header">
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
@@ -209,8 +212,11 @@ export function AppFooterFaqSheet({
       visible={visible}
       onClose={onClose}
       distance={sheetHeight > 0 ? sheetHeight : windowHeight}
-      openDurationMs={280}
-      closeDurationMs={240}
+      // Each showing measures itself below the edge first, then slides in by its own height.
+      readyToOpen={sheetHeight > 0}
+      openDurationMs={SLIDE_IN_MS}
+      closeDurationMs={SLIDE_OUT_MS}
+      closeEasing={SLIDE_OUT_EASING}
       testID="footer-faq-sheet"
       sheetStyle={[
         styles.sheet,

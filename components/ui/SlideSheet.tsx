@@ -9,7 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type EasingFunction,
+} from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
 import {
@@ -37,6 +43,10 @@ export interface SlideSheetProps {
   closeMode?: "afterSlide" | "immediately";
   openDurationMs?: number;
   closeDurationMs?: number;
+  /** Curve of the slide-out; ease-out unless given. */
+  closeEasing?: EasingFunction;
+  /** While false a shown panel waits below its edge (e.g. until it has measured itself). */
+  readyToOpen?: boolean;
   onOpened?: () => void;
   /** Render in a native modal (default), or in place above the screen. */
   useModal?: boolean;
@@ -70,6 +80,8 @@ export function SlideSheet({
   closeMode = "afterSlide",
   openDurationMs = 260,
   closeDurationMs = 220,
+  closeEasing = EASE,
+  readyToOpen = true,
   onOpened,
   useModal = true,
   sheetStyle,
@@ -90,6 +102,7 @@ export function SlideSheet({
   const onScreen = useRef(false);
   const offset = useSharedValue(slideDistance);
   const closing = useRef(false);
+  const openPending = useRef(false);
   const latest = useRef({ onClose, onOpened });
   useEffect(() => {
     latest.current = { onClose, onOpened };
@@ -117,13 +130,23 @@ export function SlideSheet({
         if (started === generation.current) done();
       };
       offset.set(
-        withTiming(slideDistance, { duration: closeDurationMs, easing: EASE }, (finished) => {
+        withTiming(slideDistance, { duration: closeDurationMs, easing: closeEasing }, (finished) => {
           if (finished) scheduleOnRN(finish);
         }),
       );
     },
-    [offset, slideDistance, closeDurationMs],
+    [offset, slideDistance, closeDurationMs, closeEasing],
   );
+
+  const slideIn = () => {
+    openPending.current = false;
+    offset.set(slideDistance);
+    offset.set(
+      withTiming(0, { duration: openDurationMs, easing: EASE }, (finished) => {
+        if (finished) scheduleOnRN(finishOpen);
+      }),
+    );
+  };
 
   // The drawn flags change here rather than while rendering: adjusting them during
   // render lost the mount on web when the sheet's owner adjusted its own state too.
@@ -137,12 +160,10 @@ export function SlideSheet({
       setClosedInside(false);
       setSliding(false);
       offset.set(slideDistance);
-      offset.set(
-        withTiming(0, { duration: openDurationMs, easing: EASE }, (finished) => {
-          if (finished) scheduleOnRN(finishOpen);
-        }),
-      );
+      if (readyToOpen) slideIn();
+      else openPending.current = true;
     } else if (wasOnScreen || closing.current) {
+      openPending.current = false;
       // Hidden by the parent (also during a close from inside): slide out, then
       // unmount; the parent already knows.
       setSliding(true);
@@ -153,9 +174,16 @@ export function SlideSheet({
   }, [visible]);
   /* eslint-enable react-hooks/set-state-in-effect */
 
+  useEffect(() => {
+    if (visible && readyToOpen && openPending.current) slideIn();
+    // A panel held back by `readyToOpen` slides in once, when it turns true.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [readyToOpen]);
+
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
+    openPending.current = false;
     if (closeMode === "immediately") {
       latest.current.onClose();
       return;
