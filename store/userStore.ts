@@ -43,6 +43,15 @@ export type UserStoreState = {
   hydrate: () => Promise<void>;
 };
 
+// What a session leaves behind once it ends, whichever way it ends.
+const SIGNED_OUT = {
+  user: null,
+  token: null,
+  middleToken: null,
+  isLoggedIn: false,
+  isGuest: false,
+} as const;
+
 async function ignoreFailure(step: Promise<unknown>): Promise<void> {
   try {
     await step;
@@ -85,26 +94,11 @@ export const useUserStore = create<UserStoreState>()((set, get) => ({
     set({ sessionGeneration: get().sessionGeneration + 1 });
     await storage.deleteItem(SECURE_STORE_TOKEN_KEY);
     await storage.deleteItem(SECURE_STORE_REFRESH_KEY);
-    set({
-      user: null,
-      token: null,
-      middleToken: null,
-      isLoggedIn: false,
-      isGuest: false,
-      suppressGuestLogin: false,
-    });
+    set({ ...SIGNED_OUT, suppressGuestLogin: false });
   },
 
   async logout() {
-    set({
-      user: null,
-      token: null,
-      middleToken: null,
-      isLoggedIn: false,
-      isGuest: false,
-      suppressGuestLogin: true,
-      sessionGeneration: get().sessionGeneration + 1,
-    });
+    set({ ...SIGNED_OUT, suppressGuestLogin: true, sessionGeneration: get().sessionGeneration + 1 });
     logRnAuth("logout delete token pair");
     await ignoreFailure(storage.deleteItem(SECURE_STORE_TOKEN_KEY));
     await ignoreFailure(storage.deleteItem(SECURE_STORE_REFRESH_KEY));

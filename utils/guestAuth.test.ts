@@ -30,6 +30,23 @@ function decrypt(signature: string): { padding: Buffer; message: string } {
   return { padding: raw.subarray(2, separator), message: raw.subarray(separator + 1).toString("utf8") };
 }
 
+/** Answers the guest login with `data` (HTTP 200) while `run` runs. */
+async function withGuestReply(data: unknown, run: () => Promise<void>): Promise<void> {
+  const original = guestLoginTransport.defaults.adapter;
+  guestLoginTransport.defaults.adapter = async (config) => ({
+    data,
+    status: 200,
+    statusText: "",
+    headers: {},
+    config,
+  });
+  try {
+    await run();
+  } finally {
+    guestLoginTransport.defaults.adapter = original;
+  }
+}
+
 let server: ApiTestServer;
 beforeAll(async () => {
   server = await startApiTestServer("logged-out");
@@ -162,37 +179,17 @@ describe("performGuestLogin", () => {
     ["no access token", { code: 0, msg: "", data: { accessToken: "  ", uid: 1 } }],
     ["an HTML page", { html: true }],
   ])("returns false and stores nothing for %s", async (_name, body) => {
-    const original = guestLoginTransport.defaults.adapter;
-    guestLoginTransport.defaults.adapter = async (config) => ({
-      data: "html" in body ? "<html></html>" : body,
-      status: 200,
-      statusText: "",
-      headers: {},
-      config,
-    });
-    try {
+    await withGuestReply("html" in body ? "<html></html>" : body, async () => {
       await expect(performGuestLogin()).resolves.toBe(false);
-    } finally {
-      guestLoginTransport.defaults.adapter = original;
-    }
+    });
     expect(useUserStore.getState()).toMatchObject({ isLoggedIn: false, isGuest: false });
     expect(shellControl.held.access).toBe("");
   });
 
   it("keeps the user record when the reply has no uid", async () => {
-    const original = guestLoginTransport.defaults.adapter;
-    guestLoginTransport.defaults.adapter = async (config) => ({
-      data: { code: 0, msg: "", data: { accessToken: "A" } },
-      status: 200,
-      statusText: "",
-      headers: {},
-      config,
-    });
-    try {
+    await withGuestReply({ code: 0, msg: "", data: { accessToken: "A" } }, async () => {
       await expect(performGuestLogin()).resolves.toBe(true);
-    } finally {
-      guestLoginTransport.defaults.adapter = original;
-    }
+    });
     expect(useUserStore.getState()).toMatchObject({ isGuest: true, user: null });
     expect(shellControl.held).toMatchObject({ access: "A", refresh: "A" });
   });
