@@ -38,35 +38,28 @@ const dropShadow = (
   elevation,
 });
 
+// The four coloured variants share one look: white label, two inset lines, a
+// coloured outline and a coloured drop shadow 3 px down.
+const coloured = (
+  background: string,
+  insetTop: string,
+  insetBottom: string,
+  outline: string,
+  shadowColor: string,
+  shadowOpacity: number,
+): VariantLook => ({
+  box: { backgroundColor: background },
+  label: "#FFFFFF",
+  inset: { top: insetTop, bottom: insetBottom },
+  outline,
+  shadow: dropShadow(shadowColor, 3, shadowOpacity, 8, 8),
+});
+
 export const BUTTON_VARIANTS: Record<ButtonVariant, VariantLook> = {
-  primary: {
-    box: { backgroundColor: "#00BBFF" },
-    label: "#FFFFFF",
-    inset: { top: "#39D7FF", bottom: "rgba(0,114,180,0.8)" },
-    outline: "rgba(0,129,195,0.45)",
-    shadow: dropShadow("#0072B4", 3, 0.5, 8, 8),
-  },
-  danger: {
-    box: { backgroundColor: "#E8370C" },
-    label: "#FFFFFF",
-    inset: { top: "#FF613B", bottom: "rgba(175,25,0,0.8)" },
-    outline: "rgba(162,25,0,0.55)",
-    shadow: dropShadow("#AF1900", 3, 0.45, 8, 8),
-  },
-  success: {
-    box: { backgroundColor: "#14CB23" },
-    label: "#FFFFFF",
-    inset: { top: "#39FE55", bottom: "rgba(0,133,11,0.8)" },
-    outline: "rgba(4,152,16,0.55)",
-    shadow: dropShadow("#00850B", 3, 0.4, 8, 8),
-  },
-  warning: {
-    box: { backgroundColor: "#FFC600" },
-    label: "#FFFFFF",
-    inset: { top: "#FFE777", bottom: "rgba(213,125,0,0.8)" },
-    outline: "rgba(213,135,0,0.55)",
-    shadow: dropShadow("#D57D00", 3, 0.45, 8, 8),
-  },
+  primary: coloured("#00BBFF", "#39D7FF", "rgba(0,114,180,0.8)", "rgba(0,129,195,0.45)", "#0072B4", 0.5),
+  danger: coloured("#E8370C", "#FF613B", "rgba(175,25,0,0.8)", "rgba(162,25,0,0.55)", "#AF1900", 0.45),
+  success: coloured("#14CB23", "#39FE55", "rgba(0,133,11,0.8)", "rgba(4,152,16,0.55)", "#00850B", 0.4),
+  warning: coloured("#FFC600", "#FFE777", "rgba(213,125,0,0.8)", "rgba(213,135,0,0.55)", "#D57D00", 0.45),
   cancel: {
     box: { backgroundColor: "#2A3546" },
     label: "#FFFFFF",

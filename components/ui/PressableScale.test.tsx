@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ReactElement } from "react";
 import { StyleSheet, Text } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
@@ -119,6 +120,40 @@ describe("Button", () => {
     expect(label.textShadowColor !== undefined).toBe(inset);
     if (variant === "cancel") expect(box.shadowColor).toBe("#000000");
   });
+
+  it.each([
+    ["primary", "#00BBFF", "#39D7FF", "rgba(0,114,180,0.8)", "rgba(0,129,195,0.45)", "#0072B4", 0.5],
+    ["danger", "#E8370C", "#FF613B", "rgba(175,25,0,0.8)", "rgba(162,25,0,0.55)", "#AF1900", 0.45],
+    ["success", "#14CB23", "#39FE55", "rgba(0,133,11,0.8)", "rgba(4,152,16,0.55)", "#00850B", 0.4],
+    ["warning", "#FFC600", "#FFE777", "rgba(213,125,0,0.8)", "rgba(213,135,0,0.55)", "#D57D00", 0.45],
+  ] as const)(
+    "%s: background %s, inset lines %s / %s, outline %s, shadow %s at %p",
+    (variant, background, insetTop, insetBottom, outline, shadowColor, shadowOpacity) => {
+      render(<Button testID="btn" label="Go" variant={variant} />);
+      expect(StyleSheet.flatten(screen.getByTestId("btn").props.style)).toMatchObject({
+        backgroundColor: background,
+        shadowColor,
+        shadowOpacity,
+        shadowOffset: { width: 0, height: 3 },
+        shadowRadius: 8,
+        elevation: 8,
+      });
+      const [top, bottom] = screen.getByTestId("btn-inset").props.children as ReactElement<{
+        style: unknown;
+      }>[];
+      expect(StyleSheet.flatten(top.props.style as never)).toMatchObject({
+        backgroundColor: insetTop,
+        opacity: 0.95,
+      });
+      expect(StyleSheet.flatten(bottom.props.style as never)).toMatchObject({ backgroundColor: insetBottom });
+      expect(StyleSheet.flatten(screen.getByText("Go").props.style)).toMatchObject({
+        color: "#FFFFFF",
+        textShadowColor: outline,
+        textShadowOffset: { width: 0, height: 1 },
+        textShadowRadius: 0.8,
+      });
+    },
+  );
 
   it.each([
     ["xs", 30, 12],
