@@ -31,15 +31,12 @@ function ToastBox({ toast }: { toast: ToastRecord }) {
     transform: [{ translateY: offset.value }],
   }));
 
+  // The layout transitions sit on a wrapper, so they never overwrite the box's own motion.
   return (
-    <Animated.View
-      entering={ENTERING}
-      exiting={EXITING}
-      layout={LAYOUT}
-      style={[styles.toast, motion]}
-      pointerEvents="none"
-    >
-      <Text style={styles.text}>{toast.message}</Text>
+    <Animated.View entering={ENTERING} exiting={EXITING} layout={LAYOUT} pointerEvents="none">
+      <Animated.View style={[styles.toast, motion]} pointerEvents="none" testID={`toast-${toast.id}`}>
+        <Text style={styles.text}>{toast.message}</Text>
+      </Animated.View>
     </Animated.View>
   );
 }
