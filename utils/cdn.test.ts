@@ -2,8 +2,11 @@ import {
   CDN_BASE,
   WEBIN_CDN_BASE,
   getAdminPublicImageUrl,
+  getBannerUrl,
   getGameImageUrl,
   getNextStaticMediaUrl,
+  getPromoBannerUrl,
+  getUserAvatarUrl,
   resolveCdnOrAbsoluteImageUrl,
 } from "@/utils/cdn";
 
@@ -15,8 +18,10 @@ describe("resolveCdnOrAbsoluteImageUrl", () => {
     ["/banners/a.png", `${CDN_BASE}/banners/a.png`],
     ["//other/a.png", `${CDN_BASE}//other/a.png`],
     ["a.png", `${CDN_BASE}/hall/public/image/a.png`],
-    ["ftp://x/a.png", `${CDN_BASE}/hall/public/image/ftp://x/a.png`],
-    ["http:/broken", `${CDN_BASE}/hall/public/image/http:/broken`],
+    // Other schemes are bare names: they stay under the banner folder, their colon encoded.
+    ["ftp://x/a.png", `${CDN_BASE}/hall/public/image/ftp%3A//x/a.png`],
+    ["http:/broken", `${CDN_BASE}/hall/public/image/http%3A/broken`],
+    ["../../user/public/avatar/a.png", `${CDN_BASE}/hall/public/image/`],
     ["", ""],
     ["   ", ""],
     [undefined, ""],
@@ -41,10 +46,20 @@ describe("resolveCdnOrAbsoluteImageUrl", () => {
   });
 });
 
-describe("builders insert names unchanged", () => {
+describe("builders", () => {
   it.each([
     [getGameImageUrl("0012"), `${CDN_BASE}/hall/public/image/en/0012.jpg`],
-    [getGameImageUrl("a b"), `${CDN_BASE}/hall/public/image/en/a b.jpg`],
+    [
+      getBannerUrl("material_banner_1774344320_yvzarw66.png"),
+      `${CDN_BASE}/hall/public/image/material_banner_1774344320_yvzarw66.png`,
+    ],
+    // Names the server gives are percent-encoded piece by piece and cannot leave their folder.
+    [getGameImageUrl("a b"), `${CDN_BASE}/hall/public/image/en/a%20b.jpg`],
+    [getAdminPublicImageUrl("poster?x=1#y.webp"), `${CDN_BASE}/admin/public/image/poster%3Fx%3D1%23y.webp`],
+    [getAdminPublicImageUrl("rules/en/a.png"), `${CDN_BASE}/admin/public/image/rules/en/a.png`],
+    [getAdminPublicImageUrl("../../user/x.png"), `${CDN_BASE}/admin/public/image/`],
+    [getPromoBannerUrl("./a.png"), `${CDN_BASE}/banners/`],
+    [getUserAvatarUrl(" a.png "), `${CDN_BASE}/user/public/avatar/%20a.png%20`],
     [getAdminPublicImageUrl(""), `${CDN_BASE}/admin/public/image/`],
     [
       getNextStaticMediaUrl("confirming.c30ee2ff.png"),

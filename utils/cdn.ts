@@ -3,14 +3,30 @@ import { APP_CDN_BASE, CDN_BASE, WEBIN_CDN_BASE } from "@/constants/config";
 // The three image hosts are build settings; this module only adds the path rules.
 export { APP_CDN_BASE, CDN_BASE, WEBIN_CDN_BASE };
 
-// Builders insert the name unchanged: no escaping, trimming or checks.
-export const getGameImageUrl = (gameId: string): string => `${CDN_BASE}/hall/public/image/en/${gameId}.jpg`;
-export const getBannerUrl = (name: string): string => `${CDN_BASE}/hall/public/image/${name}`;
-export const getProviderLogoUrl = (name: string): string => `${CDN_BASE}/hall/public/image/${name}`;
-export const getPromoBannerUrl = (name: string): string => `${CDN_BASE}/banners/${name}`;
-export const getUserAvatarUrl = (name: string): string => `${CDN_BASE}/user/public/avatar/${name}`;
-export const getAdminPublicImageUrl = (name: string): string => `${CDN_BASE}/admin/public/image/${name}`;
-export const getNextStaticMediaUrl = (name: string): string => `${WEBIN_CDN_BASE}/_next/static/media/${name}`;
+/**
+ * Some names come from the server, so each "/"-separated piece is percent-encoded
+ * (the fixed names of the app are plain and pass unchanged), and a name that
+ * climbs out of its folder ("." or ".." pieces) gives the bare folder, which
+ * loads no picture. Nothing is trimmed.
+ */
+export function cdnPathName(name: string): string {
+  const pieces = String(name).split("/");
+  if (pieces.some((p) => p === "." || p === "..")) return "";
+  return pieces.map(encodeURIComponent).join("/");
+}
+
+export const getGameImageUrl = (gameId: string): string =>
+  `${CDN_BASE}/hall/public/image/en/${cdnPathName(gameId)}.jpg`;
+export const getBannerUrl = (name: string): string => `${CDN_BASE}/hall/public/image/${cdnPathName(name)}`;
+export const getProviderLogoUrl = (name: string): string =>
+  `${CDN_BASE}/hall/public/image/${cdnPathName(name)}`;
+export const getPromoBannerUrl = (name: string): string => `${CDN_BASE}/banners/${cdnPathName(name)}`;
+export const getUserAvatarUrl = (name: string): string =>
+  `${CDN_BASE}/user/public/avatar/${cdnPathName(name)}`;
+export const getAdminPublicImageUrl = (name: string): string =>
+  `${CDN_BASE}/admin/public/image/${cdnPathName(name)}`;
+export const getNextStaticMediaUrl = (name: string): string =>
+  `${WEBIN_CDN_BASE}/_next/static/media/${cdnPathName(name)}`;
 
 /** Static-host address of a path such as "/media/x.png" (registry entries). */
 export const getAppCdnUrl = (path: string): string => `${APP_CDN_BASE}${path}`;
