@@ -131,6 +131,50 @@ describe("shell getters", () => {
     await expect(bridge.notifyAndroidNativeLoginSuccess()).resolves.toBe(false);
   });
 
+  it.each<[string, Record<string, unknown>, string | null]>([
+    [
+      "getGuestDistinctId first",
+      { getGuestDistinctId: async () => " g1 ", getDeviceId: async () => "d3" },
+      "g1",
+    ],
+    [
+      "getDistinctId after a blank",
+      { getGuestDistinctId: async () => " ", getDistinctId: async () => "d2" },
+      "d2",
+    ],
+    ["getDeviceId last", { getDistinctId: async () => null, getDeviceId: async () => "d3" }, "d3"],
+    ["none of them", { getGuestDistinctId: async () => "" }, null],
+  ])("distinct id: %s", async (_name, mod, expected) => {
+    const { bridge } = loadWithShell(mod);
+    await expect(bridge.getAndroidNativeDistinctId()).resolves.toBe(expected);
+  });
+
+  it("passes the written half on untrimmed and trims the half read back", async () => {
+    const setTokenPair = jest.fn(async () => undefined);
+    const { bridge } = loadWithShell({ getRefreshToken: async () => "  R  ", setTokenPair });
+    await bridge.setAndroidSharedTokenByKey("access_token", " A ");
+    expect(setTokenPair).toHaveBeenCalledWith(" A ", "R");
+  });
+
+  it("stores only the access half when the shell lacks saveFreshToken", async () => {
+    const saveAccessToken = jest.fn(async () => undefined);
+    const { bridge } = loadWithShell({ getAccessToken: async () => "A", saveAccessToken });
+    await expect(bridge.setAndroidSharedTokenByKey("fresh_token", "R")).resolves.toBe(true);
+    expect(saveAccessToken.mock.calls).toEqual([["A"]]);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
+    ["a completed call", { loginSuccess: async () => "ignored" }, true, false],
+    ["a failing call", { loginSuccess: async () => Promise.reject(new Error("no")) }, false, true],
+    ["no loginSuccess", {}, false, false],
+  ])("login notice with %s", async (_name, mod, expected, logged) => {
+    const spy = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const { bridge } = loadWithShell(mod);
+    await expect(bridge.notifyAndroidNativeLoginSuccess()).resolves.toBe(expected);
+    expect(spy.mock.calls.some((c) => c.includes("shell loginSuccess bridge error:"))).toBe(logged);
+    spy.mockRestore();
+  });
+
   it("refuses keys that are not token keys", async () => {
     const shell = createFakeShellTokenStore("full");
     const { bridge } = loadWithShell(shell.module);
