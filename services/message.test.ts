@@ -3,7 +3,6 @@ import fc from "fast-check";
 
 import { notificationAssets, uiIcons } from "@/constants/images";
 import { colors } from "@/constants/theme";
-import { type ApiReply } from "@/services/apiClient";
 import {
   extractPersonalNotificationOrderId,
   formatInboxCreateAtDisplay,
@@ -30,6 +29,7 @@ import {
   toInboxReadPayloadId,
 } from "@/services/message";
 import { setUpApiTestServer } from "@/test/apiTestServer";
+import type { EndpointContract } from "@/test/contractRequests";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
@@ -38,15 +38,7 @@ jest.mock("@/utils/shell/standIns", () => ({
 const server = setUpApiTestServer("member");
 
 describe("message endpoints against the backend double", () => {
-  it.each<{
-    name: string;
-    call: () => Promise<ApiReply<unknown>>;
-    method: string;
-    path: string;
-    query?: Record<string, string>;
-    body?: unknown;
-    check: (data: unknown) => void;
-  }>([
+  it.each<EndpointContract & { check: (data: unknown) => void }>([
     {
       name: "getMessageInboxList defaults page and size",
       call: () => getMessageInboxList({ msg_type: 2 }),
