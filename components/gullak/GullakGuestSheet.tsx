@@ -1,10 +1,10 @@
 import { useRouter } from "expo-router";
 import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, Text, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { StyleSheet, Text } from "react-native";
 
 import { Button } from "@/components/ui/Button";
+import { SheetPanel } from "@/components/ui/SheetPanel";
 import { SlideSheet } from "@/components/ui/SlideSheet";
 import { colors } from "@/constants/theme";
 import { useUserStore } from "@/store/userStore";
@@ -19,7 +19,6 @@ const PUSH_AFTER_CLOSE_MS = 260;
 export function GullakGuestSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t } = useTranslation();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const isLoggedIn = useUserStore((s) => s.isLoggedIn);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -27,8 +26,7 @@ export function GullakGuestSheet({ visible, onClose }: { visible: boolean; onClo
   return (
     <SlideSheet visible={visible} onClose={onClose} testID="gullak-sheet">
       {(close) => (
-        <View style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 12) + 12 }]}>
-          <Text style={styles.title}>{t("gullak.title", "Gullak")}</Text>
+        <SheetPanel title={t("gullak.title", "Gullak")}>
           {isLoggedIn ? null : (
             <>
               <Text style={styles.body}>{t("gullak.loginHint", "Log in to claim your rewards")}</Text>
@@ -43,7 +41,7 @@ export function GullakGuestSheet({ visible, onClose }: { visible: boolean; onClo
               />
             </>
           )}
-        </View>
+        </SheetPanel>
       )}
     </SlideSheet>
   );
@@ -52,19 +50,5 @@ export function GullakGuestSheet({ visible, onClose }: { visible: boolean; onClo
 export default GullakGuestSheet;
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    gap: 16,
-  },
-  title: {
-    color: colors.textPrimary,
-    fontSize: 16,
-    fontFamily: "Montserrat_600SemiBold",
-    textAlign: "center",
-  },
   body: { color: colors.textSecondary, fontSize: 13, textAlign: "center" },
 });

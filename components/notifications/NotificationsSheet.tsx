@@ -1,9 +1,8 @@
 import { useTranslation } from "react-i18next";
-import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { StyleSheet, useWindowDimensions } from "react-native";
 
+import { SheetPanel } from "@/components/ui/SheetPanel";
 import { SlideSheet } from "@/components/ui/SlideSheet";
-import { colors } from "@/constants/theme";
 
 /**
  * Stands in for the inbox sheet until the notifications screens land: the
@@ -11,15 +10,14 @@ import { colors } from "@/constants/theme";
  */
 export function NotificationsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   return (
     <SlideSheet visible={visible} onClose={onClose} testID="notifications-sheet">
-      <View
-        style={[styles.panel, { height: window.height * 0.8, paddingBottom: Math.max(insets.bottom, 12) }]}
-      >
-        <Text style={styles.title}>{t("drawer.notifications", "Notifications")}</Text>
-      </View>
+      <SheetPanel
+        title={t("drawer.notifications", "Notifications")}
+        bottomExtra={0}
+        style={[styles.panel, { height: window.height * 0.8 }]}
+      />
     </SlideSheet>
   );
 }
@@ -27,16 +25,5 @@ export function NotificationsSheet({ visible, onClose }: { visible: boolean; onC
 export default NotificationsSheet;
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 20,
-  },
-  title: {
-    color: colors.textPrimary,
-    fontSize: 16,
-    fontFamily: "Montserrat_600SemiBold",
-    textAlign: "center",
-  },
+  panel: { paddingHorizontal: 0 },
 });

@@ -1,11 +1,11 @@
 import { useRouter } from "expo-router";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button } from "@/components/ui/Button";
+import { SheetPanel } from "@/components/ui/SheetPanel";
 import { SlideSheet } from "@/components/ui/SlideSheet";
-import { colors } from "@/constants/theme";
 
 /**
  * Stands in for the available-bonuses sheet until the rewards screens land:
@@ -24,16 +24,11 @@ export function AvailableBonusesSheet({ visible, onClose }: { visible: boolean; 
       closeDurationMs={240}
       testID="available-bonuses-sheet"
     >
-      <View
-        style={[
-          styles.panel,
-          {
-            height: window.height * 0.8 + Math.max(insets.bottom, 12),
-            paddingBottom: Math.max(insets.bottom, 12),
-          },
-        ]}
+      <SheetPanel
+        title={t("availableBonusesSheet.title", "Available Bonuses")}
+        bottomExtra={0}
+        style={[styles.panel, { height: window.height * 0.8 + Math.max(insets.bottom, 12) }]}
       >
-        <Text style={styles.title}>{t("availableBonusesSheet.title", "Available Bonuses")}</Text>
         <View style={styles.body} />
         <Button
           label={t("availableBonusesSheet.viewAll", "View All Rewards")}
@@ -43,7 +38,7 @@ export function AvailableBonusesSheet({ visible, onClose }: { visible: boolean; 
           }}
           testID="available-bonuses-view-all"
         />
-      </View>
+      </SheetPanel>
     </SlideSheet>
   );
 }
@@ -51,18 +46,6 @@ export function AvailableBonusesSheet({ visible, onClose }: { visible: boolean; 
 export default AvailableBonusesSheet;
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 20,
-  },
-  title: {
-    color: colors.textPrimary,
-    fontSize: 16,
-    fontFamily: "Montserrat_600SemiBold",
-    textAlign: "center",
-  },
+  panel: { gap: 0 },
   body: { flex: 1 },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Pressable, StyleSheet, Text } from "react-native";
 
+import { SheetPanel } from "@/components/ui/SheetPanel";
 import { SlideSheet } from "@/components/ui/SlideSheet";
 import type { AppLanguage } from "@/constants/i18n";
 import { colors } from "@/constants/theme";
@@ -18,7 +18,6 @@ const APPLY_DELAY_MS = 120;
  */
 export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const current = useSettingsStore((s) => s.language);
   const chosen = useRef<AppLanguage | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -36,8 +35,7 @@ export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose:
   return (
     <SlideSheet visible={visible} onClose={handleClosed} testID="language-sheet">
       {(close) => (
-        <View style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 12) + 8 }]}>
-          <Text style={styles.title}>{t("language.selectTitle", "Select Language")}</Text>
+        <SheetPanel title={t("language.selectTitle", "Select Language")} bottomExtra={8} style={styles.panel}>
           {(["en", "hi"] as const).map((language) => (
             <Pressable
               key={language}
@@ -55,7 +53,7 @@ export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose:
               </Text>
             </Pressable>
           ))}
-        </View>
+        </SheetPanel>
       )}
     </SlideSheet>
   );
@@ -64,20 +62,7 @@ export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose:
 export default LanguageSheet;
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    gap: 10,
-  },
-  title: {
-    color: colors.textPrimary,
-    fontSize: 16,
-    fontFamily: "Montserrat_600SemiBold",
-    textAlign: "center",
-  },
+  panel: { gap: 10 },
   row: { height: 48, borderRadius: 8, justifyContent: "center", paddingHorizontal: 16 },
   rowSelected: { backgroundColor: colors.btnCancel },
   rowText: { color: colors.textPrimary, fontSize: 14 },

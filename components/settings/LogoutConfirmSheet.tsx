@@ -1,9 +1,9 @@
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button } from "@/components/ui/Button";
+import { SheetPanel } from "@/components/ui/SheetPanel";
 import { SlideSheet } from "@/components/ui/SlideSheet";
 import { colors } from "@/constants/theme";
 
@@ -16,7 +16,6 @@ export interface LogoutConfirmSheetProps {
 /** Asks before logging out; both answers slide the sheet out before they are reported. */
 export function LogoutConfirmSheet({ visible, onClose, onConfirm }: LogoutConfirmSheetProps) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const confirmed = useRef(false);
   const handleClosed = () => {
     if (confirmed.current) {
@@ -35,7 +34,7 @@ export function LogoutConfirmSheet({ visible, onClose, onConfirm }: LogoutConfir
       testID="logout-confirm-sheet"
     >
       {(close) => (
-        <View style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 12) + 12 }]}>
+        <SheetPanel style={styles.panel}>
           <Text style={styles.text}>{t("overlays.logoutConfirm", "Are you sure you want to log out?")}</Text>
           <View style={styles.buttons}>
             <Button
@@ -58,7 +57,7 @@ export function LogoutConfirmSheet({ visible, onClose, onConfirm }: LogoutConfir
               testID="logout-confirm-ok"
             />
           </View>
-        </View>
+        </SheetPanel>
       )}
     </SlideSheet>
   );
@@ -67,14 +66,7 @@ export function LogoutConfirmSheet({ visible, onClose, onConfirm }: LogoutConfir
 export default LogoutConfirmSheet;
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    gap: 20,
-  },
+  panel: { paddingTop: 24, gap: 20 },
   text: { color: colors.textPrimary, fontSize: 15, textAlign: "center" },
   buttons: { flexDirection: "row", gap: 12 },
   button: { flex: 1 },
