@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import * as Linking from "expo-linking";
 
 import { ConnectWalletModal } from "@/components/login/ConnectWalletModal";
 import { finishLogin } from "@/components/login/finishLogin";
 import LoginScreen from "@/components/login/LoginScreen";
+import { SUPPORT_MAIL_LINK } from "@/constants/config";
 import { initI18n } from "@/constants/i18n";
 import { ICON_INVITE_CODE_GLYPH, ICON_VERIFY_CODE_GLYPH } from "@/constants/iconGlyphs";
 import { ApiError } from "@/services/apiClient";
@@ -195,6 +197,74 @@ describe("the code step", () => {
     });
     expect(screen.getByTestId("login-account-step")).toBeTruthy();
     expect(screen.getByTestId("login-account-input").props.value).toBe("9876543210");
+  });
+});
+
+describe("the countdown across the panes", () => {
+  async function atFiftySeconds() {
+    jest.useFakeTimers();
+    await reachCodeStep("9876543210");
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(screen.getByTestId("login-countdown")).toHaveTextContent("50s");
+  }
+
+  it("Code Login from the password step shows the seconds left and sends no code", async () => {
+    await atFiftySeconds();
+    fireEvent.press(screen.getByTestId("login-switch-password"));
+    fireEvent.press(await screen.findByTestId("login-switch-otp"));
+    expect(screen.getByTestId("login-countdown")).toHaveTextContent("50s");
+    expect(sendCode).toHaveBeenCalledTimes(1);
+  });
+
+  it("back to the account step and Continue again checks again and restarts at 60", async () => {
+    await atFiftySeconds();
+    fireEvent.press(screen.getByTestId("login-back"));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("login-continue"));
+    });
+    expect(blackCheck).toHaveBeenCalledTimes(2);
+    expect(sendCode).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId("login-countdown")).toHaveTextContent("60s");
+  });
+
+  it.each<[string, unknown, string, string | null, string | null]>([
+    ["a new code", null, "60s", en.login.verificationCodeSent, null],
+    ["a code limit", new ApiError(102017, "busy"), "60s", en.login.tooManyCodeRequests, null],
+    ["any other failure", new ApiError(500, "Service unavailable"), "50s", null, "Service unavailable"],
+  ])("Forgot password with %s", async (_case, failure, seconds, toast, inline) => {
+    await atFiftySeconds();
+    fireEvent.press(screen.getByTestId("login-switch-password"));
+    useToastStore.getState().hide();
+    if (failure) jest.mocked(sendCode).mockRejectedValueOnce(failure);
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId("login-forgot-password"));
+    });
+    expect(screen.getByTestId("login-otp-step")).toBeTruthy();
+    expect(screen.getByTestId("login-countdown")).toHaveTextContent(seconds);
+    expect(toasts()).toEqual(toast ? [toast] : []);
+    if (inline) expect(screen.getByTestId("login-error")).toHaveTextContent(inline);
+    else expect(screen.queryByTestId("login-error")).toBeNull();
+  });
+});
+
+describe("the banner", () => {
+  it("opens the support mail link and ignores a failure to open it", async () => {
+    const openURL = jest.spyOn(Linking, "openURL").mockRejectedValueOnce(new Error("no handler"));
+    await renderScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("login-customer-service"));
+    });
+    expect(openURL).toHaveBeenCalledWith(SUPPORT_MAIL_LINK);
+    expect(screen.getByTestId("login-account-step")).toBeTruthy();
+  });
+
+  it("takes touches on the account step only", async () => {
+    await reachCodeStep();
+    expect(screen.getByTestId("login-banner").props.pointerEvents).toBe("none");
+    fireEvent.press(screen.getByTestId("login-back"));
+    expect(screen.getByTestId("login-banner").props.pointerEvents).toBe("auto");
   });
 });
 

@@ -11,6 +11,7 @@ import { useUserStore } from "@/store/userStore";
 import { signOutLocally, setUpApiTestServer } from "@/test/apiTestServer";
 import { shellControl } from "@/test/apiTestShell";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
+import { resetGuestDeviceIdForTests } from "@/utils/deviceId";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
@@ -286,5 +287,55 @@ describe("bad input and failures", () => {
       Promise.all([f.handleSubmitPassword(), f.handleSubmitPassword()]).then(() => undefined),
     );
     expect(paths().filter((p) => p.endsWith("/loginWithPassword"))).toHaveLength(1);
+  });
+});
+
+describe("moving between the panes", () => {
+  it("sends nothing for Resend while the countdown runs, nor for Code Login", async () => {
+    const { result } = renderFlow();
+    await type(result, (f) => f.setAccount("ravi@example.test"));
+    await press(result, (f) => f.handleContinue());
+    await press(result, (f) => f.handleResendOtp());
+    await act(async () => result.current.handleSwitchToPassword());
+    await act(async () => result.current.handleSwitchToOtp());
+    expect(paths().filter((p) => p.endsWith("/sendCode"))).toHaveLength(1);
+    expect(result.current.step).toBe("otp");
+  });
+
+  it("Forgot password opens the code step and asks for a new code; back keeps the flags, drops the password", async () => {
+    const { result } = renderFlow();
+    await type(result, (f) => f.setAccount("ravi@example.test"));
+    await press(result, (f) => f.handleContinue());
+    await act(async () => result.current.handleSwitchToPassword());
+    await type(result, (f) => f.setPassword("typed"));
+    await act(async () => result.current.handleBack());
+    expect(result.current).toMatchObject({ step: "otp", password: "", hasPassword: true, isNewUser: false });
+
+    await act(async () => result.current.handleSwitchToPassword());
+    await press(result, (f) => f.handleForgotPassword());
+    expect(result.current).toMatchObject({ step: "otp", error: "", countdown: 60, loading: false });
+    expect(paths().filter((p) => p.endsWith("/sendCode"))).toHaveLength(2);
+    expect(toasts()).toEqual([en.login.verificationCodeSent, en.login.verificationCodeSent]);
+  });
+
+  it("sends a password with blanks at its ends as typed, so a password set that way still works", async () => {
+    const { result } = renderFlow();
+    await type(result, (f) => f.setAccount("ravi@example.test"));
+    await press(result, (f) => f.handleContinue());
+    await act(async () => result.current.handleSwitchToPassword());
+    await type(result, (f) => f.setPassword("  pass word "));
+    await press(result, (f) => f.handleSubmitPassword());
+    expect(server.last("/user/auth/v1/loginWithPassword")?.body).toMatchObject({ password: "  pass word " });
+  });
+
+  it("shows the shell's own words when it gives no device id, and sends nothing", async () => {
+    resetGuestDeviceIdForTests();
+    shellControl.reset({ distinctId: null });
+    const { result } = renderFlow();
+    await type(result, (f) => f.setAccount("9123456780"));
+    await press(result, (f) => f.handleContinue());
+    expect(result.current.error).toBe("Failed to get device distinct id from android shell");
+    expect(result.current).toMatchObject({ step: "account", loading: false });
+    expect(server.requests()).toEqual([]);
   });
 });
