@@ -31,6 +31,27 @@ describe("casino game store", () => {
       pendingGameName: "",
     });
   });
+
+  it("finishOpenGame leaves opening and keeps the open game; clearGame returns to idle", () => {
+    const store = useCasinoGameStore.getState();
+    store.setGame("https://g.example/1", "One");
+    store.beginOpenGame(7, "Seven");
+    useCasinoGameStore.getState().finishOpenGame();
+    expect(useCasinoGameStore.getState()).toMatchObject({
+      gameUrl: "https://g.example/1",
+      gameName: "One",
+      pendingGameId: null,
+      pendingGameName: "",
+    });
+    useCasinoGameStore.getState().beginOpenGame(8, "Eight");
+    useCasinoGameStore.getState().clearGame();
+    expect(useCasinoGameStore.getState()).toMatchObject({
+      gameUrl: null,
+      gameName: "",
+      pendingGameId: null,
+      pendingGameName: "",
+    });
+  });
 });
 
 describe("sheet and layout flags", () => {

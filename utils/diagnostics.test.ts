@@ -13,7 +13,12 @@ import {
   reduceUrl,
 } from "@/utils/diagnostics";
 import { useUserStore } from "@/store/userStore";
+import { shellControl } from "@/test/apiTestShell";
 import { setUpdateClient } from "@/utils/updates/updateClient";
+
+jest.mock("@/utils/shell/standIns", () => ({
+  SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
+}));
 
 // Silence the console under the capture wrappers, installed once for the file.
 const original = { warn: console.warn, error: console.error };
@@ -128,6 +133,19 @@ describe("snapshot", () => {
     });
     expect(snapshot.device.os).toBe("android");
     expect(new Date(snapshot.capturedAt).toISOString()).toBe(snapshot.capturedAt);
+  });
+
+  it("reads the tokens from the shell when the store holds none", async () => {
+    shellControl.reset({ access: "shell-held-access-T0K1", refresh: "shell-held-refresh-R3F2" });
+    const snapshot = await buildDiagSnapshot();
+    expect(snapshot.user).toMatchObject({
+      isLoggedIn: false,
+      tokenTail4: "T0K1",
+      tokenLength: "shell-held-access-T0K1".length,
+      refreshTokenTail4: "R3F2",
+      refreshTokenLength: "shell-held-refresh-R3F2".length,
+    });
+    shellControl.reset();
   });
 
   it("a failing update query takes its fallback alone", async () => {
