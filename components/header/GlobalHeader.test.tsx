@@ -4,12 +4,13 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import { useAccountDrawerPrefetch } from "@/components/drawer/useAccountDrawerPrefetch";
 import { GlobalHeader } from "@/components/header/GlobalHeader";
-import { QK_MESSAGE_NOTICE, QK_WALLET_BALANCE } from "@/constants/queryKeys";
+import { QK_MESSAGE_NOTICE, QK_USER_REWARD_POPUP_LIST, QK_WALLET_BALANCE } from "@/constants/queryKeys";
 import { getGullakBalance } from "@/services/gullak";
 import { getInboxUnreadCount, getMessageNotice } from "@/services/message";
 import { getRewardCenterCount } from "@/services/reward";
 import { getBalance } from "@/services/wallet";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
+import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { useWalletSheetUiStore } from "@/store/walletSheetUiStore";
 import { renderWithProviders } from "@/test/render";
@@ -291,5 +292,78 @@ describe("GlobalHeader rows by path", () => {
     fireEvent.press(screen.getByTestId("header-tab-rummy"));
     expect(useCasinoGameStore.getState().gameUrl).toBeNull();
     expect(mockRouter.navigate).toHaveBeenCalledWith("/rummy");
+  });
+});
+
+describe("GlobalHeader's sheets", () => {
+  it("the Gullak sheet's log-in button closes it and pushes /login 260 ms after the close begins", async () => {
+    renderWithProviders(<GlobalHeader />);
+    fireEvent.press(screen.getByTestId("header-gullak"));
+    advance(400);
+    fireEvent.press(screen.getByTestId("gullak-sheet-login"));
+    advance(259);
+    expect(mockRouter.push).not.toHaveBeenCalledWith("/login");
+    advance(1);
+    expect(mockRouter.push).toHaveBeenCalledWith("/login");
+    advance(400);
+    expect(screen.queryByTestId("gullak-sheet")).toBeNull();
+  });
+
+  it("the language sheet applies a choice 120 ms after its slide-out", async () => {
+    useSettingsStore.setState({ language: "en" });
+    renderWithProviders(<GlobalHeader />);
+    fireEvent.press(screen.getByTestId("header-language"));
+    advance(400);
+    fireEvent.press(screen.getByTestId("language-option-hi"));
+    // The texts do not switch under the moving sheet.
+    advance(220);
+    expect(screen.queryByTestId("language-sheet")).toBeNull();
+    expect(useSettingsStore.getState().language).toBe("en");
+    advance(120);
+    expect(useSettingsStore.getState().language).toBe("hi");
+    act(() => useSettingsStore.setState({ language: "en" }));
+  });
+
+  it("the reward entry reads the popup lists afresh and opens the bonuses; View All closes it and opens the reward centre", async () => {
+    logIn();
+    const { queryClient } = renderWithProviders(<GlobalHeader />);
+    await flush();
+    const spy = jest.spyOn(queryClient, "invalidateQueries");
+    fireEvent.press(screen.getByTestId("header-reward-entry"));
+    expect(spy).toHaveBeenCalledWith({ queryKey: QK_USER_REWARD_POPUP_LIST });
+    advance(400);
+    fireEvent.press(screen.getByTestId("available-bonuses-view-all"));
+    expect(mockRouter.push).toHaveBeenCalledWith("/rewards-center");
+    advance(400);
+    expect(screen.queryByTestId("available-bonuses-sheet")).toBeNull();
+  });
+
+  it("the dropdown's ? closes the dropdown and opens the bonus instructions, whose OK closes them", async () => {
+    logIn();
+    renderWithProviders(<GlobalHeader />);
+    await flush();
+    fireEvent.press(screen.getByTestId("header-balance-pill"));
+    advance(20);
+    fireEvent.press(screen.getByTestId("currency-row-INR-question"));
+    advance(400);
+    expect(screen.queryByTestId("currency-dropdown")).toBeNull();
+    expect(screen.getByTestId("bonus-instructions-sheet")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("bonus-instructions-ok"));
+    advance(400);
+    expect(screen.queryByTestId("bonus-instructions-sheet")).toBeNull();
+  });
+
+  it("a cancelled logout keeps the session and leaves the route alone", async () => {
+    logIn();
+    renderWithProviders(<GlobalHeader />);
+    await flush();
+    fireEvent.press(screen.getByTestId("header-avatar"));
+    fireEvent.press(screen.getByTestId("drawer-row-logout"));
+    advance(400);
+    fireEvent.press(screen.getByTestId("logout-confirm-cancel"));
+    advance(400);
+    expect(screen.queryByTestId("logout-confirm-sheet")).toBeNull();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(useUserStore.getState().isLoggedIn).toBe(true);
   });
 });
