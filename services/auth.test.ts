@@ -20,7 +20,7 @@ import {
 } from "@/services/auth";
 import { useUserStore } from "@/store/userStore";
 import { shellControl } from "@/test/apiTestShell";
-import { setUpApiTestServer } from "@/test/apiTestServer";
+import { setUpApiTestServer, signInWithSeedTokens } from "@/test/apiTestServer";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
@@ -302,6 +302,18 @@ describe("refresh probes", () => {
     await runSessionStartupRefreshProbes();
     expect(probeCount()).toHaveLength(0);
     useUserStore.setState({ isGuest: false });
+    await runSessionStartupRefreshProbes();
+    expect(probeCount()).toHaveLength(2);
+  });
+
+  it.each<[string, () => void]>([
+    ["logged out", () => useUserStore.setState({ isLoggedIn: false })],
+    ["no stored access token", () => shellControl.reset()],
+  ])("does nothing when %s and may run once that changes", async (_name, arrange) => {
+    arrange();
+    await runSessionStartupRefreshProbes();
+    expect(probeCount()).toHaveLength(0);
+    signInWithSeedTokens("member");
     await runSessionStartupRefreshProbes();
     expect(probeCount()).toHaveLength(2);
   });
