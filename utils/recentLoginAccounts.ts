@@ -3,8 +3,11 @@ import { persistStorage } from "@/utils/storage";
 
 export const RECENT_LOGIN_ACCOUNTS_MAX = 10;
 
+/** The stored list: account texts, newest first, no two equal. */
+export type RecentLoginAccounts = string[];
+
 /** The accounts of recent formal logins, newest first; unreadable content gives []. */
-export async function loadRecentLoginAccounts(): Promise<string[]> {
+export async function loadRecentLoginAccounts(): Promise<RecentLoginAccounts> {
   const stored = await persistStorage.getItem(RECENT_LOGIN_ACCOUNTS_KEY);
   if (!stored) return [];
   let parsed: unknown;
@@ -22,6 +25,9 @@ export async function addRecentLoginAccount(account: string): Promise<void> {
   const trimmed = account.trim();
   if (trimmed.length === 0) return;
   const current = await loadRecentLoginAccounts();
-  const next = [trimmed, ...current.filter((entry) => entry !== trimmed)].slice(0, RECENT_LOGIN_ACCOUNTS_MAX);
+  const next: RecentLoginAccounts = [trimmed, ...current.filter((entry) => entry !== trimmed)].slice(
+    0,
+    RECENT_LOGIN_ACCOUNTS_MAX,
+  );
   await persistStorage.setItem(RECENT_LOGIN_ACCOUNTS_KEY, JSON.stringify(next));
 }
