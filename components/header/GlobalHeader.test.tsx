@@ -338,20 +338,23 @@ describe("GlobalHeader's sheets", () => {
     expect(screen.queryByTestId("available-bonuses-sheet")).toBeNull();
   });
 
-  it("the dropdown's ? closes the dropdown and opens the bonus instructions, whose OK closes them", async () => {
-    logIn();
-    renderWithProviders(<GlobalHeader />);
-    await flush();
-    fireEvent.press(screen.getByTestId("header-balance-pill"));
-    advance(20);
-    fireEvent.press(screen.getByTestId("currency-row-INR-question"));
-    advance(400);
-    expect(screen.queryByTestId("currency-dropdown")).toBeNull();
-    expect(screen.getByTestId("bonus-instructions-sheet")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("bonus-instructions-ok"));
-    advance(400);
-    expect(screen.queryByTestId("bonus-instructions-sheet")).toBeNull();
-  });
+  it.each(["bonus-instructions-ok", "bonus-instructions-close"])(
+    "the dropdown's ? closes the dropdown and opens the bonus instructions; %s slides them out",
+    async (button) => {
+      logIn();
+      renderWithProviders(<GlobalHeader />);
+      await flush();
+      fireEvent.press(screen.getByTestId("header-balance-pill"));
+      advance(20);
+      fireEvent.press(screen.getByTestId("currency-row-INR-question"));
+      advance(400);
+      expect(screen.queryByTestId("currency-dropdown")).toBeNull();
+      expect(screen.getByTestId("bonus-instructions-sheet")).toBeTruthy();
+      fireEvent.press(screen.getByTestId(button));
+      advance(400);
+      expect(screen.queryByTestId("bonus-instructions-sheet")).toBeNull();
+    },
+  );
 
   it("a cancelled logout keeps the session and leaves the route alone", async () => {
     logIn();

@@ -12,7 +12,12 @@ export function BonusInstructionsSheet({ visible, onClose }: { visible: boolean;
   return (
     <SlideSheet visible={visible} onClose={onClose} testID="bonus-instructions-sheet">
       {(close) => (
-        <SheetPanel title={t("bonusInstructionsSheet.title", "Bonus Instructions")}>
+        <SheetPanel
+          title={t("bonusInstructionsSheet.title", "Bonus Instructions")}
+          onClose={close}
+          closeLabel={t("common.close", "Close")}
+          closeTestID="bonus-instructions-close"
+        >
           <Text style={styles.body}>{t("bonusInstructionsSheet.description")}</Text>
           <Button
             label={t("bonusInstructionsSheet.ok", "OK")}

@@ -2,23 +2,53 @@ import type { ReactNode } from "react";
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
+import { PressableScale } from "@/components/ui/PressableScale";
 import { colors } from "@/constants/theme";
+import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
+
+const HIT_12 = { top: 12, bottom: 12, left: 12, right: 12 };
 
 export interface SheetPanelProps {
   title?: string;
   /** Space kept below the content beyond the bottom inset (at least 12 px). */
   bottomExtra?: number;
   style?: StyleProp<ViewStyle>;
+  /** When given, a close button at the top right (the sheet's own slide-out close). */
+  onClose?: () => void;
+  closeLabel?: string;
+  closeTestID?: string;
   children?: ReactNode;
 }
 
 /** The rounded surface of a bottom sheet, with its centred title and room for the home indicator. */
-export function SheetPanel({ title, bottomExtra = 12, style, children }: SheetPanelProps) {
+export function SheetPanel({
+  title,
+  bottomExtra = 12,
+  style,
+  onClose,
+  closeLabel = "Close",
+  closeTestID,
+  children,
+}: SheetPanelProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 12) + bottomExtra }, style]}>
       {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
       {children}
+      {onClose ? (
+        <PressableScale
+          pressedScale={PRESS_SCALE_TAB}
+          hitSlop={HIT_12}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          onPress={onClose}
+          style={styles.close}
+          testID={closeTestID}
+        >
+          <LoginCloseGlyph size={12} />
+        </PressableScale>
+      ) : null}
     </View>
   );
 }
@@ -32,6 +62,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     gap: 16,
   },
+  close: { position: "absolute", top: 22, right: 16 },
   title: {
     color: colors.textPrimary,
     fontSize: 16,
