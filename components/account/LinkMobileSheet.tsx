@@ -15,18 +15,17 @@ import { useTranslation } from "react-i18next";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import {
+  AccountSlideSheet,
   CodeField,
   ErrorLine,
-  RESEND_WAIT_SECONDS,
   SheetHeader,
   apiMessageOr,
-  sendLinkText,
   sheetStyles,
-  useResendCountdown,
+  useCodeSender,
 } from "@/components/account/sheetParts";
 import { Button } from "@/components/ui/Button";
 import { PressableScale } from "@/components/ui/PressableScale";
-import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
+import { useSlideSheetClose } from "@/components/ui/SlideSheet";
 import { uiIcons } from "@/constants/images";
 import { QK_ACCOUNT_PROFILE } from "@/constants/queryKeys";
 import { colors, fontSize, inputOutlineBorderColor } from "@/constants/theme";
@@ -35,12 +34,7 @@ import { ApiError } from "@/services/apiClient";
 import { blackCheck, LOGIN_TYPE_PHONE } from "@/services/auth";
 import { bindPhone, sendPhoneOtp } from "@/services/user";
 import { useToastStore } from "@/store/toastStore";
-import {
-  filterCodeInput,
-  filterMobileInput,
-  isValidAccountCode,
-  isValidIndianMobile,
-} from "@/utils/accountRules";
+import { filterMobileInput, isValidAccountCode, isValidIndianMobile } from "@/utils/accountRules";
 import { getGuestDeviceId } from "@/utils/deviceId";
 import { toImageSource } from "@/utils/imageSource";
 
@@ -61,16 +55,14 @@ export interface LinkMobileSheetProps {
 /** Links an Indian mobile number to the signed-in account. */
 export function LinkMobileSheet({ visible, onClose }: LinkMobileSheetProps) {
   return (
-    <SlideSheet
+    <AccountSlideSheet
       visible={visible}
       onClose={onClose}
       distance={SLIDE_DISTANCE}
-      openDurationMs={280}
-      closeDurationMs={240}
       testID="link-mobile-sheet"
     >
       <LinkMobileContent />
-    </SlideSheet>
+    </AccountSlideSheet>
   );
 }
 
@@ -83,12 +75,8 @@ function LinkMobileContent() {
   const [phone, setPhone] = useState("");
   const [code, setCode] = useState("");
   const [focused, setFocused] = useState<"mobile" | "code" | null>(null);
-  const [error, setError] = useState("");
-  const [sending, setSending] = useState(false);
   const [linking, setLinking] = useState(false);
-  const [countdown, startCountdown] = useResendCountdown();
   const alive = useRef(true);
-  const sendRunning = useRef(false);
   const linkRunning = useRef(false);
   useEffect(
     () => () => {
@@ -100,12 +88,8 @@ function LinkMobileContent() {
   const phoneValid = isValidIndianMobile(phone);
   const alreadyLinked = t("accountPage.linkMobileAlreadyBound");
 
-  const send = async () => {
-    if (!phoneValid || sendRunning.current || countdown > 0) return;
-    sendRunning.current = true;
-    setError("");
-    setSending(true);
-    try {
+  const { error, setError, sending, countdown, send } = useCodeSender({
+    request: async () => {
       const deviceId = await getGuestDeviceId();
       const check = await blackCheck({
         account: phone,
@@ -115,20 +99,15 @@ function LinkMobileContent() {
       });
       if (check.data.data?.blackStatus !== ALLOWED_BLACK_STATUS) throw new BannedAccount();
       await sendPhoneOtp(phone, COUNTRY_CODE);
-      if (!alive.current) return;
-      setError("");
-      startCountdown(RESEND_WAIT_SECONDS);
-      showToast(t("login.verificationCodeSent"));
-    } catch (failure) {
-      if (!alive.current) return;
-      if (failure instanceof ApiError && failure.code === MOBILE_ALREADY_LINKED_CODE) setError(alreadyLinked);
-      else if (failure instanceof BannedAccount) setError("Account is banned");
-      else setError(apiMessageOr(failure, "Failed to send code"));
-    } finally {
-      sendRunning.current = false;
-      if (alive.current) setSending(false);
-    }
-  };
+    },
+    failureText: (failure) => {
+      if (failure instanceof ApiError && failure.code === MOBILE_ALREADY_LINKED_CODE) return alreadyLinked;
+      if (failure instanceof BannedAccount) return "Account is banned";
+      return apiMessageOr(failure, "Failed to send code");
+    },
+    blocked: !phoneValid,
+    onSent: () => showToast(t("login.verificationCodeSent")),
+  });
 
   const link = async () => {
     if (!phoneValid || !isValidAccountCode(code) || linkRunning.current) return;
@@ -190,12 +169,14 @@ function LinkMobileContent() {
           <CodeField
             testID="link-mobile-code"
             value={code}
-            onChangeText={(text) => {
-              setCode(filterCodeInput(text));
+            onChangeCode={(typed) => {
+              setCode(typed);
               setError("");
             }}
             placeholder="Enter Verification Code"
-            sendText={sendLinkText(countdown, sending, "Send")}
+            countdown={countdown}
+            sending={sending}
+            sendLabel="Send"
             sendDimmed={!phoneValid || countdown > 0}
             onSend={send}
             onFocus={() => setFocused("code")}

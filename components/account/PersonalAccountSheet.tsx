@@ -5,12 +5,13 @@ import { useTranslation } from "react-i18next";
 import { Dimensions, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AccountSlideSheet } from "@/components/account/sheetParts";
 import { personalSheetRowFor, type PersonalSheetRow } from "@/components/account/personalSheetRow";
 import { LanguageSheet } from "@/components/settings/LanguageSheet";
 import { SettingsSheet } from "@/components/settings/SettingsSheet";
 import { LoginCloseGlyph, TransactionHistoryGlyph } from "@/components/ui/IconGlyphs";
 import { PressableScale } from "@/components/ui/PressableScale";
-import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
+import { useSlideSheetClose } from "@/components/ui/SlideSheet";
 import { uiIcons } from "@/constants/images";
 import { colors, fontSize, montserratFaceForWeight, radius } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
@@ -45,16 +46,14 @@ export function PersonalAccountSheet({ visible, onClose }: PersonalAccountSheetP
 
   return (
     <>
-      <SlideSheet
+      <AccountSlideSheet
         visible={visible}
         onClose={onClose}
         distance={SLIDE_DISTANCE}
-        openDurationMs={280}
-        closeDurationMs={240}
         testID="personal-sheet"
       >
         <PersonalMenu onOpenSettings={() => setSettingsShown(true)} />
-      </SlideSheet>
+      </AccountSlideSheet>
       <SettingsSheet
         visible={settingsShown}
         onClose={() => setSettingsShown(false)}

@@ -14,13 +14,13 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { ErrorLine, apiMessageOr, sheetStyles } from "@/components/account/sheetParts";
+import { AccountSlideSheet, ErrorLine, apiMessageOr, sheetStyles } from "@/components/account/sheetParts";
 import { VerificationCodePanel } from "@/components/account/VerificationCodePanel";
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
 import { Button } from "@/components/ui/Button";
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { PressableScale } from "@/components/ui/PressableScale";
-import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
+import { useSlideSheetClose } from "@/components/ui/SlideSheet";
 import { loginAssets } from "@/constants/images";
 import { colors, fontSize, inputOutlineBorderColor, spacing } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
@@ -39,16 +39,10 @@ type Field = "password" | "confirmation";
 /** Sets the login password after a code sent to the account's e-mail. */
 export function SetPasswordSheet({ visible, onClose, accountEmail = "" }: SetPasswordSheetProps) {
   return (
-    <SlideSheet
-      visible={visible}
-      onClose={onClose}
-      openDurationMs={280}
-      closeDurationMs={240}
-      testID="set-password-sheet"
-    >
+    <AccountSlideSheet visible={visible} onClose={onClose} testID="set-password-sheet">
       {/* The content mounts with the sheet, so every opening starts at the code step with empty fields. */}
       <SetPasswordContent accountEmail={accountEmail} />
-    </SlideSheet>
+    </AccountSlideSheet>
   );
 }
 

@@ -1,19 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { Keyboard, StyleSheet, Text, View } from "react-native";
 
-import {
-  CodeField,
-  ErrorLine,
-  RESEND_WAIT_SECONDS,
-  apiMessageOr,
-  sendLinkText,
-  useResendCountdown,
-} from "@/components/account/sheetParts";
+import { CodeField, ErrorLine, apiMessageOr, useCodeSender } from "@/components/account/sheetParts";
 import { Button } from "@/components/ui/Button";
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
 import { colors, fontSize, inputOutlineBorderColor, spacing } from "@/constants/theme";
 import { sendPasswordSetupOtp } from "@/services/user";
-import { filterCodeInput, isValidAccountCode } from "@/utils/accountRules";
+import { isValidAccountCode } from "@/utils/accountRules";
 import { runWhenIdle, type IdleHandle } from "@/utils/runWhenIdle";
 
 export interface VerificationCodePanelProps {
@@ -27,37 +20,17 @@ const CONTINUE_IDLE_TIMEOUT_MS = 200;
 export function VerificationCodePanel({ accountEmail = "", onContinue }: VerificationCodePanelProps) {
   const [code, setCode] = useState("");
   const [focused, setFocused] = useState(false);
-  const [error, setError] = useState("");
-  const [sending, setSending] = useState(false);
-  const [countdown, startCountdown] = useResendCountdown();
-  const alive = useRef(true);
   const pendingContinue = useRef<IdleHandle | null>(null);
-  useEffect(
-    () => () => {
-      alive.current = false;
-      pendingContinue.current?.cancel();
-    },
-    [],
-  );
+  useEffect(() => () => pendingContinue.current?.cancel(), []);
 
   const hasAddress = accountEmail.trim().length > 0;
+  const { error, setError, sending, countdown, send } = useCodeSender({
+    request: sendPasswordSetupOtp,
+    failureText: (failure) => apiMessageOr(failure, "Failed to send code"),
+    blocked: !hasAddress,
+  });
+  // While a request merely runs, "…" shows at full strength.
   const sendDimmed = !hasAddress || countdown > 0;
-
-  const send = async () => {
-    if (!hasAddress || sending || countdown > 0) return;
-    setError("");
-    setSending(true);
-    try {
-      await sendPasswordSetupOtp();
-      if (!alive.current) return;
-      setError("");
-      startCountdown(RESEND_WAIT_SECONDS);
-    } catch (failure) {
-      if (alive.current) setError(apiMessageOr(failure, "Failed to send code"));
-    } finally {
-      if (alive.current) setSending(false);
-    }
-  };
 
   const proceed = () => {
     if (!isValidAccountCode(code)) return;
@@ -78,12 +51,14 @@ export function VerificationCodePanel({ accountEmail = "", onContinue }: Verific
       <CodeField
         testID="verification-code"
         value={code}
-        onChangeText={(text) => {
-          setCode(filterCodeInput(text));
+        onChangeCode={(typed) => {
+          setCode(typed);
           setError("");
         }}
         placeholder="Enter Verification Code"
-        sendText={sendLinkText(countdown, sending, "Send")}
+        countdown={countdown}
+        sending={sending}
+        sendLabel="Send"
         sendDimmed={sendDimmed}
         onSend={send}
         onFocus={() => setFocused(true)}

@@ -2,10 +2,9 @@ import { Image } from "expo-image";
 import { Dimensions, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { SheetHeader, sheetStyles } from "@/components/account/sheetParts";
+import { AccountSlideSheet, SheetHeader, sheetStyles } from "@/components/account/sheetParts";
 import { Button } from "@/components/ui/Button";
 import { PressableScale } from "@/components/ui/PressableScale";
-import { SlideSheet } from "@/components/ui/SlideSheet";
 import { uiIcons } from "@/constants/images";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
@@ -27,14 +26,7 @@ export function AddBankAccountPromptSheet({
 }: AddBankAccountPromptSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <SlideSheet
-      visible={visible}
-      onClose={onClose}
-      distance={SLIDE_DISTANCE}
-      openDurationMs={280}
-      closeDurationMs={240}
-      testID="add-bank-prompt"
-    >
+    <AccountSlideSheet visible={visible} onClose={onClose} distance={SLIDE_DISTANCE} testID="add-bank-prompt">
       {(close) => (
         <View style={[sheetStyles.panel, { paddingBottom: Math.max(insets.bottom, 12) + spacing.sm }]}>
           <SheetHeader title="Add Bank Account" onClose={close} />
@@ -60,7 +52,7 @@ export function AddBankAccountPromptSheet({
           </View>
         </View>
       )}
-    </SlideSheet>
+    </AccountSlideSheet>
   );
 }
 

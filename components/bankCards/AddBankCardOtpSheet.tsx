@@ -1,24 +1,23 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import {
+  AccountSlideSheet,
   CodeField,
   ErrorLine,
   RESEND_WAIT_SECONDS,
   SheetHeader,
   apiMessageOr,
-  sendLinkText,
   sheetStyles,
-  useResendCountdown,
+  useCodeSender,
 } from "@/components/account/sheetParts";
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
 import { Button } from "@/components/ui/Button";
-import { SlideSheet } from "@/components/ui/SlideSheet";
 import { colors, fontSize, inputOutlineBorderColor } from "@/constants/theme";
 import { postWithdrawalSendCode } from "@/services/wallet";
-import { filterCodeInput, isValidAccountCode } from "@/utils/accountRules";
+import { isValidAccountCode } from "@/utils/accountRules";
 
 const SLIDE_DISTANCE = Math.min(Dimensions.get("window").height * 0.45, 420);
 
@@ -34,16 +33,9 @@ export interface AddBankCardOtpSheetProps {
 /** Collects the e-mail code for binding a card; the owner verifies it and binds. */
 export function AddBankCardOtpSheet({ visible, onClose, ...rest }: AddBankCardOtpSheetProps) {
   return (
-    <SlideSheet
-      visible={visible}
-      onClose={onClose}
-      distance={SLIDE_DISTANCE}
-      openDurationMs={280}
-      closeDurationMs={240}
-      testID="bank-otp-sheet"
-    >
+    <AccountSlideSheet visible={visible} onClose={onClose} distance={SLIDE_DISTANCE} testID="bank-otp-sheet">
       {(close) => <OtpContent {...rest} close={close} />}
-    </SlideSheet>
+    </AccountSlideSheet>
   );
 }
 
@@ -58,36 +50,16 @@ function OtpContent({
   const insets = useSafeAreaInsets();
   const [code, setCode] = useState("");
   const [focused, setFocused] = useState(false);
-  const [error, setError] = useState("");
-  const [sending, setSending] = useState(false);
-  const [countdown, startCountdown] = useResendCountdown();
-  const alive = useRef(true);
-  // The owner has just sent a code: every opening waits the full minute.
-  useEffect(() => {
-    startCountdown(RESEND_WAIT_SECONDS);
-    return () => {
-      alive.current = false;
-    };
-  }, [startCountdown]);
+  const { error, setError, sending, countdown, send } = useCodeSender({
+    request: () => postWithdrawalSendCode({ method: "2", cfToken: "" }),
+    failureText: (failure) => apiMessageOr(failure, t("bankCards.addAccount.errSendCode")),
+    blocked: confirmLoading,
+    // The owner has just sent a code: every opening waits the full minute.
+    initialCountdown: RESEND_WAIT_SECONDS,
+  });
 
   const email = accountEmail.trim();
   const sendBlocked = sending || countdown > 0 || confirmLoading;
-
-  const resend = async () => {
-    if (sendBlocked) return;
-    setError("");
-    setSending(true);
-    try {
-      await postWithdrawalSendCode({ method: "2", cfToken: "" });
-      if (!alive.current) return;
-      setError("");
-      startCountdown(RESEND_WAIT_SECONDS);
-    } catch (failure) {
-      if (alive.current) setError(apiMessageOr(failure, t("bankCards.addAccount.errSendCode")));
-    } finally {
-      if (alive.current) setSending(false);
-    }
-  };
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : undefined}>
@@ -104,14 +76,16 @@ function OtpContent({
           testID="bank-otp-code"
           value={code}
           editable={!confirmLoading}
-          onChangeText={(text) => {
-            setCode(filterCodeInput(text));
+          onChangeCode={(typed) => {
+            setCode(typed);
             setError("");
           }}
           placeholder={t("bankCards.addAccount.otpPlaceholder")}
-          sendText={sendLinkText(countdown, sending, t("bankCards.addAccount.send"))}
+          countdown={countdown}
+          sending={sending}
+          sendLabel={t("bankCards.addAccount.send")}
           sendDimmed={sendBlocked}
-          onSend={resend}
+          onSend={send}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           borderColor={inputOutlineBorderColor(focused, {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Modal } from "react-native";
 
 import { AddBankCardSheet } from "@/components/bankCards/AddBankCardSheet";
 import { initI18n } from "@/constants/i18n";
@@ -97,6 +98,28 @@ describe("AddBankCardSheet", () => {
     fireEvent.press(screen.getByTestId("bank-add-to"));
     expect(screen.queryByTestId("bank-confirm-panel")).toBeNull();
     expect(sendCode).not.toHaveBeenCalled();
+  });
+
+  it("the back key closes the confirmation first and keeps the form; a second one leaves the form", async () => {
+    const onClose = jest.fn();
+    const onBack = jest.fn();
+    renderWithProviders(<AddBankCardSheet visible onClose={onClose} onBack={onBack} />);
+    fill();
+    fireEvent.press(screen.getByTestId("bank-add-to"));
+    expect(screen.getByTestId("bank-confirm-panel")).toHaveTextContent(
+      /Ravi Kumar.*123456789012.*SBIN0001234/,
+    );
+    const backKey = () => {
+      const layers = screen.UNSAFE_getAllByType(Modal).filter((layer) => layer.props.visible);
+      act(() => layers[layers.length - 1].props.onRequestClose());
+    };
+    backKey();
+    expect(screen.queryByTestId("bank-confirm-panel")).toBeNull();
+    expect(field("card_number").props.value).toBe("123456789012");
+    expect(onBack).not.toHaveBeenCalled();
+    backKey();
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it("binds exactly the confirmed card once, however often Confirm is pressed", async () => {

@@ -1,22 +1,28 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { Image } from "expo-image";
 import { StatusBar } from "expo-status-bar";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
-import Animated, { FadeIn } from "react-native-reanimated";
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { BackCloseHeader, SheetHeader } from "@/components/account/sheetParts";
 import { AddBankCardOtpSheet } from "@/components/bankCards/AddBankCardOtpSheet";
 import { emailFromUserInfo, RECOMMENDED_WITHDRAWAL_BANKS } from "@/components/bankCards/recommendedBanks";
 import { Button } from "@/components/ui/Button";
-import { LoginCloseGlyph, VipFaqTipsGlyph } from "@/components/ui/IconGlyphs";
-import { PressableScale } from "@/components/ui/PressableScale";
+import { VipFaqTipsGlyph } from "@/components/ui/IconGlyphs";
 import { SlideSheet } from "@/components/ui/SlideSheet";
 import { QK_USER_INFO, QK_WALLET_BANK_CARDS } from "@/constants/queryKeys";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
-import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { ApiError } from "@/services/apiClient";
 import { codeTokenFromVerifyData, verifyAuthCode, VERIFY_CODE_TYPE_WITHDRAW_BIND } from "@/services/auth";
 import { getUserInfo } from "@/services/member";
@@ -50,7 +56,6 @@ type FieldMessages = Partial<Record<BankCardField, string>>;
 /** Full-screen form that binds an Indian bank account after an e-mail code. */
 export function AddBankCardSheet({ visible, onClose, onBack }: AddBankCardSheetProps) {
   const leave = onBack ?? onClose;
-  const [panelOpen, setPanelOpen] = useState(false);
   return (
     <SlideSheet
       visible={visible}
@@ -59,25 +64,15 @@ export function AddBankCardSheet({ visible, onClose, onBack }: AddBankCardSheetP
       closeDurationMs={0}
       maxBackdropOpacity={0}
       closeOnBackdropPress={false}
-      // With the confirmation up the back key belongs to it.
-      closeOnBackButton={!panelOpen}
       testID="add-bank-card-sheet"
     >
       {/* Mounted only while shown, so every opening starts with an empty form. */}
-      <AddBankCardForm onLeave={leave} onBound={onClose} onPanelChange={setPanelOpen} />
+      <AddBankCardForm onLeave={leave} onBound={onClose} />
     </SlideSheet>
   );
 }
 
-function AddBankCardForm({
-  onLeave,
-  onBound,
-  onPanelChange,
-}: {
-  onLeave: () => void;
-  onBound: () => void;
-  onPanelChange: (open: boolean) => void;
-}) {
+function AddBankCardForm({ onLeave, onBound }: { onLeave: () => void; onBound: () => void }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
@@ -86,7 +81,7 @@ function AddBankCardForm({
   const sessionEmail = useUserStore((s) => s.user?.email ?? "");
   const [values, setValues] = useState<BankCardFormValues>(EMPTY_BANK_CARD_FORM);
   const [messages, setMessages] = useState<FieldMessages>({});
-  const [confirmShown, setConfirmShownState] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
   const [otpShown, setOtpShown] = useState(false);
   const [sending, setSending] = useState(false);
   const [binding, setBinding] = useState(false);
@@ -101,11 +96,6 @@ function AddBankCardForm({
     enabled: isLoggedIn,
   });
   const accountEmail = emailFromUserInfo(userInfo.data) || (sessionEmail ?? "").trim();
-
-  const setConfirmShown = (open: boolean) => {
-    setConfirmShownState(open);
-    onPanelChange(open);
-  };
 
   const message = (field: BankCardField) => t(BANK_CARD_FIELD_MESSAGE_KEYS[field]);
 
@@ -234,31 +224,12 @@ function AddBankCardForm({
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
-      <View style={styles.header}>
-        <PressableScale
-          pressedScale={PRESS_SCALE_TAB}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel={t("bankCards.addAccount.a11yBack")}
-          onPress={onLeave}
-          style={styles.headerSide}
-        >
-          <Ionicons name="chevron-back" size={24} color={colors.textPrimary} />
-        </PressableScale>
-        <Text style={styles.title} numberOfLines={1}>
-          {t("bankCards.addAccount.pageTitle")}
-        </Text>
-        <PressableScale
-          pressedScale={PRESS_SCALE_TAB}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel={t("bankCards.addAccount.a11yClose")}
-          onPress={onLeave}
-          style={[styles.headerSide, styles.headerRight]}
-        >
-          <LoginCloseGlyph />
-        </PressableScale>
-      </View>
+      <BackCloseHeader
+        title={t("bankCards.addAccount.pageTitle")}
+        onBack={onLeave}
+        backLabel={t("bankCards.addAccount.a11yBack")}
+        closeLabel={t("bankCards.addAccount.a11yClose")}
+      />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
@@ -312,28 +283,26 @@ function AddBankCardForm({
         />
       </View>
 
-      {confirmShown ? (
-        <Animated.View entering={FadeIn} style={styles.overlay} testID="bank-confirm-panel">
+      {/* A modal layer of its own, so that the back key closes the confirmation, not the form. */}
+      <Modal
+        transparent
+        visible={confirmShown}
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={() => setConfirmShown(false)}
+      >
+        <View style={styles.overlay} testID="bank-confirm-panel">
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityLabel={t("bankCards.addAccount.a11yClose")}
             onPress={() => setConfirmShown(false)}
           />
           <View style={[styles.confirm, { paddingBottom: Math.max(insets.bottom, 12) + spacing.sm }]}>
-            <View style={styles.confirmHeader}>
-              <View style={styles.headerSide} />
-              <Text style={styles.title}>{t("bankCards.addAccount.pageTitle")}</Text>
-              <PressableScale
-                pressedScale={PRESS_SCALE_TAB}
-                hitSlop={12}
-                accessibilityRole="button"
-                accessibilityLabel={t("bankCards.addAccount.a11yClose")}
-                onPress={() => setConfirmShown(false)}
-                style={[styles.headerSide, styles.headerRight]}
-              >
-                <LoginCloseGlyph />
-              </PressableScale>
-            </View>
+            <SheetHeader
+              title={t("bankCards.addAccount.pageTitle")}
+              closeLabel={t("bankCards.addAccount.a11yClose")}
+              onClose={() => setConfirmShown(false)}
+            />
             <View style={styles.confirmCard}>
               {(
                 [
@@ -369,8 +338,8 @@ function AddBankCardForm({
               />
             </View>
           </View>
-        </Animated.View>
-      ) : null}
+        </View>
+      </Modal>
 
       <AddBankCardOtpSheet
         visible={otpShown}
@@ -392,16 +361,6 @@ function AddBankCardForm({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, height: "100%", backgroundColor: colors.background },
-  header: { flexDirection: "row", alignItems: "center", height: 48, paddingHorizontal: spacing.md },
-  headerSide: { width: 40, justifyContent: "center" },
-  headerRight: { alignItems: "flex-end" },
-  title: {
-    flex: 1,
-    textAlign: "center",
-    color: colors.textPrimary,
-    fontSize: fontSize.md,
-    fontWeight: "600",
-  },
   body: { flex: 1 },
   bodyContent: { padding: spacing.md },
   fieldBlock: { marginBottom: spacing.md },
@@ -443,7 +402,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingTop: spacing.sm,
   },
-  confirmHeader: { flexDirection: "row", alignItems: "center", height: 44 },
   confirmCard: { backgroundColor: colors.background, borderRadius: radius.md, padding: spacing.md, gap: 10 },
   confirmRow: { flexDirection: "row", justifyContent: "space-between", gap: spacing.sm },
   confirmLabel: { color: colors.textSecondary, fontSize: fontSize.xs },

@@ -6,17 +6,13 @@ import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { ErrorLine, apiMessageOr } from "@/components/account/sheetParts";
+import { AccountSlideSheet, BackCloseHeader, ErrorLine, apiMessageOr } from "@/components/account/sheetParts";
 import { Web3NetworkPickerSheet } from "@/components/bankCards/Web3NetworkPickerSheet";
 import { Button } from "@/components/ui/Button";
-import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
-import { PressableScale } from "@/components/ui/PressableScale";
-import { SlideSheet } from "@/components/ui/SlideSheet";
 import { depositCryptoAssets } from "@/constants/images";
 import { QK_WALLET_WEB3_WALLETS } from "@/constants/queryKeys";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { findWithdrawUsdtNetwork } from "@/constants/usdtNetworks";
-import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { saveWeb3Wallet } from "@/services/web3Wallets";
 import { toImageSource } from "@/utils/imageSource";
 import { isWeb3AddressValidFor, WEB3_ADDRESS_MAX_LENGTH } from "@/utils/web3Address";
@@ -33,17 +29,15 @@ export interface AddNewAddressSheetProps {
 export function AddNewAddressSheet({ visible, onClose, onBack }: AddNewAddressSheetProps) {
   const leave = onBack ?? onClose;
   return (
-    <SlideSheet
+    <AccountSlideSheet
       visible={visible}
       onClose={leave}
-      openDurationMs={280}
-      closeDurationMs={240}
       maxBackdropOpacity={0}
       closeOnBackdropPress={false}
       testID="add-address-sheet"
     >
       {(close) => <AddressForm onBack={close} onSaved={onClose} />}
-    </SlideSheet>
+    </AccountSlideSheet>
   );
 }
 
@@ -87,31 +81,7 @@ function AddressForm({ onBack, onSaved }: { onBack: () => void; onSaved: () => v
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
-      <View style={styles.header}>
-        <PressableScale
-          pressedScale={PRESS_SCALE_TAB}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBack}
-          style={styles.side}
-        >
-          <Ionicons name="chevron-back" size={24} color={colors.textPrimary} />
-        </PressableScale>
-        <Text style={styles.title} numberOfLines={1}>
-          Add New Address
-        </Text>
-        <PressableScale
-          pressedScale={PRESS_SCALE_TAB}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onBack}
-          style={[styles.side, styles.right]}
-        >
-          <LoginCloseGlyph />
-        </PressableScale>
-      </View>
+      <BackCloseHeader title="Add New Address" onBack={onBack} />
       <ScrollView
         contentContainerStyle={[styles.form, { paddingBottom: Math.max(insets.bottom, 12) }]}
         showsVerticalScrollIndicator={false}
@@ -194,16 +164,6 @@ function AddressForm({ onBack, onSaved }: { onBack: () => void; onSaved: () => v
 
 const styles = StyleSheet.create({
   screen: { flex: 1, height: "100%", backgroundColor: colors.background },
-  header: { flexDirection: "row", alignItems: "center", height: 48, paddingHorizontal: spacing.md },
-  side: { width: 40 },
-  right: { alignItems: "flex-end" },
-  title: {
-    flex: 1,
-    textAlign: "center",
-    color: colors.textPrimary,
-    fontSize: fontSize.md,
-    fontWeight: "600",
-  },
   form: { flexGrow: 1, padding: spacing.md },
   label: { color: colors.textSecondary, fontSize: fontSize.xs, marginTop: spacing.md, marginBottom: 6 },
   box: {

@@ -1,19 +1,16 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { Image } from "expo-image";
+import { StatusBar } from "expo-status-bar";
 import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AccountSlideSheet, BackCloseHeader } from "@/components/account/sheetParts";
 import { Button } from "@/components/ui/Button";
-import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
-import { PressableScale } from "@/components/ui/PressableScale";
-import { SlideSheet } from "@/components/ui/SlideSheet";
 import { uiIcons } from "@/constants/images";
 import { QK_WALLET_WEB3_WALLETS } from "@/constants/queryKeys";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { findWithdrawUsdtNetwork } from "@/constants/usdtNetworks";
-import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { fetchWeb3Wallets, removeWeb3Wallet, type Web3Wallet } from "@/services/web3Wallets";
 import { useUserStore } from "@/store/userStore";
 import { confirmDestructive } from "@/utils/confirmDestructive";
@@ -34,15 +31,9 @@ export function useWeb3Wallets() {
 /** The book of USDT withdrawal addresses, as tall as the window. */
 export function AddressBookSheet({ visible, onClose, onAddNewAddress }: AddressBookSheetProps) {
   return (
-    <SlideSheet
-      visible={visible}
-      onClose={onClose}
-      openDurationMs={280}
-      closeDurationMs={240}
-      testID="address-book"
-    >
+    <AccountSlideSheet visible={visible} onClose={onClose} testID="address-book">
       {(close) => <Book close={close} onAddNewAddress={onAddNewAddress} />}
-    </SlideSheet>
+    </AccountSlideSheet>
   );
 }
 
@@ -81,31 +72,8 @@ function Book({ close, onAddNewAddress }: { close: () => void; onAddNewAddress?:
 
   return (
     <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom + spacing.sm }]}>
-      <View style={styles.header}>
-        <PressableScale
-          pressedScale={PRESS_SCALE_TAB}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={close}
-          style={styles.side}
-        >
-          <Ionicons name="chevron-back" size={24} color={colors.textPrimary} />
-        </PressableScale>
-        <Text style={styles.title} numberOfLines={1}>
-          Address Book
-        </Text>
-        <PressableScale
-          pressedScale={PRESS_SCALE_TAB}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          style={[styles.side, styles.right]}
-        >
-          <LoginCloseGlyph />
-        </PressableScale>
-      </View>
+      <StatusBar style="light" />
+      <BackCloseHeader title="Address Book" onBack={close} />
       <ScrollView contentContainerStyle={styles.body}>
         {failed ? (
           <View style={styles.empty} testID="address-book-error">
@@ -162,16 +130,6 @@ function Book({ close, onAddNewAddress }: { close: () => void; onAddNewAddress?:
 
 const styles = StyleSheet.create({
   sheet: { height: "100%", backgroundColor: colors.background },
-  header: { flexDirection: "row", alignItems: "center", height: 48, paddingHorizontal: spacing.md },
-  side: { width: 40 },
-  right: { alignItems: "flex-end" },
-  title: {
-    flex: 1,
-    textAlign: "center",
-    color: colors.textPrimary,
-    fontSize: fontSize.md,
-    fontWeight: "600",
-  },
   body: { flexGrow: 1, padding: spacing.md },
   empty: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.sm },
   location: { width: 64, height: 64 },

@@ -2,9 +2,8 @@ import { Image } from "expo-image";
 import { Dimensions, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { SheetHeader, sheetStyles } from "@/components/account/sheetParts";
+import { AccountSlideSheet, SheetHeader, sheetStyles } from "@/components/account/sheetParts";
 import { PressableScale } from "@/components/ui/PressableScale";
-import { SlideSheet } from "@/components/ui/SlideSheet";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { WITHDRAW_USDT_NETWORKS, type WithdrawUsdtNetwork } from "@/constants/usdtNetworks";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
@@ -33,14 +32,7 @@ export function Web3NetworkPickerSheet({
 }: Web3NetworkPickerSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <SlideSheet
-      visible={visible}
-      onClose={onClose}
-      distance={SLIDE_DISTANCE}
-      openDurationMs={280}
-      closeDurationMs={240}
-      testID="network-picker"
-    >
+    <AccountSlideSheet visible={visible} onClose={onClose} distance={SLIDE_DISTANCE} testID="network-picker">
       {(close) => (
         <View style={[sheetStyles.panel, { paddingBottom: insets.bottom + spacing.md }]}>
           <SheetHeader title="Network" onClose={close} />
@@ -72,7 +64,7 @@ export function Web3NetworkPickerSheet({
           })}
         </View>
       )}
-    </SlideSheet>
+    </AccountSlideSheet>
   );
 }
 

@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { SlideSheet } from "@/components/ui/SlideSheet";
+import { AccountSlideSheet } from "@/components/account/sheetParts";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 
 export interface SettingsSheetProps {
@@ -19,20 +19,14 @@ export function SettingsSheet({ visible, onClose, onOpenLanguage }: SettingsShee
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <SlideSheet
-      visible={visible}
-      onClose={onClose}
-      openDurationMs={280}
-      closeDurationMs={240}
-      testID="settings-sheet"
-    >
+    <AccountSlideSheet visible={visible} onClose={onClose} testID="settings-sheet">
       <View style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 12) + spacing.sm }]}>
         <Text style={styles.title}>{t("common.settings")}</Text>
         <Pressable accessibilityRole="button" onPress={onOpenLanguage} style={styles.row}>
           <Text style={styles.rowText}>{t("common.language")}</Text>
         </Pressable>
       </View>
-    </SlideSheet>
+    </AccountSlideSheet>
   );
 }
 
