@@ -97,6 +97,15 @@ describe("changeLanguage", () => {
     expect(keyAtSwitch).toEqual(["hi"]);
   });
 
+  it("overlapping calls: the latest language wins", async () => {
+    mockLocales = ENGLISH_PHONE;
+    const { mod, secure } = freshStart();
+    await mod.initI18n();
+    await Promise.all([mod.changeLanguage("hi"), mod.changeLanguage("en")]);
+    expect(mod.i18n.language).toBe("en");
+    expect(secure.items.get("tavo_language_v1")).toBe("en");
+  });
+
   it.each<[string, () => never | Promise<never>]>([
     ["rejects", () => Promise.reject(new Error("switch failed"))],
     [

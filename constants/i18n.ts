@@ -56,9 +56,14 @@ export async function changeLanguage(language: AppLanguage): Promise<void> {
   } catch {
     // the switch is still made
   }
-  if (!i18n.isInitialized || i18n.language === language) return;
+  if (!i18n.isInitialized) return;
   await new Promise<void>((resolve) => {
     setTimeout(() => {
+      // Compared when the switch runs, so that of overlapping calls the latest one wins.
+      if (i18n.language === language) {
+        resolve();
+        return;
+      }
       // A listener may throw inside the switch; the call must still complete.
       try {
         i18n.changeLanguage(language).then(

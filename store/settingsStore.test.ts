@@ -87,6 +87,22 @@ describe("hydrate", () => {
     });
   });
 
+  it("server settings applied as the store hydrates decide the facility and the key", async () => {
+    await initI18n();
+    secure.reset({ tavo_settings_v1: '{"language":"en"}', tavo_language_v1: "en" });
+    // As the initializer does when the server's record arrived before the item was read.
+    const unsubscribe = useSettingsStore.subscribe((state) => {
+      if (!state.isHydrated) return;
+      unsubscribe();
+      useSettingsStore.getState().applyUserSystemSettings({ id: 1, language: "hi-IN" });
+    });
+    await useSettingsStore.getState().hydrate();
+    await flush();
+    expect(useSettingsStore.getState().language).toBe("hi");
+    expect(i18n.language).toBe("hi");
+    expect(secure.items.get("tavo_language_v1")).toBe("hi");
+  });
+
   it("a switch set before hydration is lost to the item", async () => {
     secure.reset({ tavo_settings_v1: '{"musicEnabled":true}' });
     useSettingsStore.getState().setMusicEnabled(false);

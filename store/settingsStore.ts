@@ -124,7 +124,9 @@ export const useSettingsStore = create<SettingsStoreState>()((set, get) => {
       const stored = parsePersistedSettings(text);
       const { language: _language, ...defaults } = DEFAULT_PERSISTED_SETTINGS;
       set({ ...defaults, ...stored, language: stored.language ?? get().language, isHydrated: true });
-      if (stored.language) startChangeLanguage(stored.language);
+      // Hand on what the store holds now: a listener of the hydration may already
+      // have applied the server's settings over the stored language.
+      if (stored.language) startChangeLanguage(get().language);
     },
 
     setLanguage(language) {
