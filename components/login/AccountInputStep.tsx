@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
-import { LoginErrorLine, LoginLink } from "@/components/login/LoginStepParts";
+import { LoginErrorLine, LoginLink, LoginTextInput } from "@/components/login/LoginStepParts";
 import {
   buildEmailSuggestions,
   detectAccountInputMode,
@@ -13,14 +13,7 @@ import { loginStyles, TOUCH_SLOP_8 } from "@/components/login/loginStyles";
 import { Button } from "@/components/ui/Button";
 import { CachedImage } from "@/components/ui/CachedImage";
 import { getCountryFlagLocal, loginAssets } from "@/constants/images";
-import {
-  colors,
-  fontSize,
-  inputOutlineBorderColor,
-  nativeMaxFontSizeMultiplier,
-  radius,
-  spacing,
-} from "@/constants/theme";
+import { colors, fontSize, inputOutlineBorderColor, radius, spacing } from "@/constants/theme";
 import { toImageSource } from "@/utils/imageSource";
 import { loadRecentLoginAccounts } from "@/utils/recentLoginAccounts";
 
@@ -117,7 +110,7 @@ export function AccountInputStep({
             <View style={styles.prefixDivider} />
           </View>
         ) : null}
-        <TextInput
+        <LoginTextInput
           ref={inputRef}
           testID="login-account-input"
           value={account}
@@ -131,12 +124,8 @@ export function AccountInputStep({
             if (hasText) onContinue();
           }}
           placeholder={t("login.placeholderEmailOrMobile")}
-          placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           autoCorrect={false}
-          returnKeyType="done"
-          maxFontSizeMultiplier={nativeMaxFontSizeMultiplier}
-          style={loginStyles.input}
         />
         {account.length > 0 ? (
           <Pressable

@@ -1,11 +1,19 @@
-import type { ReactNode } from "react";
-import { Pressable, type StyleProp, Text, type ViewStyle, View } from "react-native";
+import type { ReactNode, Ref } from "react";
+import {
+  Pressable,
+  type StyleProp,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type ViewStyle,
+  View,
+} from "react-native";
 import Animated, { type AnimatedStyle } from "react-native-reanimated";
 
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
 import { loginStyles } from "@/components/login/loginStyles";
 import { Button } from "@/components/ui/Button";
-import { inputOutlineBorderColor } from "@/constants/theme";
+import { colors, inputOutlineBorderColor, nativeMaxFontSizeMultiplier } from "@/constants/theme";
 
 /** Title, then where the code went or whose password is asked for. */
 export function StepHeading({
@@ -108,6 +116,20 @@ export function StepSubmitButton({
       disabled={loading}
       onPress={onPress}
       style={blank && !loading ? loginStyles.dimmed : undefined}
+    />
+  );
+}
+
+/** The text input of a login-style box: its look, the capped font scale and a "done" key. */
+export function LoginTextInput({ ref, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
+  return (
+    <TextInput
+      ref={ref}
+      placeholderTextColor={colors.placeholder}
+      returnKeyType="done"
+      maxFontSizeMultiplier={nativeMaxFontSizeMultiplier}
+      style={loginStyles.input}
+      {...props}
     />
   );
 }

@@ -1,10 +1,11 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, Text, TextInput, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import {
   LoginErrorLine,
   LoginLink,
+  LoginTextInput,
   OutlinedInputBox,
   StepHeading,
   StepSubmitButton,
@@ -13,7 +14,7 @@ import { sanitizeLoginOtp } from "@/components/login/loginRules";
 import { loginStyles } from "@/components/login/loginStyles";
 import { useShakeSubmit } from "@/components/login/useShake";
 import { ICON_FONT_FAMILY, ICON_INVITE_CODE_GLYPH, ICON_VERIFY_CODE_GLYPH } from "@/constants/iconGlyphs";
-import { colors, fontSize, nativeMaxFontSizeMultiplier } from "@/constants/theme";
+import { colors, fontSize } from "@/constants/theme";
 
 export interface OtpStepProps {
   displayAccount: string;
@@ -67,7 +68,7 @@ export function OtpStep({
         shakeStyle={shakeStyle}
       >
         <Text style={styles.glyph}>{ICON_VERIFY_CODE_GLYPH}</Text>
-        <TextInput
+        <LoginTextInput
           testID="login-otp-input"
           value={otp}
           onChangeText={(text) => onChangeOtp(sanitizeLoginOtp(text))}
@@ -76,11 +77,7 @@ export function OtpStep({
           onSubmitEditing={submit}
           keyboardType="number-pad"
           placeholder={t("login.otpPlaceholder")}
-          placeholderTextColor={colors.placeholder}
           autoFocus
-          returnKeyType="done"
-          maxFontSizeMultiplier={nativeMaxFontSizeMultiplier}
-          style={loginStyles.input}
         />
         {countdown > 0 ? (
           <Text style={styles.countdown} testID="login-countdown">
@@ -96,7 +93,7 @@ export function OtpStep({
       {isNewUser ? (
         <OutlinedInputBox testID="login-referral-box" focused={referralFocused}>
           <Text style={styles.glyph}>{ICON_INVITE_CODE_GLYPH}</Text>
-          <TextInput
+          <LoginTextInput
             testID="login-referral-input"
             value={referralCode}
             onChangeText={onChangeReferral}
@@ -104,10 +101,6 @@ export function OtpStep({
             onBlur={() => setReferralFocused(false)}
             autoCapitalize="characters"
             placeholder={t("login.referralPlaceholder")}
-            placeholderTextColor={colors.placeholder}
-            returnKeyType="done"
-            maxFontSizeMultiplier={nativeMaxFontSizeMultiplier}
-            style={loginStyles.input}
           />
         </OutlinedInputBox>
       ) : null}

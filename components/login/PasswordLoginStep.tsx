@@ -1,11 +1,12 @@
 import { Image } from "expo-image";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import {
   LoginErrorLine,
   LoginLink,
+  LoginTextInput,
   OutlinedInputBox,
   StepHeading,
   StepSubmitButton,
@@ -13,7 +14,6 @@ import {
 import { loginStyles, TOUCH_SLOP_8 } from "@/components/login/loginStyles";
 import { useShakeSubmit } from "@/components/login/useShake";
 import { uiIcons } from "@/constants/images";
-import { colors, nativeMaxFontSizeMultiplier } from "@/constants/theme";
 
 export interface PasswordLoginStepProps {
   displayAccount: string;
@@ -57,7 +57,7 @@ export function PasswordLoginStep({
         shakeStyle={shakeStyle}
       >
         <Image source={uiIcons.iconLock} style={loginStyles.icon} />
-        <TextInput
+        <LoginTextInput
           testID="login-password-input"
           value={password}
           onChangeText={onChangePassword}
@@ -66,13 +66,9 @@ export function PasswordLoginStep({
           onSubmitEditing={submit}
           secureTextEntry={!visible}
           placeholder={t("login.enterPassword")}
-          placeholderTextColor={colors.placeholder}
           autoFocus
           autoCapitalize="none"
           autoCorrect={false}
-          returnKeyType="done"
-          maxFontSizeMultiplier={nativeMaxFontSizeMultiplier}
-          style={loginStyles.input}
         />
         {password.length > 0 ? (
           <Pressable
