@@ -31,6 +31,17 @@ test("the footer opens its FAQ sheet on the pressed question", async () => {
 
     const sheet = page.getByTestId("footer-faq-sheet-panel");
     await sheet.waitFor({ timeout: 10000 });
+    // It measures itself below the edge, then slides up to rest on the bottom edge.
+    const viewport = page.viewportSize();
+    await page.waitForFunction(
+      (height) => {
+        const panel = document.querySelector('[data-testid="footer-faq-sheet-panel"]');
+        const box = panel?.getBoundingClientRect();
+        return box !== undefined && box.height > 80 && Math.abs(box.bottom - height) < 2;
+      },
+      viewport.height,
+      { timeout: 5000 },
+    );
     // The pressed question opens expanded; the others stay folded.
     await sheet.getByText(second.a, { exact: true }).waitFor({ timeout: 5000 });
     const [first] = Object.values(en.footer.faqItems);
