@@ -189,6 +189,14 @@ describe("the code step", () => {
     expect(screen.queryByTestId("login-switch-password")).toBeNull();
   });
 
+  it("shows an existing account without a password only Login", async () => {
+    jest.mocked(blackCheck).mockResolvedValue(ok({ blackStatus: 2, isNew: 0, isPassword: 0 }));
+    await reachCodeStep("8765432109");
+    expect(screen.getByTestId("login-submit-otp")).toHaveTextContent("Login");
+    expect(screen.queryByTestId("login-switch-password")).toBeNull();
+    expect(screen.queryByTestId("login-referral-box")).toBeNull();
+  });
+
   it("back returns to the account step with the code cleared", async () => {
     await reachCodeStep();
     fireEvent.changeText(screen.getByTestId("login-otp-input"), "12");
@@ -279,6 +287,8 @@ describe("the password step", () => {
     fireEvent.press(screen.getByTestId("login-password-eye"));
     expect(screen.getByTestId("login-password-input").props.secureTextEntry).toBe(false);
     expect(screen.getByTestId("login-password-input").props.value).toBe(" secret ");
+    expect(screen.getByTestId("login-switch-otp")).toHaveTextContent("Code Login");
+    expect(screen.getByTestId("login-submit-password")).toHaveTextContent("Log In");
     fireEvent.press(screen.getByTestId("login-password-clear"));
     expect(screen.getByTestId("login-password-input").props.value).toBe("");
   });
