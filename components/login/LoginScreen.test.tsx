@@ -8,7 +8,7 @@ import { SUPPORT_MAIL_LINK } from "@/constants/config";
 import { initI18n } from "@/constants/i18n";
 import { ICON_INVITE_CODE_GLYPH, ICON_VERIFY_CODE_GLYPH } from "@/constants/iconGlyphs";
 import { ApiError } from "@/services/apiClient";
-import { blackCheck, loginWithCode, sendCode } from "@/services/auth";
+import { blackCheck, loginWithCode, loginWithPassword, sendCode } from "@/services/auth";
 import { useToastStore } from "@/store/toastStore";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
 import { renderWithProviders } from "@/test/render";
@@ -292,6 +292,27 @@ describe("the password step", () => {
     fireEvent.press(screen.getByTestId("login-password-clear"));
     expect(screen.getByTestId("login-password-input").props.value).toBe("");
   });
+});
+
+describe("a blank field", () => {
+  it.each([
+    ["code", "login-otp-input", "login-submit-otp", () => loginWithCode],
+    ["password", "login-password-input", "login-submit-password", () => loginWithPassword],
+  ])(
+    "%s: blanks dim the button, and neither it nor the submit key sends anything",
+    async (_pane, inputId, buttonId, request) => {
+      await reachCodeStep("ravi@example.test");
+      if (inputId === "login-password-input") fireEvent.press(screen.getByTestId("login-switch-password"));
+      const input = await screen.findByTestId(inputId);
+      fireEvent.changeText(input, "   ");
+      expect(screen.getByTestId(buttonId)).toHaveStyle({ opacity: 0.35 });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(buttonId));
+        fireEvent(input, "submitEditing");
+      });
+      expect(request()).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe("ConnectWalletModal", () => {
