@@ -315,8 +315,8 @@ describe("GlobalHeader's sheets", () => {
     fireEvent.press(screen.getByTestId("header-language"));
     advance(400);
     fireEvent.press(screen.getByTestId("language-option-hi"));
-    // The texts do not switch under the moving sheet.
-    advance(220);
+    // The texts do not switch under the moving sheet (it slides out over 240 ms).
+    advance(240);
     expect(screen.queryByTestId("language-sheet")).toBeNull();
     expect(useSettingsStore.getState().language).toBe("en");
     advance(120);

@@ -65,7 +65,9 @@ function RenderWithClose({ render }: { render: (close: () => void) => ReactNode 
   return <>{render(useSlideSheetClose())}</>;
 }
 
+// The shared sheet lifecycle: up in 280 ms with a cubic ease-out, down in 240 ms with a cubic ease-in.
 const EASE = Easing.out(Easing.cubic);
+const EASE_IN = Easing.in(Easing.cubic);
 
 /** The one slide-panel primitive behind every sheet and drawer. */
 export function SlideSheet({
@@ -78,9 +80,9 @@ export function SlideSheet({
   closeOnBackdropPress = true,
   closeOnBackButton = true,
   closeMode = "afterSlide",
-  openDurationMs = 260,
-  closeDurationMs = 220,
-  closeEasing = EASE,
+  openDurationMs = 280,
+  closeDurationMs = 240,
+  closeEasing = EASE_IN,
   readyToOpen = true,
   onOpened,
   useModal = true,
