@@ -2,6 +2,7 @@
 // backend double's control endpoint, and page helpers.
 const { execFileSync } = require("child_process");
 const fs = require("fs");
+const { after, before } = require("node:test");
 const { chromium } = require("playwright-core");
 
 const WEB_URL = process.env.E2E_WEB_URL || "http://127.0.0.1:8081";
@@ -38,6 +39,43 @@ async function launchBrowser() {
   });
 }
 
+/**
+ * One browser for a road file: launched before its tests, closed after them. The
+ * returned handle opens contexts on it, so it can be passed where a browser goes.
+ */
+function sharedBrowser() {
+  let browser = null;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    newContext: (...args) => {
+      if (!browser) throw new Error("the browser has not been launched");
+      return browser.newContext(...args);
+    },
+  };
+}
+
+// The web stand-in token store keeps the pair under these localStorage keys.
+const STAND_IN_ACCESS_KEY = "shell_stand_in_access_token";
+const STAND_IN_REFRESH_KEY = "shell_stand_in_refresh_token";
+
+/** The double's seeded member pair, as the stand-in token store holds it. */
+const MEMBER_TOKENS = {
+  [STAND_IN_ACCESS_KEY]: "seed-access-member",
+  [STAND_IN_REFRESH_KEY]: "seed-refresh-member",
+};
+/** A signed-in member on an English device. */
+const MEMBER_SESSION = { ...MEMBER_TOKENS, tavo_language_v1: "en" };
+
+async function setFlags(flags) {
+  const res = await fetch(`${DOUBLE_URL}/__control/flags`, { method: "POST", body: JSON.stringify(flags) });
+  if (!res.ok) throw new Error(`setting the double's flags failed: ${res.status}`);
+}
+
 async function resetDouble(scenario) {
   const res = await fetch(`${DOUBLE_URL}/__control/reset`, {
     method: "POST",
@@ -51,14 +89,18 @@ async function doubleRequests() {
   return (await res.json()).requests;
 }
 
-/** A fresh context (own storage) with an optional locale and localStorage items set before load. */
-async function openApp(browser, { locale = "en-US", storage = {}, path = "/" } = {}) {
+/**
+ * A fresh context (own storage) with an optional locale, localStorage items set
+ * before load, and an optional script of the caller's run before the app's.
+ */
+async function openApp(browser, { locale = "en-US", storage = {}, path = "/", initScript } = {}) {
   const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((items) => {
       for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
     }, storage);
   }
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const problems = [];
   page.on("pageerror", (error) => problems.push(error.message));
@@ -66,4 +108,18 @@ async function openApp(browser, { locale = "en-US", storage = {}, path = "/" } =
   return { context, page, problems };
 }
 
-module.exports = { WEB_URL, DOUBLE_URL, findChromium, launchBrowser, resetDouble, doubleRequests, openApp };
+module.exports = {
+  WEB_URL,
+  DOUBLE_URL,
+  STAND_IN_ACCESS_KEY,
+  STAND_IN_REFRESH_KEY,
+  MEMBER_TOKENS,
+  MEMBER_SESSION,
+  findChromium,
+  launchBrowser,
+  sharedBrowser,
+  resetDouble,
+  setFlags,
+  doubleRequests,
+  openApp,
+};

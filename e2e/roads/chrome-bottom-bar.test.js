@@ -1,13 +1,14 @@
 const assert = require("node:assert/strict");
-const { after, before, test } = require("node:test");
+const { test } = require("node:test");
 
-const { DOUBLE_URL, doubleRequests, launchBrowser, openApp, resetDouble } = require("../harness");
-
-const MEMBER_SESSION = {
-  shell_stand_in_access_token: "seed-access-member",
-  shell_stand_in_refresh_token: "seed-refresh-member",
-  tavo_language_v1: "en",
-};
+const {
+  DOUBLE_URL,
+  MEMBER_SESSION,
+  doubleRequests,
+  openApp,
+  resetDouble,
+  sharedBrowser,
+} = require("../harness");
 
 async function scriptToolbar(rows) {
   const res = await fetch(`${DOUBLE_URL}/__control/flags`, {
@@ -35,13 +36,7 @@ async function waitForToolbarRequest() {
   throw new Error("the bottom toolbar was never asked for");
 }
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test("the bottom bar follows the server's order and a tab press navigates", async () => {
   await resetDouble("member");

@@ -1,26 +1,21 @@
 const assert = require("node:assert/strict");
-const { after, before, test } = require("node:test");
+const { test } = require("node:test");
 
 const en = require("../../translations/en.json");
-const { DOUBLE_URL, doubleRequests, launchBrowser, openApp, resetDouble } = require("../harness");
+const {
+  STAND_IN_ACCESS_KEY,
+  STAND_IN_REFRESH_KEY,
+  doubleRequests,
+  openApp,
+  resetDouble,
+  setFlags,
+  sharedBrowser,
+} = require("../harness");
 
-const ACCESS_KEY = "shell_stand_in_access_token";
-const REFRESH_KEY = "shell_stand_in_refresh_token";
 const TEST_CODE = "123456";
 const TEST_PASSWORD = "Test@1234";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function setFlags(flags) {
-  const res = await fetch(`${DOUBLE_URL}/__control/flags`, { method: "POST", body: JSON.stringify(flags) });
-  assert.ok(res.ok, "setting the double's flags failed");
-}
+const browser = sharedBrowser();
 
 /** Opens "/login" on a fresh, logged-out browser; the double is reset first. */
 async function openLogin(t, scenario = "logged-out") {
@@ -64,9 +59,9 @@ test("a code login for a new mobile number ends on the tabs with a formal sessio
   await submitCode(page, TEST_CODE);
   await waitForTabs(page);
 
-  const access = await stored(page, ACCESS_KEY);
+  const access = await stored(page, STAND_IN_ACCESS_KEY);
   assert.match(access ?? "", /^acc-member-/);
-  assert.match((await stored(page, REFRESH_KEY)) ?? "", /^ref-member-/);
+  assert.match((await stored(page, STAND_IN_REFRESH_KEY)) ?? "", /^ref-member-/);
   assert.equal(await stored(page, "user_formal_login_mark"), "1");
   assert.deepEqual(await recentAccounts(page), ["9123456780"]);
 
@@ -103,7 +98,7 @@ test("a password login after a wrong password", async (t) => {
   await page.getByTestId("login-password-input").fill(TEST_PASSWORD);
   await page.getByTestId("login-submit-password").click();
   await waitForTabs(page);
-  assert.match((await stored(page, ACCESS_KEY)) ?? "", /^acc-member-/);
+  assert.match((await stored(page, STAND_IN_ACCESS_KEY)) ?? "", /^acc-member-/);
   assert.deepEqual(await recentAccounts(page), ["ravi@example.test"]);
   const passwordLogins = (await doubleRequests()).filter((r) => r.path === "/user/auth/v1/loginWithPassword");
   assert.equal(passwordLogins.length, 2);
@@ -116,7 +111,7 @@ test("guest mode without a shell module uses the signed guest login", async (t) 
   const { page } = await openLogin(t);
   await page.getByTestId("login-guest-mode").click();
   await waitForTabs(page);
-  assert.match((await stored(page, ACCESS_KEY)) ?? "", /^acc-guest-/);
+  assert.match((await stored(page, STAND_IN_ACCESS_KEY)) ?? "", /^acc-guest-/);
   assert.equal(await stored(page, "user_formal_login_mark"), null);
   assert.equal(await stored(page, "recent_login_accounts_v1"), null);
   const guestLogins = (await doubleRequests()).filter((r) => r.path === "/user/auth/v1/guest/login");
@@ -187,7 +182,7 @@ test("bad input and a failed send: a clear message, nothing stored, the form kep
   await continueWith(page, "9123456780");
   await seesText(page, "Service unavailable");
   assert.equal(await page.getByTestId("login-account-input").inputValue(), "9123456780");
-  assert.equal(await stored(page, ACCESS_KEY), null);
+  assert.equal(await stored(page, STAND_IN_ACCESS_KEY), null);
   assert.equal(await stored(page, "recent_login_accounts_v1"), null);
 
   // A double press once the service is back sends one check and one code.

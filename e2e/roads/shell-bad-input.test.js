@@ -1,22 +1,10 @@
 const assert = require("node:assert/strict");
-const { after, before, test } = require("node:test");
+const { test } = require("node:test");
 
 const en = require("../../translations/en.json");
-const { DOUBLE_URL, launchBrowser, openApp, resetDouble } = require("../harness");
+const { DOUBLE_URL, MEMBER_SESSION, openApp, resetDouble, sharedBrowser } = require("../harness");
 
-const MEMBER_SESSION = {
-  shell_stand_in_access_token: "seed-access-member",
-  shell_stand_in_refresh_token: "seed-refresh-member",
-  tavo_language_v1: "en",
-};
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function arrangeDouble({ flags, settings }) {
   if (flags) await fetch(`${DOUBLE_URL}/__control/flags`, { method: "POST", body: JSON.stringify(flags) });

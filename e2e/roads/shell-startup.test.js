@@ -1,14 +1,18 @@
 const assert = require("node:assert/strict");
-const { after, before, test } = require("node:test");
+const { test } = require("node:test");
 
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
-const { DOUBLE_URL, WEB_URL, doubleRequests, launchBrowser, resetDouble } = require("../harness");
+const {
+  DOUBLE_URL,
+  MEMBER_TOKENS,
+  doubleRequests,
+  openApp,
+  resetDouble,
+  setFlags,
+  sharedBrowser,
+} = require("../harness");
 
-const MEMBER_SESSION = {
-  shell_stand_in_access_token: "seed-access-member",
-  shell_stand_in_refresh_token: "seed-refresh-member",
-};
 const SESSION_PATHS = [
   "/user/v1/info",
   "/user/v1/systemSettings",
@@ -16,33 +20,19 @@ const SESSION_PATHS = [
   "/wallet/v1/balance_list",
 ];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Opens the app in a fresh context; a watcher notes whether the start-up loader was ever drawn. */
-async function open({ storage = {}, path = "/", locale = "en-US" } = {}) {
-  const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
-  await context.addInitScript((items) => {
-    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-    window.__sawStartupLoader = false;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="startup-loader"]')) window.__sawStartupLoader = true;
-    }).observe(document, { childList: true, subtree: true });
-  }, storage);
-  const page = await context.newPage();
-  const problems = [];
-  page.on("pageerror", (error) => problems.push(error.message));
-  await page.goto(`${WEB_URL}${path}`);
-  return { context, page, problems };
-}
-
-async function setFlags(flags) {
-  await fetch(`${DOUBLE_URL}/__control/flags`, { method: "POST", body: JSON.stringify(flags) });
+function open(options = {}) {
+  return openApp(browser, {
+    ...options,
+    initScript: () => {
+      window.__sawStartupLoader = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="startup-loader"]')) window.__sawStartupLoader = true;
+      }).observe(document, { childList: true, subtree: true });
+    },
+  });
 }
 
 /** Stores server-side settings for the seeded member through the double's own endpoint. */
@@ -82,7 +72,7 @@ test("a cold start without tokens shows the logo loader, lands on /login and ask
 
 test("a stored member session lands on the tabs with the header's balance", async () => {
   await resetDouble("member");
-  const { context, page, problems } = await open({ storage: MEMBER_SESSION });
+  const { context, page, problems } = await open({ storage: MEMBER_TOKENS });
   try {
     await waitForTabs(page);
     // balance_list: INR 100 + bonus 25, shown with two decimals.
@@ -103,7 +93,7 @@ test("a stored member session lands on the tabs with the header's balance", asyn
 
 test("the change-check goes out every 5000 ms counting 1, 2, 3 and starts again at 1 after a 401", async () => {
   await resetDouble("member");
-  const { context, page, problems } = await open({ storage: MEMBER_SESSION });
+  const { context, page, problems } = await open({ storage: MEMBER_TOKENS });
   const checks = async () => (await doubleRequests()).filter((r) => r.path === "/message/v1/change-check");
   const waitForChecks = async (n) => {
     const deadline = Date.now() + 30000;
@@ -136,7 +126,7 @@ test("the change-check goes out every 5000 ms counting 1, 2, 3 and starts again 
 test('server settings with language "hi-IN" switch the screens to Hindi', async () => {
   await resetDouble("member");
   await storeServerSettings({ language: "hi-IN" });
-  const { context, page, problems } = await open({ storage: { ...MEMBER_SESSION, tavo_language_v1: "en" } });
+  const { context, page, problems } = await open({ storage: { ...MEMBER_TOKENS, tavo_language_v1: "en" } });
   try {
     await page
       .getByTestId("explore-screen")

@@ -1,18 +1,12 @@
 const assert = require("node:assert/strict");
-const { after, before, test } = require("node:test");
+const { before, test } = require("node:test");
 
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
-const { launchBrowser, openApp, resetDouble } = require("../harness");
+const { openApp, resetDouble, sharedBrowser } = require("../harness");
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-  await resetDouble("logged-out");
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
+before(() => resetDouble("logged-out"));
 
 // A logged-out start lands on the login screen, whose texts show the start-up language.
 const cases = [
