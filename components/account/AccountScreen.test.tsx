@@ -1,19 +1,24 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { ScrollView } from "react-native";
+
 import AccountScreen from "@/components/account/AccountScreen";
 import { initI18n } from "@/constants/i18n";
+import { QK_ACCOUNT_PROFILE } from "@/constants/queryKeys";
 import { ApiError } from "@/services/apiClient";
 import { getCustomNicknameBenefit, getProfile } from "@/services/member";
 import { getUserBaseInfo, getWeb3Wallets } from "@/services/user";
 import { getBankCards } from "@/services/wallet";
+import { useSettingsStore } from "@/store/settingsStore";
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
-import { renderWithProviders } from "@/test/render";
+import { createTestQueryClient, renderWithProviders } from "@/test/render";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+let mockParams: Record<string, string | string[]> = {};
 jest.mock("expo-router", () => ({
   useRouter: () => mockRouter,
-  useLocalSearchParams: () => ({}),
+  useLocalSearchParams: () => mockParams,
   useGlobalSearchParams: () => ({}),
   usePathname: () => "/account",
 }));
@@ -41,6 +46,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   jest.clearAllMocks();
+  mockParams = {};
   useUserStore.setState({ isHydrated: true, isLoggedIn: true, user: null });
   (getProfile as jest.Mock).mockResolvedValue(
     reply({ userName: "Ravi", phone: "+919876543210", email: "r@x.test" }),
@@ -100,4 +106,82 @@ describe("AccountScreen", () => {
     expect(mockRouter.replace).toHaveBeenCalledWith("/");
     expect(screen.queryByTestId("account-screen")).toBeNull();
   });
+
+  it("a press on Edit while the first privilege read runs gives neither the sheet nor the toast", async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    (getCustomNicknameBenefit as jest.Mock).mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    useUserStore.setState({
+      user: { uid: "1", nickname: "", avatar: "", phone: "", email: "", referral_code: "", vip_level: 3 },
+    });
+    renderWithProviders(<AccountScreen />);
+    await screen.findByText("Ravi");
+    expect(screen.getByText("From VIP Lv. 2")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("account-edit-nickname"));
+    expect(useToastStore.getState().toasts).toEqual([]);
+    expect(screen.queryByTestId("nickname-input")).toBeNull();
+    await act(async () => answer(reply({ has_privilege: true })));
+    await waitFor(() => expect(screen.queryByText("From VIP Lv. 2")).toBeNull());
+    fireEvent.press(screen.getByTestId("account-edit-nickname"));
+    expect(await screen.findByTestId("nickname-input")).toHaveProp("value", "Ravi");
+  });
+
+  it("the incognito switch changes the device setting only, with no request", async () => {
+    useSettingsStore.setState({
+      accountBroadcastIncognitoEnabled: false,
+      jackpotBroadcastIncognitoEnabled: false,
+    });
+    renderWithProviders(<AccountScreen />);
+    await screen.findByText("Ravi");
+    const calls = [getProfile, getUserBaseInfo, getCustomNicknameBenefit, getBankCards].map(
+      (fn) => (fn as jest.Mock).mock.calls.length,
+    );
+    fireEvent.press(screen.getByTestId("broadcast-incognito-switch"));
+    expect(useSettingsStore.getState().accountBroadcastIncognitoEnabled).toBe(true);
+    expect(useSettingsStore.getState().jackpotBroadcastIncognitoEnabled).toBe(false);
+    expect(screen.getByTestId("broadcast-incognito-switch")).toHaveProp("accessibilityState", {
+      checked: true,
+    });
+    expect(
+      [getProfile, getUserBaseInfo, getCustomNicknameBenefit, getBankCards].map(
+        (fn) => (fn as jest.Mock).mock.calls.length,
+      ),
+    ).toEqual(calls);
+  });
+});
+
+describe("AccountScreen settings highlight", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, string | string[] | undefined, boolean]>([
+    ["settings given as a list", ["settings", "other"], true],
+    ["another value", "account", false],
+  ])(
+    "with a cached profile and the highlight %s, a scroll 320 ms after the first display: %s",
+    (_c, value, scrolls) => {
+      mockParams = value === undefined ? {} : { personalHighlight: value };
+      jest.useFakeTimers();
+      try {
+        const queryClient = createTestQueryClient();
+        queryClient.setQueryData(QK_ACCOUNT_PROFILE, { userName: "Ravi" });
+        renderWithProviders(<AccountScreen />, { queryClient });
+        const scrollView = screen.UNSAFE_getByType(ScrollView);
+        const scrollTo = jest.fn();
+        (scrollView.props.ref as { current: { scrollTo: unknown } }).current.scrollTo = scrollTo;
+        fireEvent(screen.getByText("Security Settings").parent!.parent!, "layout", {
+          nativeEvent: { layout: { x: 0, y: 500, width: 390, height: 200 } },
+        });
+        act(() => jest.advanceTimersByTime(300));
+        expect(scrollTo).not.toHaveBeenCalled();
+        act(() => jest.advanceTimersByTime(30));
+        // 20 above the first block, then 12 above the section.
+        if (scrolls) expect(scrollTo).toHaveBeenCalledWith({ y: 508, animated: true });
+        else expect(scrollTo).not.toHaveBeenCalled();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
