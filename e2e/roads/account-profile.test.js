@@ -1,22 +1,11 @@
 const assert = require("node:assert/strict");
-const { after, before, beforeEach, test } = require("node:test");
+const { beforeEach, test } = require("node:test");
 
-const { doubleRequests, launchBrowser, openApp, resetDouble } = require("../harness");
+const { MEMBER_SESSION, doubleRequests, openApp, resetDouble, sharedBrowser } = require("../harness");
 
-const MEMBER_SESSION = {
-  shell_stand_in_access_token: "seed-access-member",
-  shell_stand_in_refresh_token: "seed-refresh-member",
-  tavo_language_v1: "en",
-};
 const CODE = "123456";
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 beforeEach(async () => {
   await resetDouble("member");
 });
