@@ -1,5 +1,25 @@
+import { cleanup, cleanupAsync } from "@testing-library/react-native";
+
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
 
 beforeEach(() => {
   memorySecureStorageControl.reset();
+});
+
+// Captured before any suite fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
+
+function settle(work: Promise<unknown>, ms: number): Promise<unknown> {
+  return Promise.race([work, new Promise((resolve) => realSetTimeout(resolve, ms))]);
+}
+
+// The testing library's own cleanup (switched off in jest.setup.js) awaits the
+// event loop and can stall behind timers that another suite in the same worker
+// left running. This one gives the asynchronous unmount a bounded wait, then
+// unmounts whatever is left synchronously.
+afterEach(async () => {
+  await settle(new Promise((resolve) => realSetImmediate(resolve)), 1000);
+  await settle(cleanupAsync(), 3000);
+  cleanup();
 });
