@@ -1,10 +1,14 @@
-import { cleanup, cleanupAsync } from "@testing-library/react-native";
+import { cleanup, cleanupAsync, configure } from "@testing-library/react-native";
 
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
 
 beforeEach(() => {
   memorySecureStorageControl.reset();
 });
+
+// A fresh machine transforms every module on first use, so the first renders of a
+// suite can be slow; waits get room enough not to fail on that alone.
+configure({ asyncUtilTimeout: 5000 });
 
 // Captured before any suite fakes the timers.
 const realSetTimeout = globalThis.setTimeout;
