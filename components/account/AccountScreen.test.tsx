@@ -156,32 +156,29 @@ describe("AccountScreen settings highlight", () => {
   afterEach(() => jest.useRealTimers());
 
   it.each<[string, string | string[] | undefined, boolean]>([
+    ["settings", "settings", true],
     ["settings given as a list", ["settings", "other"], true],
     ["another value", "account", false],
+    ["left out", undefined, false],
   ])(
     "with a cached profile and the highlight %s, a scroll 320 ms after the first display: %s",
     (_c, value, scrolls) => {
       mockParams = value === undefined ? {} : { personalHighlight: value };
-      jest.useFakeTimers();
-      try {
-        const queryClient = createTestQueryClient();
-        queryClient.setQueryData(QK_ACCOUNT_PROFILE, { userName: "Ravi" });
-        renderWithProviders(<AccountScreen />, { queryClient });
-        const scrollView = screen.UNSAFE_getByType(ScrollView);
-        const scrollTo = jest.fn();
-        (scrollView.props.ref as { current: { scrollTo: unknown } }).current.scrollTo = scrollTo;
-        fireEvent(screen.getByText("Security Settings").parent!.parent!, "layout", {
-          nativeEvent: { layout: { x: 0, y: 500, width: 390, height: 200 } },
-        });
-        act(() => jest.advanceTimersByTime(300));
-        expect(scrollTo).not.toHaveBeenCalled();
-        act(() => jest.advanceTimersByTime(30));
-        // 20 above the first block, then 12 above the section.
-        if (scrolls) expect(scrollTo).toHaveBeenCalledWith({ y: 508, animated: true });
-        else expect(scrollTo).not.toHaveBeenCalled();
-      } finally {
-        jest.useRealTimers();
-      }
+      const queryClient = createTestQueryClient();
+      queryClient.setQueryData(QK_ACCOUNT_PROFILE, { userName: "Ravi" });
+      renderWithProviders(<AccountScreen />, { queryClient });
+      const scrollView = screen.UNSAFE_getByType(ScrollView);
+      const scrollTo = jest.fn();
+      (scrollView.props.ref as { current: { scrollTo: unknown } }).current.scrollTo = scrollTo;
+      fireEvent(screen.getByText("Security Settings").parent!.parent!, "layout", {
+        nativeEvent: { layout: { x: 0, y: 500, width: 390, height: 200 } },
+      });
+      act(() => jest.advanceTimersByTime(300));
+      expect(scrollTo).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(30));
+      // 20 above the first block, then 12 above the section.
+      if (scrolls) expect(scrollTo).toHaveBeenCalledWith({ y: 508, animated: true });
+      else expect(scrollTo).not.toHaveBeenCalled();
     },
   );
 });
