@@ -40,6 +40,8 @@ beforeEach(() => {
   push.mockReset();
   openOutside.mockClear();
 });
+// Timers go back to real after the shared cleanup has unmounted under the fake ones.
+afterEach(() => jest.useRealTimers());
 
 describe("ActivityBannerCarousel", () => {
   it("asks with an empty utm_act and draws nothing before a success or after a failure", async () => {
@@ -71,22 +73,18 @@ describe("ActivityBannerCarousel", () => {
 
   it("with autoplay moves every 3000 ms, wrapping round, and opens outside links through the opener", async () => {
     jest.useFakeTimers();
-    try {
-      list.mockResolvedValue(reply({ list: THREE }));
-      renderWithProviders(<ActivityBannerCarousel />);
-      await waitFor(() => expect(currentId()).toBe("activity-banner-vip"));
-      const seen: (string | undefined)[] = [];
-      for (let i = 0; i < 3; i += 1) {
-        act(() => jest.advanceTimersByTime(3000));
-        seen.push(currentId());
-      }
-      expect(seen).toEqual(["activity-banner-jackpot", "activity-banner-weekend", "activity-banner-vip"]);
-      act(() => jest.advanceTimersByTime(6000));
-      fireEvent.press(screen.getByTestId("activity-banner-weekend"));
-      expect(openOutside).toHaveBeenCalledWith("https://example.test/weekend");
-      expect(push).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
+    list.mockResolvedValue(reply({ list: THREE }));
+    renderWithProviders(<ActivityBannerCarousel />);
+    await waitFor(() => expect(currentId()).toBe("activity-banner-vip"));
+    const seen: (string | undefined)[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      act(() => jest.advanceTimersByTime(3000));
+      seen.push(currentId());
     }
+    expect(seen).toEqual(["activity-banner-jackpot", "activity-banner-weekend", "activity-banner-vip"]);
+    act(() => jest.advanceTimersByTime(6000));
+    fireEvent.press(screen.getByTestId("activity-banner-weekend"));
+    expect(openOutside).toHaveBeenCalledWith("https://example.test/weekend");
+    expect(push).not.toHaveBeenCalled();
   });
 });

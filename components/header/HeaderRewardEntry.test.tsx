@@ -35,6 +35,8 @@ beforeEach(() => {
   mockReady.clear();
   jest.mocked(getRewardCenterCount).mockReset();
 });
+// Timers go back to real after the shared cleanup has unmounted under the fake ones.
+afterEach(() => jest.useRealTimers());
 
 // The layers take no touches, so events are delivered by hand.
 const loopReady = (prefix: string) => act(() => mockReady.get(`${prefix}-loop`)?.());
@@ -71,22 +73,18 @@ describe("RewardLottieAnimation readiness", () => {
 
   it("starts a fresh opening player every 5000 ms while running, none while paused", () => {
     jest.useFakeTimers();
-    try {
-      const { rerender } = renderWithProviders(<RewardLottieAnimation testID="anim" />);
-      const openings = () => mockPlayerMounts.filter((m) => m.testID === "anim-opening").length;
-      const before = openings();
-      act(() => jest.advanceTimersByTime(4999));
-      expect(openings()).toBe(before);
-      act(() => jest.advanceTimersByTime(1));
-      expect(openings()).toBeGreaterThan(before);
+    const { rerender } = renderWithProviders(<RewardLottieAnimation testID="anim" />);
+    const openings = () => mockPlayerMounts.filter((m) => m.testID === "anim-opening").length;
+    const before = openings();
+    act(() => jest.advanceTimersByTime(4999));
+    expect(openings()).toBe(before);
+    act(() => jest.advanceTimersByTime(1));
+    expect(openings()).toBeGreaterThan(before);
 
-      rerender(<RewardLottieAnimation paused testID="anim" />);
-      const paused = openings();
-      act(() => jest.advanceTimersByTime(15000));
-      expect(openings()).toBe(paused);
-    } finally {
-      jest.useRealTimers();
-    }
+    rerender(<RewardLottieAnimation paused testID="anim" />);
+    const paused = openings();
+    act(() => jest.advanceTimersByTime(15000));
+    expect(openings()).toBe(paused);
   });
 });
 
