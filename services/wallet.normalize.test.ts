@@ -270,6 +270,11 @@ describe("wallet lists", () => {
     ["Claim success", "success"],
     ["deducted_by_system", "deducted"],
     ["unlocking", "pending"],
+    // A claim still to come is no claimed record.
+    ["unclaimed", "pending"],
+    ["pending_claim", "pending"],
+    ["Not claimed", "pending"],
+    ["to_claim", "pending"],
   ])("BonusListStatus of %p is %p", (value, expected) => {
     expect(mapBonusListStatus(value)).toBe(expected);
   });
@@ -279,6 +284,8 @@ describe("wallet lists", () => {
     [2, "deducted"],
     ["claimed", "success"],
     ["x", "pending"],
+    ["unclaimed", "pending"],
+    ["pending claim", "pending"],
   ])("CashbackListStatus of %p is %p", (value, expected) => {
     expect(mapCashbackListStatus(value)).toBe(expected);
   });

@@ -352,6 +352,12 @@ export function mapTxStatus(value: unknown): TxStatus {
   return "pending";
 }
 
+// "claim" marks a claimed record, but not in the forms that say the claim is still
+// to come ("unclaimed", "pending claim", "not claimed"): those stay pending.
+function saysClaimed(text: string): boolean {
+  return text.includes("claim") && !/unclaim|pending|not[\s_-]*claim|to[\s_-]*claim/.test(text);
+}
+
 export function mapBonusListStatus(value: unknown): BonusListStatus {
   const byNumber: Record<number, BonusListStatus> = {
     1: "pending",
@@ -365,7 +371,7 @@ export function mapBonusListStatus(value: unknown): BonusListStatus {
   if (/^[1-4]$/.test(text)) return byNumber[Number(text)];
   if (text.includes("deduct")) return "deducted";
   if (text.includes("consum")) return "consumed";
-  if (text.includes("claim")) return "success";
+  if (saysClaimed(text)) return "success";
   return "pending";
 }
 
@@ -376,7 +382,7 @@ export function mapCashbackListStatus(value: unknown): CashbackListStatus {
   if (text === "1") return "success";
   if (text === "2") return "deducted";
   if (text.includes("deduct")) return "deducted";
-  if (text.includes("claim")) return "success";
+  if (saysClaimed(text)) return "success";
   return "pending";
 }
 
