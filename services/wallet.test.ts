@@ -342,6 +342,16 @@ describe("wallet endpoints against the backend double", () => {
     check?.(reply.data.data);
   });
 
+  it.each([".", "..", " "])(
+    "sends nothing for the id %p, which would address another endpoint",
+    async (id) => {
+      const before = server.requests().length;
+      await expect(deleteBankCard(id)).rejects.toThrow("Not a usable id");
+      await expect(getDepositOrderStatus(id)).rejects.toThrow("Not a usable id");
+      expect(server.requests()).toHaveLength(before);
+    },
+  );
+
   it("reads the alternate spellings of balances, pages and cards", async () => {
     await server.reset("alternate-spellings");
     const balance = (await getBalance()).data.data;
