@@ -3,7 +3,7 @@ import { useLocalSearchParams, useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BroadcastIncognitoSwitch } from "@/components/account/BroadcastIncognitoSwitch";
@@ -29,6 +29,7 @@ import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
 import { bankCardCountText, displayPhoneOf, maskPhoneForDisplay } from "@/utils/accountRules";
 import { toImageSource } from "@/utils/imageSource";
+import { Text } from "@/components/ui/Text";
 
 const HIGHLIGHT_DELAY_MS = 320;
 

@@ -1,16 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { Image } from "expo-image";
 import { useEffect, useRef, useState } from "react";
-import {
-  Dimensions,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from "react-native";
+import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -37,6 +28,7 @@ import { useToastStore } from "@/store/toastStore";
 import { filterMobileInput, isValidAccountCode, isValidIndianMobile } from "@/utils/accountRules";
 import { getGuestDeviceId } from "@/utils/deviceId";
 import { toImageSource } from "@/utils/imageSource";
+import { Text, TextInput } from "@/components/ui/Text";
 
 const COUNTRY_CODE = "+91";
 const ALLOWED_BLACK_STATUS = 2;

@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from "react-native";
 
 import { ACCOUNT_MODAL_BACKDROP_MAX_OPACITY } from "@/components/ui/backdrop";
 import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
@@ -9,6 +9,7 @@ import { colors, fontSize, inputOutlineBorderColor, radius, spacing } from "@/co
 import { updateNickname } from "@/services/member";
 import { useUserStore } from "@/store/userStore";
 import { NICKNAME_MAX_LENGTH, nicknameProblem } from "@/utils/accountRules";
+import { Text, TextInput } from "@/components/ui/Text";
 
 const HIDDEN_OFFSET = 300;
 const SAVE_FAILED = "Failed to update nickname. Please try again.";

@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import { useGlobalSearchParams, usePathname, useRouter } from "expo-router";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, StyleSheet, Text, View } from "react-native";
+import { Dimensions, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AccountSlideSheet } from "@/components/account/sheetParts";
@@ -16,6 +16,7 @@ import { uiIcons } from "@/constants/images";
 import { colors, fontSize, montserratFaceForWeight, radius } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { toImageSource } from "@/utils/imageSource";
+import { Text } from "@/components/ui/Text";
 
 const SLIDE_DISTANCE = Math.min(Dimensions.get("window").height * 0.34, 320);
 const HIGHLIGHT = "#2A3546";

@@ -7,8 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from "react-native";
@@ -27,6 +25,7 @@ import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { setPassword } from "@/services/user";
 import { PASSWORD_MAX_LENGTH, passwordProblem } from "@/utils/accountRules";
 import { toImageSource } from "@/utils/imageSource";
+import { Text, TextInput } from "@/components/ui/Text";
 
 export interface SetPasswordSheetProps {
   visible: boolean;

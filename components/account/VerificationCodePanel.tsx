@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { Keyboard, StyleSheet, Text, View } from "react-native";
+import { Keyboard, StyleSheet, View } from "react-native";
 
 import { CodeField, ErrorLine, apiMessageOr, useCodeSender } from "@/components/account/sheetParts";
 import { Button } from "@/components/ui/Button";
@@ -8,6 +8,7 @@ import { colors, fontSize, inputOutlineBorderColor, spacing } from "@/constants/
 import { sendPasswordSetupOtp } from "@/services/user";
 import { isValidAccountCode } from "@/utils/accountRules";
 import { runWhenIdle, type IdleHandle } from "@/utils/runWhenIdle";
+import { Text } from "@/components/ui/Text";
 
 export interface VerificationCodePanelProps {
   accountEmail?: string;

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
-import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { PressableScale } from "@/components/ui/PressableScale";
@@ -12,6 +12,7 @@ import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { ApiError } from "@/services/apiClient";
 import { filterCodeInput } from "@/utils/accountRules";
 import { toImageSource } from "@/utils/imageSource";
+import { Text, TextInput } from "@/components/ui/Text";
 
 export const RESEND_WAIT_SECONDS = 60;
 export const SEND_LINK_DIM_OPACITY = 0.45;

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from "react-native";
+import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import {
@@ -18,6 +18,7 @@ import { Button } from "@/components/ui/Button";
 import { colors, fontSize, inputOutlineBorderColor } from "@/constants/theme";
 import { postWithdrawalSendCode } from "@/services/wallet";
 import { isValidAccountCode } from "@/utils/accountRules";
+import { Text } from "@/components/ui/Text";
 
 const SLIDE_DISTANCE = Math.min(Dimensions.get("window").height * 0.45, 420);
 

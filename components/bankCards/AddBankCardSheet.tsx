@@ -3,16 +3,7 @@ import { Image } from "expo-image";
 import { StatusBar } from "expo-status-bar";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from "react-native";
+import { Modal, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BackCloseHeader, SheetHeader } from "@/components/account/sheetParts";
@@ -43,6 +34,7 @@ import {
 } from "@/utils/bankCardRules";
 import { getGuestDeviceId } from "@/utils/deviceId";
 import { toImageSource } from "@/utils/imageSource";
+import { Text, TextInput } from "@/components/ui/Text";
 
 export interface AddBankCardSheetProps {
   visible: boolean;

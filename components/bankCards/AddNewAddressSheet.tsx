@@ -3,7 +3,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { Image } from "expo-image";
 import { StatusBar } from "expo-status-bar";
 import { useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AccountSlideSheet, BackCloseHeader, ErrorLine, apiMessageOr } from "@/components/account/sheetParts";
@@ -16,6 +16,7 @@ import { findWithdrawUsdtNetwork } from "@/constants/usdtNetworks";
 import { saveWeb3Wallet } from "@/services/web3Wallets";
 import { toImageSource } from "@/utils/imageSource";
 import { isWeb3AddressValidFor, WEB3_ADDRESS_MAX_LENGTH } from "@/utils/web3Address";
+import { Text, TextInput } from "@/components/ui/Text";
 
 const DEFAULT_NETWORK = "eth";
 

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { Image } from "expo-image";
 import { StatusBar } from "expo-status-bar";
 import { useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AccountSlideSheet, BackCloseHeader } from "@/components/account/sheetParts";
@@ -15,6 +15,7 @@ import { fetchWeb3Wallets, removeWeb3Wallet, type Web3Wallet } from "@/services/
 import { useUserStore } from "@/store/userStore";
 import { confirmDestructive } from "@/utils/confirmDestructive";
 import { toImageSource } from "@/utils/imageSource";
+import { Text } from "@/components/ui/Text";
 
 export interface AddressBookSheetProps {
   visible: boolean;

@@ -3,7 +3,7 @@ import { useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AddBankCardSheet } from "@/components/bankCards/AddBankCardSheet";
@@ -17,6 +17,7 @@ import { ApiError } from "@/services/apiClient";
 import { deleteBankCard, type BankCard } from "@/services/wallet";
 import { useToastStore } from "@/store/toastStore";
 import { confirmDestructive } from "@/utils/confirmDestructive";
+import { Text } from "@/components/ui/Text";
 
 /** The player's withdrawal bank cards: list, removal after a confirmation, and the add form. */
 export default function BankCardsScreen() {

@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import { router, type Href } from "expo-router";
 import { memo, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import {
@@ -22,6 +22,7 @@ import { colors, fontSize, fontWeight } from "@/constants/theme";
 import { H5_PRESS_SCALE_TAB } from "@/constants/webLook";
 import { toImageSource } from "@/utils/imageSource";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
+import { Text } from "@/components/ui/Text";
 
 export type AppFooterProps = { flushWithBottomBar?: boolean; sectionMarginTop?: number };
 

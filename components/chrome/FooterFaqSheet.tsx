@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   Dimensions,
   useWindowDimensions,
@@ -23,6 +22,7 @@ import { uiIcons } from "@/constants/images";
 import { colors, fontSize, fontWeight } from "@/constants/theme";
 import { H5_PRESS_SCALE_TAB } from "@/constants/webLook";
 import { toImageSource } from "@/utils/imageSource";
+import { Text } from "@/components/ui/Text";
 
 export type AppFooterFaqSheetProps = {
   visible: boolean;

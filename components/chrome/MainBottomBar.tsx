@@ -4,7 +4,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { router, usePathname, type Href } from "expo-router";
 import { memo, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { AppState, StyleSheet, Text, View } from "react-native";
+import { AppState, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import {
@@ -22,6 +22,7 @@ import { getBottomToolbar, HALL_TOOLBAR_STALE_MS, HallQueryKeys } from "@/servic
 import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { toImageSource } from "@/utils/imageSource";
+import { Text } from "@/components/ui/Text";
 
 /** Height of the tab row; pages that place the bar keep this much (plus the inset) free. */
 export const MAIN_BOTTOM_BAR_ROW_HEIGHT = 70;

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { SlideSheet } from "@/components/ui/SlideSheet";
 import { UnreadCountBadge } from "@/components/ui/UnreadCountBadge";
 import { colors } from "@/constants/theme";
+import { Text } from "@/components/ui/Text";
 
 export interface AccountDrawerProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 import { useEffect } from "react";
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
@@ -17,6 +17,7 @@ import { colors } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import type { WalletBalance } from "@/services/wallet";
 import { toImageSource } from "@/utils/imageSource";
+import { Text } from "@/components/ui/Text";
 
 export interface CurrencyDropdownProps {
   position: { top: number; left: number };

@@ -1,7 +1,8 @@
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { colors } from "@/constants/theme";
+import { Text } from "@/components/ui/Text";
 
 // Eight black copies around the gold one draw the outline.
 const OUTLINE_SHIFTS: readonly [number, number][] = [

@@ -1,7 +1,8 @@
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useMessageNoticeText } from "@/components/header/headerQueries";
+import { Text } from "@/components/ui/Text";
 
 /** The platform notice under the header rows; nothing while there is none. */
 function HeaderNoticeStripView({ isLoggedIn }: { isLoggedIn: boolean }) {

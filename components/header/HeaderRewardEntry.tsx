@@ -1,7 +1,7 @@
 import { Image } from "expo-image";
 import { memo, useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useRewardCenterCount } from "@/components/header/headerQueries";
 import { rewardBadgeText } from "@/components/header/headerRules";
@@ -10,6 +10,7 @@ import { PressableScale } from "@/components/ui/PressableScale";
 import { uiIcons } from "@/constants/images";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { toImageSource } from "@/utils/imageSource";
+import { Text } from "@/components/ui/Text";
 
 export interface HeaderRewardEntryProps {
   isLoggedIn: boolean;

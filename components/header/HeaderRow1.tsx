@@ -1,7 +1,7 @@
 import { Image } from "expo-image";
 import { type RefObject } from "react";
 import { useTranslation } from "react-i18next";
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from "react-native";
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from "react-native";
 
 import { GullakHeaderBalanceOutlined } from "@/components/header/GullakHeaderBalanceOutlined";
 import { HeaderAvatarEntry } from "@/components/header/HeaderAvatarEntry";
@@ -19,6 +19,7 @@ import { PressableScale } from "@/components/ui/PressableScale";
 import { logoAssets, miscAssets, uiIcons } from "@/constants/images";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { toImageSource } from "@/utils/imageSource";
+import { Text } from "@/components/ui/Text";
 
 export function HeaderLogo({ width, onPress }: { width: number; onPress: () => void }) {
   const { t } = useTranslation();

@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 import { useEffect } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { ActivityBannerCarousel } from "@/components/chrome/ActivityBannerCarousel";
@@ -16,6 +16,7 @@ import { colors, fontSize } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { ACTIVITY_BANNER_SHIFT_X, useHeaderActivityScrollStore } from "@/store/headerActivityScrollStore";
 import { toImageSource } from "@/utils/imageSource";
+import { Text } from "@/components/ui/Text";
 
 export interface HeaderTopTabsProps {
   active: ActiveTopTab;

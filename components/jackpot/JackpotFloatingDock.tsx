@@ -1,9 +1,10 @@
 import { useEffect, useRef } from "react";
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { useFloatingDragGuard, type FloatingSnapTarget } from "@/components/chrome/FloatingDraggableSnap";
 import { colors } from "@/constants/theme";
+import { Text } from "@/components/ui/Text";
 
 export type JackpotFloatingDockProps = {
   snapTarget: FloatingSnapTarget | null;

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { PresenceReporter } from "@/components/shell/PresenceReporter";
 import { SlideSheet } from "@/components/ui/SlideSheet";
 import { colors } from "@/constants/theme";
+import { Text } from "@/components/ui/Text";
 
 export type JackpotFloatingSheetProps = {
   visible: boolean;

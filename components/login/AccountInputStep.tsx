@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
 import { LoginErrorLine, LoginLink, LoginTextInput } from "@/components/login/LoginStepParts";
@@ -16,6 +16,7 @@ import { getCountryFlagLocal, loginAssets } from "@/constants/images";
 import { colors, fontSize, inputOutlineBorderColor, radius, spacing } from "@/constants/theme";
 import { toImageSource } from "@/utils/imageSource";
 import { loadRecentLoginAccounts } from "@/utils/recentLoginAccounts";
+import { Text, TextInput } from "@/components/ui/Text";
 
 /** Long enough for a tap on a suggestion to land before the drop-down goes. */
 export const SUGGESTION_HIDE_DELAY_MS = 220;

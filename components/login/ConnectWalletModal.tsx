@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import {
   CONNECT_WALLET_LEARN_MORE_ID,
@@ -8,6 +8,7 @@ import {
 import { TOUCH_SLOP_8 } from "@/components/login/loginStyles";
 import { CachedImage } from "@/components/ui/CachedImage";
 import { fontSize, radius, spacing } from "@/constants/theme";
+import { Text } from "@/components/ui/Text";
 
 export interface ConnectWalletModalProps {
   visible: boolean;

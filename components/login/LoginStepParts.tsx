@@ -1,19 +1,12 @@
 import type { ReactNode, Ref } from "react";
-import {
-  Pressable,
-  type StyleProp,
-  Text,
-  TextInput,
-  type TextInputProps,
-  type ViewStyle,
-  View,
-} from "react-native";
+import { Pressable, type StyleProp, type TextInputProps, type ViewStyle, View } from "react-native";
 import Animated, { type AnimatedStyle } from "react-native-reanimated";
 
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
 import { loginStyles } from "@/components/login/loginStyles";
 import { Button } from "@/components/ui/Button";
 import { colors, inputOutlineBorderColor, nativeMaxFontSizeMultiplier } from "@/constants/theme";
+import { Text, TextInput } from "@/components/ui/Text";
 
 /** Title, then where the code went or whose password is asked for. */
 export function StepHeading({

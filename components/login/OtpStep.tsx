@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import {
   LoginErrorLine,
@@ -15,6 +15,7 @@ import { loginStyles } from "@/components/login/loginStyles";
 import { useShakeSubmit } from "@/components/login/useShake";
 import { ICON_FONT_FAMILY, ICON_INVITE_CODE_GLYPH, ICON_VERIFY_CODE_GLYPH } from "@/constants/iconGlyphs";
 import { colors, fontSize } from "@/constants/theme";
+import { Text } from "@/components/ui/Text";
 
 export interface OtpStepProps {
   displayAccount: string;

@@ -1,10 +1,11 @@
 import { useTranslation } from "react-i18next";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { Button } from "@/components/ui/Button";
 import { SheetPanel } from "@/components/ui/SheetPanel";
 import { SlideSheet } from "@/components/ui/SlideSheet";
 import { colors } from "@/constants/theme";
+import { Text } from "@/components/ui/Text";
 
 /** What a bonus is and how it unlocks; every way out slides the sheet away first. */
 export function BonusInstructionsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
 import { SheetPanel } from "@/components/ui/SheetPanel";
 import { SlideSheet } from "@/components/ui/SlideSheet";
 import type { AppLanguage } from "@/constants/i18n";
 import { colors } from "@/constants/theme";
 import { useSettingsStore } from "@/store/settingsStore";
+import { Text } from "@/components/ui/Text";
 
 /** Applied this long after the slide-out, so the texts do not switch under the moving sheet. */
 const APPLY_DELAY_MS = 120;

@@ -1,9 +1,10 @@
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AccountSlideSheet } from "@/components/account/sheetParts";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
+import { Text } from "@/components/ui/Text";
 
 export interface SettingsSheetProps {
   visible: boolean;

@@ -1,9 +1,10 @@
 import { render, screen } from "@testing-library/react-native";
 import { useFonts } from "expo-font";
 import * as SplashScreen from "expo-splash-screen";
-import { Text } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { MontserratRoot } from "@/components/shell/MontserratRoot";
+import { resetTextDefaultsForTests, Text } from "@/components/ui/Text";
 import { useUserStore } from "@/store/userStore";
 
 jest.mock("expo-font", () => ({ useFonts: jest.fn() }));
@@ -21,21 +22,23 @@ function gate(i18nReady: boolean) {
 }
 
 beforeEach(() => {
+  resetTextDefaultsForTests();
   hideSplash.mockClear();
   useUserStore.setState({ guestLoginPending: false });
 });
 
 describe("MontserratRoot", () => {
   it.each([
-    ["fonts loaded", [true, null]],
-    ["fonts failed", [false, new Error("no font")]],
-  ])("opens once the language is ready and %s, and hides the splash", (_name, fontState) => {
+    ["fonts loaded", [true, null], "Montserrat_400Regular"],
+    ["fonts failed", [false, new Error("no font")], undefined],
+  ])("opens once the language is ready and %s, and hides the splash", (_name, fontState, face) => {
     fonts.mockReturnValue(fontState);
     const { rerender } = render(gate(false));
     expect(screen.getByTestId("startup-loader")).toBeTruthy();
     expect(hideSplash).not.toHaveBeenCalled();
     rerender(gate(true));
-    expect(screen.getByTestId("tree")).toBeTruthy();
+    // The first texts of the tree already draw in the app's face, once it has loaded.
+    expect(StyleSheet.flatten(screen.getByTestId("tree").props.style)?.fontFamily).toBe(face);
     expect(hideSplash).toHaveBeenCalled();
   });
 

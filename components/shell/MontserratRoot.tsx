@@ -3,6 +3,7 @@ import * as SplashScreen from "expo-splash-screen";
 import { useEffect, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { enableTextDefaults } from "@/components/ui/Text";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { appFontSources } from "@/constants/fonts";
 import { colors } from "@/constants/theme";
@@ -17,6 +18,8 @@ export function MontserratRoot({ i18nReady, children }: { i18nReady: boolean; ch
   const [fontsLoaded, fontError] = useFonts(appFontSources);
   const guestLoginPending = useUserStore((s) => s.guestLoginPending);
   const settled = fontsLoaded || fontError != null;
+  // Before the screen tree first draws, so that its first texts have the defaults too.
+  if (fontsLoaded) enableTextDefaults();
   const ready = settled && i18nReady && !guestLoginPending;
   const [opened, setOpened] = useState(ready);
   if (ready && !opened) setOpened(true);

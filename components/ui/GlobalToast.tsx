@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import Animated, {
   Easing,
   FadeIn,
@@ -11,6 +11,7 @@ import Animated, {
 } from "react-native-reanimated";
 
 import { type ToastRecord, useToastStore } from "@/store/toastStore";
+import { Text } from "@/components/ui/Text";
 
 const EASE_OUT = Easing.out(Easing.cubic);
 const ENTERING = FadeIn.duration(220).withInitialValues({ opacity: 0, transform: [{ translateY: -96 }] });

@@ -1,13 +1,14 @@
 import MaskedView from "@react-native-masked-view/masked-view";
 import { LinearGradient } from "expo-linear-gradient";
 import { memo } from "react";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
 
 import {
   type GradientTextProps,
   resolveGradientGeometry,
   resolveGradientTextStyle,
 } from "@/components/ui/gradientTextStyle";
+import { Text } from "@/components/ui/Text";
 
 export type { GradientTextProps } from "@/components/ui/gradientTextStyle";
 

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { type StyleProp, StyleSheet, Text, type TextStyle } from "react-native";
+import { type StyleProp, StyleSheet, type TextStyle } from "react-native";
 
 import {
   ICON_ARROW_BACK_GLYPH,
@@ -11,6 +11,7 @@ import {
   ICON_TRANSACTION_HISTORY_GLYPH,
 } from "@/constants/iconGlyphs";
 import { colors } from "@/constants/theme";
+import { Text } from "@/components/ui/Text";
 
 /** The close cross of nearly every sheet and modal. */
 export function LoginCloseGlyph({ size = 13 }: { size?: number }) {

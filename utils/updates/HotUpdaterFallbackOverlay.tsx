@@ -1,9 +1,10 @@
 import { useEffect, useState } from "react";
-import { Modal, StyleSheet, Text, View } from "react-native";
+import { Modal, StyleSheet, View } from "react-native";
 
 import { LANGUAGE_STORAGE_KEY } from "@/constants/config";
 import { colors } from "@/constants/theme";
 import { secureStorage } from "@/utils/secureStorage";
+import { Text } from "@/components/ui/Text";
 
 type OverlayLanguage = "en" | "hi";
 
