@@ -52,5 +52,7 @@ describe("the app's text defaults", () => {
     expect(screen.getByTestId("outer").props.maxFontSizeMultiplier).toBe(1);
     expect(flat("inner").fontFamily).toBeUndefined();
     expect(flat("inner").color).toBe("red");
+    // The children reach the platform text as given.
+    expect(screen.getByTestId("inner").props.children).toBe("b");
   });
 });

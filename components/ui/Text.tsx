@@ -39,16 +39,18 @@ export const Text = forwardRef<NativeText, TextProps>(function Text(
 ) {
   const nested = useContext(InsideText);
   const on = defaultsOn;
-  return (
+  const text = (
     <NativeText
       ref={ref}
       {...rest}
       maxFontSizeMultiplier={maxFontSizeMultiplier ?? (on ? nativeMaxFontSizeMultiplier : undefined)}
       style={on && !nested ? [defaults.face, style] : style}
     >
-      {nested ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
+      {children}
     </NativeText>
   );
+  // Provided around the text, so that its children reach the platform text as given.
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 });
 
 /** The app's text input: the platform input with the app's defaults. */
