@@ -1,3 +1,5 @@
+const os = require("node:os");
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
@@ -12,6 +14,6 @@ module.exports = {
   // in a state that stalls the next suite run in the same worker; every suite
   // gets a fresh worker (any worker is over this limit once a suite has run).
   workerIdleMemoryLimit: "10MB",
-  // The fresh workers above need at least two of them: one worker runs in band.
-  maxWorkers: "50%",
+  // The fresh workers above need at least two of them: a single worker runs in band.
+  maxWorkers: Math.max(2, Math.floor(os.availableParallelism() / 2)),
 };
