@@ -1,5 +1,5 @@
 import apiClient, { type ApiReply } from "@/services/apiClient";
-import { invalidPathId, pathSegment } from "@/utils/pathSegment";
+import { withPathSegment } from "@/utils/pathSegment";
 
 export { updateNickname } from "@/services/member";
 
@@ -80,7 +80,5 @@ export function addWeb3Wallet(body: Record<string, unknown>): Promise<ApiReply<u
 
 /** The id is one percent-encoded path segment. */
 export function deleteWeb3Wallet(id: string | number): Promise<ApiReply<unknown>> {
-  const segment = pathSegment(id);
-  if (segment === null) return invalidPathId(id);
-  return apiClient.delete(`/user/v1/withdrawal/web3Wallet/${segment}`);
+  return withPathSegment(id, (segment) => apiClient.delete(`/user/v1/withdrawal/web3Wallet/${segment}`));
 }

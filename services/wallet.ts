@@ -5,7 +5,7 @@ import {
   type WalletBalance,
 } from "@/services/wallet.normalize";
 import { isRecord } from "@/utils/tolerantRead";
-import { invalidPathId, pathSegment } from "@/utils/pathSegment";
+import { withPathSegment } from "@/utils/pathSegment";
 
 export * from "@/services/wallet.normalize";
 
@@ -80,9 +80,7 @@ export function bindBankCard(request: BindBankCardRequest): Promise<ApiReply<unk
 
 /** The card id is one percent-encoded path segment, so "/" cannot address another resource. */
 export function deleteBankCard(cardId: string | number): Promise<ApiReply<unknown>> {
-  const segment = pathSegment(cardId);
-  if (segment === null) return invalidPathId(cardId);
-  return apiClient.delete(`/user/v1/withdrawal/bankCard/${segment}`);
+  return withPathSegment(cardId, (segment) => apiClient.delete(`/user/v1/withdrawal/bankCard/${segment}`));
 }
 
 export function postWithdrawalSendCode(request: WithdrawalCodeRequest): Promise<ApiReply<unknown>> {
@@ -143,9 +141,7 @@ export function getWalletStaticResource(): Promise<ApiReply<unknown>> {
 }
 
 export function getDepositOrderStatus(orderId: string | number): Promise<ApiReply<unknown>> {
-  const segment = pathSegment(orderId);
-  if (segment === null) return invalidPathId(orderId);
-  return apiClient.get(`/wallet/v1/deposit/order/${segment}/status`);
+  return withPathSegment(orderId, (segment) => apiClient.get(`/wallet/v1/deposit/order/${segment}/status`));
 }
 
 export function addBankCard(body: Record<string, unknown>): Promise<ApiReply<unknown>> {

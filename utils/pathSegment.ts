@@ -9,7 +9,9 @@ export function pathSegment(value: string | number): string | null {
   return encodeURIComponent(text);
 }
 
-/** The rejection a service returns instead of a request for an id that is no path piece. */
-export function invalidPathId(value: unknown): Promise<never> {
-  return Promise.reject(new Error(`Not a usable id: ${JSON.stringify(String(value))}`));
+/** Sends the request with the id as its path piece, or rejects without sending for an id that is none. */
+export function withPathSegment<T>(id: string | number, send: (segment: string) => Promise<T>): Promise<T> {
+  const segment = pathSegment(id);
+  if (segment === null) return Promise.reject(new Error(`Not a usable id: ${JSON.stringify(String(id))}`));
+  return send(segment);
 }

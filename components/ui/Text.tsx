@@ -24,10 +24,6 @@ export function resetTextDefaultsForTests(): void {
   defaultsOn = false;
 }
 
-export function textDefaultsEnabled(): boolean {
-  return defaultsOn;
-}
-
 // A text inside another text inherits its parent's face; giving it the default
 // face would override that inheritance.
 const InsideText = createContext(false);
