@@ -108,8 +108,20 @@ async function openApp(browser, { locale = "en-US", storage = {}, path = "/", in
   return { context, page, problems };
 }
 
+const SCREENSHOT_DIR = require("path").join(__dirname, "artifacts", "screenshots");
+
+/** Saves what the player sees now, for a person to look at after the run. */
+async function saveScreenshot(page, name) {
+  require("fs").mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const file = require("path").join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, "-")}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
 module.exports = {
   WEB_URL,
+  SCREENSHOT_DIR,
+  saveScreenshot,
   DOUBLE_URL,
   STAND_IN_ACCESS_KEY,
   STAND_IN_REFRESH_KEY,
