@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import * as activity from "@/services/activity";
+import * as activityKeys from "@/services/queries/activity";
 import { setUpApiTestServer } from "@/test/apiTestServer";
 import { payloadOf, requestShape, sendOnce } from "@/test/contractRequests";
 
@@ -150,12 +151,16 @@ describe("colour-ball payloads through the readers", () => {
   });
 
   it("keys of the colour-ball player family", () => {
-    expect(activity.PLAYER_CURRENT_DETAILS_QUERY_KEY).toEqual(["activity", "colorball", "player-details"]);
-    expect(activity.PLAYER_LATEST_SETTLEMENT_QUERY_KEY).toEqual([
+    expect(activityKeys.PLAYER_CURRENT_DETAILS_QUERY_KEY).toEqual([
+      "activity",
+      "colorball",
+      "player-details",
+    ]);
+    expect(activityKeys.PLAYER_LATEST_SETTLEMENT_QUERY_KEY).toEqual([
       "activity",
       "colorball",
       "player-latest-settlement",
     ]);
-    expect(activity.IMMINENT_OVERTAKE_QUERY_KEY).toEqual(["activity", "colorball", "imminent-overtake"]);
+    expect(activityKeys.IMMINENT_OVERTAKE_QUERY_KEY).toEqual(["activity", "colorball", "imminent-overtake"]);
   });
 });

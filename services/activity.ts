@@ -71,25 +71,6 @@ export const getPreviousLeaderBoard = (args: { term: Value; limit: Value }): Pro
 export const getRankRuleInfo = (term: Value): Promise<ApiReply> =>
   apiClient.get(`${COLOR_BALL}/getRankRuleInfo`, { params: queryParams({ term }) });
 
-/** Colour-ball keys; the whole "activity" family is dropped at login, logout and expiry. */
-export const COLOR_BALL_QUERY_PREFIX = ["activity", "colorball"] as const;
-export const PLAYER_CURRENT_DETAILS_QUERY_KEY = [...COLOR_BALL_QUERY_PREFIX, "player-details"] as const;
-export const PLAYER_LATEST_SETTLEMENT_QUERY_KEY = [
-  ...COLOR_BALL_QUERY_PREFIX,
-  "player-latest-settlement",
-] as const;
-export const IMMINENT_OVERTAKE_QUERY_KEY = [...COLOR_BALL_QUERY_PREFIX, "imminent-overtake"] as const;
-
-/** The header carousel's activity list, always asked with an empty `utm_act`. */
-export const ACTIVITY_CENTER_HEADER_QUERY_KEY = [
-  "activity",
-  "center",
-  "list",
-  "header",
-  "utm_act_empty",
-] as const;
-export const ACTIVITY_GIFT_LIST_QUERY_KEY = ["activity", "giftList"] as const;
-
 /** The player's balls and points move with every bet; the jackpot screen wants them near live. */
 export const PLAYER_CURRENT_DETAILS_STALE_MS = 5_000;
 /** Settlement and overtake are polled at the same pace as they go stale. */

@@ -1,9 +1,4 @@
 import { SITE_BASE_URL } from "@/constants/config";
-import {
-  QK_AFFILIATE_AGENT_STATUS,
-  QK_AFFILIATE_STATUS,
-  QK_AFFILIATE_USER_DETAIL,
-} from "@/constants/queryKeys";
 import apiClient, { type ApiReply } from "@/services/apiClient";
 import { isRecord, readNumber, readRecords } from "@/utils/tolerantRead";
 import { queryParams } from "@/utils/queryParams";
@@ -86,19 +81,6 @@ export function nextCommissionClaimsPage(
   if (rowsOf(lastPage) === 0 || received >= total) return undefined;
   return allPages.length + 1;
 }
-
-export const AffiliateQueryKeys = {
-  all: ["affiliate"] as const,
-  agentStatus: QK_AFFILIATE_AGENT_STATUS,
-  status: QK_AFFILIATE_STATUS,
-  userDetail: QK_AFFILIATE_USER_DETAIL,
-  myRewardSummary: ["affiliate", "myRewardSummary"] as const,
-  memberWelfare: ["affiliate", "welfare", "member"] as const,
-  guestWelfare: ["affiliate", "welfare", "guest"] as const,
-  inviteShare: ["affiliate", "inviteShare"] as const,
-  inviteCode: ["affiliate", "inviteCode"] as const,
-  commissionClaims: ["affiliate", "commission_claims"] as const,
-} as const;
 
 export const AFFILIATE_AGENT_STATUS_STALE_MS = 60_000;
 export const AFFILIATE_DETAIL_STALE_MS = 30_000;

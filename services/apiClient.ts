@@ -41,7 +41,9 @@ export type ApiReply<T = unknown> = AxiosResponse<ApiEnvelope<T>>;
 /** The payload of a reply: the envelope's `data`, or undefined when the body has none. */
 export function payloadOf<T = unknown>(reply: ApiReply<T>): T | undefined {
   const body: unknown = reply?.data;
-  return body !== null && typeof body === "object" && "data" in body ? (body as ApiEnvelope<T>).data : undefined;
+  return body !== null && typeof body === "object" && "data" in body
+    ? (body as ApiEnvelope<T>).data
+    : undefined;
 }
 
 /** Every failed backend call raises this. `code` 0 means no reply or an unreadable code. */

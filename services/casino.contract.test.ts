@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import * as casino from "@/services/casino";
+import * as casinoKeys from "@/services/queries/casino";
 import { coerceCasinoGameRowsToClientList } from "@/services/hall";
 import { setUpApiTestServer } from "@/test/apiTestServer";
 import { payloadOf, requestShape, sendOnce } from "@/test/contractRequests";
@@ -110,8 +111,12 @@ describe("casino catalogue", () => {
   });
 
   it("builds the keys of the casino and game families", () => {
-    expect(casino.CasinoQueryKeys.lobbySearch("ace")).toEqual(["casino", "v1", "search", "lobby", "ace"]);
-    expect(casino.CasinoQueryKeys.providersViewAllForYou).toEqual(["casino", "providers", "viewAllForYou"]);
-    expect(casino.GameUrlQueryKeys.url("123")).toEqual(["game", "url", "123"]);
+    expect(casinoKeys.CasinoQueryKeys.lobbySearch("ace")).toEqual(["casino", "v1", "search", "lobby", "ace"]);
+    expect(casinoKeys.CasinoQueryKeys.providersViewAllForYou).toEqual([
+      "casino",
+      "providers",
+      "viewAllForYou",
+    ]);
+    expect(casinoKeys.GameUrlQueryKeys.url("123")).toEqual(["game", "url", "123"]);
   });
 });

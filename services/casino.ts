@@ -1,4 +1,3 @@
-import { QK_CASINO_PREFIX, QK_CASINO_PROVIDERS } from "@/constants/queryKeys";
 import apiClient, { type ApiReply } from "@/services/apiClient";
 import { queryParams, type QueryValue } from "@/utils/queryParams";
 
@@ -50,25 +49,6 @@ export const getGameUrl = (gameId: QueryValue): Promise<ApiReply> =>
 
 export const getCasinoBanners = (): Promise<ApiReply> =>
   apiClient.get("/hall/v1/banners", { params: queryParams({ position: "casino" }) });
-
-export const CasinoQueryKeys = {
-  all: QK_CASINO_PREFIX,
-  games: (tab: string) => [...QK_CASINO_PREFIX, "games", tab, "hall-tab-page"] as const,
-  lobbySearch: (keyword: string) => [...QK_CASINO_PREFIX, "v1", "search", "lobby", keyword] as const,
-  globalSearch: (tab: string, keyword: string) =>
-    [...QK_CASINO_PREFIX, "search", "global", tab, keyword] as const,
-  viewAll: [...QK_CASINO_PREFIX, "viewAll"] as const,
-  viewAllGames: (tab: string) => [...QK_CASINO_PREFIX, "viewAll", "games", tab] as const,
-  viewAllGlobalSearch: (tab: string, keyword: string) =>
-    [...QK_CASINO_PREFIX, "viewAll", "search", "global", tab, keyword] as const,
-  providersViewAllForYou: [...QK_CASINO_PROVIDERS, "viewAllForYou"] as const,
-} as const;
-
-/** Game launch addresses by game id; kept across logout. */
-export const GameUrlQueryKeys = {
-  all: ["game"] as const,
-  url: (gameId: string) => ["game", "url", gameId] as const,
-} as const;
 
 /** Typing fires a new keyword every few keystrokes; a short reuse window is enough. */
 export const LOBBY_SEARCH_STALE_MS = 20_000;

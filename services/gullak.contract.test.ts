@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import * as gullak from "@/services/gullak";
+import * as gullakKeys from "@/services/queries/gullak";
 import { setUpApiTestServer } from "@/test/apiTestServer";
 import { payloadOf, requestShape, sendOnce } from "@/test/contractRequests";
 
@@ -134,8 +135,8 @@ describe("Gullak records", () => {
   });
 
   it("keys of the Gullak family", () => {
-    expect(gullak.GullakQueryKeys.balance).toEqual(["activity", "gullak", "balance"]);
-    expect(gullak.GullakQueryKeys.task()).toEqual(["activity", "gullak", "task", 1, 20]);
-    expect(gullak.GULLAK_VIP_RULES_QUERY_KEY).toEqual(["activity", "gullak", "vip-rules"]);
+    expect(gullakKeys.GullakQueryKeys.balance).toEqual(["activity", "gullak", "balance"]);
+    expect(gullakKeys.GullakQueryKeys.task()).toEqual(["activity", "gullak", "task", 1, 20]);
+    expect(gullakKeys.GULLAK_VIP_RULES_QUERY_KEY).toEqual(["activity", "gullak", "vip-rules"]);
   });
 });

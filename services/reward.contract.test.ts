@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { ApiError } from "@/services/apiClient";
 import * as reward from "@/services/reward";
+import * as rewardKeys from "@/services/queries/reward";
 import { setUpApiTestServer } from "@/test/apiTestServer";
 import { payloadOf, requestShape, sendOnce } from "@/test/contractRequests";
 
@@ -137,9 +138,9 @@ describe("reward payloads through the normalisers", () => {
   });
 
   it("keys: the lists per language, the shared count", () => {
-    expect(reward.RewardQueryKey.popupList("hi")).toEqual(["user", "reward", "popup-list", "hi"]);
-    expect(reward.RewardQueryKey.centerList("en")).toEqual(["user", "reward", "center-list", "en"]);
-    expect(reward.RewardQueryKey.count).toEqual(["reward", "center", "count"]);
-    expect(reward.RewardQueryKey.unlockDetails()).toEqual(["user", "reward", "unlock-details", "INR"]);
+    expect(rewardKeys.RewardQueryKey.popupList("hi")).toEqual(["user", "reward", "popup-list", "hi"]);
+    expect(rewardKeys.RewardQueryKey.centerList("en")).toEqual(["user", "reward", "center-list", "en"]);
+    expect(rewardKeys.RewardQueryKey.count).toEqual(["reward", "center", "count"]);
+    expect(rewardKeys.RewardQueryKey.unlockDetails()).toEqual(["user", "reward", "unlock-details", "INR"]);
   });
 });

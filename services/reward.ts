@@ -1,8 +1,3 @@
-import {
-  QK_REWARD_CENTER_COUNT,
-  QK_USER_REWARD_CENTER_LIST,
-  QK_USER_REWARD_POPUP_LIST,
-} from "@/constants/queryKeys";
 import apiClient, { type ApiReply } from "@/services/apiClient";
 import {
   normalizeRewardCenterListPayload,
@@ -58,13 +53,6 @@ export async function fetchRewardPopupGroups(): Promise<RewardGroup[]> {
 export async function fetchRewardCenterGroups(): Promise<RewardGroup[]> {
   return normalizeRewardCenterListPayload(payloadOf(await getRewardCenterList()));
 }
-
-export const RewardQueryKey = {
-  popupList: (language: string) => [...QK_USER_REWARD_POPUP_LIST, language] as const,
-  centerList: (language: string) => [...QK_USER_REWARD_CENTER_LIST, language] as const,
-  count: QK_REWARD_CENTER_COUNT,
-  unlockDetails: (currency: string = "INR") => ["user", "reward", "unlock-details", currency] as const,
-} as const;
 
 export const REWARD_LIST_STALE_MS = 30_000;
 /** Wagering progress moves slowly; the detail sheet refreshes it once a minute. */

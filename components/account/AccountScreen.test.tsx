@@ -4,7 +4,6 @@ import { ScrollView } from "react-native";
 
 import AccountScreen from "@/components/account/AccountScreen";
 import { initI18n } from "@/constants/i18n";
-import { QK_ACCOUNT_PROFILE } from "@/constants/queryKeys";
 import { ApiError } from "@/services/apiClient";
 import { getCustomNicknameBenefit, getProfile } from "@/services/member";
 import { getUserBaseInfo, getWeb3Wallets } from "@/services/user";
@@ -13,6 +12,7 @@ import { useSettingsStore } from "@/store/settingsStore";
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
 import { createTestQueryClient, renderWithProviders } from "@/test/render";
+import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 let mockParams: Record<string, string | string[]> = {};

@@ -18,7 +18,6 @@ import { Button } from "@/components/ui/Button";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { useSlideSheetClose } from "@/components/ui/SlideSheet";
 import { uiIcons } from "@/constants/images";
-import { QK_ACCOUNT_PROFILE } from "@/constants/queryKeys";
 import { colors, fontSize, inputOutlineBorderColor } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { ApiError } from "@/services/apiClient";
@@ -29,6 +28,7 @@ import { filterMobileInput, isValidAccountCode, isValidIndianMobile } from "@/ut
 import { getGuestDeviceId } from "@/utils/deviceId";
 import { toImageSource } from "@/utils/imageSource";
 import { Text, TextInput } from "@/components/ui/Text";
+import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 
 const COUNTRY_CODE = "+91";
 const ALLOWED_BLACK_STATUS = 2;

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { LinkMobileSheet } from "@/components/account/LinkMobileSheet";
 import { SetPasswordSheet } from "@/components/account/SetPasswordSheet";
 import { initI18n } from "@/constants/i18n";
-import { QK_ACCOUNT_PROFILE } from "@/constants/queryKeys";
 import { ApiError } from "@/services/apiClient";
 import { blackCheck } from "@/services/auth";
 import { bindPhone, sendPasswordSetupOtp, sendPhoneOtp, setPassword } from "@/services/user";
 import { useToastStore } from "@/store/toastStore";
 import { renderWithProviders } from "@/test/render";
+import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 
 jest.mock("@/services/user", () => ({
   ...jest.requireActual("@/services/user"),

@@ -1,13 +1,11 @@
 import { useQuery } from "@tanstack/react-query";
 
-import {
-  QK_ACCOUNT_PROFILE,
-  QK_MEMBER_BENEFIT_CUSTOM_NICKNAME,
-  QK_USER_BASE_INFO,
-} from "@/constants/queryKeys";
 import { getCustomNicknameBenefit, getProfile } from "@/services/member";
 import { getUserBaseInfo } from "@/services/user";
 import { useUserStore } from "@/store/userStore";
+import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
+import { QK_MEMBER_BENEFIT_CUSTOM_NICKNAME } from "@/services/queries/member";
+import { QK_USER_BASE_INFO } from "@/services/queries/user";
 
 /** Base info changes rarely and no sheet here changes it. */
 const BASE_INFO_STALE_MS = 120_000;

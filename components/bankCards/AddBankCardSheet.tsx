@@ -12,7 +12,6 @@ import { emailFromUserInfo, RECOMMENDED_WITHDRAWAL_BANKS } from "@/components/ba
 import { Button } from "@/components/ui/Button";
 import { VipFaqTipsGlyph } from "@/components/ui/IconGlyphs";
 import { SlideSheet } from "@/components/ui/SlideSheet";
-import { QK_USER_INFO, QK_WALLET_BANK_CARDS } from "@/constants/queryKeys";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { ApiError } from "@/services/apiClient";
 import { codeTokenFromVerifyData, verifyAuthCode, VERIFY_CODE_TYPE_WITHDRAW_BIND } from "@/services/auth";
@@ -35,6 +34,8 @@ import {
 import { getGuestDeviceId } from "@/utils/deviceId";
 import { toImageSource } from "@/utils/imageSource";
 import { Text, TextInput } from "@/components/ui/Text";
+import { QK_USER_INFO } from "@/services/queries/user";
+import { QK_WALLET_BANK_CARDS } from "@/services/queries/wallet";
 
 export interface AddBankCardSheetProps {
   visible: boolean;

@@ -10,13 +10,13 @@ import { AccountSlideSheet, BackCloseHeader, ErrorLine, apiMessageOr } from "@/c
 import { Web3NetworkPickerSheet } from "@/components/bankCards/Web3NetworkPickerSheet";
 import { Button } from "@/components/ui/Button";
 import { depositCryptoAssets } from "@/constants/images";
-import { QK_WALLET_WEB3_WALLETS } from "@/constants/queryKeys";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { findWithdrawUsdtNetwork } from "@/constants/usdtNetworks";
 import { saveWeb3Wallet } from "@/services/web3Wallets";
 import { toImageSource } from "@/utils/imageSource";
 import { isWeb3AddressValidFor, WEB3_ADDRESS_MAX_LENGTH } from "@/utils/web3Address";
 import { Text, TextInput } from "@/components/ui/Text";
+import { QK_WALLET_WEB3_WALLETS } from "@/services/queries/wallet";
 
 const DEFAULT_NETWORK = "eth";
 

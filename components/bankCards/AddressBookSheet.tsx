@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AccountSlideSheet, BackCloseHeader } from "@/components/account/sheetParts";
 import { Button } from "@/components/ui/Button";
 import { uiIcons } from "@/constants/images";
-import { QK_WALLET_WEB3_WALLETS } from "@/constants/queryKeys";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { findWithdrawUsdtNetwork } from "@/constants/usdtNetworks";
 import { fetchWeb3Wallets, removeWeb3Wallet, type Web3Wallet } from "@/services/web3Wallets";
@@ -16,6 +15,7 @@ import { useUserStore } from "@/store/userStore";
 import { confirmDestructive } from "@/utils/confirmDestructive";
 import { toImageSource } from "@/utils/imageSource";
 import { Text } from "@/components/ui/Text";
+import { QK_WALLET_WEB3_WALLETS } from "@/services/queries/wallet";
 
 export interface AddressBookSheetProps {
   visible: boolean;

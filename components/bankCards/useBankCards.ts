@@ -1,8 +1,8 @@
 import { useQuery } from "@tanstack/react-query";
 
-import { QK_WALLET_BANK_CARDS } from "@/constants/queryKeys";
 import { getBankCards, normalizeBankCardsPayload } from "@/services/wallet";
 import { useUserStore } from "@/store/userStore";
+import { QK_WALLET_BANK_CARDS } from "@/services/queries/wallet";
 
 /** Cards change only by a bind or a removal here, both of which refresh the list. */
 export const BANK_CARDS_STALE_MS = 60_000;

@@ -2,7 +2,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
 
 import { StandInScreen } from "@/components/shell/StandInScreen";
-import { QK_WALLET_BALANCE } from "@/constants/queryKeys";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 
 // Stands in until the game player lands. It never loads an address from the
 // route: the real player asks the backend for it by game id.

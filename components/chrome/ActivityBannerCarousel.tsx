@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import {
-  activityCenterListQueryKey,
   fetchHeaderActivityBanners,
   type HeaderActivityBanner,
 } from "@/components/chrome/headerActivityBanners";
 import { ImageWithTavoPlaceholder } from "@/components/ui/ImageWithTavoPlaceholder";
 import { ACTIVITY_CENTER_HEADER_STALE_MS } from "@/services/activity";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
+import { activityCenterListQueryKey } from "@/services/queries/activity";
 
 export type ActivityBannerCarouselProps = { autoplayEnabled?: boolean };
 

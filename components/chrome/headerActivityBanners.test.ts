@@ -1,9 +1,9 @@
 import {
-  activityCenterListQueryKey,
   getInternalRouteByName,
   toHeaderActivityBanner,
   toHeaderActivityBanners,
 } from "@/components/chrome/headerActivityBanners";
+import { activityCenterListQueryKey } from "@/services/queries/activity";
 
 const row = (fields: Record<string, unknown>) => ({
   id: 7,

@@ -1,17 +1,6 @@
 import { getActivityCenterList } from "@/services/activity";
 import { isRecord, readStrictNumber, readText, readTrimmedText } from "@/utils/tolerantRead";
 
-/** Places that cache their own mapped form of the activity-centre list. */
-export type ActivityCenterListPlace = "header" | "affiliate" | "promos";
-
-export const ACTIVITY_CENTER_LIST_PREFIX = ["activity", "center", "list"] as const;
-
-export function activityCenterListQueryKey(place: ActivityCenterListPlace) {
-  return [...ACTIVITY_CENTER_LIST_PREFIX, place, "utm_act_empty"] as const;
-}
-
-export type ActivityCenterListQueryKey = ReturnType<typeof activityCenterListQueryKey>;
-
 export type HeaderActivityBannerAction =
   { type: "internal"; route: string } | { type: "external"; url: string };
 

@@ -1,12 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 
 import { useAccountDrawerPrefetch } from "@/components/drawer/useAccountDrawerPrefetch";
-import {
-  QK_MEMBER_BENEFIT_CUSTOM_NICKNAME,
-  QK_USER_INFO,
-  QK_USER_SYSTEM_SETTINGS,
-  QK_WALLET_BALANCE,
-} from "@/constants/queryKeys";
 import { getPlayerCurrentDetails } from "@/services/activity";
 import { getAffiliateAgentStatus } from "@/services/affiliate";
 import {
@@ -20,6 +14,9 @@ import { getBalance } from "@/services/wallet";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { createTestQueryClient, TestProviders } from "@/test/render";
+import { QK_MEMBER_BENEFIT_CUSTOM_NICKNAME } from "@/services/queries/member";
+import { QK_USER_INFO, QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 
 jest.mock("@/services/member", () => ({
   ...jest.requireActual("@/services/member"),

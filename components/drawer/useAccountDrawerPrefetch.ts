@@ -2,23 +2,8 @@ import { type QueryClient, type QueryKey, useQueryClient } from "@tanstack/react
 import { useEffect } from "react";
 
 import { fetchInboxUnreadPayload, fetchWalletBalance } from "@/components/header/headerQueries";
-import {
-  QK_AFFILIATE_AGENT_STATUS,
-  QK_MEMBER_BENEFIT_CUSTOM_NICKNAME,
-  QK_MEMBER_MY_DETAIL,
-  QK_MESSAGE_INBOX_UNREAD_COUNT,
-  QK_MESSAGE_VIP_CUSTOMER_CHECK,
-  QK_USER_INFO,
-  QK_USER_SYSTEM_SETTINGS,
-  QK_WALLET_BALANCE,
-  STALE_REALTIME,
-  STALE_SEMI_STATIC,
-} from "@/constants/queryKeys";
-import {
-  getPlayerCurrentDetails,
-  PLAYER_CURRENT_DETAILS_QUERY_KEY,
-  PLAYER_CURRENT_DETAILS_STALE_MS,
-} from "@/services/activity";
+import { STALE_REALTIME, STALE_SEMI_STATIC } from "@/constants/queryKeys";
+import { getPlayerCurrentDetails, PLAYER_CURRENT_DETAILS_STALE_MS } from "@/services/activity";
 import { getAffiliateAgentStatus } from "@/services/affiliate";
 import type { ApiReply } from "@/services/apiClient";
 import {
@@ -31,6 +16,12 @@ import { getVipCustomerServiceCheck } from "@/services/message";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { isRecord } from "@/utils/tolerantRead";
+import { QK_AFFILIATE_AGENT_STATUS } from "@/services/queries/affiliate";
+import { QK_MEMBER_BENEFIT_CUSTOM_NICKNAME, QK_MEMBER_MY_DETAIL } from "@/services/queries/member";
+import { QK_MESSAGE_INBOX_UNREAD_COUNT, QK_MESSAGE_VIP_CUSTOMER_CHECK } from "@/services/queries/message";
+import { QK_USER_INFO, QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
+import { PLAYER_CURRENT_DETAILS_QUERY_KEY } from "@/services/queries/activity";
 
 /** The first batch waits until the drawer has slid in; the second follows a little later. */
 export const DRAWER_PREFETCH_FIRST_DELAY_MS = 320;

@@ -4,7 +4,6 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import { useAccountDrawerPrefetch } from "@/components/drawer/useAccountDrawerPrefetch";
 import { GlobalHeader } from "@/components/header/GlobalHeader";
-import { QK_MESSAGE_NOTICE, QK_USER_REWARD_POPUP_LIST, QK_WALLET_BALANCE } from "@/constants/queryKeys";
 import { getGullakBalance } from "@/services/gullak";
 import { getInboxUnreadCount, getMessageNotice } from "@/services/message";
 import { getRewardCenterCount } from "@/services/reward";
@@ -14,6 +13,9 @@ import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { useWalletSheetUiStore } from "@/store/walletSheetUiStore";
 import { renderWithProviders } from "@/test/render";
+import { QK_MESSAGE_NOTICE } from "@/services/queries/message";
+import { QK_USER_REWARD_POPUP_LIST } from "@/services/queries/reward";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
 let mockPath = "/";

@@ -43,7 +43,6 @@ import { AvailableBonusesSheet } from "@/components/rewards/AvailableBonusesShee
 import { BonusInstructionsSheet } from "@/components/rewards/BonusInstructionsSheet";
 import { LanguageSheet } from "@/components/settings/LanguageSheet";
 import { LogoutConfirmSheet } from "@/components/settings/LogoutConfirmSheet";
-import { QK_MESSAGE_INBOX, QK_USER_REWARD_POPUP_LIST, QK_WALLET_BALANCE } from "@/constants/queryKeys";
 import { colors } from "@/constants/theme";
 import { H5_HEADER_ROW1_LINEAR } from "@/constants/webLook";
 import { clearUserSessionQueries } from "@/services/queryClient";
@@ -51,6 +50,9 @@ import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { useWalletSheetUiStore } from "@/store/walletSheetUiStore";
+import { QK_MESSAGE_INBOX } from "@/services/queries/message";
+import { QK_USER_REWARD_POPUP_LIST } from "@/services/queries/reward";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 
 function isActiveState(state: string | null | undefined): boolean {
   return state === "active" || state === null || state === undefined;

@@ -4,9 +4,9 @@ import type { QueryClient } from "@tanstack/react-query";
 
 import { HeaderRewardEntry } from "@/components/header/HeaderRewardEntry";
 import { RewardLottieAnimation } from "@/components/header/RewardLottieAnimation";
-import { QK_REWARD_CENTER_COUNT } from "@/constants/queryKeys";
 import { getRewardCenterCount } from "@/services/reward";
 import { renderWithProviders } from "@/test/render";
+import { QK_REWARD_CENTER_COUNT } from "@/services/queries/reward";
 
 // The frame player is stood in by a view whose readiness the test reports.
 const mockPlayerMounts: { testID?: string; paused?: boolean }[] = [];

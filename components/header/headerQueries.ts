@@ -1,23 +1,17 @@
 import { type QueryClient, useQuery } from "@tanstack/react-query";
 
 import { parseGameUrlPayload } from "@/components/header/headerRules";
-import {
-  QK_MESSAGE_INBOX_UNREAD_COUNT,
-  QK_MESSAGE_NOTICE,
-  QK_REWARD_CENTER_COUNT,
-  QK_WALLET_BALANCE,
-} from "@/constants/queryKeys";
-import {
-  fetchGullakBalance,
-  GULLAK_BALANCE_QUERY_KEY,
-  GULLAK_STALE_MS,
-  type GullakHome,
-} from "@/services/gullak";
-import { getRummyGameUrl, RUMMY_GAME_URL_STALE_MS, RummyGameUrlQueryKey } from "@/services/hall";
+import { fetchGullakBalance, GULLAK_STALE_MS, type GullakHome } from "@/services/gullak";
+import { getRummyGameUrl, RUMMY_GAME_URL_STALE_MS } from "@/services/hall";
 import { getInboxUnreadCount, getMessageNotice, resolveAllUnreadCount } from "@/services/message";
 import { getRewardCenterCount, readRewardCenterCount } from "@/services/reward";
 import { getBalance, type WalletBalance } from "@/services/wallet";
 import { isRecord, readTrimmedText } from "@/utils/tolerantRead";
+import { QK_MESSAGE_INBOX_UNREAD_COUNT, QK_MESSAGE_NOTICE } from "@/services/queries/message";
+import { QK_REWARD_CENTER_COUNT } from "@/services/queries/reward";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
+import { GULLAK_BALANCE_QUERY_KEY } from "@/services/queries/gullak";
+import { RummyGameUrlQueryKey } from "@/services/queries/hall";
 
 /** The header's own balance observer; other screens use 30 s. */
 const HEADER_BALANCE_STALE_MS = 60_000;

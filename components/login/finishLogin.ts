@@ -1,7 +1,7 @@
 import type { QueryClient } from "@tanstack/react-query";
 
 import { SECURE_STORE_FORMAL_LOGIN_MARK_KEY } from "@/constants/config";
-import { fetchGullakBalance, GULLAK_BALANCE_QUERY_KEY } from "@/services/gullak";
+import { fetchGullakBalance } from "@/services/gullak";
 import { getUserInfo, mapUserInfoToStoreUser } from "@/services/member";
 import { clearUserSessionQueries } from "@/services/queryClient";
 import { useUserStore } from "@/store/userStore";
@@ -9,6 +9,7 @@ import { notifyAndroidNativeLoginSuccess } from "@/utils/nativeTokenStore";
 import { addRecentLoginAccount } from "@/utils/recentLoginAccounts";
 import { storage } from "@/utils/storage";
 import { isRecord } from "@/utils/tolerantRead";
+import { GULLAK_BALANCE_QUERY_KEY } from "@/services/queries/gullak";
 
 export const FORMAL_LOGIN_MARK = "1";
 export const AFTER_LOGIN_ROUTE = "/(tabs)";

@@ -7,10 +7,10 @@ import { useChangeCheckHeartbeat } from "@/components/shell/changeCheckHeartbeat
 import { initializerRedirect } from "@/components/shell/signedOutRedirects";
 import { useReplaceWhenReady } from "@/components/shell/useReplaceWhenReady";
 import { useServerSystemSettings } from "@/components/shell/useServerSystemSettings";
-import { QK_WALLET_BALANCE } from "@/constants/queryKeys";
 import { useSyncUserProfile } from "@/hooks/useSyncUserProfile";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 
 /** Starts the session and keeps the background duties running; draws nothing. */
 export function AppInitializer() {

@@ -1,10 +1,10 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
 
-import { QK_USER_SYSTEM_SETTINGS } from "@/constants/queryKeys";
 import { getSystemSettings } from "@/services/member";
 import { useSettingsStore, type UserSystemSettings } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
+import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 
 function settingsRecordWithId(payload: unknown): UserSystemSettings | null {
   if (typeof payload !== "object" || payload === null) return null;
