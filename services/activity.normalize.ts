@@ -3,6 +3,7 @@ import {
   isPresent,
   isRecord,
   readLeadingNumber,
+  readNumber,
   readStrictNumber,
   roundDecimals,
   type UnknownRecord,
@@ -126,4 +127,145 @@ export function pickOvertakeFromLatestSettlement(record: unknown): OvertakeTarge
 export function formatJackpotPoolSharePercent(rate: number): string {
   const percent = Number.isFinite(rate) ? roundDecimals(rate * 100, 2) : 0;
   return `${percent.toFixed(2)}%`;
+}
+
+// ---- Colour-ball race records ----
+
+/** One ball of a score: `position` 1 units … 5 ten-thousands; both may arrive as text. */
+export interface ColourBall {
+  position?: unknown;
+  digit?: unknown;
+}
+
+/** The five digits of a score, most significant first. */
+export type BallsRow = [number, number, number, number, number];
+
+export interface ColourBallTermStatus {
+  term?: unknown;
+  last_term?: unknown;
+  has_yesterday_events?: unknown;
+  term_countdown?: unknown;
+  end_time?: unknown;
+}
+
+export interface PeriodFlowCost {
+  is_current?: unknown;
+  flow_cost?: unknown;
+}
+
+export interface RankHomeConfig {
+  term_end_at?: unknown;
+  period_flow_cost?: PeriodFlowCost[];
+}
+
+export interface JackpotPrizePool {
+  total_prize_pool?: unknown;
+}
+
+export interface LeaderboardMember {
+  user_id?: unknown;
+  rank?: unknown;
+  nickname?: unknown;
+  current_points?: unknown;
+  color_balls?: unknown;
+  prize_amount?: unknown;
+  last_update_at?: unknown;
+  is_invisible?: unknown;
+}
+
+export interface LeaderboardPage {
+  members?: LeaderboardMember[];
+  limit_max?: unknown;
+  player_detail?: unknown;
+}
+
+export interface RankRule {
+  rank_from?: unknown;
+  rank_to?: unknown;
+  payout_ratio_bp?: unknown;
+}
+
+export interface RankRulePayload {
+  rank_rules?: RankRule[];
+}
+
+/** The leaderboard row the list draws. */
+export interface RankItem {
+  user_id: string;
+  rank: number;
+  nickname: string;
+  score: number;
+  balls: BallsRow;
+  prize: number;
+  draw_time: string;
+  latest_win: boolean;
+  is_incognito: boolean;
+}
+
+export const DEFAULT_TURNOVER_PER_BALL = 200;
+export const LEADERBOARD_LIMIT_MAX_DEFAULT = 5000;
+
+/** Balls land by `position` (5 − position is the slot), never by list order; a later duplicate wins. */
+export function toBallsRow(balls: unknown): BallsRow {
+  const row: BallsRow = [0, 0, 0, 0, 0];
+  if (!Array.isArray(balls)) return row;
+  for (const ball of balls) {
+    if (!isRecord(ball)) continue;
+    const position = Number(ball.position);
+    if (!Number.isInteger(position) || position < 1 || position > 5) continue;
+    const digit = Number(ball.digit);
+    row[5 - position] = Number.isFinite(digit) ? digit : 0;
+  }
+  return row;
+}
+
+/** A term id for a key slot: 0 while the status names none. */
+export function readTermId(value: unknown): number {
+  const n = readNumber(value);
+  return n !== undefined && n > 0 ? n : 0;
+}
+
+export function readTermStatus(status: unknown): { term: number; lastTerm: number; hasYesterday: boolean } {
+  const record = isRecord(status) ? status : {};
+  return {
+    term: readTermId(record.term),
+    lastTerm: readTermId(record.last_term),
+    hasYesterday: Number(record.has_yesterday_events) === 1,
+  };
+}
+
+/** The current period's cost, else the first period's, else 200; a cost of 0 is a value. */
+export function resolveTurnoverPerBall(config: unknown): number {
+  const periods = isRecord(config) && Array.isArray(config.period_flow_cost) ? config.period_flow_cost : [];
+  const records = periods.filter(isRecord);
+  const current = records.find((p) => Number(p.is_current) === 1);
+  const read = (p: UnknownRecord | undefined) => (p ? readNumber(p.flow_cost) : undefined);
+  return read(current) ?? read(records[0]) ?? DEFAULT_TURNOVER_PER_BALL;
+}
+
+/** The realtime board's cap: its `limit_max`, else 5000. */
+export function readLimitMax(page: unknown): number {
+  const n = isRecord(page) ? readNumber(page.limit_max) : undefined;
+  return n !== undefined && n > 0 ? Math.floor(n) : LEADERBOARD_LIMIT_MAX_DEFAULT;
+}
+
+export function readBoardMembers(page: unknown): LeaderboardMember[] | undefined {
+  if (!isRecord(page) || !Array.isArray(page.members)) return undefined;
+  return page.members as LeaderboardMember[];
+}
+
+export function readRankRules(payload: unknown): RankRule[] | undefined {
+  if (!isRecord(payload) || !Array.isArray(payload.rank_rules)) return undefined;
+  return payload.rank_rules as RankRule[];
+}
+
+/** The pool as the server sent it, when it reads as a finite number. */
+export function readPoolTotal(payload: unknown): number | undefined {
+  return isRecord(payload) ? readNumber(payload.total_prize_pool) : undefined;
+}
+
+/** Seconds from now, only when above 0. */
+export function readPositiveSeconds(value: unknown): number | undefined {
+  const n = readNumber(value);
+  return n !== undefined && n > 0 ? n : undefined;
 }
