@@ -1,0 +1,96 @@
+import type { QueryClient } from "@tanstack/react-query";
+
+import type { AppLanguage } from "@/constants/i18n";
+import { QK_USER_SYSTEM_SETTINGS } from "@/constants/queryKeys";
+import { payloadOf } from "@/services/apiClient";
+import { getSystemSettings, setUserSystemSettings, type UserSystemSettings } from "@/services/member";
+import { useSettingsStore } from "@/store/settingsStore";
+import { useUserStore } from "@/store/userStore";
+import { isRecord } from "@/utils/tolerantRead";
+
+/** Exactly one field changes per save. */
+export type SystemSettingsChange =
+  | { language: AppLanguage }
+  | { musicSwitch: boolean }
+  | { soundEffectSwitch: boolean }
+  | { stealthMode: boolean };
+
+export interface SaveOptions {
+  queryClient: QueryClient;
+  /**
+   * "record": a read record is applied whole (language and settings sheets);
+   * "single": the first read only records the id, the read-back goes through the single setters (jackpot menu).
+   */
+  apply: "record" | "single";
+}
+
+const wireLanguage = (language: string) => (language === "hi" ? "hi-IN" : "en-US");
+const deviceLanguage = (value: unknown): AppLanguage =>
+  typeof value === "string" && value.toLowerCase().startsWith("hi") ? "hi" : "en";
+
+function readRecord(payload: unknown): UserSystemSettings | undefined {
+  const record = isRecord(payload) ? payload.userSystemSettings : undefined;
+  return isRecord(record) ? (record as UserSystemSettings) : undefined;
+}
+
+function idOf(record: UserSystemSettings | undefined): string | undefined {
+  const id = record?.id;
+  if (id === undefined || id === null || String(id).trim() === "") return undefined;
+  return String(id);
+}
+
+function applySingle(record: UserSystemSettings, id: string): void {
+  const store = useSettingsStore.getState();
+  const stealth = record.stealthMode === true;
+  store.setSystemSettingsId(id);
+  store.setLanguage(deviceLanguage(record.language));
+  store.setMusicEnabled(record.musicSwitch === true);
+  store.setEffectsEnabled(record.soundEffectSwitch === true);
+  store.setAccountBroadcastIncognitoEnabled(stealth);
+  store.setJackpotBroadcastIncognitoEnabled(stealth);
+}
+
+/**
+ * Writes the whole record with one changed field and applies the server's
+ * read-back. Resolves true on success; failures are silent for the player.
+ * A save that began in an earlier session applies nothing.
+ */
+export async function saveUserSystemSettings(change: SystemSettingsChange, options: SaveOptions): Promise<boolean> {
+  const { queryClient, apply } = options;
+  const generation = useUserStore.getState().sessionGeneration;
+  const current = () => useUserStore.getState().sessionGeneration === generation;
+  const read = async () => {
+    const payload = payloadOf(await getSystemSettings()) ?? null;
+    if (current()) queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
+    return readRecord(payload);
+  };
+  try {
+    let id = useSettingsStore.getState().systemSettingsId || undefined;
+    if (!id) {
+      const record = await read();
+      id = idOf(record);
+      if (record && id && current()) {
+        if (apply === "record") useSettingsStore.getState().applyUserSystemSettings(record);
+        else useSettingsStore.getState().setSystemSettingsId(id);
+      }
+    }
+    if (!id || !current()) return false;
+    const device = useSettingsStore.getState();
+    await setUserSystemSettings({
+      id,
+      language: wireLanguage("language" in change ? change.language : device.language),
+      musicSwitch: "musicSwitch" in change ? change.musicSwitch : device.musicEnabled,
+      soundEffectSwitch: "soundEffectSwitch" in change ? change.soundEffectSwitch : device.effectsEnabled,
+      stealthMode: "stealthMode" in change ? change.stealthMode : device.accountBroadcastIncognitoEnabled,
+    });
+    const back = await read();
+    const backId = idOf(back);
+    if (back && backId && current()) {
+      if (apply === "record") useSettingsStore.getState().applyUserSystemSettings(back);
+      else applySingle(back, backId);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
