@@ -27,8 +27,22 @@ describe("toBallsRow", () => {
       ],
       [0, 0, 0, 0, 0],
     ],
-    ["a digit '7' is 7 and 'a' is 0", [{ position: 2, digit: "7" }, { position: 3, digit: "a" }], [0, 0, 0, 7, 0]],
-    ["the later of two units balls wins", [{ position: 1, digit: 3 }, { position: 1, digit: 8 }], [0, 0, 0, 0, 8]],
+    [
+      "a digit '7' is 7 and 'a' is 0",
+      [
+        { position: 2, digit: "7" },
+        { position: 3, digit: "a" },
+      ],
+      [0, 0, 0, 7, 0],
+    ],
+    [
+      "the later of two units balls wins",
+      [
+        { position: 1, digit: 3 },
+        { position: 1, digit: 8 },
+      ],
+      [0, 0, 0, 0, 8],
+    ],
     ["an absent list", undefined, [0, 0, 0, 0, 0]],
     ["a null list", null, [0, 0, 0, 0, 0]],
     ["an empty list", [], [0, 0, 0, 0, 0]],
@@ -39,10 +53,34 @@ describe("toBallsRow", () => {
 
 describe("colour-ball readers", () => {
   it.each([
-    [{ period_flow_cost: [{ is_current: 0, flow_cost: 300 }, { is_current: 1, flow_cost: 500 }] }, 500],
+    [
+      {
+        period_flow_cost: [
+          { is_current: 0, flow_cost: 300 },
+          { is_current: 1, flow_cost: 500 },
+        ],
+      },
+      500,
+    ],
     [{ period_flow_cost: [{ is_current: 0, flow_cost: 300 }] }, 300],
-    [{ period_flow_cost: [{ is_current: 0, flow_cost: 250 }, { is_current: 1, flow_cost: null }] }, 250],
-    [{ period_flow_cost: [{ is_current: 1, flow_cost: 0 }, { is_current: 0, flow_cost: 250 }] }, 0],
+    [
+      {
+        period_flow_cost: [
+          { is_current: 0, flow_cost: 250 },
+          { is_current: 1, flow_cost: null },
+        ],
+      },
+      250,
+    ],
+    [
+      {
+        period_flow_cost: [
+          { is_current: 1, flow_cost: 0 },
+          { is_current: 0, flow_cost: 250 },
+        ],
+      },
+      0,
+    ],
     [{ period_flow_cost: [] }, 200],
     [null, 200],
   ])("turnover per ball of %j is %p", (config, perBall) => {
@@ -60,7 +98,11 @@ describe("colour-ball readers", () => {
       lastTerm: 6,
       hasYesterday: true,
     });
-    expect(readTermStatus({ has_yesterday_events: 2 })).toEqual({ term: 0, lastTerm: 0, hasYesterday: false });
+    expect(readTermStatus({ has_yesterday_events: 2 })).toEqual({
+      term: 0,
+      lastTerm: 0,
+      hasYesterday: false,
+    });
     expect(readTermStatus(null).hasYesterday).toBe(false);
   });
 });

@@ -55,7 +55,10 @@ function applySingle(record: UserSystemSettings, id: string): void {
  * read-back. Resolves true on success; failures are silent for the player.
  * A save that began in an earlier session applies nothing.
  */
-export async function saveUserSystemSettings(change: SystemSettingsChange, options: SaveOptions): Promise<boolean> {
+export async function saveUserSystemSettings(
+  change: SystemSettingsChange,
+  options: SaveOptions,
+): Promise<boolean> {
   const { queryClient, apply } = options;
   const generation = useUserStore.getState().sessionGeneration;
   const current = () => useUserStore.getState().sessionGeneration === generation;

@@ -1,1 +1,1 @@
-export { default } from "@/components/jackpot/JackpotScreen";
+export { default, JackpotScreenContent } from "@/components/jackpot/JackpotScreen";

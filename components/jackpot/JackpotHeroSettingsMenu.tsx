@@ -1,5 +1,12 @@
 import { useState } from "react";
-import { type LayoutChangeEvent, Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import {
+  type LayoutChangeEvent,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from "react-native";
 import { useTranslation } from "react-i18next";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Svg, { Polygon } from "react-native-svg";
@@ -64,7 +71,11 @@ function MenuModal({ anchor, onClose }: { anchor: MenuAnchor; onClose: () => voi
             <Text style={styles.label} numberOfLines={1}>
               {popUpLabel}
             </Text>
-            <H5BitmapSwitch value={popupEnabled} onValueChange={onPopupChange} accessibilityLabel={popUpLabel} />
+            <H5BitmapSwitch
+              value={popupEnabled}
+              onValueChange={onPopupChange}
+              accessibilityLabel={popUpLabel}
+            />
           </View>
           <View style={[styles.row, styles.rowGap]}>
             <Text style={styles.label} numberOfLines={1}>

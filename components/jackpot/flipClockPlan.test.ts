@@ -71,7 +71,11 @@ describe("buildColumnPlansByWebRhythm", () => {
       needsAnimation: true,
     });
     expect(plans[7]).toEqual({ totalCycles: 1, durationMs: ms(1, OD / MC), needsAnimation: true });
-    expect(plans[8]).toEqual({ totalCycles: unitsCycles, durationMs: ms(unitsCycles, OD / LC), needsAnimation: true });
+    expect(plans[8]).toEqual({
+      totalCycles: unitsCycles,
+      durationMs: ms(unitsCycles, OD / LC),
+      needsAnimation: true,
+    });
   });
 
   it("moves every column up to the highest changed one once for a rise of 1 to 9", () => {

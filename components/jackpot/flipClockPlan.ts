@@ -21,7 +21,8 @@ export const IDLE_PLAN: Readonly<FlipClockColumnPlan> = Object.freeze({
   needsAnimation: false,
 });
 
-export const idlePlans = (count: number): FlipClockColumnPlan[] => Array.from({ length: count }, () => IDLE_PLAN);
+export const idlePlans = (count: number): FlipClockColumnPlan[] =>
+  Array.from({ length: count }, () => IDLE_PLAN);
 
 const clampDigit = (d: number) => Math.min(9, Math.max(0, Math.floor(d)));
 
@@ -33,7 +34,11 @@ export function padNumberToDigitColumns(value: number, columnCount: number, maxi
 
 /** Units first. */
 export function toReversedDigits(value: number, length: number): number[] {
-  return String(Math.max(0, Math.floor(value))).padStart(length, "0").split("").map(Number).reverse();
+  return String(Math.max(0, Math.floor(value)))
+    .padStart(length, "0")
+    .split("")
+    .map(Number)
+    .reverse();
 }
 
 /** Steps forward on a 0–9 wheel; equal digits are a full turn when `wrap`. */

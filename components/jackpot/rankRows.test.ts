@@ -17,7 +17,11 @@ const RULES: RankRule[] = [
 const balls = (digits: string) =>
   digits.split("").map((digit, i) => ({ position: 5 - i, digit: Number(digit) }));
 
-const member = (rank: number, digits = "12345", extra: Partial<LeaderboardMember> = {}): LeaderboardMember => ({
+const member = (
+  rank: number,
+  digits = "12345",
+  extra: Partial<LeaderboardMember> = {},
+): LeaderboardMember => ({
   user_id: 100 + rank,
   rank,
   nickname: `P${rank}`,
@@ -43,8 +47,20 @@ describe("resolvePrizeByRank", () => {
     ["a ratio that is no number", 1, [{ rank_from: 1, rank_to: 1, payout_ratio_bp: "n/a" }], 1000, undefined],
     ["multiply first: 100 × 29 % is 29", 1, [{ rank_from: 1, rank_to: 1, payout_ratio_bp: 29 }], 100, 29],
     ["multiply first: 100 × 57 % is 57", 1, [{ rank_from: 1, rank_to: 1, payout_ratio_bp: 57 }], 100, 57],
-    ["decimal-safe: 10000 × 1.15 % is 115", 1, [{ rank_from: 1, rank_to: 1, payout_ratio_bp: "1.15" }], 10000, 115],
-    ["a fractional pool is cut after the share", 1, [{ rank_from: 1, rank_to: 1, payout_ratio_bp: "5%" }], 1250000.5, 62500],
+    [
+      "decimal-safe: 10000 × 1.15 % is 115",
+      1,
+      [{ rank_from: 1, rank_to: 1, payout_ratio_bp: "1.15" }],
+      10000,
+      115,
+    ],
+    [
+      "a fractional pool is cut after the share",
+      1,
+      [{ rank_from: 1, rank_to: 1, payout_ratio_bp: "5%" }],
+      1250000.5,
+      62500,
+    ],
     [
       "the first of two overlapping rules wins",
       3,
@@ -98,9 +114,18 @@ describe("rank rows", () => {
   const rowsOf = (...digits: string[]) => digits.map((d, i) => toRealtimeRankItem(member(i + 1, d)));
 
   it.each([
-    [["99999", "99999", "59999"], [true, false, false]],
-    [["59999", "99999", "99999"], [false, true, false]],
-    [["12345", "54321", "11111"], [false, false, false]],
+    [
+      ["99999", "99999", "59999"],
+      [true, false, false],
+    ],
+    [
+      ["59999", "99999", "99999"],
+      [false, true, false],
+    ],
+    [
+      ["12345", "54321", "11111"],
+      [false, false, false],
+    ],
   ])("latest-win flags of %p", (digits, expected) => {
     expect(flags(rowsOf(...digits))).toEqual(expected);
   });

@@ -62,7 +62,11 @@ function floorShare(pool: number, ratio: number): number {
 }
 
 /** The first rule holding the rank gives its percent of the pool to every rank of its band. */
-export function resolvePrizeByRank(rank: number, rules: readonly RankRule[] | undefined, pool: unknown): number | undefined {
+export function resolvePrizeByRank(
+  rank: number,
+  rules: readonly RankRule[] | undefined,
+  pool: unknown,
+): number | undefined {
   if (!rules || rules.length === 0) return undefined;
   if (typeof pool !== "number" || !Number.isFinite(pool) || pool <= 0) return undefined;
   const rule = rules.find((r) => Number(r.rank_from) <= rank && rank <= Number(r.rank_to));

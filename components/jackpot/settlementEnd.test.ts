@@ -16,11 +16,31 @@ describe("getJackpotMockEndAtIso", () => {
 describe("resolveSettlementEndAtIso", () => {
   const now = new Date("2026-12-28T06:00:00.000Z");
   it.each([
-    ["the home config first", { termEndAt: 600, termCountdown: 3600, endTime: "x" }, "2026-12-28T06:10:00.000Z"],
-    ["then the status countdown", { termEndAt: 0, termCountdown: 3600, endTime: undefined }, "2026-12-28T07:00:00.000Z"],
-    ["then the end time", { termEndAt: undefined, termCountdown: 0, endTime: "2026-12-28T18:29:59.000Z" }, "2026-12-28T18:29:59.000Z"],
-    ["else the next local 23:59:59", { termEndAt: 0, termCountdown: 0, endTime: "soon" }, getJackpotMockEndAtIso(now)],
-    ["with nothing at all", { termEndAt: undefined, termCountdown: undefined, endTime: undefined }, getJackpotMockEndAtIso(now)],
+    [
+      "the home config first",
+      { termEndAt: 600, termCountdown: 3600, endTime: "x" },
+      "2026-12-28T06:10:00.000Z",
+    ],
+    [
+      "then the status countdown",
+      { termEndAt: 0, termCountdown: 3600, endTime: undefined },
+      "2026-12-28T07:00:00.000Z",
+    ],
+    [
+      "then the end time",
+      { termEndAt: undefined, termCountdown: 0, endTime: "2026-12-28T18:29:59.000Z" },
+      "2026-12-28T18:29:59.000Z",
+    ],
+    [
+      "else the next local 23:59:59",
+      { termEndAt: 0, termCountdown: 0, endTime: "soon" },
+      getJackpotMockEndAtIso(now),
+    ],
+    [
+      "with nothing at all",
+      { termEndAt: undefined, termCountdown: undefined, endTime: undefined },
+      getJackpotMockEndAtIso(now),
+    ],
   ])("%s", (_name, inputs, expected) => {
     expect(resolveSettlementEndAtIso(inputs, now)).toBe(expected);
   });

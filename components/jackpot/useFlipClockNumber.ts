@@ -52,6 +52,9 @@ export function useFlipClockNumber(value: number, options: FlipClockNumberOption
   const [state, setState] = useState<ClockState>(() => fresh(columnCount, 1));
   const { committed, initialised } = state;
 
+  // The commit rule runs after the update that brought the value: the digit
+  // cells see the new target first, the plans and nonce in the next update.
+  /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
     const commit = () =>
       setState((s) => ({
@@ -89,10 +92,12 @@ export function useFlipClockNumber(value: number, options: FlipClockNumberOption
     const timer = setTimeout(settle, longest);
     return () => clearTimeout(timer);
   }, [target, targetDigits, committed, initialised, columnCount, animate, staticCommitThreshold]);
+  /* eslint-enable react-hooks/set-state-in-effect */
 
   const onColumnComplete = useCallback((slotIndex: number, digit: number) => {
     setState((s) => {
-      if (slotIndex < 0 || slotIndex >= s.stableDigits.length || s.stableDigits[slotIndex] === digit) return s;
+      if (slotIndex < 0 || slotIndex >= s.stableDigits.length || s.stableDigits[slotIndex] === digit)
+        return s;
       const stableDigits = s.stableDigits.slice();
       stableDigits[slotIndex] = digit;
       return { ...s, stableDigits };
@@ -113,6 +118,14 @@ export function useFlipClockNumber(value: number, options: FlipClockNumberOption
       resetStableDigits,
       columnCount,
     }),
-    [targetDigits, state.stableDigits, state.plans, state.nonce, onColumnComplete, resetStableDigits, columnCount],
+    [
+      targetDigits,
+      state.stableDigits,
+      state.plans,
+      state.nonce,
+      onColumnComplete,
+      resetStableDigits,
+      columnCount,
+    ],
   );
 }

@@ -43,7 +43,8 @@ export const ColourBallQueryKey = {
   playerDetails: PLAYER_CURRENT_DETAILS_QUERY_KEY,
   playerLatestSettlement: PLAYER_LATEST_SETTLEMENT_QUERY_KEY,
   imminentOvertake: IMMINENT_OVERTAKE_QUERY_KEY,
-  ballRecords: (term: number, page: number) => [...COLOUR_BALL_QUERY_ROOT, "ballRecords", term, page] as const,
+  ballRecords: (term: number, page: number) =>
+    [...COLOUR_BALL_QUERY_ROOT, "ballRecords", term, page] as const,
 };
 
 /** The term's status and home config move only at settlement. */
@@ -73,7 +74,8 @@ export const colourBallStatusQuery = () =>
 export const rankHomeConfigQuery = (term: number) =>
   queryOptions({
     queryKey: ColourBallQueryKey.rankHomeConfig(term),
-    queryFn: async (): Promise<RankHomeConfig | null> => payloadOf(await getRankHomeConfig(termParam(term))) ?? null,
+    queryFn: async (): Promise<RankHomeConfig | null> =>
+      payloadOf(await getRankHomeConfig(termParam(term))) ?? null,
     staleTime: COLOUR_BALL_STATUS_STALE_MS,
   });
 
@@ -102,7 +104,8 @@ export const historyBoardQuery = (lastTerm: number, limit: number) =>
 export const prizePoolQuery = (term: number) =>
   queryOptions({
     queryKey: ColourBallQueryKey.prizePool(term),
-    queryFn: async (): Promise<JackpotPrizePool | null> => payloadOf(await getJackpotPrizePool(termParam(term))) ?? null,
+    queryFn: async (): Promise<JackpotPrizePool | null> =>
+      payloadOf(await getJackpotPrizePool(termParam(term))) ?? null,
     staleTime: PRIZE_POOL_POLL_MS,
   });
 
@@ -110,7 +113,8 @@ export const prizePoolQuery = (term: number) =>
 export const rankRuleQuery = (tab: RankTab, term: number) =>
   queryOptions({
     queryKey: ColourBallQueryKey.rankRule(tab, term),
-    queryFn: async (): Promise<RankRulePayload | null> => payloadOf(await getRankRuleInfo(termParam(term))) ?? null,
+    queryFn: async (): Promise<RankRulePayload | null> =>
+      payloadOf(await getRankRuleInfo(termParam(term))) ?? null,
     staleTime: Infinity,
     refetchOnMount: false,
     refetchOnWindowFocus: false,

@@ -1,0 +1,56 @@
+import { useRouter } from "expo-router";
+import { Image } from "expo-image";
+import { StyleSheet, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { PressableScale } from "@/components/ui/PressableScale";
+import { Text } from "@/components/ui/Text";
+import { uiIcons } from "@/constants/images";
+import { colors, fontSize, fontWeight } from "@/constants/theme";
+import { H5_PRESS_SCALE_TAB } from "@/constants/webLook";
+import { toImageSource } from "@/utils/imageSource";
+
+const HEADER = "#1B1F29";
+
+/** The jackpot page's own header: a back plate to explore, the race's title, a balancing block. */
+export function PageHeader() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  return (
+    <View style={styles.header} testID="jackpot-page-header">
+      <View style={styles.plate}>
+        <Image source={toImageSource(uiIcons.back)} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <PressableScale
+          onPress={() => router.navigate("/")}
+          pressedScale={H5_PRESS_SCALE_TAB}
+          pressableStyle={StyleSheet.absoluteFill}
+          style={styles.backArea}
+          accessibilityRole="button"
+          accessibilityLabel={t("common.back")}
+          testID="jackpot-page-back"
+        >
+          <Image source={toImageSource(uiIcons.arrow)} style={styles.arrow} />
+        </PressableScale>
+      </View>
+      <Text style={styles.title} numberOfLines={1}>
+        {t("jackpot.colourBallRace")}
+      </Text>
+      <View style={[styles.plate, styles.balance]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 56, flexDirection: "row", alignItems: "center", backgroundColor: HEADER, zIndex: 2 },
+  plate: { width: 87.5, height: 56 },
+  backArea: { flex: 1, justifyContent: "center", paddingLeft: 21.5 },
+  arrow: { width: 16, height: 16, transform: [{ rotate: "180deg" }] },
+  title: {
+    flex: 1,
+    textAlign: "center",
+    color: colors.textSecondary,
+    fontSize: fontSize.md,
+    fontWeight: fontWeight.semibold,
+  },
+  balance: { backgroundColor: HEADER },
+});
