@@ -6,6 +6,60 @@ const CB = "/activity/colorball/v1";
 
 const colorBall = (ctx) => ctx.state.fixtures.activity.colorBall;
 
+/** Rows of a board: those of the fixture, then generated ones down to `jackpotBoardSize` (320). */
+const BOARD_SIZE = 320;
+const NAMES = ["Kabir", "Anaya", "Rohan", "Diya", "Vihaan", "Ishita", "Aarav", "Sara", "Dev", "Tara"];
+
+/** Balls of a score, listed units first, so a reader that goes by list order gets them wrong. */
+function ballsOf(points) {
+  const digits = String(points).padStart(5, "0").slice(-5);
+  return digits
+    .split("")
+    .map((digit, i) => ({ position: 5 - i, digit: Number(digit) }))
+    .reverse();
+}
+
+function boardMembers(ctx, offsetSeconds = 0) {
+  const size = Math.max(0, Number(ctx.state.flags.jackpotBoardSize ?? BOARD_SIZE));
+  const fixed = clone(colorBall(ctx).members).map((m) => ({
+    ...m,
+    color_balls: m.color_balls.length > 0 ? m.color_balls : ballsOf(String(m.current_points).replace(/,/g, "")),
+  }));
+  const rows = fixed.slice(0, size);
+  let previous = 96250;
+  for (let rank = rows.length + 1; rank <= size; rank += 1) {
+    // Every tenth row ties the one above it, so the board shows its "Latest Wins" tag.
+    const points = rank % 10 === 5 ? previous : Math.max(100, 96000 - (rank - 4) * 250);
+    previous = points;
+    rows.push({
+      user_id: 30000 + rank,
+      rank,
+      nickname: `${NAMES[rank % NAMES.length]}${rank}`,
+      current_points: points,
+      color_balls: ballsOf(points),
+      prize_amount: Math.max(20, Math.round(30000 / rank)),
+      last_update_at: 1766900000 + rank * 61 - offsetSeconds,
+      is_invisible: rank % 17 === 0,
+    });
+  }
+  return rows;
+}
+
+/** The pool grows by ₹150 on every request unless a test hands the double its own sequence. */
+function nextPool(ctx) {
+  ctx.state.data.jackpotPool ??= { calls: 0 };
+  const n = ctx.state.data.jackpotPool.calls++;
+  const sequence = ctx.state.flags.jackpotPools;
+  if (Array.isArray(sequence) && sequence.length > 0) return sequence[Math.min(n, sequence.length - 1)];
+  return Number(colorBall(ctx).prizePool.total_prize_pool) + n * 150;
+}
+
+/** A business error for the colour-ball endpoints named in `jackpotFail`. */
+function failing(ctx, name) {
+  const list = ctx.state.flags.jackpotFail;
+  return Array.isArray(list) && list.includes(name);
+}
+
 /** A player record; the other spelling moves the progress to camel case under `data`. */
 function playerRecord(ctx, record) {
   const f = flagsOf(ctx);
@@ -43,15 +97,18 @@ function register(router) {
     }),
   );
 
-  router.add("GET", `${CB}/getColorBallActivityStatus`, (ctx) =>
-    ctx.ok(
-      flagsOf(ctx).empty ? { term: 0, last_term: 0, has_yesterday_events: 0 } : clone(colorBall(ctx).status),
-    ),
-  );
+  router.add("GET", `${CB}/getColorBallActivityStatus`, (ctx) => {
+    if (failing(ctx, "status")) return ctx.fail(500001, "Activity unavailable");
+    if (flagsOf(ctx).empty) return ctx.ok({ term: 0, last_term: 0, has_yesterday_events: 0 });
+    const status = clone(colorBall(ctx).status);
+    if (ctx.state.flags.jackpotNoYesterday) status.has_yesterday_events = 0;
+    return ctx.ok(status);
+  });
 
-  router.add("GET", `${CB}/getPrizePool`, (ctx) =>
-    ctx.ok({ term: intParam(ctx.query, "term", 0), ...clone(colorBall(ctx).prizePool) }),
-  );
+  router.add("GET", `${CB}/getPrizePool`, (ctx) => {
+    if (failing(ctx, "pool")) return ctx.fail(500001, "Pool unavailable");
+    return ctx.ok({ term: intParam(ctx.query, "term", 0), total_prize_pool: nextPool(ctx) });
+  });
 
   router.add("GET", `${CB}/getRankHomeConfig`, (ctx) => ctx.ok(clone(colorBall(ctx).rankHomeConfig)));
 
@@ -109,20 +166,22 @@ function register(router) {
   );
 
   router.add("GET", `${CB}/getRealTimeLeaderBoard`, (ctx) => {
+    if (failing(ctx, "board")) return ctx.fail(500001, "Board unavailable");
     const limit = Math.max(0, intParam(ctx.query, "limit", 50));
-    const members = flagsOf(ctx).empty ? [] : clone(colorBall(ctx).members).slice(0, limit);
+    const members = flagsOf(ctx).empty ? [] : boardMembers(ctx).slice(0, limit);
     // The player's own row only for a signed-in caller.
     const signedIn = !authorize(ctx).denied;
     return ctx.ok({
       members,
-      limit_max: 5000,
+      limit_max: ctx.state.flags.jackpotLimitMax ?? 5000,
       player_detail: signedIn ? playerRecord(ctx, colorBall(ctx).playerDetails) : null,
     });
   });
 
   router.add("GET", `${CB}/getPreviousLeaderBoard`, (ctx) => {
     const limit = Math.max(0, intParam(ctx.query, "limit", 50));
-    return ctx.ok({ members: flagsOf(ctx).empty ? [] : clone(colorBall(ctx).members).slice(0, limit) });
+    const members = flagsOf(ctx).empty ? [] : boardMembers(ctx, 86400).slice(0, limit);
+    return ctx.ok({ members });
   });
 
   router.add("GET", `${CB}/getRankRuleInfo`, (ctx) =>
