@@ -23,7 +23,8 @@ function boardMembers(ctx, offsetSeconds = 0) {
   const size = Math.max(0, Number(ctx.state.flags.jackpotBoardSize ?? BOARD_SIZE));
   const fixed = clone(colorBall(ctx).members).map((m) => ({
     ...m,
-    color_balls: m.color_balls.length > 0 ? m.color_balls : ballsOf(String(m.current_points).replace(/,/g, "")),
+    color_balls:
+      m.color_balls.length > 0 ? m.color_balls : ballsOf(String(m.current_points).replace(/,/g, "")),
   }));
   const rows = fixed.slice(0, size);
   let previous = 96250;

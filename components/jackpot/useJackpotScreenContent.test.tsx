@@ -30,7 +30,12 @@ jest.mock("@/utils/runWhenIdle", () => ({
 
 const reply = (data: unknown) => Promise.resolve({ data: { code: 0, msg: "", data } }) as never;
 const members = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ rank: i + 1, nickname: `P${i}`, current_points: 1000 - i, color_balls: [] }));
+  Array.from({ length: n }, (_, i) => ({
+    rank: i + 1,
+    nickname: `P${i}`,
+    current_points: 1000 - i,
+    color_balls: [],
+  }));
 
 const api = jest.mocked(activity);
 
@@ -38,11 +43,15 @@ function setBackend({ hasYesterday = 1, boardRows = 1000, limitMax = 300 } = {})
   api.getColorBallStatus.mockImplementation(() =>
     reply({ term: 7, last_term: 6, has_yesterday_events: hasYesterday, term_countdown: 60 }),
   );
-  api.getRankHomeConfig.mockImplementation(() => reply({ period_flow_cost: [{ is_current: 1, flow_cost: 500 }] }));
+  api.getRankHomeConfig.mockImplementation(() =>
+    reply({ period_flow_cost: [{ is_current: 1, flow_cost: 500 }] }),
+  );
   api.getRealTimeLeaderBoard.mockImplementation(({ limit }) =>
     reply({ members: members(Math.min(boardRows, Number(limit))), limit_max: limitMax }),
   );
-  api.getPreviousLeaderBoard.mockImplementation(({ limit }) => reply({ members: members(Math.min(50, Number(limit))) }));
+  api.getPreviousLeaderBoard.mockImplementation(({ limit }) =>
+    reply({ members: members(Math.min(50, Number(limit))) }),
+  );
   api.getJackpotPrizePool.mockImplementation(() => reply({ total_prize_pool: 12.9 }));
   api.getRankRuleInfo.mockImplementation(() => reply({ rank_rules: [] }));
 }
@@ -76,7 +85,12 @@ afterEach(() => jest.useRealTimers());
 describe("jackpot screen content", () => {
   it("asks Today's board first without a term, then under the term; rounds the pool down", async () => {
     const { result } = renderContent();
-    await waitFor(() => expect(boardCalls()).toEqual([[undefined, 100], [7, 100]]));
+    await waitFor(() =>
+      expect(boardCalls()).toEqual([
+        [undefined, 100],
+        [7, 100],
+      ]),
+    );
     await waitFor(() => expect(result.current.poolShown).toBe(12));
     expect(result.current.perTicket).toBe(500);
     expect(result.current.list.data).toHaveLength(100);
@@ -84,7 +98,12 @@ describe("jackpot screen content", () => {
 
   it("grows Today's limit to limit_max on end-reached and then stops", async () => {
     const { result } = renderContent();
-    await waitFor(() => expect(boardCalls()).toEqual([[undefined, 100], [7, 100]]));
+    await waitFor(() =>
+      expect(boardCalls()).toEqual([
+        [undefined, 100],
+        [7, 100],
+      ]),
+    );
     await waitFor(() => expect(result.current.list.loadingMore).toBe(false));
     expect(result.current.list.canLoadMore).toBe(true);
     act(() => result.current.list.onReachEnd());
@@ -137,7 +156,9 @@ describe("jackpot screen content", () => {
     act(() => result.current.list.onReachEnd());
     await waitFor(() => expect(result.current.list.data).toHaveLength(300));
     rerender({ f: false });
-    const boards = queryClient.getQueryCache().findAll({ queryKey: ["activity", "colorball", "leaderboard"] });
+    const boards = queryClient
+      .getQueryCache()
+      .findAll({ queryKey: ["activity", "colorball", "leaderboard"] });
     expect(boards.filter((q) => q.state.data !== undefined)).toHaveLength(0);
     expect(result.current.sparkleEnabled).toBe(false);
     rerender({ f: true });
