@@ -1,0 +1,181 @@
+const assert = require("node:assert/strict");
+const { test } = require("node:test");
+
+const {
+  MEMBER_SESSION,
+  doubleRequests,
+  openApp,
+  resetDouble,
+  saveScreenshot,
+  setFlags,
+  sharedBrowser,
+} = require("../harness");
+
+const browser = sharedBrowser();
+const CB = "/activity/colorball/v1";
+
+const boxOf = (page, testId) => page.getByTestId(testId).first().boundingBox();
+const colourBallCalls = async (name) =>
+  (await doubleRequests()).filter((r) => String(r.path).endsWith(`${CB}/${name}`));
+
+/** What element a player's tap at the centre of `testId` lands on. */
+async function topmostAtCentre(page, testId) {
+  return page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit && el.contains(hit);
+  }, testId);
+}
+
+for (const [locale, lang] of [
+  ["en-US", "en"],
+  ["hi-IN", "hi"],
+]) {
+  test(`a logged-out player sees the race with the login card and real boards (${lang})`, async () => {
+    await resetDouble("logged-out");
+    const { context, page, problems } = await openApp(browser, { locale, path: "/jackpot" });
+    try {
+      await page.getByTestId("jackpot-page-header").waitFor({ timeout: 30000 });
+      await page.getByTestId("jackpot-hero").waitFor({ timeout: 20000 });
+      const hero = await boxOf(page, "jackpot-hero");
+      assert.equal(Math.round(hero.width), 390);
+      assert.equal(Math.round(hero.height), 384);
+      const header = await boxOf(page, "jackpot-page-header");
+      assert.equal(Math.round(header.height), 56);
+      const slot = await boxOf(page, "jackpot-hero-prize-slot");
+      assert.ok(Math.abs(slot.width - 327.6) < 1 && Math.abs(slot.height - 70.2) < 1, JSON.stringify(slot));
+
+      // The first pool reply is shown at once as nine digits.
+      await page
+        .locator('[data-testid="prize-pool-digits"][aria-label="₹001250000"]')
+        .waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId("jackpot-hero-settings").count(), 0);
+      await page.getByTestId("jackpot-login-card").waitFor();
+      assert.equal(await page.getByTestId("colour-balls-card").count(), 0);
+      await page.getByTestId("rank-row-1").waitFor({ timeout: 20000 });
+      // Rule prize: 5 % of the live pool, in rupees.
+      assert.equal(await page.getByTestId("rank-row-1-prize").textContent(), "₹62,500");
+      assert.match(await page.getByTestId("jackpot-countdown-text").textContent(), /^\d\d : \d\d : \d\d$/);
+
+      const boards = await colourBallCalls("getRealTimeLeaderBoard");
+      assert.equal(boards[0].query.term, undefined, "the first board request waits for no term");
+      assert.equal(boards[0].query.user_id, "");
+      assert.ok(boards.some((r) => r.query.term === "20261228" && r.query.limit === "100"));
+      const paths = (await doubleRequests()).map((r) => String(r.path));
+      assert.ok(!paths.some((p) => p.endsWith("/user/auth/v1/refresh")), "no account query while logged out");
+
+      await saveScreenshot(page, `jackpot-logged-out-${lang}`);
+
+      await page.getByTestId("jackpot-tab-history").click();
+      await page
+        .getByTestId("jackpot-countdown-text")
+        .filter({ hasText: lang === "en" ? "End" : /.+/ })
+        .waitFor();
+      if (lang === "en") assert.equal(await page.getByTestId("jackpot-countdown-text").textContent(), "End");
+      await page.getByTestId("jackpot-login-card").waitFor();
+      await page.getByTestId("rank-row-1").waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId("rank-row-1-prize").textContent(), "₹62,500");
+      assert.ok((await colourBallCalls("getPreviousLeaderBoard")).some((r) => r.query.term === "20261227"));
+      await saveScreenshot(page, `jackpot-logged-out-yesterday-${lang}`);
+
+      await page.getByTestId("jackpot-login-button").click();
+      await page.waitForURL(/\/login/, { timeout: 20000 });
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`a member's jackpot: card, settings menu, paging, and the pool rolling (${lang})`, async () => {
+    await resetDouble("member");
+    const { context, page, problems } = await openApp(browser, {
+      locale,
+      storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
+      path: "/jackpot",
+    });
+    try {
+      await page.getByTestId("jackpot-hero-settings").waitFor({ timeout: 30000 });
+      await page.getByTestId("colour-balls-card").waitFor();
+      assert.equal(await page.getByTestId("jackpot-login-card").count(), 0);
+      await page.getByTestId("rank-row-1").waitFor({ timeout: 20000 });
+
+      await page.getByTestId("jackpot-hero-settings").click();
+      await page.getByTestId("jackpot-settings-menu").waitFor();
+      const cog = await boxOf(page, "jackpot-hero-settings");
+      const surface = await boxOf(page, "jackpot-settings-surface");
+      assert.ok(surface.y >= cog.y + cog.height, "the menu opens under the cog");
+      assert.ok(surface.x >= 8, "the menu keeps 8 inside the window");
+      assert.equal(await topmostAtCentre(page, "jackpot-settings-surface"), true);
+      await saveScreenshot(page, `jackpot-member-settings-${lang}`);
+
+      const incognitoLabel = lang === "en" ? "Incognito" : null;
+      const switches = page.getByRole("switch");
+      assert.equal(await switches.count(), 2);
+      await switches.nth(1).click();
+      await page.waitForTimeout(1500);
+      const writes = (await doubleRequests()).filter((r) =>
+        String(r.path).endsWith("/user/v1/systemSettings/set"),
+      );
+      assert.equal(writes.length, 1, "one incognito write");
+      if (incognitoLabel) assert.equal(await switches.nth(1).getAttribute("aria-label"), incognitoLabel);
+      await switches.nth(0).click();
+      const stored = await page.evaluate(() => window.localStorage.getItem("tavo_settings_v1"));
+      assert.equal(JSON.parse(stored).jackpotFloatingPopupEnabled, false);
+      await page.getByTestId("jackpot-settings-dismiss").click({ position: { x: 380, y: 800 } });
+      await page.getByTestId("jackpot-settings-menu").waitFor({ state: "detached" });
+
+      // The pool is asked again every 8 s and rolls up to the new figure.
+      const before = (await colourBallCalls("getPrizePool")).length;
+      await page.waitForFunction(
+        () => {
+          const label = document
+            .querySelector('[data-testid="prize-pool-digits"]')
+            ?.getAttribute("aria-label");
+          return typeof label === "string" && label > "₹001250000";
+        },
+        null,
+        { timeout: 12000 },
+      );
+      assert.ok((await colourBallCalls("getPrizePool")).length > before);
+
+      // Scrolling towards the end of the board asks for the next 200 rows.
+      await page.mouse.move(195, 600);
+      for (let i = 0; i < 40; i += 1) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(60);
+        if ((await colourBallCalls("getRealTimeLeaderBoard")).some((r) => r.query.limit === "300")) break;
+      }
+      assert.ok((await colourBallCalls("getRealTimeLeaderBoard")).some((r) => r.query.limit === "300"));
+      await page.getByTestId("rank-row-150").waitFor({ timeout: 20000 });
+      await saveScreenshot(page, `jackpot-member-board-${lang}`);
+
+      await page.getByTestId("jackpot-page-back").click();
+      await page.waitForURL((url) => url.pathname === "/", { timeout: 20000 });
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test("without yesterday's board the Yesterday tab is empty and nothing of it is asked", async () => {
+  await resetDouble("member");
+  await setFlags({ jackpotNoYesterday: true, jackpotFail: ["pool"] });
+  const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/jackpot" });
+  try {
+    await page.getByTestId("rank-row-1").waitFor({ timeout: 30000 });
+    // A failing pool leaves the preview figure.
+    await page.locator('[data-testid="prize-pool-digits"][aria-label="₹001413418"]').waitFor();
+    await page.getByTestId("jackpot-tab-history").click();
+    await page.getByTestId("rank-list-empty").waitFor({ timeout: 10000 });
+    await page.getByTestId("colour-balls-card").waitFor();
+    assert.equal((await colourBallCalls("getPreviousLeaderBoard")).length, 0);
+    assert.ok((await colourBallCalls("getRankRuleInfo")).every((r) => r.query.term === "20261228"));
+    await saveScreenshot(page, "jackpot-no-yesterday-en");
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
