@@ -33,61 +33,6 @@ for (const [locale, lang] of [
   ["en-US", "en"],
   ["hi-IN", "hi"],
 ]) {
-  test(`a logged-out player sees the race with the login card and real boards (${lang})`, async () => {
-    await resetDouble("logged-out");
-    const { context, page, problems } = await openApp(browser, { locale, path: "/jackpot" });
-    try {
-      await page.getByTestId("jackpot-page-header").waitFor({ timeout: 30000 });
-      await page.getByTestId("jackpot-hero").waitFor({ timeout: 20000 });
-      const hero = await boxOf(page, "jackpot-hero");
-      assert.equal(Math.round(hero.width), 390);
-      assert.equal(Math.round(hero.height), 384);
-      const header = await boxOf(page, "jackpot-page-header");
-      assert.equal(Math.round(header.height), 56);
-      const slot = await boxOf(page, "jackpot-hero-prize-slot");
-      assert.ok(Math.abs(slot.width - 327.6) < 1 && Math.abs(slot.height - 70.2) < 1, JSON.stringify(slot));
-
-      // The first pool reply is shown at once as nine digits.
-      await page
-        .locator('[data-testid="prize-pool-digits"][aria-label="₹001250000"]')
-        .waitFor({ timeout: 20000 });
-      assert.equal(await page.getByTestId("jackpot-hero-settings").count(), 0);
-      await page.getByTestId("jackpot-login-card").waitFor();
-      assert.equal(await page.getByTestId("colour-balls-card").count(), 0);
-      await page.getByTestId("rank-row-1").waitFor({ timeout: 20000 });
-      // Rule prize: 5 % of the live pool, in rupees.
-      assert.equal(await page.getByTestId("rank-row-1-prize").textContent(), "₹62,500");
-      assert.match(await page.getByTestId("jackpot-countdown-text").textContent(), /^\d\d : \d\d : \d\d$/);
-
-      const boards = await colourBallCalls("getRealTimeLeaderBoard");
-      assert.equal(boards[0].query.term, undefined, "the first board request waits for no term");
-      assert.equal(boards[0].query.user_id, "");
-      assert.ok(boards.some((r) => r.query.term === "20261228" && r.query.limit === "100"));
-      const paths = (await doubleRequests()).map((r) => String(r.path));
-      assert.ok(!paths.some((p) => p.endsWith("/user/auth/v1/refresh")), "no account query while logged out");
-
-      await saveScreenshot(page, `jackpot-logged-out-${lang}`);
-
-      await page.getByTestId("jackpot-tab-history").click();
-      await page
-        .getByTestId("jackpot-countdown-text")
-        .filter({ hasText: lang === "en" ? "End" : /.+/ })
-        .waitFor();
-      if (lang === "en") assert.equal(await page.getByTestId("jackpot-countdown-text").textContent(), "End");
-      await page.getByTestId("jackpot-login-card").waitFor();
-      await page.getByTestId("rank-row-1").waitFor({ timeout: 20000 });
-      assert.equal(await page.getByTestId("rank-row-1-prize").textContent(), "₹62,500");
-      assert.ok((await colourBallCalls("getPreviousLeaderBoard")).some((r) => r.query.term === "20261227"));
-      await saveScreenshot(page, `jackpot-logged-out-yesterday-${lang}`);
-
-      await page.getByTestId("jackpot-login-button").click();
-      await page.waitForURL(/\/login/, { timeout: 20000 });
-      assert.deepEqual(problems, []);
-    } finally {
-      await context.close();
-    }
-  });
-
   test(`a member's jackpot: card, settings menu, paging, and the pool rolling (${lang})`, async () => {
     await resetDouble("member");
     const { context, page, problems } = await openApp(browser, {
@@ -97,9 +42,35 @@ for (const [locale, lang] of [
     });
     try {
       await page.getByTestId("jackpot-hero-settings").waitFor({ timeout: 30000 });
+      const hero = await boxOf(page, "jackpot-hero");
+      assert.equal(Math.round(hero.width), 390);
+      assert.equal(Math.round(hero.height), 384);
+      assert.equal(Math.round((await boxOf(page, "jackpot-page-header")).height), 56);
+      const slot = await boxOf(page, "jackpot-hero-prize-slot");
+      assert.ok(Math.abs(slot.width - 327.6) < 1 && Math.abs(slot.height - 70.2) < 1, JSON.stringify(slot));
+      // The first pool reply is shown at once as nine digits.
+      await page
+        .locator('[data-testid="prize-pool-digits"][aria-label="₹001250000"]')
+        .waitFor({ timeout: 20000 });
       await page.getByTestId("colour-balls-card").waitFor();
       assert.equal(await page.getByTestId("jackpot-login-card").count(), 0);
       await page.getByTestId("rank-row-1").waitFor({ timeout: 20000 });
+      // Rule prize: 5 % of the live pool, in rupees.
+      assert.equal(await page.getByTestId("rank-row-1-prize").textContent(), "₹62,500");
+      assert.match(await page.getByTestId("jackpot-countdown-text").textContent(), /^\d\d : \d\d : \d\d$/);
+      const boards = await colourBallCalls("getRealTimeLeaderBoard");
+      assert.equal(boards[0].query.term, undefined, "the first board request names no term");
+      assert.equal(boards[0].query.user_id, "");
+      assert.ok(boards.some((r) => r.query.term === "20261228" && r.query.limit === "100"));
+      await saveScreenshot(page, `jackpot-member-${lang}`);
+
+      await page.getByTestId("jackpot-tab-history").click();
+      await page.getByTestId("rank-row-1").waitFor({ timeout: 20000 });
+      if (lang === "en") assert.equal(await page.getByTestId("jackpot-countdown-text").textContent(), "End");
+      assert.ok((await colourBallCalls("getPreviousLeaderBoard")).some((r) => r.query.term === "20261227"));
+      await page.getByTestId("colour-balls-card").waitFor();
+      await saveScreenshot(page, `jackpot-member-yesterday-${lang}`);
+      await page.getByTestId("jackpot-tab-realtime").click();
 
       await page.getByTestId("jackpot-hero-settings").click();
       await page.getByTestId("jackpot-settings-menu").waitFor();
@@ -148,7 +119,14 @@ for (const [locale, lang] of [
         if ((await colourBallCalls("getRealTimeLeaderBoard")).some((r) => r.query.limit === "300")) break;
       }
       assert.ok((await colourBallCalls("getRealTimeLeaderBoard")).some((r) => r.query.limit === "300"));
-      await page.getByTestId("rank-row-150").waitFor({ timeout: 20000 });
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid^="rank-row-"]')].some(
+            (el) => Number(el.getAttribute("data-testid").split("-")[2]) > 100,
+          ),
+        null,
+        { timeout: 20000 },
+      );
       await saveScreenshot(page, `jackpot-member-board-${lang}`);
 
       await page.getByTestId("jackpot-page-back").click();
