@@ -71,11 +71,6 @@ export const getPreviousLeaderBoard = (args: { term: Value; limit: Value }): Pro
 export const getRankRuleInfo = (term: Value): Promise<ApiReply> =>
   apiClient.get(`${COLOR_BALL}/getRankRuleInfo`, { params: queryParams({ term }) });
 
-/** The player's balls and points move with every bet; the jackpot screen wants them near live. */
-export const PLAYER_CURRENT_DETAILS_STALE_MS = 5_000;
-/** Settlement and overtake are polled at the same pace as they go stale. */
-export const PLAYER_LATEST_SETTLEMENT_STALE_MS = 8_000;
-export const IMMINENT_OVERTAKE_STALE_MS = 8_000;
 /** Deposit gifts change with campaigns only. */
 export const GIFT_LIST_STALE_MS = 300_000;
 export const ACTIVITY_CENTER_HEADER_STALE_MS = 60_000;

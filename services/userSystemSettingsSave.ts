@@ -1,9 +1,9 @@
 import type { QueryClient } from "@tanstack/react-query";
 
 import type { AppLanguage } from "@/constants/i18n";
-import { QK_USER_SYSTEM_SETTINGS } from "@/constants/queryKeys";
 import { payloadOf } from "@/services/apiClient";
 import { getSystemSettings, setUserSystemSettings, type UserSystemSettings } from "@/services/member";
+import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { isRecord } from "@/utils/tolerantRead";

@@ -1,9 +1,8 @@
-import { type QueryClient, type QueryKey, useQueryClient } from "@tanstack/react-query";
+import { type QueryClient, useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
 
 import { fetchInboxUnreadPayload, fetchWalletBalance } from "@/components/header/headerQueries";
 import { STALE_REALTIME, STALE_SEMI_STATIC } from "@/constants/queryKeys";
-import { getPlayerCurrentDetails, PLAYER_CURRENT_DETAILS_STALE_MS } from "@/services/activity";
 import { getAffiliateAgentStatus } from "@/services/affiliate";
 import type { ApiReply } from "@/services/apiClient";
 import {
@@ -21,7 +20,7 @@ import { QK_MEMBER_BENEFIT_CUSTOM_NICKNAME, QK_MEMBER_MY_DETAIL } from "@/servic
 import { QK_MESSAGE_INBOX_UNREAD_COUNT, QK_MESSAGE_VIP_CUSTOMER_CHECK } from "@/services/queries/message";
 import { QK_USER_INFO, QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
-import { PLAYER_CURRENT_DETAILS_QUERY_KEY } from "@/services/queries/activity";
+import { playerCurrentDetailsQuery } from "@/services/queries/activity";
 
 /** The first batch waits until the drawer has slid in; the second follows a little later. */
 export const DRAWER_PREFETCH_FIRST_DELAY_MS = 320;
@@ -29,11 +28,7 @@ export const DRAWER_PREFETCH_SECOND_DELAY_MS = 80;
 /** The unread badge should be near current while the drawer shows it. */
 const UNREAD_STALE_MS = 15_000;
 
-interface Prefetch {
-  queryKey: QueryKey;
-  queryFn: () => Promise<unknown>;
-  staleTime: number;
-}
+type Prefetch = Parameters<QueryClient["prefetchQuery"]>[0];
 
 // Every fetcher caches the reply's payload, never the whole reply.
 const payloadOf = (fetcher: () => Promise<ApiReply<unknown>>) => async (): Promise<unknown> =>
@@ -85,11 +80,7 @@ const SECOND_BATCH: readonly Prefetch[] = [
     queryFn: payloadOf(getCustomNicknameBenefit),
     staleTime: STALE_SEMI_STATIC,
   },
-  {
-    queryKey: PLAYER_CURRENT_DETAILS_QUERY_KEY,
-    queryFn: payloadOf(getPlayerCurrentDetails),
-    staleTime: PLAYER_CURRENT_DETAILS_STALE_MS,
-  },
+  playerCurrentDetailsQuery() as Prefetch,
 ];
 
 function runBatch(client: QueryClient, batch: readonly Prefetch[]): void {

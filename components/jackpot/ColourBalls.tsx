@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import { PressableScale } from "@/components/ui/PressableScale";
 import { Text } from "@/components/ui/Text";
-import type { RankTab } from "@/services/queries/colourBall";
+import type { RankTab } from "@/services/queries/activity";
 import { colors, fontSize, fontWeight, radius } from "@/constants/theme";
 
 export interface ColourBallsProps {

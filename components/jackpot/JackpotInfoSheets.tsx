@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import { SlideSheet } from "@/components/ui/SlideSheet";
 import { Text } from "@/components/ui/Text";
-import type { RankTab } from "@/services/queries/colourBall";
+import type { RankTab } from "@/services/queries/activity";
 import { colors, fontSize, fontWeight } from "@/constants/theme";
 
 export interface RulesModalProps {

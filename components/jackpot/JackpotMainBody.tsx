@@ -5,7 +5,7 @@ import { JackpotTabCountdownRow } from "@/components/jackpot/JackpotTabCountdown
 import { RankList, type RankListProps } from "@/components/jackpot/RankList";
 import { radius } from "@/constants/theme";
 import type { RankItem } from "@/services/activity.normalize";
-import type { RankTab } from "@/services/queries/colourBall";
+import type { RankTab } from "@/services/queries/activity";
 
 export interface JackpotMainBodyProps {
   overlapAmount: number;

@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { JackpotScreenContent } from "@/components/jackpot/JackpotScreenContent";
 import { PageHeader } from "@/components/jackpot/PageHeader";
 import { colors } from "@/constants/theme";
-import { COLOUR_BALL_QUERY_ROOT } from "@/services/queries/colourBall";
+import { COLOUR_BALL_QUERY_ROOT } from "@/services/queries/activity";
 
 /** The "/jackpot" page: its header over the race view while focused, an empty view otherwise. */
 export default function JackpotScreen() {

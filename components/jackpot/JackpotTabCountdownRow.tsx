@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 
 import { JackpotSettlementCountdown } from "@/components/jackpot/JackpotSettlementCountdown";
 import { Text } from "@/components/ui/Text";
-import type { RankTab } from "@/services/queries/colourBall";
+import type { RankTab } from "@/services/queries/activity";
 import { colors, fontSize, fontWeight } from "@/constants/theme";
 
 export interface JackpotTabCountdownRowProps {

@@ -1,17 +1,14 @@
 import { useQueries } from "@tanstack/react-query";
 
-import {
-  QK_AUTH_REFRESH_PROBE,
-  QK_MESSAGE_INBOX_UNREAD_COUNT,
-  QK_REWARD_CENTER_COUNT,
-  QK_USER_INFO,
-  QK_USER_SYSTEM_SETTINGS,
-  STALE_REALTIME,
-} from "@/constants/queryKeys";
+import { STALE_REALTIME } from "@/constants/queryKeys";
 import { payloadOf } from "@/services/apiClient";
 import { applyRefreshProbeData, refreshTokenProbe } from "@/services/auth";
 import { getSystemSettings, getUserInfo } from "@/services/member";
 import { getInboxUnreadCount } from "@/services/message";
+import { QK_AUTH_REFRESH_PROBE } from "@/services/queries/auth";
+import { QK_MESSAGE_INBOX_UNREAD_COUNT } from "@/services/queries/message";
+import { QK_REWARD_CENTER_COUNT } from "@/services/queries/reward";
+import { QK_USER_INFO, QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 import { getRewardCenterCount } from "@/services/reward";
 import { useUserStore } from "@/store/userStore";
 

@@ -26,7 +26,7 @@ import {
   rankRuleQuery,
   type RankTab,
   realtimeBoardQuery,
-} from "@/services/queries/colourBall";
+} from "@/services/queries/activity";
 import { useUserStore } from "@/store/userStore";
 import { runWhenIdle } from "@/utils/runWhenIdle";
 import { isRecord } from "@/utils/tolerantRead";

@@ -3,7 +3,7 @@ import {
   IMMINENT_OVERTAKE_QUERY_KEY,
   PLAYER_CURRENT_DETAILS_QUERY_KEY,
   PLAYER_LATEST_SETTLEMENT_QUERY_KEY,
-} from "@/services/queries/colourBall";
+} from "@/services/queries/activity";
 
 describe("colour-ball keys", () => {
   it.each([
