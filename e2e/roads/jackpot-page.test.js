@@ -2,6 +2,7 @@ const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
 const {
+  DOUBLE_URL,
   MEMBER_SESSION,
   doubleRequests,
   openApp,
@@ -13,6 +14,17 @@ const {
 
 const browser = sharedBrowser();
 const CB = "/activity/colorball/v1";
+const hi = require("../../translations/hi.json");
+
+/** A member's language comes from the server's settings after login. */
+async function storeServerLanguage(language) {
+  const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Authorization: "seed-access-member" },
+    body: JSON.stringify({ userSystemSettings: { id: 501, language } }),
+  });
+  assert.equal((await res.json()).code, 0);
+}
 
 const boxOf = (page, testId) => page.getByTestId(testId).first().boundingBox();
 const colourBallCalls = async (name) =>
@@ -35,6 +47,7 @@ for (const [locale, lang] of [
 ]) {
   test(`a member's jackpot: card, settings menu, paging, and the pool rolling (${lang})`, async () => {
     await resetDouble("member");
+    await storeServerLanguage(lang === "hi" ? "hi-IN" : "en-US");
     const { context, page, problems } = await openApp(browser, {
       locale,
       storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
@@ -54,6 +67,11 @@ for (const [locale, lang] of [
         .waitFor({ timeout: 20000 });
       await page.getByTestId("colour-balls-card").waitFor();
       assert.equal(await page.getByTestId("jackpot-login-card").count(), 0);
+      if (lang === "hi")
+        await page
+          .getByTestId("jackpot-tab-realtime")
+          .getByText(hi.jackpot.today)
+          .waitFor({ timeout: 20000 });
       await page.getByTestId("rank-row-1").waitFor({ timeout: 20000 });
       // Rule prize: 5 % of the live pool, in rupees.
       assert.equal(await page.getByTestId("rank-row-1-prize").textContent(), "₹62,500");
@@ -129,8 +147,25 @@ for (const [locale, lang] of [
       );
       await saveScreenshot(page, `jackpot-member-board-${lang}`);
 
+      // The rules sheet rises to 80 % of the window.
+      await page.getByTestId("jackpot-hero-rules").first().click({ force: true });
+      const rules = page.getByTestId("jackpot-rules-full-panel");
+      await rules.waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      const rulesBox = await rules.boundingBox();
+      assert.ok(Math.abs(rulesBox.height - 0.8 * 844) < 2, JSON.stringify(rulesBox));
+      assert.ok(Math.abs(rulesBox.y + rulesBox.height - 844) < 2, "the sheet sits on the bottom edge");
+      await page.getByTestId("jackpot-rules-full-backdrop-press").click({ position: { x: 195, y: 40 } });
+      await rules.waitFor({ state: "detached", timeout: 10000 });
+
+      // Leaving drops the colour-ball cache: coming back asks for the term again, behind the loader.
+      const statusBefore = (await colourBallCalls("getColorBallActivityStatus")).length;
       await page.getByTestId("jackpot-page-back").click();
       await page.waitForURL((url) => url.pathname === "/", { timeout: 20000 });
+      await page.getByTestId("main-bottom-tab-jackpot").first().click();
+      await page.getByTestId("jackpot-loading").waitFor({ timeout: 10000 });
+      await page.getByTestId("rank-row-1").waitFor({ timeout: 20000 });
+      assert.ok((await colourBallCalls("getColorBallActivityStatus")).length > statusBefore);
       assert.deepEqual(problems, []);
     } finally {
       await context.close();
