@@ -96,6 +96,30 @@ describe("jackpot screen content", () => {
     expect(result.current.list.data).toHaveLength(100);
   });
 
+  it("keeps the last pool through a failed poll and shows the preview pool before any", async () => {
+    api.getJackpotPrizePool
+      .mockImplementationOnce(() => reply({ total_prize_pool: 5000 }))
+      .mockImplementation(() => Promise.reject(new Error("down")));
+    const { result, queryClient } = renderContent();
+    expect(result.current.poolShown).toBe(1413418);
+    await waitFor(() => expect(result.current.poolShown).toBe(5000));
+    // The next poll fails.
+    await act(() => queryClient.refetchQueries({ queryKey: ["activity", "colorball", "prizePool"] }));
+    expect(api.getJackpotPrizePool).toHaveBeenCalledTimes(2);
+    expect(result.current.poolShown).toBe(5000);
+  });
+
+  it("asks nothing that needs a term when the status names none", async () => {
+    api.getColorBallStatus.mockImplementation(() => reply({ term: 0 }));
+    const { result } = renderContent();
+    await waitFor(() => expect(result.current.list.data).toHaveLength(100));
+    expect(boardCalls()).toEqual([[undefined, 100]]);
+    expect(api.getJackpotPrizePool).not.toHaveBeenCalled();
+    expect(api.getRankHomeConfig).not.toHaveBeenCalled();
+    expect(result.current.perTicket).toBe(200);
+    expect(result.current.poolShown).toBe(1413418);
+  });
+
   it("grows Today's limit to limit_max on end-reached and then stops", async () => {
     const { result } = renderContent();
     await waitFor(() =>
