@@ -102,12 +102,12 @@ for (const [locale, lang] of [
       const incognitoLabel = lang === "en" ? "Incognito" : null;
       const switches = page.getByRole("switch");
       assert.equal(await switches.count(), 2);
+      const settingsWrites = async () =>
+        (await doubleRequests()).filter((r) => String(r.path).endsWith("/user/v1/systemSettings/set")).length;
+      const writesBefore = await settingsWrites();
       await switches.nth(1).click();
       await page.waitForTimeout(1500);
-      const writes = (await doubleRequests()).filter((r) =>
-        String(r.path).endsWith("/user/v1/systemSettings/set"),
-      );
-      assert.equal(writes.length, 1, "one incognito write");
+      assert.equal(await settingsWrites(), writesBefore + 1, "one incognito write");
       if (incognitoLabel) assert.equal(await switches.nth(1).getAttribute("aria-label"), incognitoLabel);
       await switches.nth(0).click();
       const stored = await page.evaluate(() => window.localStorage.getItem("tavo_settings_v1"));
