@@ -1,5 +1,5 @@
 import { usePathname } from "expo-router";
-import { memo, useMemo } from "react";
+import { memo, useCallback, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -40,11 +40,14 @@ export function JackpotScreenContent({
   const focused = variant === "sheet" ? true : routeFocused && path === "/jackpot";
   const c = useJackpotScreenContent(focused);
   const { openRules, openHistory } = c;
+  const openFullRules = useCallback(() => openRules("full"), [openRules]);
+  const openHelp = useCallback(() => openRules("help"), [openRules]);
+  const loginCard = useMemo(() => <JackpotLoginCard />, []);
 
   const hero = (
     <JackpotHero
       prizePool={c.poolShown}
-      onPressTip={() => openRules("full")}
+      onPressTip={openFullRules}
       showHeroSettings={c.isLoggedIn}
       paused={c.paused}
       sparkleEnabled={c.sparkleEnabled}
@@ -72,7 +75,7 @@ export function JackpotScreenContent({
                 pollEnabled={c.pollEnabled}
                 perTicket={c.perTicket}
                 boardPlayerDetail={c.boardPlayerDetail}
-                onPressHelp={() => openRules("help")}
+                onPressHelp={openHelp}
                 onPressRecord={openHistory}
               />
             </View>
@@ -94,7 +97,8 @@ export function JackpotScreenContent({
       c.pollEnabled,
       c.perTicket,
       c.boardPlayerDetail,
-      openRules,
+      openFullRules,
+      openHelp,
       openHistory,
     ],
   );
@@ -129,7 +133,7 @@ export function JackpotScreenContent({
           onRankScrollEndDrag={c.list.onScrollEndDrag}
           onRankMomentumScrollBegin={c.list.onMomentumScrollBegin}
           onRankMomentumScrollEnd={c.list.onMomentumScrollEnd}
-          middleSlot={<JackpotLoginCard />}
+          middleSlot={loginCard}
         />
       </View>
     );
