@@ -115,6 +115,17 @@ for (const [locale, lang] of [
       await page.getByTestId("jackpot-settings-dismiss").click({ position: { x: 380, y: 800 } });
       await page.getByTestId("jackpot-settings-menu").waitFor({ state: "detached" });
 
+      // The rules sheet rises to 80 % of the window.
+      await page.getByTestId("jackpot-hero-rules").first().click();
+      const rules = page.getByTestId("jackpot-rules-full-panel");
+      await rules.waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      const rulesBox = await rules.boundingBox();
+      assert.ok(Math.abs(rulesBox.height - 0.8 * 844) < 2, JSON.stringify(rulesBox));
+      assert.ok(Math.abs(rulesBox.y + rulesBox.height - 844) < 2, "the sheet sits on the bottom edge");
+      await page.getByTestId("jackpot-rules-full-backdrop-press").click({ position: { x: 195, y: 40 } });
+      await rules.waitFor({ state: "detached", timeout: 10000 });
+
       // The pool is asked again every 8 s and rolls up to the new figure.
       const before = (await colourBallCalls("getPrizePool")).length;
       await page.waitForFunction(
@@ -146,17 +157,6 @@ for (const [locale, lang] of [
         { timeout: 20000 },
       );
       await saveScreenshot(page, `jackpot-member-board-${lang}`);
-
-      // The rules sheet rises to 80 % of the window.
-      await page.getByTestId("jackpot-hero-rules").first().click({ force: true });
-      const rules = page.getByTestId("jackpot-rules-full-panel");
-      await rules.waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
-      const rulesBox = await rules.boundingBox();
-      assert.ok(Math.abs(rulesBox.height - 0.8 * 844) < 2, JSON.stringify(rulesBox));
-      assert.ok(Math.abs(rulesBox.y + rulesBox.height - 844) < 2, "the sheet sits on the bottom edge");
-      await page.getByTestId("jackpot-rules-full-backdrop-press").click({ position: { x: 195, y: 40 } });
-      await rules.waitFor({ state: "detached", timeout: 10000 });
 
       // Leaving drops the colour-ball cache: coming back asks for the term again, behind the loader.
       const statusBefore = (await colourBallCalls("getColorBallActivityStatus")).length;
