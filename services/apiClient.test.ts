@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import apiClient, { ApiError, refreshTransport, toBizCode } from "@/services/apiClient";
 import { queryClient } from "@/services/queryClient";
 import { useUserStore } from "@/store/userStore";
-import { shellControl } from "@/test/apiTestShell";
+import { shellControl, testShellModule } from "@/test/apiTestShell";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
 import {
   buildDiagSnapshot,
@@ -479,5 +479,185 @@ describe("request headers", () => {
     expect(reply.data.data.uri).toMatch(/\/x\?c=&d=2$/);
     await apiClient.post("/y", { a: undefined, b: 1 });
     expect(sent[1].data).toBe('{"b":1}');
+  });
+});
+
+describe("session handover", () => {
+  const GUEST_ACCESS = OLD_ACCESS;
+  const MEMBER = { access: "member-access-token-5555", refresh: "member-refresh-token-6666" };
+  const SECOND = { access: "second-access-token-7777", refresh: "second-refresh-token-8888" };
+  const untilTrue = async (ready: () => boolean) => {
+    while (!ready()) await flush();
+  };
+
+  type Change = "guest → member login" | "logout" | "logout, login of B" | "two logins";
+  const changes: Record<
+    Change,
+    { run: () => Promise<void>; pair: { access: string; refresh: string }; loggedIn: boolean }
+  > = {
+    "guest → member login": {
+      run: () => useUserStore.getState().setTokenPair(MEMBER.access, MEMBER.refresh),
+      pair: MEMBER,
+      loggedIn: true,
+    },
+    logout: {
+      run: () => useUserStore.getState().logout(),
+      pair: { access: "", refresh: "" },
+      loggedIn: false,
+    },
+    "logout, login of B": {
+      run: async () => {
+        await useUserStore.getState().logout();
+        await useUserStore.getState().setTokenPair(MEMBER.access, MEMBER.refresh);
+      },
+      pair: MEMBER,
+      loggedIn: true,
+    },
+    "two logins": {
+      run: async () => {
+        void useUserStore.getState().setTokenPair(MEMBER.access, MEMBER.refresh);
+        await useUserStore.getState().setTokenPair(SECOND.access, SECOND.refresh);
+      },
+      pair: SECOND,
+      loggedIn: true,
+    },
+  };
+
+  beforeEach(() => useUserStore.setState({ isGuest: true }));
+
+  async function expectNextSessionUntouched(change: Change) {
+    const { pair, loggedIn } = changes[change];
+    await flush();
+    expect({ access: shellControl.held.access, refresh: shellControl.held.refresh }).toEqual(pair);
+    expect(useUserStore.getState().isLoggedIn).toBe(loggedIn);
+    if (loggedIn) {
+      expect(useUserStore.getState().token).toBe(pair.access);
+      expect(queryClient.getQueryData(["wallet", "balance"])).toEqual({ owner: "next session" });
+    }
+  }
+
+  it.each<[Change, "granted" | "refused"]>([
+    ["guest → member login", "granted"],
+    ["guest → member login", "refused"],
+    ["logout", "granted"],
+    ["logout", "refused"],
+    ["logout, login of B", "granted"],
+    ["two logins", "granted"],
+    ["two logins", "refused"],
+  ])(
+    "a refresh answered after %s (%s) writes nothing, ends nothing and replays nothing",
+    async (change, answer) => {
+      const reply = deferred<Reply>();
+      refreshHandler = () => reply.promise;
+      const pending = apiClient.get("/wallet/v1/balance_list").catch((e: unknown) => e);
+      await untilTrue(() => refreshBodies.length === 1);
+
+      await changes[change].run();
+      queryClient.setQueryData(["wallet", "balance"], { owner: "next session" });
+      reply.resolve(
+        answer === "granted"
+          ? ok({ accessToken: NEW_ACCESS })
+          : { status: 200, data: { code: 100401, msg: "Refresh denied", data: null } },
+      );
+
+      const error = await pending;
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ code: 401, message: "Unauthorized" });
+      expect(sent).toHaveLength(1);
+      await expectNextSessionUntouched(change);
+    },
+  );
+
+  it.each<Change>(["logout, login of B", "logout", "guest → member login"])(
+    "a late 401 after %s: no refresh, no replay, the caller gets the 401",
+    async (change) => {
+      const answer = deferred<void>();
+      apiHandler = async (config) => {
+        if (config.url === "/user/v1/withdrawal/apply") {
+          await answer.promise;
+          return unauthorized;
+        }
+        return ok({ path: config.url });
+      };
+      const withdraw = apiClient.post("/user/v1/withdrawal/apply", { amount: 500 }).catch((e: unknown) => e);
+      await untilTrue(() => sent.length === 1);
+
+      await changes[change].run();
+      queryClient.setQueryData(["wallet", "balance"], { owner: "next session" });
+      answer.resolve();
+
+      const error = await withdraw;
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ code: 401, message: "Unauthorized" });
+      expect(refreshBodies).toHaveLength(0);
+      expect(sent.map((s) => s.authorization)).toEqual([GUEST_ACCESS]);
+      await expectNextSessionUntouched(change);
+    },
+  );
+
+  it("a 401 of the earlier session during the next session's refresh fails alone and leaves that refresh be", async () => {
+    const B_EXPIRED = "b-expired-access-token-1212";
+    const lateAnswer = deferred<void>();
+    const refreshReply = deferred<Reply>();
+    apiHandler = async (config) => {
+      const auth = AxiosHeaders.from(config.headers).get("Authorization");
+      if (auth === GUEST_ACCESS) {
+        await lateAnswer.promise;
+        return unauthorized;
+      }
+      return auth === B_EXPIRED ? unauthorized : ok({ path: config.url });
+    };
+    refreshHandler = () => refreshReply.promise;
+    const late = apiClient.get("/guest/a").catch((e: unknown) => e);
+    await untilTrue(() => sent.length === 1);
+    await useUserStore.getState().logout();
+    await useUserStore.getState().setTokenPair(B_EXPIRED, MEMBER.refresh);
+    const current = apiClient.get("/member/b");
+    await untilTrue(() => refreshBodies.length === 1);
+
+    lateAnswer.resolve();
+    await expect(late).resolves.toMatchObject({ name: "ApiError", code: 401 });
+    expect(refreshBodies).toHaveLength(1);
+
+    refreshReply.resolve(ok({ accessToken: NEW_ACCESS }));
+    await expect(current).resolves.toMatchObject({ data: { data: { path: "/member/b" } } });
+    expect(refreshBodies).toEqual([expect.objectContaining({ data: { refresh_token: MEMBER.refresh } })]);
+    expect(sent.map((s) => [s.url, s.authorization])).toEqual([
+      ["/guest/a", GUEST_ACCESS],
+      ["/member/b", B_EXPIRED],
+      ["/member/b", NEW_ACCESS],
+    ]);
+    expect(shellControl.held).toMatchObject({ access: NEW_ACCESS, refresh: MEMBER.refresh });
+  });
+
+  it("a replay whose session ends while it reads the token is never sent with the next session's token", async () => {
+    const realRead = testShellModule.getAccessToken as () => Promise<string>;
+    const realWrite = testShellModule.setTokenPair as (a: string, r: string) => Promise<void>;
+    const readGate = deferred<void>();
+    let armed = false;
+    let held = false;
+    testShellModule.setTokenPair = async (access: string, refresh: string) => {
+      await realWrite(access, refresh);
+      if (access === NEW_ACCESS) armed = true;
+    };
+    testShellModule.getAccessToken = async () => {
+      if (armed && !held) {
+        held = true;
+        const value = await realRead();
+        await readGate.promise;
+        return value;
+      }
+      return realRead();
+    };
+    const pending = apiClient.get("/wallet/v1/balance_list").catch((e: unknown) => e);
+    await untilTrue(() => held);
+
+    await useUserStore.getState().logout();
+    await useUserStore.getState().setTokenPair(MEMBER.access, MEMBER.refresh);
+    readGate.resolve();
+
+    await expect(pending).resolves.toMatchObject({ name: "ApiError", code: 401, message: "Session expired" });
+    expect(sent.map((s) => s.authorization)).toEqual([GUEST_ACCESS]);
+    expect(shellControl.held).toMatchObject(MEMBER);
   });
 });

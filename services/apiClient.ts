@@ -17,7 +17,7 @@ import {
   SECURE_STORE_TOKEN_KEY,
 } from "@/constants/config";
 import { clearUserSessionQueries, queryClient } from "@/services/queryClient";
-import { useUserStore } from "@/store/userStore";
+import { runInSession, tokenPairSettled, useUserStore } from "@/store/userStore";
 import { logRnAuth, maskAuthToken } from "@/utils/authLog";
 import {
   isPerfProbeEnabled,
@@ -71,6 +71,8 @@ export function toBizCode(value: unknown): number {
 type MarkedConfig = InternalAxiosRequestConfig & {
   /** Set once the request has entered the 401 path; it never refreshes again. */
   retryMark?: boolean;
+  /** The session the request was first sent in; a replay goes out only in that one. */
+  sessionGeneration?: number;
   diagnosticsEntryId?: number;
   probeStartedAt?: number;
 };
@@ -78,6 +80,7 @@ type MarkedConfig = InternalAxiosRequestConfig & {
 const HINDI_ACCEPT_LANGUAGE = "hi-IN,hi;q=0.9,en;q=0.8";
 const ENGLISH_ACCEPT_LANGUAGE = "en-US,en;q=0.9,hi;q=0.8";
 const INVALID_REPLY_MESSAGE = "Invalid response";
+const SESSION_EXPIRED = "Session expired";
 
 function platformApplicationId(): string {
   try {
@@ -154,8 +157,26 @@ async function requestStep(incoming: InternalAxiosRequestConfig): Promise<Intern
     headers.delete("X-Skip-Auth");
   }
 
-  const token = await readStored(SECURE_STORE_TOKEN_KEY);
-  const language = await readStored(LANGUAGE_STORAGE_KEY);
+  // The token is read between changes of the session only, so the generation
+  // a request records is always the one whose token it carries.
+  let generation: number;
+  let token: string | null;
+  let language: string | null;
+  do {
+    await tokenPairSettled();
+    generation = useUserStore.getState().sessionGeneration;
+    token = await readStored(SECURE_STORE_TOKEN_KEY);
+    language = await readStored(LANGUAGE_STORAGE_KEY);
+  } while (useUserStore.getState().sessionGeneration !== generation);
+  if (config.sessionGeneration === undefined) {
+    config.sessionGeneration = generation;
+  } else if (config.sessionGeneration !== generation) {
+    // A replay of an ended session never goes out with the next session's token.
+    if (config.diagnosticsEntryId !== undefined) {
+      recordApiError(config.diagnosticsEntryId, null, 401, SESSION_EXPIRED);
+    }
+    throw new ApiError(401, SESSION_EXPIRED);
+  }
   logRnAuth("api request token:", `${methodText} ${pathText}`, maskAuthToken(token));
 
   if (!skipAuth && token) {
@@ -197,11 +218,18 @@ function responseStep(response: AxiosResponse): AxiosResponse {
   throw new ApiError(code, message);
 }
 
-type Waiter = { resume: (token: string) => void; reject: (failure: unknown) => void };
+type Waiter = {
+  resume: (token: string) => void;
+  reject: (failure: unknown) => void;
+  /** The session ended while it waited: it fails with its own 401. */
+  drop: () => void;
+};
+type Refresh = { generation: number; waiting: Waiter[] };
 
-// One refresh per process; requests failing meanwhile wait here in parking order.
-let refreshing = false;
-let waiting: Waiter[] = [];
+// One refresh at a time for the current session; requests failing meanwhile
+// wait on it in parking order. A refresh of an ended session is left to finish
+// on its own and never takes the next session's requests.
+let refreshing: Refresh | null = null;
 
 function replay(config: MarkedConfig, token: string): Promise<AxiosResponse> {
   config.retryMark = true;
@@ -211,21 +239,26 @@ function replay(config: MarkedConfig, token: string): Promise<AxiosResponse> {
   return apiClient.request(config);
 }
 
-function park(config: MarkedConfig): Promise<AxiosResponse> {
+function park(refresh: Refresh, config: MarkedConfig, ownFailure: () => ApiError): Promise<AxiosResponse> {
   return new Promise<AxiosResponse>((resolve, reject) => {
-    waiting.push({
+    refresh.waiting.push({
       resume: (token) => {
         replay(config, token).then(resolve, reject);
       },
       reject,
+      drop: () => reject(ownFailure()),
     });
   });
 }
 
-function takeWaiting(): Waiter[] {
-  const list = waiting;
-  waiting = [];
+function takeWaiting(refresh: Refresh): Waiter[] {
+  const list = refresh.waiting;
+  refresh.waiting = [];
   return list;
+}
+
+function finish(refresh: Refresh): void {
+  if (refreshing === refresh) refreshing = null;
 }
 
 /** Posts the stored refresh token; resolves with the new access token or raises the refresh's failure. */
@@ -240,61 +273,78 @@ async function requestNewAccessToken(refreshToken: string): Promise<string> {
     const hasCode = envelope.code !== undefined && envelope.code !== null;
     throw new ApiError(
       toBizCode(hasCode ? envelope.code : 401),
-      nonEmptyText(envelope.msg) ?? "Session expired",
+      nonEmptyText(envelope.msg) ?? SESSION_EXPIRED,
     );
   }
   return accessToken;
 }
 
-async function refreshAndReplay(config: MarkedConfig): Promise<AxiosResponse> {
+async function refreshAndReplay(config: MarkedConfig, ownFailure: () => ApiError): Promise<AxiosResponse> {
   config.retryMark = true;
-  refreshing = true;
-  const generation = useUserStore.getState().sessionGeneration;
-  const sessionUnchanged = () => useUserStore.getState().sessionGeneration === generation;
+  const generation = config.sessionGeneration ?? -1;
+  const refresh: Refresh = { generation, waiting: [] };
+  refreshing = refresh;
+  const inSession = () => useUserStore.getState().sessionGeneration === generation;
 
-  const refreshToken = await readStored(SECURE_STORE_REFRESH_KEY);
-  logRnAuth("401 refresh uses fresh_token:", maskAuthToken(refreshToken));
+  // Token reads and writes queue behind the session's own changes and run only
+  // while the session that asked is the current one.
+  const read = { refreshToken: null as string | null };
+  let ended = !(await runInSession(generation, async () => {
+    read.refreshToken = await readStored(SECURE_STORE_REFRESH_KEY);
+  }));
+  const refreshToken = read.refreshToken;
 
-  let failure: unknown;
   let accessToken: string | null = null;
-  try {
-    if (!refreshToken) throw new Error("No refresh token");
-    const fresh = await requestNewAccessToken(refreshToken);
-    // A logout while the refresh was out ends it: nothing may be written back.
-    if (!sessionUnchanged()) throw new ApiError(401, "Session expired");
-    logRnAuth("401 refresh new access_token:", maskAuthToken(fresh));
-    await storage.setItem(SECURE_STORE_TOKEN_KEY, fresh);
-    if (!sessionUnchanged()) {
-      // The logout raced the write: take the token back out again.
-      await storage.deleteItem(SECURE_STORE_TOKEN_KEY).catch(() => undefined);
-      throw new ApiError(401, "Session expired");
+  let failure: unknown;
+  if (!ended) {
+    logRnAuth("401 refresh uses fresh_token:", maskAuthToken(refreshToken));
+    try {
+      if (!refreshToken) throw new Error("No refresh token");
+      const fresh = await requestNewAccessToken(refreshToken);
+      ended = !(await runInSession(generation, async () => {
+        logRnAuth("401 refresh new access_token:", maskAuthToken(fresh));
+        await storage.setItem(SECURE_STORE_TOKEN_KEY, fresh);
+      }));
+      if (!ended) accessToken = fresh;
+    } catch (error) {
+      failure = error;
+      ended = !inSession();
     }
-    accessToken = fresh;
-  } catch (error) {
-    failure = error;
+  }
+
+  if (ended) {
+    // Answered for a session that has ended: no write, no clearing, no replay.
+    logRnAuth("401 refresh dropped: the session ended meanwhile");
+    for (const waiter of takeWaiting(refresh)) waiter.drop();
+    finish(refresh);
+    throw ownFailure();
   }
 
   if (accessToken !== null) {
-    for (const waiter of takeWaiting()) waiter.resume(accessToken);
+    for (const waiter of takeWaiting(refresh)) waiter.resume(accessToken);
     const second = replay(config, accessToken);
-    refreshing = false;
+    finish(refresh);
     return second;
   }
 
-  for (const waiter of takeWaiting()) waiter.reject(failure);
+  for (const waiter of takeWaiting(refresh)) waiter.reject(failure);
   // Clearing needs a stored refresh token, and a session that is still the one that asked.
-  if (refreshToken && sessionUnchanged()) {
-    await storage.deleteItem(SECURE_STORE_TOKEN_KEY).catch(() => undefined);
-    await storage.deleteItem(SECURE_STORE_REFRESH_KEY).catch(() => undefined);
-    useUserStore
-      .getState()
-      .clearExpiredSession()
-      .catch(() => undefined);
-    clearUserSessionQueries(queryClient);
+  if (refreshToken) {
+    const cleared = await runInSession(generation, async () => {
+      await storage.deleteItem(SECURE_STORE_TOKEN_KEY).catch(() => undefined);
+      await storage.deleteItem(SECURE_STORE_REFRESH_KEY).catch(() => undefined);
+    });
+    if (cleared && inSession()) {
+      useUserStore
+        .getState()
+        .clearExpiredSession(generation)
+        .catch(() => undefined);
+      clearUserSessionQueries(queryClient);
+    }
   }
-  for (const waiter of takeWaiting()) waiter.reject(failure);
-  refreshing = false;
-  throw failure instanceof ApiError ? failure : new ApiError(401, "Session expired");
+  for (const waiter of takeWaiting(refresh)) waiter.reject(failure);
+  finish(refresh);
+  throw failure instanceof ApiError ? failure : new ApiError(401, SESSION_EXPIRED);
 }
 
 async function errorStep(error: unknown): Promise<AxiosResponse> {
@@ -313,22 +363,31 @@ async function errorStep(error: unknown): Promise<AxiosResponse> {
     });
   }
 
-  const enters401Path =
-    config !== undefined && status === 401 && useUserStore.getState().isLoggedIn && !config.retryMark;
-  if (!enters401Path) {
+  const ownFailure = (): ApiError => {
     const bodyCode =
       envelope && envelope.code !== undefined && envelope.code !== null ? envelope.code : undefined;
     const code = toBizCode(bodyCode ?? status ?? 0);
     const transportText = error instanceof Error ? nonEmptyText(error.message) : null;
     const message = nonEmptyText(envelope?.msg) ?? transportText ?? "Network error";
-    const apiError = new ApiError(code, message);
     if (config?.diagnosticsEntryId !== undefined) {
       recordApiError(config.diagnosticsEntryId, status ?? null, code, message);
     }
-    throw apiError;
+    return new ApiError(code, message);
+  };
+
+  const session = useUserStore.getState();
+  // A 401 of an earlier session neither refreshes nor replays: its session is gone.
+  const enters401Path =
+    config !== undefined &&
+    status === 401 &&
+    session.isLoggedIn &&
+    !config.retryMark &&
+    config.sessionGeneration === session.sessionGeneration;
+  if (!enters401Path) throw ownFailure();
+  if (refreshing && refreshing.generation === config.sessionGeneration) {
+    return park(refreshing, config, ownFailure);
   }
-  if (refreshing) return park(config);
-  return refreshAndReplay(config);
+  return refreshAndReplay(config, ownFailure);
 }
 
 apiClient.interceptors.request.use(requestStep);

@@ -157,8 +157,8 @@ function currentGeneration(): number {
 }
 
 /**
- * Stores a probe's tokens. A probe that started before a logout (its
- * generation is no longer current) writes nothing.
+ * Stores a probe's tokens. A probe that started in an earlier session (a
+ * logout or another login came meanwhile) writes nothing.
  */
 export async function applyRefreshProbeData(
   payload: unknown,
@@ -178,12 +178,8 @@ export async function applyRefreshProbeData(
     logRnAuth("refresh probe result dropped: the session ended meanwhile");
     return;
   }
-  await useUserStore.getState().setTokenPair(accessToken, refresh);
-  if (currentGeneration() !== startedInGeneration) {
-    // A logout ran while the pair was written: undo what came back.
-    await storage.deleteItem(SECURE_STORE_TOKEN_KEY).catch(() => undefined);
-    useUserStore.setState({ token: null, middleToken: null, isLoggedIn: false });
-  }
+  // The pair lands only while the probe's own session is still the current one.
+  await useUserStore.getState().setTokenPair(accessToken, refresh, { onlyInGeneration: startedInGeneration });
 }
 
 let probesStarted = false;

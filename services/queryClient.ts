@@ -1,7 +1,8 @@
-import { focusManager, onlineManager, QueryClient } from "@tanstack/react-query";
+import { focusManager, notifyManager, onlineManager, type Query, QueryClient } from "@tanstack/react-query";
 
 import { SESSION_BOUND_QUERY_PREFIXES, SESSION_QUERY_FAMILIES } from "@/constants/queryKeys";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
+import { useUserStore } from "@/store/userStore";
 
 // The app feeds the cache no focus or network signal: nothing refetches on
 // focus; the root layout invalidates the balance when the app comes back.
@@ -28,10 +29,47 @@ export function createQueryClient(): QueryClient {
 /** The one cache of the whole app. */
 export const queryClient = createQueryClient();
 
-/** Drops everything cached for the player who leaves; fetches nothing. */
+let stopWaitingForSession: (() => void) | null = null;
+
+/** Fetches the screens' emptied entries again once the next session is open. */
+function refetchInNextSession(client: QueryClient, shown: Set<Query>): void {
+  const clearedIn = useUserStore.getState().sessionGeneration;
+  stopWaitingForSession?.();
+  const stop = useUserStore.subscribe((state) => {
+    if (!state.isLoggedIn || state.sessionGeneration === clearedIn) return;
+    stop();
+    if (stopWaitingForSession === stop) stopWaitingForSession = null;
+    // Requests wait for the new pair to be stored, so these carry the new session's token.
+    void client.refetchQueries({
+      predicate: (query) =>
+        shown.has(query) && query.state.data === undefined && query.state.fetchStatus === "idle",
+    });
+  });
+  stopWaitingForSession = stop;
+}
+
+/**
+ * Drops everything cached for the player who leaves. Entries that a mounted
+ * screen shows are emptied in place, so the screen drops the old player's data
+ * at once and shows its loading state; they are fetched again in the next session.
+ */
 export function clearUserSessionQueries(client: QueryClient): void {
-  for (const family of SESSION_QUERY_FAMILIES) client.removeQueries({ queryKey: [family] });
-  for (const prefix of SESSION_BOUND_QUERY_PREFIXES) client.removeQueries({ queryKey: [...prefix] });
+  const cache = client.getQueryCache();
+  const shown = new Set<Query>();
+  const prefixes = [...SESSION_QUERY_FAMILIES.map((family) => [family]), ...SESSION_BOUND_QUERY_PREFIXES];
+  notifyManager.batch(() => {
+    for (const prefix of prefixes) {
+      for (const query of cache.findAll({ queryKey: [...prefix] })) {
+        if (query.getObserversCount() > 0) {
+          query.reset();
+          shown.add(query);
+        } else {
+          cache.remove(query);
+        }
+      }
+    }
+  });
+  if (shown.size > 0) refetchInNextSession(client, shown);
   // The open game page runs on the leaving player's supplier session.
   useCasinoGameStore.getState().clearGame();
 }

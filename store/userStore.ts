@@ -18,6 +18,8 @@ export type StoreUser = {
   vip_level: number;
 };
 
+export type PairOptions = { onlyInGeneration?: number };
+
 export type UserStoreState = {
   user: StoreUser | null;
   token: string | null;
@@ -28,17 +30,24 @@ export type UserStoreState = {
   guestLoginPending: boolean;
   suppressGuestLogin: boolean;
   /**
-   * Bumped whenever a session ends, so that a refresh, probe or profile sync
-   * started before a logout can tell it must not write anything back.
+   * Bumped by every change of the token pair that ends a session or starts one
+   * (login, guest login, a login over an open session, logout, expiry), so that
+   * a refresh, probe, profile sync or request of an earlier session can tell it
+   * must not write anything back.
    */
   sessionGeneration: number;
 
   setAuth: (token: string, middleToken: string, user: StoreUser | null) => Promise<void>;
-  setTokenPair: (token: string, middleToken: string) => Promise<void>;
+  /**
+   * Stores a new session's pair. With `onlyInGeneration` the pair belongs to
+   * that session (a probe's fresh tokens) and is stored only while it is current.
+   */
+  setTokenPair: (token: string, middleToken: string, options?: PairOptions) => Promise<void>;
   setUser: (user: StoreUser | null) => void;
   setIsGuest: (flag: boolean) => void;
   setSuppressGuestLogin: (flag: boolean) => void;
-  clearExpiredSession: () => Promise<void>;
+  /** With a generation, ends that session only while it is still the current one. */
+  clearExpiredSession: (endingGeneration?: number) => Promise<void>;
   logout: () => Promise<void>;
   hydrate: () => Promise<void>;
 };
@@ -51,6 +60,39 @@ const SIGNED_OUT = {
   isLoggedIn: false,
   isGuest: false,
 } as const;
+
+// Token-pair steps run one at a time, in call order: a later session's writes
+// always land after an earlier one's, and a step of an ended session finds,
+// when its turn comes, that the generation has moved on.
+let pairSteps: Promise<unknown> = Promise.resolve();
+
+function inPairOrder<T>(step: () => Promise<T>): Promise<T> {
+  const run = pairSteps.then(step);
+  pairSteps = run.catch(() => undefined);
+  return run;
+}
+
+/** Resolves once every token-pair step started so far has finished. */
+export async function tokenPairSettled(): Promise<void> {
+  let tail: Promise<unknown>;
+  do {
+    tail = pairSteps;
+    await tail;
+  } while (tail !== pairSteps);
+}
+
+/**
+ * Runs a token step (a refresh's read or write, the expiry's deletes) after the
+ * steps before it, and only while `generation` is still the current session.
+ * Resolves with whether it ran.
+ */
+export function runInSession(generation: number, step: () => Promise<unknown>): Promise<boolean> {
+  return inPairOrder(async () => {
+    if (useUserStore.getState().sessionGeneration !== generation) return false;
+    await step();
+    return true;
+  });
+}
 
 async function ignoreFailure(step: Promise<unknown>): Promise<void> {
   try {
@@ -73,59 +115,109 @@ export const useUserStore = create<UserStoreState>()((set, get) => ({
 
   async setAuth(token, middleToken, user) {
     logRnAuth("setAuth token:", maskAuthToken(token), "fresh:", maskAuthToken(middleToken));
-    await storage.setItem(SECURE_STORE_TOKEN_KEY, token);
-    await storage.setItem(SECURE_STORE_REFRESH_KEY, middleToken);
-    set({ token, middleToken, user, isLoggedIn: true, isGuest: false });
+    await storePair(token, middleToken, { user, isGuest: false });
   },
 
-  async setTokenPair(token, middleToken) {
+  async setTokenPair(token, middleToken, options) {
     logRnAuth("setTokenPair token:", maskAuthToken(token), "fresh:", maskAuthToken(middleToken));
-    await storage.setItem(SECURE_STORE_TOKEN_KEY, token);
-    await storage.setItem(SECURE_STORE_REFRESH_KEY, middleToken);
-    set({ token, middleToken, isLoggedIn: true });
+    await storePair(token, middleToken, {}, options?.onlyInGeneration);
   },
 
   setUser: (user) => set({ user }),
   setIsGuest: (flag) => set({ isGuest: flag }),
   setSuppressGuestLogin: (flag) => set({ suppressGuestLogin: flag }),
 
-  async clearExpiredSession() {
+  async clearExpiredSession(endingGeneration) {
+    if (endingGeneration !== undefined && get().sessionGeneration !== endingGeneration) return;
     logRnAuth("clearExpiredSession delete token pair");
-    set({ sessionGeneration: get().sessionGeneration + 1 });
-    await storage.deleteItem(SECURE_STORE_TOKEN_KEY);
-    await storage.deleteItem(SECURE_STORE_REFRESH_KEY);
-    set({ ...SIGNED_OUT, suppressGuestLogin: false });
+    // Like a logout, the session ends at once; the deletes follow in pair order.
+    set({ ...SIGNED_OUT, suppressGuestLogin: false, sessionGeneration: get().sessionGeneration + 1 });
+    await inPairOrder(async () => {
+      await storage.deleteItem(SECURE_STORE_TOKEN_KEY);
+      await storage.deleteItem(SECURE_STORE_REFRESH_KEY);
+    });
   },
 
   async logout() {
     set({ ...SIGNED_OUT, suppressGuestLogin: true, sessionGeneration: get().sessionGeneration + 1 });
     logRnAuth("logout delete token pair");
-    await ignoreFailure(storage.deleteItem(SECURE_STORE_TOKEN_KEY));
-    await ignoreFailure(storage.deleteItem(SECURE_STORE_REFRESH_KEY));
-    await ignoreFailure(storage.deleteItem(SECURE_STORE_FORMAL_LOGIN_MARK_KEY));
+    await inPairOrder(async () => {
+      await ignoreFailure(storage.deleteItem(SECURE_STORE_TOKEN_KEY));
+      await ignoreFailure(storage.deleteItem(SECURE_STORE_REFRESH_KEY));
+      await ignoreFailure(storage.deleteItem(SECURE_STORE_FORMAL_LOGIN_MARK_KEY));
+    });
   },
 
   async hydrate() {
-    try {
-      const access = await storage.getItem(SECURE_STORE_TOKEN_KEY);
-      const refresh = await storage.getItem(SECURE_STORE_REFRESH_KEY);
-      logRnAuth("hydrate access_token:", maskAuthToken(access));
-      logRnAuth("hydrate fresh_token :", maskAuthToken(refresh));
-      if (access) {
-        let middleToken = refresh;
-        if (!refresh) {
-          await ignoreFailure(storage.setItem(SECURE_STORE_REFRESH_KEY, access));
-          logRnAuth("hydrate fresh_token was EMPTY -> fallback to access_token");
-          middleToken = access;
-        }
-        set({ token: access, middleToken, isLoggedIn: true });
-        logRnAuth("hydrate isLoggedIn = true");
-      } else {
-        logRnAuth("hydrate no token -> stay logged out");
-      }
-    } catch (error) {
-      logRnAuth("hydrate storage error:", error);
-    }
+    const startedIn = get().sessionGeneration;
+    await inPairOrder(() => restore(startedIn));
     set({ isHydrated: true });
   },
 }));
+
+type State = UserStoreState;
+const current = () => useUserStore.getState();
+const patch = (partial: Partial<State>) => useUserStore.setState(partial);
+
+function beginGeneration(): number {
+  const next = current().sessionGeneration + 1;
+  patch({ sessionGeneration: next });
+  return next;
+}
+
+/**
+ * Writes a pair, access half first. A pair other than the open session's
+ * starts a new generation at once; its state lands only if no later change of
+ * the session was asked for while it was written.
+ */
+function storePair(
+  token: string,
+  middleToken: string,
+  onStored: Partial<State>,
+  onlyInGeneration?: number,
+): Promise<void> {
+  const state = current();
+  let mine: number;
+  if (onlyInGeneration !== undefined) {
+    if (state.sessionGeneration !== onlyInGeneration) return Promise.resolve();
+    mine = onlyInGeneration;
+  } else if (state.isLoggedIn && state.token === token && state.middleToken === middleToken) {
+    // The open session's own pair again (the formal login's second step).
+    mine = state.sessionGeneration;
+  } else {
+    mine = beginGeneration();
+  }
+  return inPairOrder(async () => {
+    if (current().sessionGeneration !== mine) return;
+    await storage.setItem(SECURE_STORE_TOKEN_KEY, token);
+    await storage.setItem(SECURE_STORE_REFRESH_KEY, middleToken);
+    if (current().sessionGeneration !== mine) return;
+    patch({ token, middleToken, isLoggedIn: true, ...onStored });
+  });
+}
+
+async function restore(startedIn: number): Promise<void> {
+  try {
+    const access = await storage.getItem(SECURE_STORE_TOKEN_KEY);
+    const refresh = await storage.getItem(SECURE_STORE_REFRESH_KEY);
+    logRnAuth("hydrate access_token:", maskAuthToken(access));
+    logRnAuth("hydrate fresh_token :", maskAuthToken(refresh));
+    // A login or logout asked for meanwhile decides the session, not the restore.
+    if (current().sessionGeneration !== startedIn) return;
+    if (access) {
+      let middleToken = refresh;
+      if (!refresh) {
+        await ignoreFailure(storage.setItem(SECURE_STORE_REFRESH_KEY, access));
+        logRnAuth("hydrate fresh_token was EMPTY -> fallback to access_token");
+        middleToken = access;
+      }
+      if (current().sessionGeneration !== startedIn) return;
+      patch({ token: access, middleToken, isLoggedIn: true });
+      logRnAuth("hydrate isLoggedIn = true");
+    } else {
+      logRnAuth("hydrate no token -> stay logged out");
+    }
+  } catch (error) {
+    logRnAuth("hydrate storage error:", error);
+  }
+}
