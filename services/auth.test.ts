@@ -278,6 +278,29 @@ describe("refresh probes", () => {
     expect(useUserStore.getState().isLoggedIn).toBe(false);
   });
 
+  it.each<[string, () => Promise<void>, { access: string; refresh: string }]>([
+    [
+      "a formal login over the guest session",
+      () => useUserStore.getState().setTokenPair("member-a", "member-r"),
+      { access: "member-a", refresh: "member-r" },
+    ],
+    [
+      "two logins",
+      async () => {
+        void useUserStore.getState().setTokenPair("member-a", "member-r");
+        await useUserStore.getState().setAuth("second-a", "second-r", null);
+      },
+      { access: "second-a", refresh: "second-r" },
+    ],
+  ])("drops a probe payload that arrives after %s", async (_name, login, expected) => {
+    useUserStore.setState({ isGuest: true });
+    const generation = useUserStore.getState().sessionGeneration;
+    await login();
+    await applyRefreshProbeData({ accessToken: "late", middleToken: "late-r" }, generation);
+    expect({ access: shellControl.held.access, refresh: shellControl.held.refresh }).toEqual(expected);
+    expect(useUserStore.getState().token).toBe(expected.access);
+  });
+
   const probeCount = () =>
     server.requests().filter((r) => r.method === "GET" && r.path === "/user/auth/v1/refresh");
 

@@ -168,3 +168,104 @@ describe("session actions", () => {
     expect(text).not.toMatch(/token-secret|refresh-secret/);
   });
 });
+
+describe("session generations", () => {
+  const user = {
+    uid: "9",
+    nickname: "M",
+    avatar: "",
+    phone: null,
+    email: null,
+    referral_code: "",
+    vip_level: 0,
+  };
+  type Store = Loaded["useUserStore"];
+
+  /** An open session (A, R) over a shell whose pair writes wait while `hold` is on. */
+  async function openSession(loggedIn = true) {
+    const shell = createFakeShellTokenStore("full", loggedIn ? { access: "A", refresh: "R" } : {});
+    const write = shell.module.setTokenPair as (a: string, r: string) => Promise<void>;
+    const waiting: (() => void)[] = [];
+    const writes = {
+      hold: false,
+      release() {
+        this.hold = false;
+        waiting.splice(0).forEach((go) => go());
+      },
+    };
+    shell.module.setTokenPair = async (a: string, r: string) => {
+      if (writes.hold) await new Promise<void>((go) => waiting.push(go));
+      await write(a, r);
+    };
+    const { useUserStore } = loadWithShell(shell.module);
+    await useUserStore.getState().hydrate();
+    return { useUserStore, shell, writes };
+  }
+
+  it.each<[string, number, boolean, (store: Store, generation: number) => Promise<void>]>([
+    ["a login while logged out", 1, false, (s) => s.getState().setTokenPair("B", "RB")],
+    ["a login over the open session", 1, true, (s) => s.getState().setAuth("B", "RB", user)],
+    ["setAuth with the open session's own pair", 0, true, (s) => s.getState().setAuth("A", "R", user)],
+    [
+      "a probe's pair for the open session",
+      0,
+      true,
+      (s, g) => s.getState().setTokenPair("A2", "R", { onlyInGeneration: g }),
+    ],
+    ["logout", 1, true, (s) => s.getState().logout()],
+    ["session expiry", 1, true, (s) => s.getState().clearExpiredSession()],
+  ])("%s moves the generation on by %p", async (_name, steps, loggedIn, change) => {
+    const { useUserStore } = await openSession(loggedIn);
+    const before = useUserStore.getState().sessionGeneration;
+    await change(useUserStore, before);
+    expect(useUserStore.getState().sessionGeneration).toBe(before + steps);
+  });
+
+  it("of two logins in a row the later one wins, in the shell and in the store", async () => {
+    const { useUserStore, shell, writes } = await openSession();
+    writes.hold = true;
+    const first = useUserStore.getState().setTokenPair("B", "RB");
+    const second = useUserStore.getState().setAuth("C", "RC", user);
+    writes.release();
+    await Promise.all([first, second]);
+    expect(shell.held).toMatchObject({ access: "C", refresh: "RC" });
+    expect(useUserStore.getState()).toMatchObject({ token: "C", middleToken: "RC", user, isLoggedIn: true });
+  });
+
+  it("a logout asked for while a login is being stored ends logged out with nothing stored", async () => {
+    const { useUserStore, shell, writes } = await openSession();
+    writes.hold = true;
+    const login = useUserStore.getState().setTokenPair("B", "RB");
+    const logout = useUserStore.getState().logout();
+    writes.release();
+    await Promise.all([login, logout]);
+    expect(shell.held).toMatchObject({ access: "", refresh: "" });
+    expect(useUserStore.getState()).toMatchObject({ isLoggedIn: false, token: null });
+  });
+
+  it.each<[string, (store: Store) => Promise<void>, { access: string; refresh: string }]>([
+    ["a logout", (s) => s.getState().logout(), { access: "", refresh: "" }],
+    [
+      "a login of another player",
+      (s) => s.getState().setTokenPair("B", "RB"),
+      { access: "B", refresh: "RB" },
+    ],
+    ["an expiry", (s) => s.getState().clearExpiredSession(), { access: "", refresh: "" }],
+  ])(
+    "after %s, the earlier session's probe pair and expiry change nothing",
+    async (_name, change, expected) => {
+      const { useUserStore, shell } = await openSession();
+      const earlier = useUserStore.getState().sessionGeneration;
+      await change(useUserStore);
+      const after = useUserStore.getState();
+      await after.setTokenPair("A2", "R2", { onlyInGeneration: earlier });
+      await after.clearExpiredSession(earlier);
+      expect(shell.held).toMatchObject(expected);
+      expect(useUserStore.getState()).toMatchObject({
+        token: after.token,
+        isLoggedIn: after.isLoggedIn,
+        sessionGeneration: after.sessionGeneration,
+      });
+    },
+  );
+});
