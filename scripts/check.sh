@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every check: lint, types, unit and component tests, browser roads.
+# Runs every check: lint, types, unit and component tests, the Android bundle, browser roads.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -18,7 +18,7 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! com
   fi
 fi
 
-rm -f .jest-results.json .e2e-results.tap
+rm -f .jest-results.json .e2e-results.tap .android-export.json
 status=0
 run() {
   echo "== $*"
@@ -28,6 +28,7 @@ run() {
 run npx eslint . --max-warnings=0
 run npx tsc --noEmit
 run npx jest --ci --json --outputFile=.jest-results.json
+run node scripts/build-android.js
 run node e2e/run.js
 
 node scripts/summarize-results.js

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// Adds up the unit and browser results into one closing line.
+// Adds up the unit and browser results into one closing line, with the Android bundle's size.
 const fs = require("fs");
 const path = require("path");
+
+const { formatMegabytes, RESULT_FILE: ANDROID_FILE } = require("./build-android");
 
 const root = path.join(__dirname, "..");
 let passed = 0;
@@ -25,4 +27,13 @@ if (fs.existsSync(tapFile)) {
   skipped += count("skipped") + count("todo");
 }
 
-console.log(`check: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+// The Android export: its bundle size, or why there is none.
+let android = "android bundle: not built";
+if (fs.existsSync(ANDROID_FILE)) {
+  const result = JSON.parse(fs.readFileSync(ANDROID_FILE, "utf8"));
+  android = result.ok
+    ? `android bundle ${formatMegabytes(result.bytes)} (${result.bytes} bytes)`
+    : `android export FAILED: ${result.error}`;
+}
+
+console.log(`check: ${passed} passed, ${failed} failed, ${skipped} skipped; ${android}`);
