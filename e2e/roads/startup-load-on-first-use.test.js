@@ -37,11 +37,17 @@ test("the login screen starts without the code of screens nobody opened, with su
       .filter((p) => /\.(woff2?|ttf|otf)$/.test(p)),
   );
   assert.ok(fonts.length >= 5, fonts.join(", "));
-  const usedFonts = await page.evaluate(async () => {
+  // The face the Continue label draws with has loaded from its subset file.
+  const label = await page.getByTestId("login-continue").evaluate(async (el) => {
     await document.fonts.ready;
-    return [...document.fonts].filter((f) => f.status === "loaded").map((f) => f.family.replace(/"/g, ""));
+    const text =
+      [...el.querySelectorAll("div")].find((d) => d.textContent.trim() && !d.children.length) ?? el;
+    const family = getComputedStyle(text).fontFamily.replace(/"/g, "").split(",")[0].trim();
+    const face = [...document.fonts].find((f) => f.family.replace(/"/g, "") === family);
+    return { family, status: face?.status ?? "none" };
   });
-  assert.ok(usedFonts.includes("Montserrat_400Regular"), usedFonts.join(", "));
+  assert.match(label.family, /^Montserrat_\d00\w+$/);
+  assert.equal(label.status, "loaded", JSON.stringify(label));
   assert.ok(
     fonts.every((f) => f.startsWith("/fonts/") && f.endsWith(".woff2")),
     fonts.join(", "),
@@ -78,4 +84,16 @@ test("fonts that fail to load leave the app starting with the platform face", as
   await page.goto(`${process.env.E2E_WEB_URL || "http://127.0.0.1:8081"}/login`);
   await page.getByTestId("login-account-input").waitFor({ timeout: 30000 });
   await saveScreenshot(page, "startup-fonts-failed");
+});
+
+test("in Hindi the login screen draws its Devanagari with the platform face beside the subset Latin", async (t) => {
+  await resetDouble("logged-out");
+  const { context, page, problems } = await openApp(browser, { path: "/login", locale: "hi-IN" });
+  t.after(() => context.close());
+  const hi = require("../../translations/hi.json");
+  await page.getByText(hi.login.guestMode, { exact: true }).waitFor({ timeout: 30000 });
+  await saveScreenshot(page, "startup-login-first-use-hi");
+  const box = await page.getByText(hi.login.guestMode, { exact: true }).boundingBox();
+  assert.ok(box && box.width > 20 && box.height > 8, JSON.stringify(box));
+  assert.deepEqual(problems, []);
 });
