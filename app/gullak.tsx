@@ -1,1 +1,3 @@
-export { default } from "@/components/gullak/GullakScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/gullak/GullakScreen"), { name: "GullakScreen" });

@@ -1,1 +1,5 @@
-export { default } from "@/components/rewards/RewardsCenterScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/rewards/RewardsCenterScreen"), {
+  name: "RewardsCenterScreen",
+});

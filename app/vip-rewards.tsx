@@ -1,1 +1,3 @@
-export { default } from "@/components/vip/VipRewardsScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/vip/VipRewardsScreen"), { name: "VipRewardsScreen" });

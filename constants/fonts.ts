@@ -1,4 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import type { FontSource } from "expo-font";
 
 import type { MontserratFace } from "@/constants/theme";
 
@@ -18,7 +19,7 @@ export const iconfontSource: number = require("../assets/fonts/iconfont.ttf");
 export const ioniconsFontSource: number = (Ionicons.font as Record<string, number>).ionicons;
 
 /** Everything the root layout hands to the font loader, keyed by family. */
-export const appFontSources: Record<string, number> = {
+export const appFontSources: Record<string, FontSource> = {
   ...montserratFontSources,
   iconfont: iconfontSource,
   ionicons: ioniconsFontSource,

@@ -5,18 +5,19 @@ const path = require("path");
 
 const DOUBLE = process.env.BACKEND_DOUBLE_URL || "http://127.0.0.1:8787";
 
-function buildWeb() {
-  const env = {
-    ...process.env,
-    CI: "1",
-    EXPO_OFFLINE: "1",
-    EXPO_NO_TELEMETRY: "1",
-    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? DOUBLE,
-    EXPO_PUBLIC_SITE_BASE_URL: process.env.EXPO_PUBLIC_SITE_BASE_URL ?? `${DOUBLE}/site`,
-    EXPO_PUBLIC_CDN_BASE: process.env.EXPO_PUBLIC_CDN_BASE ?? `${DOUBLE}/cdn`,
-    EXPO_PUBLIC_WEBIN_CDN_BASE: process.env.EXPO_PUBLIC_WEBIN_CDN_BASE ?? `${DOUBLE}/webin-cdn`,
-    EXPO_PUBLIC_APP_CDN_BASE: process.env.EXPO_PUBLIC_APP_CDN_BASE ?? `${DOUBLE}/app-cdn`,
+/** The build settings that point a build at a backend double. */
+function webBuildEnv(double = DOUBLE) {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? double,
+    EXPO_PUBLIC_SITE_BASE_URL: process.env.EXPO_PUBLIC_SITE_BASE_URL ?? `${double}/site`,
+    EXPO_PUBLIC_CDN_BASE: process.env.EXPO_PUBLIC_CDN_BASE ?? `${double}/cdn`,
+    EXPO_PUBLIC_WEBIN_CDN_BASE: process.env.EXPO_PUBLIC_WEBIN_CDN_BASE ?? `${double}/webin-cdn`,
+    EXPO_PUBLIC_APP_CDN_BASE: process.env.EXPO_PUBLIC_APP_CDN_BASE ?? `${double}/app-cdn`,
   };
+}
+
+function buildWeb() {
+  const env = { ...process.env, CI: "1", EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", ...webBuildEnv() };
   const result = spawnSync(
     "npx",
     ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"],
@@ -29,7 +30,7 @@ function buildWeb() {
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
 }
 
-module.exports = { buildWeb };
+module.exports = { buildWeb, webBuildEnv };
 
 if (require.main === module) {
   try {

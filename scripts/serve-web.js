@@ -15,6 +15,7 @@ const TYPES = {
   ".gif": "image/gif",
   ".svg": "image/svg+xml",
   ".ttf": "font/ttf",
+  ".woff2": "font/woff2",
   ".ico": "image/x-icon",
 };
 

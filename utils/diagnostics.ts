@@ -1,4 +1,3 @@
-import * as Device from "expo-device";
 import { Platform } from "react-native";
 
 import {
@@ -257,6 +256,8 @@ async function readToken(fromStore: string | null, key: string): Promise<string 
 }
 
 export async function buildDiagSnapshot(): Promise<DiagSnapshot> {
+  // Device details only matter here, in the hidden sheet: load them with it, not with the app.
+  const Device = await import("expo-device");
   const session = useUserStore.getState();
   const access = await readToken(session.token, SECURE_STORE_TOKEN_KEY);
   const refresh = await readToken(session.middleToken, SECURE_STORE_REFRESH_KEY);

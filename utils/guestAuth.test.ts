@@ -8,7 +8,8 @@ import { useUserStore } from "@/store/userStore";
 import { shellControl } from "@/test/apiTestShell";
 import { signOutLocally, startApiTestServer, type ApiTestServer } from "@/test/apiTestServer";
 import { getGuestDeviceId, resetGuestDeviceIdForTests } from "@/utils/deviceId";
-import { buildGuestSignature, guestLoginTransport, performGuestLogin } from "@/utils/guestAuth";
+import { guestLoginTransport, performGuestLogin } from "@/utils/guestAuth";
+import { buildGuestSignature } from "@/utils/guestSignature";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },

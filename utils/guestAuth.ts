@@ -1,15 +1,5 @@
 import axios from "axios";
-import * as ExpoCrypto from "expo-crypto";
-import { md5 } from "js-md5";
-import forge from "node-forge";
-
-import {
-  API_BASE_URL,
-  API_PREFIX,
-  GUEST_RSA_PUBLIC_KEY,
-  GUEST_SIGNATURE_CONSTANT,
-  REQUEST_TIMEOUT,
-} from "@/constants/config";
+import { API_BASE_URL, API_PREFIX, REQUEST_TIMEOUT } from "@/constants/config";
 import { useUserStore } from "@/store/userStore";
 import { logRnAuth, maskAuthToken } from "@/utils/authLog";
 import { getGuestDeviceId } from "@/utils/deviceId";
@@ -24,55 +14,6 @@ export const guestLoginTransport = axios.create({
   headers: { "Content-Type": "application/json" },
 });
 delete guestLoginTransport.defaults.headers.common.Accept;
-
-type RsaPublicKey = ReturnType<typeof forge.pki.publicKeyFromAsn1>;
-let parsedKey: RsaPublicKey | null = null;
-
-function signatureKey(): RsaPublicKey {
-  if (parsedKey === null) {
-    const der = forge.util.decode64(GUEST_RSA_PUBLIC_KEY.trim());
-    parsedKey = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as RsaPublicKey;
-  }
-  return parsedKey;
-}
-
-/** Secure random bytes only: the padding must never come from Math.random. */
-function secureRandomBytes(count: number): Uint8Array {
-  const bytes = new Uint8Array(count);
-  const webCrypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
-  if (webCrypto?.getRandomValues) {
-    webCrypto.getRandomValues(bytes);
-    return bytes;
-  }
-  return ExpoCrypto.getRandomBytes(count);
-}
-
-function nonZeroRandomBytes(count: number): number[] {
-  const out: number[] = [];
-  while (out.length < count) {
-    for (const b of secureRandomBytes(count - out.length + 8)) {
-      if (b !== 0 && out.length < count) out.push(b);
-    }
-  }
-  return out;
-}
-
-/** RSAES-PKCS1-v1_5 (type 2) with our own secure padding, then the raw RSA step of forge. */
-function encryptPkcs1v15(message: string, key: RsaPublicKey): string {
-  const k = Math.ceil(key.n.bitLength() / 8);
-  const padLength = k - 3 - message.length;
-  if (padLength < 8) throw new Error("message too long for the signature key");
-  const padding = String.fromCharCode(...nonZeroRandomBytes(padLength));
-  const block = `\x00\x02${padding}\x00${message}`;
-  return key.encrypt(block, "RAW");
-}
-
-/** MD5 of timestamp + constant + device id (lower-cased), RSA-encrypted, base64 on one line. */
-export function buildGuestSignature(deviceId: string, timestamp: number): string {
-  const text = `${timestamp}${GUEST_SIGNATURE_CONSTANT}${deviceId}`.toLowerCase();
-  const digest = md5(text);
-  return forge.util.encode64(encryptPkcs1v15(digest, signatureKey()));
-}
 
 function trimmedText(value: unknown): string {
   return typeof value === "string" ? value.trim() : "";
@@ -137,6 +78,8 @@ export async function performGuestLogin(): Promise<boolean> {
 
     const deviceId = await getGuestDeviceId();
     const timeStamp = Math.floor(Date.now() / 1000);
+    // The signing code (MD5, RSA) loads with the first guest login, not with the app.
+    const { buildGuestSignature } = await import("@/utils/guestSignature");
     const signature = buildGuestSignature(deviceId, timeStamp);
     logRnAuth("guestLogin uses deviceId:", maskAuthToken(deviceId));
     logRnAuth("guestLogin timestamp:", timeStamp);
@@ -169,9 +112,4 @@ export async function performGuestLogin(): Promise<boolean> {
     logRnAuth("guestLogin error:", error instanceof Error ? error.message : String(error));
     return false;
   }
-}
-
-/** Test hook: parses the key again on the next signature. */
-export function resetGuestSignatureKeyForTests(): void {
-  parsedKey = null;
 }

@@ -1,1 +1,3 @@
-export { default } from "@/components/shell/TabLayout";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/shell/TabLayout"), { name: "TabLayout" });

@@ -1,1 +1,5 @@
-export { default } from "@/components/affiliate/AffiliateScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/affiliate/AffiliateScreen"), {
+  name: "AffiliateScreen",
+});

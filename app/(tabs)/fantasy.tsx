@@ -1,1 +1,3 @@
-export { default } from "@/components/fantasy/FantasyScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/fantasy/FantasyScreen"), { name: "FantasyScreen" });

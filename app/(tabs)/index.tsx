@@ -1,1 +1,3 @@
-export { default } from "@/components/explore/ExploreScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/explore/ExploreScreen"), { name: "ExploreScreen" });

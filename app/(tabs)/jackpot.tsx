@@ -1,1 +1,3 @@
-export { default, JackpotScreenContent } from "@/components/jackpot/JackpotScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/jackpot/JackpotScreen"), { name: "JackpotScreen" });

@@ -1,1 +1,3 @@
-export { default } from "@/components/promos/PromosScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/promos/PromosScreen"), { name: "PromosScreen" });

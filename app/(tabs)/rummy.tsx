@@ -1,1 +1,3 @@
-export { default } from "@/components/rummy/RummyScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/rummy/RummyScreen"), { name: "RummyScreen" });

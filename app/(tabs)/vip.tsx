@@ -1,1 +1,3 @@
-export { default } from "@/components/vip/VipScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/vip/VipScreen"), { name: "VipScreen" });

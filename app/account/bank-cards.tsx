@@ -1,1 +1,5 @@
-export { default } from "@/components/bankCards/BankCardsScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/bankCards/BankCardsScreen"), {
+  name: "BankCardsScreen",
+});

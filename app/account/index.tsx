@@ -1,1 +1,3 @@
-export { default } from "@/components/account/AccountScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/account/AccountScreen"), { name: "AccountScreen" });

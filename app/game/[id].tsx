@@ -1,1 +1,3 @@
-export { default } from "@/components/casino/GamePlayerScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/casino/GamePlayerScreen"), { name: "GamePlayerScreen" });

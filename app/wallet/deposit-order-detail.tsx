@@ -1,1 +1,5 @@
-export { default } from "@/components/wallet/DepositOrderDetailScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/wallet/DepositOrderDetailScreen"), {
+  name: "DepositOrderDetailScreen",
+});

@@ -1,1 +1,3 @@
-export { default } from "@/components/wallet/DepositScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/wallet/DepositScreen"), { name: "DepositScreen" });

@@ -1,1 +1,5 @@
-export { default } from "@/components/history/GameHistoryScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/history/GameHistoryScreen"), {
+  name: "GameHistoryScreen",
+});

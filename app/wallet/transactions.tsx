@@ -1,1 +1,5 @@
-export { default } from "@/components/history/TransactionsScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/history/TransactionsScreen"), {
+  name: "TransactionsScreen",
+});

@@ -1,1 +1,3 @@
-export { default } from "@/components/history/WithdrawScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/history/WithdrawScreen"), { name: "WithdrawScreen" });

@@ -29,12 +29,29 @@ function mockFakeSheet(name: string) {
     );
   };
 }
-jest.mock("@/components/wallet/WalletSheet", () => ({ WalletSheet: mockFakeSheet("wallet") }));
+jest.mock("@/components/wallet/WalletSheet", () => ({ __esModule: true, default: mockFakeSheet("wallet") }));
 jest.mock("@/components/jackpot/JackpotFloatingSheet", () => ({
-  JackpotFloatingSheet: mockFakeSheet("jackpot"),
+  __esModule: true,
+  default: mockFakeSheet("jackpot"),
 }));
 
 const walletText = () => screen.getByTestId("wallet-sheet").props.children;
+
+// The hosts load their sheets on the first open; once loaded they draw at once.
+beforeAll(async () => {
+  useUserStore.setState({ isLoggedIn: true });
+  useWalletSheetUiStore.setState({ visible: true });
+  useJackpotFloatingSheetUiStore.setState({ visible: true });
+  const { unmount } = render(
+    <>
+      <WalletSheetHost />
+      <JackpotFloatingSheetHost />
+    </>,
+  );
+  await screen.findByTestId("wallet-sheet");
+  await screen.findByTestId("jackpot-sheet");
+  unmount();
+});
 
 beforeEach(() => {
   mockPath = "/";

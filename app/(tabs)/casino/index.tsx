@@ -1,1 +1,3 @@
-export { default } from "@/components/casino/CasinoScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/casino/CasinoScreen"), { name: "CasinoScreen" });

@@ -1,1 +1,5 @@
-export { default } from "@/components/casino/CasinoViewAllScreen";
+import { lazyScreen } from "@/components/ui/lazyScreen";
+
+export default lazyScreen(() => import("@/components/casino/CasinoViewAllScreen"), {
+  name: "CasinoViewAllScreen",
+});

@@ -1,0 +1,111 @@
+import { useEffect, useState, type ComponentType } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { Button } from "@/components/ui/Button";
+import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
+import { Text } from "@/components/ui/Text";
+import { colors, fontSize, spacing } from "@/constants/theme";
+
+type Loaded<P> = ComponentType<P>;
+
+type LazyOptions = {
+  /** Names the component in logs and dev tools. */
+  name: string;
+  /**
+   * A sheet or panel: nothing while it loads, nothing on failure (the next open
+   * loads again). A screen (the default) shows the logo loader, then Retry.
+   */
+  quiet?: boolean;
+};
+
+/**
+ * A screen whose module loads the first time it is drawn: on web its own chunk,
+ * on Android a deferred require. Later draws reuse the loaded module. While it
+ * loads the logo loader shows; a failed load shows an error with Retry, which
+ * loads it again.
+ */
+export function lazyScreen<P extends object = object>(
+  load: () => Promise<{ default: Loaded<P> }>,
+  { name, quiet = false }: LazyOptions,
+): ComponentType<P> {
+  let loaded: Loaded<P> | null = null;
+  let pending: Promise<Loaded<P>> | null = null;
+
+  const loadOnce = () => {
+    pending ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        // Forget the failure so that Retry asks the network again.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreen(props: P) {
+    const [screen, setScreen] = useState<Loaded<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (screen) return;
+      let alive = true;
+      loadOnce().then(
+        (component) => alive && setScreen(() => component),
+        (error: unknown) => {
+          console.error(
+            "[screen] load failed:",
+            name,
+            error instanceof Error ? error.message : String(error),
+          );
+          if (alive) setFailed(true);
+        },
+      );
+      return () => {
+        alive = false;
+      };
+    }, [screen, attempt]);
+
+    if (screen) {
+      const Screen = screen;
+      return <Screen {...props} />;
+    }
+    if (quiet) return null;
+    if (failed)
+      return (
+        <ScreenLoadError
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    return (
+      <View style={styles.fill} testID="screen-loading">
+        <TavoLogoSkeletonLoading />
+      </View>
+    );
+  }
+  LazyScreen.displayName = name;
+  return LazyScreen;
+}
+
+function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.fill, styles.error]} testID="screen-load-error">
+      <Text style={styles.title}>{t("common.error")}</Text>
+      <Text style={styles.body}>{t("game.checkConnection")}</Text>
+      <Button label={t("common.retry")} onPress={onRetry} testID="screen-load-retry" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background, justifyContent: "center" },
+  error: { alignItems: "center", paddingHorizontal: spacing.lg, gap: spacing.md },
+  title: { color: colors.textPrimary, fontSize: fontSize.lg, fontFamily: "Montserrat_600SemiBold" },
+  body: { color: colors.textSecondary, fontSize: fontSize.sm, textAlign: "center" },
+});
