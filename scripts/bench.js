@@ -24,8 +24,13 @@ const { webBuildEnv } = require("./build-web");
 const { serveWeb } = require("./serve-web");
 
 const ROOT = path.join(__dirname, "..");
+// shared/ lies beside the checkout; a git worktree one level deeper finds it one more up.
 const BLANK_SOURCE =
-  process.env.BENCH_BLANK_APP || path.join(ROOT, "..", "..", "shared", "bench", "blank-app");
+  process.env.BENCH_BLANK_APP ||
+  [path.join(ROOT, "..", "shared"), path.join(ROOT, "..", "..", "shared")]
+    .map((dir) => path.join(dir, "bench", "blank-app"))
+    .find((dir) => fs.existsSync(dir)) ||
+  path.join(ROOT, "..", "shared", "bench", "blank-app");
 const WORK = path.join(os.tmpdir(), `tavo-bench-${path.basename(ROOT)}`);
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
 const DOUBLE_PORT = Number(process.env.BENCH_DOUBLE_PORT) || 8797;
