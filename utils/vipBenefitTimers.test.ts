@@ -106,7 +106,9 @@ describe("server end values", () => {
 describe("the same ends whatever the device zone", () => {
   function endsUnderZone(zone: string): { end: number | undefined; text: string }[] {
     const source = readFileSync(join(__dirname, "vipBenefitTimers.ts"), "utf8");
-    const code = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } }).outputText;
+    const code = ts.transpileModule(source, {
+      compilerOptions: { module: ts.ModuleKind.CommonJS },
+    }).outputText;
     const cases = WORKED_EXAMPLES.map(([, type, now]) => [type, now]);
     const script = `
       const module = { exports: {} };
@@ -118,7 +120,10 @@ describe("the same ends whatever the device zone", () => {
         return { end, text: lib.formatVipBenefitCountdownDisplay(end), hour: new Date(Date.UTC(2026, 0, 1)).getHours() };
       });
       process.stdout.write(JSON.stringify(out));`;
-    const stdout = execFileSync(process.execPath, ["-e", script], { env: { TZ: zone }, encoding: "utf8" });
+    const stdout = execFileSync(process.execPath, ["-e", script], {
+      env: { ...process.env, TZ: zone },
+      encoding: "utf8",
+    });
     return JSON.parse(stdout);
   }
 

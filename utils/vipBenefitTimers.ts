@@ -11,10 +11,21 @@ export const VIP_END_MS_THRESHOLD = 10_000_000_000;
 export type IstWeekday = "Sun" | "Mon" | "Tue" | "Wed" | "Thu" | "Fri" | "Sat";
 const WEEKDAYS: readonly IstWeekday[] = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
 
-const END_FIELDS = ["end_time", "endTime", "next_reset_time", "nextResetTime", "expire_time", "expireTime"] as const;
+const END_FIELDS = [
+  "end_time",
+  "endTime",
+  "next_reset_time",
+  "nextResetTime",
+  "expire_time",
+  "expireTime",
+] as const;
 
 /** hour:minute IST on the IST calendar date of `instantMs`, as a UTC instant. */
-function istWallClockOn(instantMs: number, hour: number, minute: number): { at: number; weekday: IstWeekday } {
+function istWallClockOn(
+  instantMs: number,
+  hour: number,
+  minute: number,
+): { at: number; weekday: IstWeekday } {
   const shifted = new Date(instantMs + IST_OFFSET_MS);
   const midnightUtc = Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate());
   return {
