@@ -13,6 +13,7 @@ import Animated, {
   Easing,
   useAnimatedStyle,
   useSharedValue,
+  withSpring,
   withTiming,
   type EasingFunction,
 } from "react-native-reanimated";
@@ -42,6 +43,8 @@ export interface SlideSheetProps {
   /** For the few panels that report the close first and slide out when the parent hides them. */
   closeMode?: "afterSlide" | "immediately";
   openDurationMs?: number;
+  /** Opens on a spring instead of the timed slide (the point-reduction modal). */
+  openSpring?: { damping: number; stiffness: number };
   closeDurationMs?: number;
   /** Curve of the slide-out; ease-out unless given. */
   closeEasing?: EasingFunction;
@@ -81,6 +84,7 @@ export function SlideSheet({
   closeOnBackButton = true,
   closeMode = "afterSlide",
   openDurationMs = 280,
+  openSpring,
   closeDurationMs = 240,
   closeEasing = EASE_IN,
   readyToOpen = true,
@@ -143,10 +147,14 @@ export function SlideSheet({
   const slideIn = () => {
     openPending.current = false;
     offset.set(slideDistance);
+    const opened = (finished?: boolean) => {
+      "worklet";
+      if (finished) scheduleOnRN(finishOpen);
+    };
     offset.set(
-      withTiming(0, { duration: openDurationMs, easing: EASE }, (finished) => {
-        if (finished) scheduleOnRN(finishOpen);
-      }),
+      openSpring
+        ? withSpring(0, openSpring, opened)
+        : withTiming(0, { duration: openDurationMs, easing: EASE }, opened),
     );
   };
 

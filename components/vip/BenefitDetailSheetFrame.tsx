@@ -1,0 +1,162 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
+import { PressableScale } from "@/components/ui/PressableScale";
+import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
+import { Text } from "@/components/ui/Text";
+import { colors } from "@/constants/theme";
+import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
+
+const HIT_12 = { top: 12, bottom: 12, left: 12, right: 12 };
+const FOOTER_HEIGHT = 80;
+
+/** Sheet height, bottom gap and slide distance of the VIP detail sheets. */
+export function detailSheetGeometry(windowHeight: number, bottomInset: number) {
+  const height = Math.round((windowHeight > 0 ? windowHeight : Dimensions.get("window").height) * 0.8);
+  const gap = Math.max(bottomInset, 12);
+  return { height, gap, distance: height + gap + 48 };
+}
+
+export interface BenefitDetailSheetFrameProps {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  okLabel: string;
+  /** The cashback sheet waits 40 ms before it slides in; the weekly one starts at once. */
+  openDelayMs?: number;
+  testID: string;
+  children: ReactNode;
+}
+
+function Header({ title, testID }: { title: string; testID: string }) {
+  const { t } = useTranslation();
+  const close = useSlideSheetClose();
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <PressableScale
+        pressedScale={PRESS_SCALE_TAB}
+        hitSlop={HIT_12}
+        accessibilityRole="button"
+        accessibilityLabel={t("common.close", "Close")}
+        onPress={close}
+        pressableStyle={styles.close}
+        style={styles.closeInner}
+        testID={`${testID}-close`}
+      >
+        <LoginCloseGlyph />
+      </PressableScale>
+    </View>
+  );
+}
+
+function Footer({ label, testID }: { label: string; testID: string }) {
+  const close = useSlideSheetClose();
+  return (
+    <View style={styles.footer}>
+      <PressableScale
+        pressedScale={0.94}
+        accessibilityRole="button"
+        onPress={close}
+        style={styles.ok}
+        testID={`${testID}-ok`}
+      >
+        <Text style={styles.okText}>{label}</Text>
+      </PressableScale>
+    </View>
+  );
+}
+
+/** The frame shared by the cashback and weekly bonus sheets. */
+export function BenefitDetailSheetFrame({
+  visible,
+  onClose,
+  title,
+  okLabel,
+  openDelayMs = 0,
+  testID,
+  children,
+}: BenefitDetailSheetFrameProps) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { height, gap, distance } = detailSheetGeometry(window.height, insets.bottom);
+
+  // With a delay the sheet waits below its edge, then slides in; a change of
+  // `visible` within the wait cancels it.
+  const [ready, setReady] = useState(openDelayMs <= 0);
+  /* eslint-disable react-hooks/set-state-in-effect */
+  useEffect(() => {
+    if (openDelayMs <= 0) return undefined;
+    setReady(false);
+    if (!visible) return undefined;
+    const id = setTimeout(() => setReady(true), openDelayMs);
+    return () => clearTimeout(id);
+  }, [visible, openDelayMs]);
+  /* eslint-enable react-hooks/set-state-in-effect */
+
+  return (
+    <SlideSheet
+      visible={visible}
+      onClose={onClose}
+      distance={distance}
+      readyToOpen={ready}
+      openDurationMs={280}
+      closeDurationMs={240}
+      testID={testID}
+    >
+      <View style={[styles.sheet, { height: height + gap, paddingBottom: gap }]}>
+        <Header title={title} testID={testID} />
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+        >
+          {children}
+        </ScrollView>
+        <Footer label={okLabel} testID={testID} />
+      </View>
+    </SlideSheet>
+  );
+}
+
+export const detailStyles = StyleSheet.create({
+  panel: { backgroundColor: colors.surfaceHigh, borderRadius: 10, padding: 14, gap: 8 },
+  text: { color: colors.textSecondary, fontSize: 12, lineHeight: 18 },
+  label: { color: colors.textPrimary, fontSize: 13, fontFamily: "Montserrat_600SemiBold" },
+  divider: { height: 1, backgroundColor: "rgba(214,234,255,0.1)", marginVertical: 6 },
+  row: { flexDirection: "row", alignItems: "center", gap: 6 },
+  countdown: { color: colors.textPrimary, fontSize: 12, fontVariant: ["tabular-nums"] },
+});
+
+export const HIGHLIGHT_AMBER = "#FFB800";
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: "hidden",
+  },
+  header: { height: 52, justifyContent: "center", alignItems: "center", paddingHorizontal: 48 },
+  title: { color: colors.textPrimary, fontSize: 16, fontFamily: "Montserrat_600SemiBold" },
+  close: { position: "absolute", right: 10, top: 9 },
+  closeInner: { width: 34, height: 34, alignItems: "center", justifyContent: "center" },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: 12, paddingBottom: 12, gap: 12 },
+  footer: { height: FOOTER_HEIGHT, justifyContent: "center", paddingHorizontal: 12 },
+  ok: {
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  okText: { color: colors.textPrimary, fontSize: 14, fontFamily: "Montserrat_600SemiBold" },
+});

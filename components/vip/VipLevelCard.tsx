@@ -1,0 +1,137 @@
+import { memo } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { TIER_LOOK } from "@/components/vip/currentLevelRules";
+import {
+  CARD_HEIGHT,
+  formatCashbackRatio,
+  formatLevelUpBonus,
+  formatPointsLine,
+} from "@/components/vip/vipLevelRules";
+import { CachedImage } from "@/components/ui/CachedImage";
+import { Text } from "@/components/ui/Text";
+import { vipAssets } from "@/constants/images";
+import { colors } from "@/constants/theme";
+import type { VipLevel, VipTier } from "@/constants/vipLevels";
+import { toImageSource } from "@/utils/imageSource";
+
+export const TIER_IMAGES: Readonly<Record<VipTier, { background: unknown; badge: unknown }>> = {
+  silver: { background: vipAssets.levelBgSilver, badge: vipAssets.badgeSilver },
+  gold: { background: vipAssets.levelBgGold, badge: vipAssets.badgeGold },
+  platinum: { background: vipAssets.levelBgPlatinum, badge: vipAssets.badgePlatinum },
+};
+
+export const STAR_IMAGES = [
+  vipAssets.star1,
+  vipAssets.star2,
+  vipAssets.star3,
+  vipAssets.star4,
+  vipAssets.star5,
+];
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureLabel}>{label}</Text>
+      <Text style={styles.figureValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** One level of the ladder: tier look, points, cashback ratio, bonus and privilege flags. */
+export const VipLevelCard = memo(function VipLevelCard({
+  level,
+  cardWidth,
+}: {
+  level: VipLevel;
+  cardWidth: number;
+}) {
+  const { t } = useTranslation();
+  const images = TIER_IMAGES[level.tier];
+  const inset = cardWidth * 0.15;
+  return (
+    <View style={[styles.card, { width: cardWidth }]} testID={`vip-level-card-${level.level}`}>
+      <CachedImage
+        source={toImageSource(images.background)}
+        style={StyleSheet.absoluteFill}
+        contentFit="fill"
+      />
+      <View style={styles.badge}>
+        <CachedImage source={toImageSource(images.badge)} style={StyleSheet.absoluteFill} />
+        <CachedImage source={toImageSource(STAR_IMAGES[level.starIndex - 1])} style={styles.star} />
+        <Text style={styles.roman}>{level.roman}</Text>
+        <View style={[styles.ring, { borderColor: TIER_LOOK[level.tier].ring }]}>
+          <Text style={styles.ringText}>{level.level}</Text>
+        </View>
+      </View>
+      <Text style={styles.name}>{t(level.nameKey, level.name)}</Text>
+      <Figure label={t("vip.levelCard.pointsNeeded")} value={formatPointsLine(level.required_points)} />
+      <Figure
+        label={t("vip.levelCard.lossCashbackRatios")}
+        value={formatCashbackRatio(level.cashback_rate)}
+      />
+      <Figure label={t("vip.levelCard.levelUpBonus")} value={formatLevelUpBonus(level.upgrade_bonus)} />
+      <View style={[styles.flags, { paddingHorizontal: inset }]}>
+        {level.benefits.map((flag, i) => (
+          <View key={`${flag.labelKey}-${i}`} style={styles.flagRow} testID="vip-level-flag">
+            <Text style={styles.check}>{flag.unlocked ? "✓" : ""}</Text>
+            <Text
+              numberOfLines={2}
+              style={[styles.flagText, { color: flag.unlocked ? colors.textPrimary : colors.textMuted }]}
+            >
+              {flag.labelKey ? t(flag.labelKey, flag.label) : flag.label}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+export default VipLevelCard;
+
+const styles = StyleSheet.create({
+  card: { height: CARD_HEIGHT, overflow: "hidden", backgroundColor: colors.background, borderRadius: 10 },
+  badge: { width: 150, height: 150, alignSelf: "center", marginTop: 17 },
+  star: { position: "absolute", top: 16, left: 28, width: 94, height: 43 },
+  roman: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    top: 75 - 19 + 16,
+    textAlign: "center",
+    color: "#FFFFFF",
+    fontSize: 31,
+    fontFamily: "Montserrat_700Bold",
+    textShadowColor: "rgba(0,0,0,0.5)",
+    textShadowRadius: 6,
+  },
+  ring: {
+    position: "absolute",
+    right: 17,
+    bottom: 27,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    backgroundColor: "rgba(0,0,0,0.35)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  ringText: { color: "#FFFFFF", fontSize: 11 },
+  name: {
+    color: colors.textPrimary,
+    fontSize: 16,
+    fontFamily: "Montserrat_700Bold",
+    textAlign: "center",
+    marginTop: 6,
+  },
+  figure: { alignItems: "center", marginTop: 8 },
+  figureLabel: { color: colors.textSecondary, fontSize: 11 },
+  figureValue: { color: colors.textPrimary, fontSize: 14, fontFamily: "Montserrat_600SemiBold" },
+  flags: { flex: 1, justifyContent: "center", gap: 11, overflow: "hidden" },
+  flagRow: { flexDirection: "row", alignItems: "center" },
+  check: { width: 22, color: "#19CD28", fontSize: 13 },
+  flagText: { flex: 1, fontSize: 12 },
+});

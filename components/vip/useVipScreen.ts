@@ -1,0 +1,104 @@
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { usePathname, useRouter } from "expo-router";
+import { useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+
+import { isVipTabPathname } from "@/components/shell/tabPaths";
+import { claimLevelOf, deriveVipScreen, formatClaimAmount } from "@/components/vip/vipScreenRules";
+import { QK_WALLET_BALANCE } from "@/constants/queryKeys";
+import { payloadOf } from "@/services/apiClient";
+import { claimUpgradeBonus } from "@/services/member";
+import {
+  memberStatusQuery,
+  vipNotificationsQuery,
+  vipQueryKeys,
+  vipSummaryQuery,
+} from "@/services/queries/vip";
+import { useUserStore } from "@/store/userStore";
+import { showSystemAlert } from "@/utils/systemAlert";
+import { isRecord } from "@/utils/tolerantRead";
+
+/** The VIP tab's data, derived values, open flags and the level-up claim. */
+export function useVipScreen() {
+  const { t, i18n } = useTranslation();
+  const router = useRouter();
+  const pathname = usePathname();
+  const queryClient = useQueryClient();
+  const isLoggedIn = useUserStore((s) => s.isLoggedIn);
+  const isHydrated = useUserStore((s) => s.isHydrated);
+  const language = i18n.resolvedLanguage ?? i18n.language ?? "en";
+
+  const summaryQuery = useQuery({ ...vipSummaryQuery(language), enabled: isHydrated });
+  const statusQuery = useQuery({ ...memberStatusQuery(), enabled: isHydrated && isLoggedIn });
+  const notificationsQuery = useQuery({ ...vipNotificationsQuery(), enabled: isHydrated && isLoggedIn });
+  const summary = summaryQuery.data ?? undefined;
+  const view = deriveVipScreen(summary, statusQuery.data, notificationsQuery.data, isLoggedIn);
+
+  const [reductionOpen, setReductionOpen] = useState(false);
+  const [depositOpen, setDepositOpen] = useState(false);
+  const [privilegesOpen, setPrivilegesOpen] = useState(false);
+  const [claiming, setClaiming] = useState(false);
+  const claimRunning = useRef(false);
+
+  // Back on the VIP path after another one: the summary is fetched again.
+  const wasOnVip = useRef(isVipTabPathname(pathname));
+  const { refetch } = summaryQuery;
+  useEffect(() => {
+    if (!isHydrated) return;
+    const onVip = isVipTabPathname(pathname);
+    if (onVip && !wasOnVip.current) void refetch();
+    wasOnVip.current = onVip;
+  }, [pathname, isHydrated, refetch]);
+
+  const depositAction = () => {
+    if (isLoggedIn) setDepositOpen(true);
+    else router.push("/login");
+  };
+
+  // Runs to its end even when the tab loses focus meanwhile: it holds no screen state it needs.
+  const claim = async () => {
+    if (claimRunning.current) return;
+    const level = claimLevelOf(summary);
+    if (level === undefined) {
+      showSystemAlert(t("vip.claim.errorTitle"), "VIP level unavailable");
+      return;
+    }
+    claimRunning.current = true;
+    setClaiming(true);
+    try {
+      const reply = await claimUpgradeBonus(level);
+      void queryClient.invalidateQueries({ queryKey: vipQueryKeys.summaries });
+      void queryClient.invalidateQueries({ queryKey: QK_WALLET_BALANCE });
+      const payload = payloadOf(reply);
+      const amount = formatClaimAmount(isRecord(payload) ? payload.amount : undefined);
+      // Without an amount the reply says nothing of the sum, so none is named.
+      showSystemAlert(
+        t("vip.claim.successTitle"),
+        amount === undefined ? t("vip.claim.successBodyNoAmount") : t("vip.claim.successBody", { amount }),
+      );
+    } catch (error) {
+      showSystemAlert(t("vip.claim.errorTitle"), error instanceof Error ? error.message : "Network error");
+    } finally {
+      claimRunning.current = false;
+      setClaiming(false);
+    }
+  };
+
+  return {
+    isLoggedIn,
+    summary,
+    view,
+    loading: summaryQuery.isLoading,
+    claiming,
+    claim,
+    depositAction,
+    reductionOpen,
+    openReduction: () => setReductionOpen(true),
+    closeReduction: () => setReductionOpen(false),
+    depositOpen,
+    closeDeposit: () => setDepositOpen(false),
+    privilegesOpen,
+    openPrivileges: () => setPrivilegesOpen(true),
+    closePrivileges: () => setPrivilegesOpen(false),
+  };
+}
