@@ -11,6 +11,12 @@ const SCENARIOS = {
   "text-codes": { flags: { textCodes: true }, session: "member" },
   "alternate-spellings": { flags: { alternateSpellings: true }, session: "member" },
   malformed: { flags: { malformed: true }, session: "member" },
+  // VIP tab: a level-0 newcomer at risk, the top level, and odd field shapes.
+  "vip-newcomer": { flags: { vipProfile: "newcomer" }, session: "member" },
+  "vip-top": { flags: { vipProfile: "top" }, session: "member" },
+  "vip-odd": { flags: { vipProfile: "odd" }, session: "member" },
+  "vip-no-level": { flags: { vipNoLevel: true }, session: "member" },
+  "vip-claim-no-amount": { flags: { vipClaimNoAmount: true }, session: "member" },
 };
 
 module.exports = { SCENARIOS, DEFAULT_SCENARIO: "logged-out" };

@@ -1,9 +1,27 @@
 // Member endpoints: detail, nickname benefit, VIP summary and detail, the
 // upgrade-bonus claim, status, VIP notifications and withdrawal privileges.
-const { withSession } = require("./auth");
+const { authorize, withSession } = require("./auth");
 
 function fx(ctx) {
   return ctx.state.fixtures.member;
+}
+
+// The VIP scenarios swap in a whole profile: summary, status, notifications and details.
+function profile(ctx) {
+  const name = ctx.state.flags.vipProfile;
+  return name ? (fx(ctx).vipProfiles[name] ?? {}) : {};
+}
+
+// Server end times are written relative to the request, so countdowns never go stale.
+function withEndTimes(summary) {
+  const nowSec = Math.floor(Date.now() / 1000);
+  for (const benefit of Array.isArray(summary.benfits) ? summary.benfits : []) {
+    if (benefit && typeof benefit === "object" && "end_in_seconds" in benefit) {
+      benefit.end_time = nowSec + benefit.end_in_seconds;
+      delete benefit.end_in_seconds;
+    }
+  }
+  return summary;
 }
 
 function register(router) {
@@ -22,22 +40,27 @@ function register(router) {
     withSession((ctx, session) => ctx.ok(session.kind === "guest" ? null : { has_privilege: true })),
   );
 
-  router.add(
-    "GET",
-    "/member/my/v1/benefit/summary",
-    withSession((ctx) => {
-      const hindi = String(ctx.headers["x-lang"] ?? "").startsWith("hi");
-      const summary = JSON.parse(JSON.stringify(fx(ctx).summary));
-      if (hindi) summary.benfits.forEach((b) => (b.name = `${b.name} (hi)`));
-      return ctx.ok(summary);
-    }),
-  );
+  // Answered without a session too: a signed-out player sees the public ladder.
+  router.add("GET", "/member/my/v1/benefit/summary", (ctx) => {
+    const auth = authorize(ctx);
+    if (auth.denied && ctx.headers.authorization) return auth.denied;
+    if (auth.denied) return ctx.ok(JSON.parse(JSON.stringify(fx(ctx).publicSummary)));
+    if (ctx.state.flags.vipNoLevel) return ctx.ok(fx(ctx).summaryNoLevel);
+    const hindi = String(ctx.headers["x-lang"] ?? "").startsWith("hi");
+    const summary = withEndTimes(JSON.parse(JSON.stringify(profile(ctx).summary ?? fx(ctx).summary)));
+    if (ctx.state.data.claimedUpgrade) summary.pending_upgrade_bonus = 0;
+    if (hindi && Array.isArray(summary.benfits))
+      summary.benfits.forEach(
+        (b) => b && typeof b.name === "string" && b.name && (b.name = `${b.name} (hi)`),
+      );
+    return ctx.ok(summary);
+  });
 
   router.add(
     "GET",
     "/member/my/v1/benefit/detail",
     withSession((ctx) => {
-      const detail = fx(ctx).benefitDetail[ctx.query.type];
+      const detail = (profile(ctx).benefitDetail ?? fx(ctx).benefitDetail)[ctx.query.type];
       return detail ? ctx.ok(detail) : ctx.fail(100400, "Unknown benefit type");
     }),
   );
@@ -48,6 +71,8 @@ function register(router) {
     withSession((ctx) => {
       if (ctx.state.flags.businessErrors) return ctx.fail(300101, "Bonus already claimed");
       if (!Number.isInteger(ctx.body?.level)) return ctx.fail(100400, "Bad level");
+      if (ctx.state.flags.vipClaimNoAmount) return ctx.ok({});
+      ctx.state.data.claimedUpgrade = true;
       return ctx.ok({ amount: 50 });
     }),
   );
@@ -55,12 +80,12 @@ function register(router) {
   router.add(
     "GET",
     "/member/my/v1/status",
-    withSession((ctx) => ctx.ok({ status: 0 })),
+    withSession((ctx) => ctx.ok(profile(ctx).status ?? { status: 0 })),
   );
   router.add(
     "GET",
     "/member/my/v1/notification/fetchwithmark",
-    withSession((ctx) => ctx.ok(fx(ctx).notifications)),
+    withSession((ctx) => ctx.ok(profile(ctx).notifications ?? fx(ctx).notifications)),
   );
   router.add(
     "GET",
