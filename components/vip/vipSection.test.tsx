@@ -1,0 +1,221 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Dimensions, FlatList } from "react-native";
+
+import { VipCurrentLevelSection } from "@/components/vip/VipCurrentLevelSection";
+import {
+  heroLotteryLayers,
+  VIP_HERO_LOTTERY_LAYERS,
+  vipHeroLotteryPlayback,
+} from "@/components/vip/VipHeroLottery";
+import { VipLevelsCarousel } from "@/components/vip/VipLevelsCarousel";
+import { VipMarketingBody } from "@/components/vip/VipMarketingBody";
+import { cardWidthFromTrackWidth, CARD_GAP } from "@/components/vip/vipLevelRules";
+import { changeLanguage, initI18n } from "@/constants/i18n";
+import { useSettingsStore } from "@/store/settingsStore";
+import { renderWithProviders } from "@/test/render";
+
+jest.mock("expo-router", () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock("@/services/member", () => ({
+  ...jest.requireActual("@/services/member"),
+  getBenefitDetail: jest.fn(() => new Promise(() => undefined)),
+}));
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const WED_0759_IST = Date.UTC(2026, 11, 30, 7, 59, 58) - 19_800_000;
+
+beforeAll(async () => {
+  await initI18n();
+  await changeLanguage("en");
+});
+beforeEach(() => {
+  jest.useFakeTimers({ now: WED_0759_IST });
+  useSettingsStore.setState({ androidFrameAnimationsEnabled: true });
+});
+afterEach(() => jest.useRealTimers());
+
+describe("hero lottery layers", () => {
+  it.each([
+    ["green", ["B", "A"]],
+    ["yellow", ["B", "A"]],
+    ["blue", ["B", "A", "C"]],
+  ] as const)("the %s set draws %p", (colour, names) => {
+    expect(heroLotteryLayers(colour).map((l) => l.name)).toEqual(names);
+  });
+
+  it("turns the table into playback settings", () => {
+    expect(vipHeroLotteryPlayback(VIP_HERO_LOTTERY_LAYERS.B)).toEqual({
+      durationMs: 700,
+      loop: true,
+      loopGapMs: 2000,
+    });
+    expect(vipHeroLotteryPlayback(VIP_HERO_LOTTERY_LAYERS.A)).toEqual({ fps: 24, loop: true, loopGapMs: 0 });
+    expect(vipHeroLotteryPlayback(VIP_HERO_LOTTERY_LAYERS.C)).toEqual({ fps: 24, loop: true, loopGapMs: 0 });
+    expect(
+      vipHeroLotteryPlayback({ ...VIP_HERO_LOTTERY_LAYERS.C, loopGapMs: -1, loop: false }),
+    ).toMatchObject({
+      loop: false,
+      loopGapMs: 0,
+    });
+  });
+
+  it.each([
+    [5, ["B", "A"]],
+    [11, ["B", "A", "C"]],
+  ])("level %p draws layers %p in the section, paused when frame animations are off", (level, names) => {
+    useSettingsStore.setState({ androidFrameAnimationsEnabled: false });
+    renderWithProviders(
+      <VipCurrentLevelSection summary={{ user_membership: { level } }} onUpgrade={jest.fn()} />,
+    );
+    for (const name of ["A", "B", "C"]) {
+      expect(screen.queryAllByTestId(`vip-hero-layer-${name}`)).toHaveLength(names.includes(name) ? 1 : 0);
+    }
+  });
+});
+
+describe("VipCurrentLevelSection", () => {
+  const summary = {
+    user_points: 1234,
+    user_membership: { level: 9, next_membership: { level: 10, min_point: 5000 } },
+    memberships: {
+      position: 1,
+      list: [{ benfits: { lose_return: { lose_rate: 0.05 }, upgrade_reward: { amount: 12.5 } } }],
+    },
+    benfits: [
+      { type: "lose_return" },
+      { type: "daily_reward" },
+      { type: "upgrade_reward" },
+      { type: "custom_nickname" },
+    ],
+  };
+
+  it("shows the listed rows, the cashback percent, the progress and the unlock block below 10", () => {
+    renderWithProviders(<VipCurrentLevelSection summary={summary} onUpgrade={jest.fn()} />);
+    expect(screen.getByTestId("vip-benefit-label-lose_return")).toHaveTextContent("5% Cashback");
+    expect(screen.getByTestId("vip-benefit-label-upgrade_reward")).toHaveTextContent("Level-up Bonus: ₹12.5");
+    expect(screen.queryByTestId("vip-benefit-row-weekly_reward")).toBeNull();
+    expect(screen.getByTestId("vip-progress-percent")).toHaveTextContent("24.68%");
+    expect(screen.getByTestId("vip-unlock-block")).toBeTruthy();
+  });
+
+  it("hides the unlock block from level 10", () => {
+    renderWithProviders(
+      <VipCurrentLevelSection summary={{ user_membership: { level: 10 } }} onUpgrade={jest.fn()} />,
+    );
+    expect(screen.queryByTestId("vip-unlock-block")).toBeNull();
+    expect(screen.getByTestId("vip-progress-percent")).toHaveTextContent("100.00%");
+  });
+
+  it("counts the daily pill down to the dash and keeps it there", () => {
+    renderWithProviders(<VipCurrentLevelSection summary={summary} onUpgrade={jest.fn()} />);
+    expect(screen.getByTestId("vip-timer-daily_reward")).toHaveTextContent("00:00:02");
+    advance(2000);
+    expect(screen.getByTestId("vip-timer-daily_reward")).toHaveTextContent("—");
+    advance(5000);
+    expect(screen.getByTestId("vip-timer-daily_reward")).toHaveTextContent("—");
+  });
+
+  it("opens a tooltip on press and closes it on any press of its layer; one at a time", () => {
+    renderWithProviders(<VipCurrentLevelSection summary={summary} onUpgrade={jest.fn()} />);
+    fireEvent.press(screen.getByTestId("vip-benefit-row-daily_reward"));
+    expect(screen.getByTestId("vip-tooltip")).toHaveTextContent(/activity level and betting behaviour/);
+    fireEvent.press(screen.getByTestId("vip-tooltip-layer"));
+    expect(screen.queryByTestId("vip-tooltip")).toBeNull();
+    fireEvent.press(screen.getByTestId("vip-benefit-row-upgrade_reward"));
+    expect(screen.getByTestId("vip-tooltip")).toHaveTextContent(/Each time you level up/);
+  });
+
+  it("opens the cashback sheet from its row", () => {
+    renderWithProviders(<VipCurrentLevelSection summary={summary} onUpgrade={jest.fn()} />);
+    fireEvent.press(screen.getByTestId("vip-benefit-row-lose_return"));
+    expect(screen.getByTestId("cashback-detail-sheet")).toBeTruthy();
+  });
+});
+
+describe("VipLevelsCarousel", () => {
+  const step = cardWidthFromTrackWidth(390) + CARD_GAP;
+  const measure = () =>
+    fireEvent(screen.getByTestId("vip-levels-carousel"), "layout", {
+      nativeEvent: { layout: { width: 390, height: 576, x: 0, y: 0 } },
+    });
+  const disabled = (side: string) =>
+    screen.getByTestId(`vip-carousel-${side}`).props.accessibilityState.disabled;
+
+  it.each([
+    [200, undefined],
+    [380, 380],
+  ])("aligns to the player's level %p ms after measuring", (delay, given) => {
+    const scroll = jest.spyOn(FlatList.prototype, "scrollToOffset");
+    renderWithProviders(<VipLevelsCarousel currentLevel={15} scrollAlignDelayMs={given} />);
+    measure();
+    advance(delay - 1);
+    expect(scroll).not.toHaveBeenCalled();
+    advance(1);
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 14 * step, animated: true });
+    expect(disabled("right")).toBe(true);
+    expect(disabled("left")).toBe(false);
+    scroll.mockRestore();
+  });
+
+  it("stays at levels 1 and 2 for level 0, left arrow disabled; the arrows step one card", () => {
+    const scroll = jest.spyOn(FlatList.prototype, "scrollToOffset");
+    renderWithProviders(<VipLevelsCarousel currentLevel={0} />);
+    expect(screen.queryByTestId("vip-carousel-left")).toBeNull();
+    measure();
+    advance(1000);
+    expect(scroll).not.toHaveBeenCalled();
+    expect(disabled("left")).toBe(true);
+    fireEvent.press(screen.getByTestId("vip-carousel-right"));
+    expect(scroll).toHaveBeenLastCalledWith({ offset: step, animated: true });
+    expect(disabled("left")).toBe(false);
+    scroll.mockRestore();
+  });
+
+  it("shows the built-in cards without a summary, the server's values where sent", () => {
+    renderWithProviders(
+      <VipLevelsCarousel
+        benefitSummary={{
+          memberships: { list: [{ level: 1, min_point: 0, benfits: { lose_return: { lose_rate: 5 } } }] },
+        }}
+      />,
+    );
+    expect(screen.getByTestId("vip-level-card-1")).toHaveTextContent(/≥ 0/);
+    expect(screen.getByTestId("vip-level-card-1")).toHaveTextContent(/5%/);
+    expect(screen.getByTestId("vip-level-card-2")).toHaveTextContent(/≥ 5,000/);
+  });
+});
+
+describe("VipMarketingBody", () => {
+  it("shows the overview only with points, the points as a plain whole number", () => {
+    const onGetMorePoints = jest.fn();
+    const summary = {
+      user_points: 1500.7,
+      user_member_status: "  ",
+      user_membership: { level: 0, next_membership: { level: 1, min_point: 1000 } },
+      benfits: [{ type: "lose_return" }, { type: "daily_reward", min_level: 0 }],
+    };
+    renderWithProviders(
+      <VipMarketingBody pointsDisplay={1500} onGetMorePoints={onGetMorePoints} benefitSummary={summary} />,
+    );
+    expect(screen.getByTestId("vip-marketing-points")).toHaveTextContent("Current Points：1500");
+    const overview = screen.getByTestId("vip-membership-overview");
+    expect(overview).toHaveTextContent(/1,500/);
+    expect(overview).not.toHaveTextContent(/Status/);
+    expect(screen.getByTestId("vip-overview-next")).not.toHaveTextContent(/points to go/);
+    expect(screen.getAllByTestId("vip-overview-privilege")).toHaveLength(1);
+    expect(screen.getByTestId("vip-overview-privilege")).toHaveTextContent(/Daily BonusActive/);
+    fireEvent.press(screen.getByTestId("vip-get-more-points"));
+    expect(onGetMorePoints).toHaveBeenCalledTimes(1);
+  });
+
+  it("no overview without points; the banner fills the window width", () => {
+    renderWithProviders(
+      <VipMarketingBody pointsDisplay={0} onGetMorePoints={jest.fn()} benefitSummary={{ user_points: 0 }} />,
+    );
+    expect(screen.queryByTestId("vip-membership-overview")).toBeNull();
+    const width = Dimensions.get("window").width;
+    expect(screen.getByTestId("vip-marketing-banner").props.style).toMatchObject({
+      width,
+      height: (width * 67) / 96,
+    });
+  });
+});
