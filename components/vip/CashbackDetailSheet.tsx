@@ -19,7 +19,7 @@ import { PayoutStepLines } from "@/components/vip/PayoutStepLines";
 import { useRollingBenefitCountdown } from "@/components/vip/useVipCountdown";
 import { Text } from "@/components/ui/Text";
 import { colors } from "@/constants/theme";
-import { benefitDetailQuery } from "@/services/queries/vip";
+import { benefitDetailQuery } from "@/services/queries/member";
 
 export interface CashbackDetailSheetProps {
   visible: boolean;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import VipScreen from "@/components/vip/VipScreen";
 import { changeLanguage, initI18n } from "@/constants/i18n";
-import { QK_WALLET_BALANCE } from "@/constants/queryKeys";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import {
   claimUpgradeBonus,
   getBenefitSummary,

@@ -18,6 +18,7 @@ import { ClaimStrip, NotificationStrip, RetentionWarningStrip } from "@/componen
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { Text } from "@/components/ui/Text";
 import { colors } from "@/constants/theme";
+import { QK_MEMBER_MY_STATUS, QK_MEMBER_VIP_NOTIFICATIONS } from "@/services/queries/member";
 import { vipQueryKeys } from "@/services/queries/vip";
 
 function ClaimOverlay() {
@@ -104,8 +105,8 @@ export default function VipScreen() {
   useEffect(() => {
     if (wasFocused.current && !focused) {
       queryClient.removeQueries({ queryKey: vipQueryKeys.family });
-      queryClient.removeQueries({ queryKey: vipQueryKeys.status });
-      queryClient.removeQueries({ queryKey: vipQueryKeys.notifications });
+      queryClient.removeQueries({ queryKey: QK_MEMBER_MY_STATUS });
+      queryClient.removeQueries({ queryKey: QK_MEMBER_VIP_NOTIFICATIONS });
     }
     wasFocused.current = focused;
   }, [focused, queryClient]);

@@ -12,7 +12,7 @@ import { CachedImage } from "@/components/ui/CachedImage";
 import { Text } from "@/components/ui/Text";
 import { vipDetailAssets } from "@/constants/images";
 import { colors } from "@/constants/theme";
-import { benefitDetailQuery } from "@/services/queries/vip";
+import { benefitDetailQuery } from "@/services/queries/member";
 import { toImageSource } from "@/utils/imageSource";
 
 /** The weekly bonus rules; only the payout steps come from the server. */
