@@ -177,11 +177,7 @@ describe("the level-up claim", () => {
   });
 
   it.each([
-    [
-      "no amount",
-      () => Promise.resolve(reply({})),
-      ["Bonus claimed", "The bonus has been credited to your wallet"],
-    ],
+    ["no amount", () => Promise.resolve(reply({})), ["Bonus claimed"]],
     [
       "a backend refusal",
       () => Promise.reject(new Error("Bonus already claimed")),

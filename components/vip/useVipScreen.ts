@@ -67,11 +67,9 @@ export function useVipScreen() {
       void queryClient.invalidateQueries({ queryKey: QK_WALLET_BALANCE });
       const payload = payloadOf(reply);
       const amount = formatClaimAmount(isRecord(payload) ? payload.amount : undefined);
-      // Without an amount the reply says nothing of the sum, so none is named.
-      showSystemAlert(
-        t("vip.claim.successTitle"),
-        amount === undefined ? t("vip.claim.successBodyNoAmount") : t("vip.claim.successBody", { amount }),
-      );
+      // A reply without an amount says nothing of the sum, so the alert names none (not "₹0").
+      if (amount === undefined) showSystemAlert(t("vip.claim.successTitle"));
+      else showSystemAlert(t("vip.claim.successTitle"), t("vip.claim.successBody", { amount }));
     } catch (error) {
       showSystemAlert(t("vip.claim.errorTitle"), error instanceof Error ? error.message : "Network error");
     } finally {
