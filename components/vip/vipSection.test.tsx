@@ -5,6 +5,7 @@ import { VipCurrentLevelSection } from "@/components/vip/VipCurrentLevelSection"
 import {
   heroLotteryLayers,
   VIP_HERO_LOTTERY_LAYERS,
+  VipHeroLottery,
   vipHeroLotteryPlayback,
 } from "@/components/vip/VipHeroLottery";
 import { VipLevelsCarousel } from "@/components/vip/VipLevelsCarousel";
@@ -69,6 +70,24 @@ describe("hero lottery layers", () => {
     for (const name of ["A", "B", "C"]) {
       expect(screen.queryAllByTestId(`vip-hero-layer-${name}`)).toHaveLength(names.includes(name) ? 1 : 0);
     }
+  });
+});
+
+describe("hero sparkle timing", () => {
+  it.each([
+    [false, [0, 1, 1, 2]],
+    [true, [0, 0, 0, 0]],
+  ])("paused %p: B ends a pass after 700 ms, then every 2700 ms", (paused, counts) => {
+    const onBPassEnd = jest.fn();
+    renderWithProviders(
+      <VipHeroLottery colour="green" paused={paused} playToken={0} onBPassEnd={onBPassEnd} />,
+    );
+    const seen: number[] = [];
+    for (const ms of [690, 20, 2600, 120]) {
+      advance(ms);
+      seen.push(onBPassEnd.mock.calls.length);
+    }
+    expect(seen).toEqual(counts);
   });
 });
 
