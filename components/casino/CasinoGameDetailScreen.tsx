@@ -42,7 +42,9 @@ export default function CasinoGameDetailScreen() {
     <ScrollView style={styles.root} showsVerticalScrollIndicator={false} testID="casino-game-detail-screen">
       <View style={styles.card} testID="casino-game-detail-card">
         <View style={styles.top}>
-          <ImageWithTavoPlaceholder source={view.cover} style={styles.cover} resizeMode="cover" />
+          <View style={styles.cover}>
+            <ImageWithTavoPlaceholder source={view.cover} style={styles.coverImage} resizeMode="cover" />
+          </View>
           <View style={styles.info}>
             <Text style={styles.name} numberOfLines={3} testID="casino-game-detail-name">
               {view.name}
@@ -86,8 +88,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   top: { flexDirection: "row" },
-  cover: { width: 117, height: 154, borderRadius: radius.md },
-  info: { flex: 1, marginLeft: spacing.md, justifyContent: "space-between" },
+  cover: { width: 117, height: 154, flexShrink: 0, borderRadius: radius.md, overflow: "hidden" },
+  coverImage: { width: "100%", height: "100%" },
+  info: { flex: 1, minWidth: 0, marginLeft: spacing.md, justifyContent: "space-between" },
   name: { color: colors.textPrimary, fontSize: fontSize.md, fontWeight: fontWeight.bold },
   provider: { color: colors.textSecondary, fontSize: fontSize.xs, marginTop: 4 },
   rtp: { color: colors.textSecondary, fontSize: fontSize.xs, marginTop: 4 },
