@@ -3,7 +3,7 @@ import { router, useLocalSearchParams } from "expo-router";
 
 import GamePlayerScreen from "@/components/casino/GamePlayerScreen";
 import { initI18n } from "@/constants/i18n";
-import { QK_WALLET_BALANCE } from "@/constants/queryKeys";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import { getGameUrl } from "@/services/casino";
 import { createTestQueryClient, renderWithProviders } from "@/test/render";
 
