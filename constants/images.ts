@@ -148,6 +148,15 @@ export const providerLogos = {
   ludo: require("../assets/images/hall/public/image/provider-logo-ludo.png"),
 } satisfies Record<string, ImageAssetSource>;
 
+/** Logos of the built-in provider cards that the general registry has none for. */
+export const builtInProviderCardLogos = {
+  miravex: require("../assets/images/hall/public/image/provider-logo-miravex.png"),
+  hacksaw: require("../assets/images/hall/public/image/provider-logo-hacksaw.png"),
+  inout: require("../assets/images/hall/public/image/provider-logo-inout.png"),
+  jdb: require("../assets/images/hall/public/image/provider-logo-jdb.png"),
+  btg: require("../assets/images/hall/public/image/provider-logo-btg.png"),
+} satisfies Record<string, ImageAssetSource>;
+
 /** 24 positions, all the one placeholder cover. */
 export const gameCoversFeatured: readonly ImageAssetSource[] = Array.from(
   { length: 24 },

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import * as casino from "@/services/casino";
-import * as casinoKeys from "@/services/queries/casino";
+import { CasinoQueryKeys, GameUrlQueryKeys } from "@/services/queries/casino";
 import { coerceCasinoGameRowsToClientList } from "@/services/hall";
 import { setUpApiTestServer } from "@/test/apiTestServer";
 import { payloadOf, requestShape, sendOnce } from "@/test/contractRequests";
@@ -111,12 +111,8 @@ describe("casino catalogue", () => {
   });
 
   it("builds the keys of the casino and game families", () => {
-    expect(casinoKeys.CasinoQueryKeys.lobbySearch("ace")).toEqual(["casino", "v1", "search", "lobby", "ace"]);
-    expect(casinoKeys.CasinoQueryKeys.providersViewAllForYou).toEqual([
-      "casino",
-      "providers",
-      "viewAllForYou",
-    ]);
-    expect(casinoKeys.GameUrlQueryKeys.url("123")).toEqual(["game", "url", "123"]);
+    expect(CasinoQueryKeys.lobbySearch("ace")).toEqual(["casino", "v1", "search", "lobby", "ace"]);
+    expect(CasinoQueryKeys.providersViewAllForYou).toEqual(["casino", "providers", "viewAllForYou"]);
+    expect(GameUrlQueryKeys.url("123")).toEqual(["game", "url", "123"]);
   });
 });

@@ -49,11 +49,3 @@ export const getGameUrl = (gameId: QueryValue): Promise<ApiReply> =>
 
 export const getCasinoBanners = (): Promise<ApiReply> =>
   apiClient.get("/hall/v1/banners", { params: queryParams({ position: "casino" }) });
-
-/** Typing fires a new keyword every few keystrokes; a short reuse window is enough. */
-export const LOBBY_SEARCH_STALE_MS = 20_000;
-export const GLOBAL_SEARCH_STALE_MS = 30_000;
-/** The provider list changes only with supplier contracts. */
-export const CASINO_PROVIDERS_STALE_MS = 300_000;
-/** A launch address stays valid for a few minutes at the supplier. */
-export const GAME_URL_STALE_MS = 300_000;

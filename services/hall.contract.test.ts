@@ -242,16 +242,6 @@ describe("hall payloads through the readers", () => {
     expect(rows[0]).toBeNull();
   });
 
-  it("reads every data block page by page until a short page", async () => {
-    const blocks = await hall.fetchAllCasinoDataBlocks();
-    expect(blocks).toHaveLength(5);
-    const pages = server
-      .requests()
-      .filter((r) => r.path === "/hall/casino/v1/data/page")
-      .map((r) => r.query.page);
-    expect(pages).toEqual(["1", "2"]);
-  });
-
   it("play and rummy addresses point at pages of the double", async () => {
     const play = payloadOf(await hall.getCasinoGamePlayUrl({ game_id: 101 })) as { game_url: string };
     expect(play.game_url).toBe(`${server.origin}/game-page?id=101`);

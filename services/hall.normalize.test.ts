@@ -8,6 +8,7 @@ import {
   parseCasinoTopBanners,
   parseExploreCasinoContent,
   parseFantasyContent,
+  parseGameUrlPayload,
   parseRummyRecommend,
 } from "@/services/hall.normalize";
 import { arbitraryPayload } from "@/test/arbitraryPayload";
@@ -194,5 +195,21 @@ describe("never throws on arbitrary payloads", () => {
         expect(parseFantasyContent(payload)).toEqual({ matches: [] });
       }),
     );
+  });
+});
+
+describe("parseGameUrlPayload", () => {
+  it.each([
+    [undefined, undefined],
+    [null, undefined],
+    ["https://x", undefined],
+    [{}, undefined],
+    [{ game_url: "https://g" }, "https://g"],
+    [{ url: "https://u" }, "https://u"],
+    [{ game_url: null, url: "https://u" }, "https://u"],
+    [{ game_url: "", url: "https://u" }, undefined],
+    [{ game_url: 12 }, undefined],
+  ])("reads %p as %p", (payload, address) => {
+    expect(parseGameUrlPayload(payload)).toBe(address);
   });
 });

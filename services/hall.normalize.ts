@@ -159,3 +159,13 @@ export function parseFantasyContent(value: unknown): FantasyContent {
   if (isRecord(parsed) && Array.isArray(parsed.matches)) return parsed as FantasyContent;
   return { matches: [] };
 }
+
+/**
+ * The address of a fantasy or rummy reply: `game_url` when present (not null),
+ * else `url`, counted only as a text of at least one character.
+ */
+export function parseGameUrlPayload(payload: unknown): string | undefined {
+  if (!isRecord(payload)) return undefined;
+  const value = isPresent(payload.game_url) ? payload.game_url : payload.url;
+  return typeof value === "string" && value.length > 0 ? value : undefined;
+}

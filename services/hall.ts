@@ -1,6 +1,5 @@
 import { SITE_BASE_URL } from "@/constants/config";
 import apiClient, { type ApiReply } from "@/services/apiClient";
-import { isRecord, readList } from "@/utils/tolerantRead";
 import { queryParams, type QueryParams, type QueryValue } from "@/utils/queryParams";
 
 export {
@@ -11,6 +10,7 @@ export {
   parseCasinoTopBanners,
   parseExploreCasinoContent,
   parseFantasyContent,
+  parseGameUrlPayload,
   parseRummyRecommend,
   type CasinoTopBanner,
   type ClientListGame,
@@ -183,30 +183,3 @@ export const getCasinoTabGames = (fields: QueryParams = {}): Promise<ApiReply> =
 
 export const getGameUrl = (body: Record<string, unknown>): Promise<ApiReply> =>
   apiClient.post("/hall/v1/game_url", body);
-
-const DATA_BLOCKS_PER_PAGE = 3;
-const DATA_PAGES_AT_MOST = 16;
-
-/** Every data block of the paged lobby, page by page, until an empty or short page. */
-export async function fetchAllCasinoDataBlocks(args: { utm_act?: string } = {}): Promise<unknown[]> {
-  const blocks: unknown[] = [];
-  for (let page = 1; page <= DATA_PAGES_AT_MOST; page += 1) {
-    const reply = await getCasinoDataPage({
-      utm_act: args.utm_act ?? "",
-      page,
-      page_size: DATA_BLOCKS_PER_PAGE,
-    });
-    const payload: unknown = isRecord(reply.data) ? reply.data.data : undefined;
-    const pageBlocks = readList(isRecord(payload) ? payload.casino_data : undefined) ?? [];
-    blocks.push(...pageBlocks);
-    if (pageBlocks.length < DATA_BLOCKS_PER_PAGE) break;
-  }
-  return blocks;
-}
-
-/** The toolbar changes only with a release of the lobby configuration. */
-export const HALL_TOOLBAR_STALE_MS = 600_000;
-/** A rummy address stays usable for a few minutes; the header prefetches it. */
-export const RUMMY_GAME_URL_STALE_MS = 180_000;
-/** Top banners follow campaigns, checked once a minute. */
-export const CASINO_TOP_STALE_MS = 60_000;

@@ -41,6 +41,7 @@ function register(router) {
     "POST",
     "/hall/v1/game_url",
     withSession((ctx) => {
+      if (ctx.state.flags.gameUrlReply !== undefined) return ctx.ok(clone(ctx.state.flags.gameUrlReply));
       const id = String(ctx.body?.game_id ?? "").trim();
       const game = ctx.state.fixtures.hall.games.find((g) => String(g.id) === id);
       if (!game) return ctx.fail(100404, "Game not found");

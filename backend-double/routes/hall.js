@@ -194,6 +194,7 @@ function register(router) {
   });
 
   router.add("GET", `${CASINO}/game/by-type-id`, (ctx) => {
+    if (ctx.state.flags.gameCheckFails) return ctx.fail(100500, "Game unavailable");
     const game = findGame(ctx, ctx.query.game_id);
     return game ? ctx.ok(gameDetail(ctx, game)) : ctx.fail(100404, "Game not found");
   });
@@ -206,9 +207,14 @@ function register(router) {
   router.add(
     "POST",
     `${CASINO}/game/play-url`,
-    withSession((ctx) => {
+    withSession(async (ctx) => {
+      const { playUrlDelayMs, playUrlReply } = ctx.state.flags;
+      // Roads slow the address down to tap twice while it is out.
+      if (playUrlDelayMs) await new Promise((r) => setTimeout(r, playUrlDelayMs));
       const game = findGame(ctx, ctx.body?.game_id);
       if (!game) return ctx.fail(100404, "Game not found");
+      // A road may script the payload (an empty or non-http address, only `url`).
+      if (playUrlReply !== undefined) return ctx.ok(clone(playUrlReply));
       const url = `${originOf(ctx)}/game-page?id=${game.id}`;
       return ctx.ok(flagsOf(ctx).alternate ? { url } : { game_url: url });
     }),
@@ -219,6 +225,8 @@ function register(router) {
     `${HALL}/game_url`,
     withSession((ctx) => {
       if (flagsOf(ctx).malformed) return ctx.ok({ game_url: "" });
+      if (ctx.state.flags.gamePageUrlReply !== undefined)
+        return ctx.ok(clone(ctx.state.flags.gamePageUrlReply));
       const url = `${originOf(ctx)}/site/fantasy?currency=${encodeURIComponent(ctx.query.currency ?? "")}`;
       return ctx.ok(flagsOf(ctx).alternate ? { url } : { game_url: url });
     }),
@@ -229,6 +237,8 @@ function register(router) {
     `${HALL}/rummy_game_url`,
     withSession((ctx) => {
       if (flagsOf(ctx).malformed) return ctx.ok({});
+      if (ctx.state.flags.gamePageUrlReply !== undefined)
+        return ctx.ok(clone(ctx.state.flags.gamePageUrlReply));
       const url = `${originOf(ctx)}/site/rummy?level=${encodeURIComponent(ctx.body?.level ?? "")}`;
       return ctx.ok(flagsOf(ctx).alternate ? { url } : { game_url: url });
     }),

@@ -1,8 +1,6 @@
 import { type QueryClient, useQuery } from "@tanstack/react-query";
 
-import { parseGameUrlPayload } from "@/components/header/headerRules";
 import { fetchGullakBalance, GULLAK_STALE_MS, type GullakHome } from "@/services/gullak";
-import { getRummyGameUrl, RUMMY_GAME_URL_STALE_MS } from "@/services/hall";
 import { getInboxUnreadCount, getMessageNotice, resolveAllUnreadCount } from "@/services/message";
 import { getRewardCenterCount, readRewardCenterCount } from "@/services/reward";
 import { getBalance, type WalletBalance } from "@/services/wallet";
@@ -11,7 +9,7 @@ import { QK_MESSAGE_INBOX_UNREAD_COUNT, QK_MESSAGE_NOTICE } from "@/services/que
 import { QK_REWARD_CENTER_COUNT } from "@/services/queries/reward";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import { GULLAK_BALANCE_QUERY_KEY } from "@/services/queries/gullak";
-import { RummyGameUrlQueryKey } from "@/services/queries/hall";
+import { rummyGameUrlQuery } from "@/services/queries/hall";
 
 /** The header's own balance observer; other screens use 30 s. */
 const HEADER_BALANCE_STALE_MS = 60_000;
@@ -94,18 +92,7 @@ export function useRewardCenterCount(isLoggedIn: boolean): number {
   return readRewardCenterCount(data);
 }
 
-/** The rummy game address as a bare text; the rummy screen reads the same key with this fetcher. */
-export async function fetchRummyGameUrl(): Promise<string> {
-  const address = parseGameUrlPayload((await getRummyGameUrl()).data.data);
-  if (address === undefined) throw new Error("empty game_url");
-  return address;
-}
-
 /** Warms the rummy address for the Rummy tab; a failure is left to the rummy screen. */
 export function prefetchRummyGameUrl(client: QueryClient): Promise<void> {
-  return client.prefetchQuery({
-    queryKey: RummyGameUrlQueryKey,
-    queryFn: fetchRummyGameUrl,
-    staleTime: RUMMY_GAME_URL_STALE_MS,
-  });
+  return client.prefetchQuery(rummyGameUrlQuery());
 }

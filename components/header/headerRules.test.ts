@@ -3,7 +3,6 @@ import {
   currencyDropdownPosition,
   dropdownAmounts,
   loggedInLogoWidth,
-  parseGameUrlPayload,
   pillAmount,
   rewardBadgeText,
   showsLoggedOutLogo,
@@ -130,22 +129,6 @@ describe("logo room", () => {
     [389, 306, false],
   ])("logged out, row %p with cluster %p shows the logo: %p", (row, cluster, shows) => {
     expect(showsLoggedOutLogo(row, cluster)).toBe(shows);
-  });
-});
-
-describe("parseGameUrlPayload", () => {
-  it.each([
-    [undefined, undefined],
-    [null, undefined],
-    ["https://x", undefined],
-    [{}, undefined],
-    [{ game_url: "https://g" }, "https://g"],
-    [{ url: "https://u" }, "https://u"],
-    [{ game_url: null, url: "https://u" }, "https://u"],
-    [{ game_url: "", url: "https://u" }, undefined],
-    [{ game_url: 12 }, undefined],
-  ])("reads %p as %p", (payload, address) => {
-    expect(parseGameUrlPayload(payload)).toBe(address);
   });
 });
 

@@ -1,6 +1,6 @@
 import { isTabScreenPath } from "@/components/shell/tabPaths";
 import type { WalletBalance } from "@/services/wallet";
-import { isPresent, isRecord } from "@/utils/tolerantRead";
+import { isRecord } from "@/utils/tolerantRead";
 
 export const HEADER_ROW1_HEIGHT = 61;
 export const HEADER_ROW2_HEIGHT = 56;
@@ -124,14 +124,6 @@ export function loggedInLogoWidth(columnWidth: number | null): number | null {
 export function showsLoggedOutLogo(rowInnerWidth: number, clusterWidth: number): boolean {
   if (rowInnerWidth === 0) return true;
   return rowInnerWidth - 24 - clusterWidth >= HEADER_LOGGED_OUT_LOGO_ROOM;
-}
-
-/** The game address of a reply payload: `game_url`, else `url`, as a non-empty text. */
-export function parseGameUrlPayload(payload: unknown): string | undefined {
-  if (payload === undefined || payload === null) return undefined;
-  if (!isRecord(payload)) return undefined;
-  const value = isPresent(payload.game_url) ? payload.game_url : payload.url;
-  return typeof value === "string" && value.length > 0 ? value : undefined;
 }
 
 /** The count badge of the reward entry. */

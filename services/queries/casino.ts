@@ -1,21 +1,263 @@
-export const QK_CASINO_PROVIDERS = ["casino", "providers"] as const;
-export const QK_CASINO_PREFIX = ["casino"] as const;
+import { infiniteQueryOptions, queryOptions, useInfiniteQuery } from "@tanstack/react-query";
 
+import { GC_CASINO_INFINITE } from "@/constants/queryKeys";
+import { ApiError, payloadOf, toBizCode } from "@/services/apiClient";
+import { getGameUrl, searchCasinoLobbyByKeyword } from "@/services/casino";
+import {
+  CASINO_DATA_PAGE_SIZE,
+  CASINO_HALL_TAB_PAGE_SIZE,
+  hallTabPageQuery,
+  mapHallCasinoGameToCasinoGridGame,
+  nextCasinoDataPageParam,
+} from "@/services/casinoLobby";
+import {
+  coerceCasinoGameRowsToClientList,
+  getCasinoDataPage,
+  getCasinoGameByTypeId,
+  getCasinoGameDetail,
+  getCasinoGroupSubjectList,
+  getCasinoHallTabGamesPage,
+  getCasinoRecommend,
+  getCasinoRecommendForYouList,
+  mapHallCasinoGameToClientListGame,
+  type ClientListGame,
+} from "@/services/hall";
+import { QK_HALL_CASINO_PREFIX } from "@/services/queries/hall";
+import { isRecord, readList, readTrimmedText } from "@/utils/tolerantRead";
+
+export const QK_CASINO_PREFIX = ["casino"] as const;
+export const QK_CASINO_PROVIDERS = [...QK_CASINO_PREFIX, "providers"] as const;
+
+/** Keys of the casino family; the casino screen drops the whole family when it goes away. */
 export const CasinoQueryKeys = {
   all: QK_CASINO_PREFIX,
   games: (tab: string) => [...QK_CASINO_PREFIX, "games", tab, "hall-tab-page"] as const,
+  tabSearch: (tab: string, keyword: string) =>
+    [...QK_CASINO_PREFIX, "hall", "tab", "page", "search", tab, keyword] as const,
   lobbySearch: (keyword: string) => [...QK_CASINO_PREFIX, "v1", "search", "lobby", keyword] as const,
-  globalSearch: (tab: string, keyword: string) =>
-    [...QK_CASINO_PREFIX, "search", "global", tab, keyword] as const,
+  providersViewAllForYou: [...QK_CASINO_PROVIDERS, "viewAllForYou"] as const,
+  /** Prefix the view-all screen removes whenever it loses focus. */
   viewAll: [...QK_CASINO_PREFIX, "viewAll"] as const,
-  viewAllGames: (tab: string) => [...QK_CASINO_PREFIX, "viewAll", "games", tab] as const,
   viewAllGlobalSearch: (tab: string, keyword: string) =>
     [...QK_CASINO_PREFIX, "viewAll", "search", "global", tab, keyword] as const,
-  providersViewAllForYou: [...QK_CASINO_PROVIDERS, "viewAllForYou"] as const,
+  viewAllGames: (tab: string) => [...QK_CASINO_PREFIX, "viewAll", "games", tab] as const,
 } as const;
 
-/** Game launch addresses by game id; kept across logout. */
+/** Keys of the hall casino family (lobby, detail and view-all data, and the home tab's casino row). */
+export const HallCasinoQueryKeys = {
+  all: QK_HALL_CASINO_PREFIX,
+  groupSubjectList: [...QK_HALL_CASINO_PREFIX, "group-subject-list", 2, 0] as const,
+  dataPageInfinite: [...QK_HALL_CASINO_PREFIX, "data", "page", "infinite", CASINO_DATA_PAGE_SIZE] as const,
+  top: (language: string) => [...QK_HALL_CASINO_PREFIX, "top", language] as const,
+  recommendForYou: [...QK_HALL_CASINO_PREFIX, "recommend", "for_you"] as const,
+  recommendForYouDetailEmbed: [...QK_HALL_CASINO_PREFIX, "recommend", "for_you", "detail-embed"] as const,
+  gameByTypeId: (gameType: number, gameId: string) =>
+    [...QK_HALL_CASINO_PREFIX, "game", "by-type-id", gameType, gameId] as const,
+  gameDetail: (gameId: string) => [...QK_HALL_CASINO_PREFIX, "game", "detail", gameId] as const,
+  viewAllGroupSubjectList: (groupId: string) =>
+    [...QK_HALL_CASINO_PREFIX, "group", "subject", "list", groupId] as const,
+  /** Prefix the view-all screen removes whenever it loses focus. */
+  subject: [...QK_HALL_CASINO_PREFIX, "subject"] as const,
+  subjectGamePage: (subjectUuid: string) =>
+    [...QK_HALL_CASINO_PREFIX, "subject", "game", "page", subjectUuid] as const,
+  subjectProviderName: (providerId: string) =>
+    [...QK_HALL_CASINO_PREFIX, "subject", "providerName", providerId] as const,
+  /** Prefix the view-all screen removes whenever it loses focus. */
+  container: [...QK_HALL_CASINO_PREFIX, "container"] as const,
+  containerGamePage: (containerUuid: string, keyword: string, gameOrder: number, providerId: string) =>
+    [
+      ...QK_HALL_CASINO_PREFIX,
+      "container",
+      "game",
+      "page",
+      containerUuid,
+      keyword,
+      gameOrder,
+      providerId,
+    ] as const,
+  /** Prefix the view-all screen removes whenever it loses focus. */
+  forYou: [...QK_HALL_CASINO_PREFIX, "foryou"] as const,
+  forYouGamePage: (gameOrder: number, providerId: string) =>
+    [
+      ...QK_HALL_CASINO_PREFIX,
+      "foryou",
+      "game",
+      "page",
+      { game_order: gameOrder, provider_id: providerId },
+    ] as const,
+  explore: [...QK_HALL_CASINO_PREFIX, "explore"] as const,
+} as const;
+
+/** Game launch addresses of the game player route, by game id; dropped at logout. */
 export const GameUrlQueryKeys = {
   all: ["game"] as const,
   url: (gameId: string) => ["game", "url", gameId] as const,
 } as const;
+
+/** Typing makes a new keyword every few keystrokes; a short reuse window is enough. */
+export const LOBBY_SEARCH_STALE_MS = 20_000;
+export const TAB_SEARCH_STALE_MS = 20_000;
+export const GLOBAL_SEARCH_STALE_MS = 30_000;
+/** The provider lists change only with supplier contracts. */
+export const CASINO_PROVIDERS_STALE_MS = 300_000;
+/** The lobby's blocks and recommendations follow campaigns, checked once a minute. */
+export const CASINO_LOBBY_STALE_MS = 60_000;
+export const CASINO_RECOMMEND_STALE_MS = 60_000;
+export const CASINO_TOP_STALE_MS = 60_000;
+/** A game's record hardly changes while a player looks at it. */
+export const CASINO_GAME_RECORD_STALE_MS = 120_000;
+/** A launch address stays valid for a few minutes at the supplier. */
+export const GAME_URL_STALE_MS = 300_000;
+export { GC_CASINO_INFINITE };
+
+/** The casino screen's provider list: the payload of the group subject list. */
+export const casinoGroupSubjectListQuery = () =>
+  queryOptions({
+    queryKey: HallCasinoQueryKeys.groupSubjectList,
+    queryFn: async () => payloadOf(await getCasinoGroupSubjectList({ group_id: 2, sort_order: 0 })) ?? null,
+    staleTime: CASINO_PROVIDERS_STALE_MS,
+  });
+
+async function fetchCasinoDataPage(page: number): Promise<unknown> {
+  const reply = await getCasinoDataPage({ utm_act: "", page, page_size: CASINO_DATA_PAGE_SIZE });
+  const envelope: unknown = reply.data;
+  const code = isRecord(envelope) ? envelope.code : undefined;
+  // The client has already raised every other code; a text "0" succeeds like the number.
+  if (toBizCode(code) !== 0) {
+    const msg = isRecord(envelope) ? readTrimmedText(envelope.msg) : undefined;
+    throw new ApiError(toBizCode(code), msg || "casino data page failed");
+  }
+  const payload = payloadOf(reply);
+  if (payload === undefined || payload === null) throw new Error("casino data page empty");
+  return payload;
+}
+
+/** The lobby's blocks, page by page (3 blocks a page). */
+export const casinoLobbyDataInfiniteQuery = () =>
+  infiniteQueryOptions({
+    queryKey: HallCasinoQueryKeys.dataPageInfinite,
+    queryFn: ({ pageParam }) => fetchCasinoDataPage(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage: unknown, allPages: unknown[]) => nextCasinoDataPageParam(lastPage, allPages),
+    staleTime: CASINO_LOBBY_STALE_MS,
+    gcTime: GC_CASINO_INFINITE,
+    retry: 1,
+  });
+
+export function useCasinoLobbyDataInfinite(enabled: boolean) {
+  return useInfiniteQuery({ ...casinoLobbyDataInfiniteQuery(), enabled });
+}
+
+/** A page of the hall tab list as the cache holds it: its tiles and what paging needs. */
+export interface CasinoHallTabPage {
+  games: ClientListGame[];
+  page: number;
+  pageSize: number;
+  rowCount: number;
+}
+
+function readHallTabPage(payload: unknown, tab: string, askedPage: number): CasinoHallTabPage {
+  const record = isRecord(payload) ? payload : {};
+  const rows = (readList(record.game_list) ?? []).filter(isRecord);
+  const page = typeof record.page === "number" && Number.isFinite(record.page) ? record.page : askedPage;
+  const size =
+    typeof record.page_size === "number" && record.page_size > 0
+      ? record.page_size
+      : CASINO_HALL_TAB_PAGE_SIZE;
+  return {
+    games: rows.map((row) => mapHallCasinoGameToClientListGame(row, tab)),
+    page,
+    pageSize: size,
+    rowCount: rows.length,
+  };
+}
+
+/** The next tab page: the reply's page plus one while the page was full. */
+export function nextHallTabPageParam(last: CasinoHallTabPage): number | undefined {
+  return last.rowCount > 0 && last.rowCount >= last.pageSize ? last.page + 1 : undefined;
+}
+
+function hallTabInfinite(queryKey: readonly unknown[], tab: string, keyword: string) {
+  return infiniteQueryOptions({
+    queryKey,
+    queryFn: async ({ pageParam }) => {
+      const table = hallTabPageQuery(tab);
+      const reply = await getCasinoHallTabGamesPage({
+        keyword,
+        type: table?.type,
+        group_uuid: table?.group_uuid,
+        container_uuid: table?.container_uuid,
+        page: pageParam,
+        page_size: CASINO_HALL_TAB_PAGE_SIZE,
+      });
+      return readHallTabPage(payloadOf(reply), tab, pageParam);
+    },
+    initialPageParam: 1,
+    getNextPageParam: nextHallTabPageParam,
+    gcTime: GC_CASINO_INFINITE,
+  });
+}
+
+/** A grid tab's games, 20 a page. */
+export const casinoTabGridInfiniteQuery = (tab: string) =>
+  hallTabInfinite(CasinoQueryKeys.games(tab), tab, "");
+
+/** A grid tab's search, 20 a page; `keyword` is the trimmed search text. */
+export const casinoTabSearchInfiniteQuery = (tab: string, keyword: string) => ({
+  ...hallTabInfinite(CasinoQueryKeys.tabSearch(tab, keyword), tab, keyword),
+  staleTime: TAB_SEARCH_STALE_MS,
+});
+
+/** The lobby tab's search results; not paged. */
+export const casinoLobbySearchQuery = (keyword: string) =>
+  queryOptions({
+    queryKey: CasinoQueryKeys.lobbySearch(keyword),
+    queryFn: async () =>
+      coerceCasinoGameRowsToClientList(payloadOf(await searchCasinoLobbyByKeyword(keyword)), "lobby"),
+    staleTime: LOBBY_SEARCH_STALE_MS,
+  });
+
+async function fetchRecommendedGridGames(): Promise<ClientListGame[]> {
+  try {
+    const rows = getCasinoRecommendForYouList(payloadOf(await getCasinoRecommend()));
+    return rows.filter(isRecord).map(mapHallCasinoGameToCasinoGridGame);
+  } catch {
+    // A failed recommendation hides the block; the query itself never fails.
+    return [];
+  }
+}
+
+/** The detail route's hot picks, a cache entry apart from the lobby row's. */
+export const casinoHotPicksDetailEmbedQuery = () =>
+  queryOptions({
+    queryKey: HallCasinoQueryKeys.recommendForYouDetailEmbed,
+    queryFn: fetchRecommendedGridGames,
+    staleTime: CASINO_RECOMMEND_STALE_MS,
+  });
+
+/** The game check of the detail route: the payload as sent. */
+export const casinoGameByTypeIdQuery = (gameId: string) =>
+  queryOptions({
+    queryKey: HallCasinoQueryKeys.gameByTypeId(1, gameId),
+    queryFn: async () => payloadOf(await getCasinoGameByTypeId({ game_type: 1, game_id: gameId })) ?? null,
+    staleTime: CASINO_GAME_RECORD_STALE_MS,
+  });
+
+export const casinoGameDetailQuery = (gameId: string) =>
+  queryOptions({
+    queryKey: HallCasinoQueryKeys.gameDetail(gameId),
+    queryFn: async () => payloadOf(await getCasinoGameDetail(gameId)) ?? null,
+    staleTime: CASINO_GAME_RECORD_STALE_MS,
+  });
+
+/** The game player's address by id: the payload's `url` trimmed, "" when there is none. */
+export const gameUrlQuery = (gameId: string) =>
+  queryOptions({
+    queryKey: GameUrlQueryKeys.url(gameId),
+    queryFn: async () => {
+      const payload = payloadOf(await getGameUrl(gameId));
+      return (isRecord(payload) ? readTrimmedText(payload.url) : undefined) ?? "";
+    },
+    staleTime: GAME_URL_STALE_MS,
+    retry: 1,
+  });

@@ -1,10 +1,15 @@
-import type { QueryValue } from "@/utils/queryParams";
+import { queryOptions } from "@tanstack/react-query";
+
+import { payloadOf } from "@/services/apiClient";
+import { getFantasyGameUrl, getRummyGameUrl } from "@/services/hall";
+import { parseGameUrlPayload } from "@/services/hall.normalize";
+import { loadableGameUrl } from "@/utils/embeddedGameUrl";
 
 export const QK_HALL_CASINO_PREFIX = ["hall", "casino"] as const;
 
 export const RummyGameUrlQueryKey = ["hall", "rummy", "game_url"] as const;
 
-/** Keys of the hall family; none of them is dropped at logout. */
+/** Keys of the hall family. */
 export const HallQueryKeys = {
   all: ["hall"] as const,
   homeExplore: (authed: boolean) =>
@@ -17,23 +22,33 @@ export const HallQueryKeys = {
   rummyRecommendExplore: ["hall", "rummy", "recommend", "explore"] as const,
 } as const;
 
-/** Keys of the hall casino data; the casino screen drops the whole prefix when it goes away. */
-export const HallCasinoQueryKeys = {
-  all: QK_HALL_CASINO_PREFIX,
-  explore: [...QK_HALL_CASINO_PREFIX, "explore"] as const,
-  top: (language: string) => [...QK_HALL_CASINO_PREFIX, "top", language] as const,
-  recommend: [...QK_HALL_CASINO_PREFIX, "recommend"] as const,
-  dataPages: [...QK_HALL_CASINO_PREFIX, "data", "page"] as const,
-  groupSubjects: (groupId: QueryValue) => [...QK_HALL_CASINO_PREFIX, "group", "subject", groupId] as const,
-  tabPage: (containerUuid: string) => [...QK_HALL_CASINO_PREFIX, "tab", "page", containerUuid] as const,
-  forYouPage: (keyword: string, gameOrder: number, providerId: string) =>
-    [...QK_HALL_CASINO_PREFIX, "foryou", keyword, gameOrder, providerId] as const,
-  containerPage: (containerUuid: string, keyword: string, gameOrder: number, providerId: string) =>
-    [...QK_HALL_CASINO_PREFIX, "container", containerUuid, keyword, gameOrder, providerId] as const,
-  subjectPage: (subjectUuid: string) => [...QK_HALL_CASINO_PREFIX, "subject", subjectUuid] as const,
-  subjectProviderName: (providerId: string) =>
-    [...QK_HALL_CASINO_PREFIX, "subject", "providerName", providerId] as const,
-  gameDetail: (gameId: string) => [...QK_HALL_CASINO_PREFIX, "game", "detail", gameId] as const,
-  gameByTypeId: (gameType: QueryValue, gameId: string) =>
-    [...QK_HALL_CASINO_PREFIX, "game", "by-type-id", gameType, gameId] as const,
-} as const;
+/** The toolbar changes only with a release of the lobby configuration. */
+export const HALL_TOOLBAR_STALE_MS = 600_000;
+
+/** A fantasy or rummy address stays usable for a few minutes; the header prefetches rummy. */
+export const GAME_PAGE_URL_STALE_MS = 180_000;
+
+/** The address a fantasy or rummy reply carries, as a loadable http(s) address, else the fixed error. */
+export function readGamePageAddress(payload: unknown): string {
+  const address = loadableGameUrl(parseGameUrlPayload(payload));
+  if (address === "") throw new Error("empty game_url");
+  return address;
+}
+
+/** The fantasy page address as a bare text. */
+export const fantasyGameUrlQuery = () =>
+  queryOptions({
+    queryKey: HallQueryKeys.fantasyGameUrl("INR"),
+    queryFn: async () => readGamePageAddress(payloadOf(await getFantasyGameUrl("INR"))),
+    staleTime: GAME_PAGE_URL_STALE_MS,
+    retry: 1,
+  });
+
+/** The rummy page address as a bare text; the header's prefetch and the rummy tab share it. */
+export const rummyGameUrlQuery = () =>
+  queryOptions({
+    queryKey: RummyGameUrlQueryKey,
+    queryFn: async () => readGamePageAddress(payloadOf(await getRummyGameUrl())),
+    staleTime: GAME_PAGE_URL_STALE_MS,
+    retry: 1,
+  });

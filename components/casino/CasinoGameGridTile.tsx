@@ -1,0 +1,50 @@
+import { memo } from "react";
+import { StyleSheet } from "react-native";
+
+import {
+  casinoListCoverImageStyle,
+  gridTileCoverSource,
+  gridTileHeight,
+} from "@/components/casino/casinoTiles";
+import { pushCasinoGameDetail } from "@/components/casino/pushCasinoGameDetail";
+import { ImageWithTavoPlaceholder } from "@/components/ui/ImageWithTavoPlaceholder";
+import { PressableScale } from "@/components/ui/PressableScale";
+import { colors } from "@/constants/theme";
+import type { ClientListGame } from "@/services/hall";
+
+/** A cover-only grid tile of the hot picks and view-all grids. */
+export const CasinoGameGridTile = memo(function CasinoGameGridTile({
+  game,
+  width,
+}: {
+  game: ClientListGame;
+  width: number;
+}) {
+  const height = gridTileHeight(width);
+  return (
+    <PressableScale
+      style={[styles.tile, { width, height }]}
+      onPress={() =>
+        pushCasinoGameDetail({
+          game_id: game.game_id,
+          name: game.name,
+          provider: game.provider,
+          cover_url: game.cover_url,
+        })
+      }
+      accessibilityRole="button"
+      accessibilityLabel={game.name}
+      testID={`casino-grid-tile-${game.game_id}`}
+    >
+      <ImageWithTavoPlaceholder
+        source={gridTileCoverSource(game)}
+        style={casinoListCoverImageStyle()}
+        resizeMode="contain"
+      />
+    </PressableScale>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 10, overflow: "hidden", backgroundColor: colors.surfaceHigh },
+});

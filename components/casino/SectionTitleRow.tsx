@@ -1,0 +1,51 @@
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { GradientText } from "@/components/ui/GradientText";
+import { PressableScale } from "@/components/ui/PressableScale";
+import { Text } from "@/components/ui/Text";
+import { fontSize, fontWeight } from "@/constants/theme";
+import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
+
+export interface SectionTitleRowProps {
+  title: string;
+  /** The first letter's gradient. */
+  accentColors: readonly string[];
+  onViewAll?: () => void;
+  testID?: string;
+}
+
+const VIEW_ALL_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** A section title (gradient first letter, plain rest) with the "View All" link at the right. */
+export function SectionTitleRow({ title, accentColors, onViewAll, testID }: SectionTitleRowProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.title}>
+        <GradientText text={title.slice(0, 1)} colors={accentColors} italic />
+        <Text style={styles.rest} numberOfLines={1} ellipsizeMode="tail">
+          {title.slice(1)}
+        </Text>
+      </View>
+      {onViewAll ? (
+        <PressableScale
+          pressedScale={PRESS_SCALE_TAB}
+          hitSlop={VIEW_ALL_SLOP}
+          onPress={onViewAll}
+          accessibilityRole="link"
+          testID={testID ? `${testID}-view-all` : undefined}
+        >
+          <Text style={styles.link}>{t("common.viewAll")}</Text>
+        </PressableScale>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingRight: 12 },
+  title: { flexDirection: "row", alignItems: "baseline", flexShrink: 1 },
+  rest: { fontSize: fontSize.sm, fontWeight: fontWeight.semibold, color: "#FEFEFF", flexShrink: 1 },
+  link: { fontSize: 14, fontWeight: "500", color: "#00BBFF" },
+});

@@ -1,0 +1,64 @@
+import { getGameCoverResolved } from "@/constants/images";
+import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
+import { isHttpAddress } from "@/utils/embeddedGameUrl";
+import type { ImageAssetSource } from "@/utils/imageSource";
+import { isPresent, isRecord, type UnknownRecord } from "@/utils/tolerantRead";
+
+export interface CasinoGameDetailParams {
+  id?: string;
+  name?: string;
+  provider?: string;
+  coverUrl?: string;
+  rtp?: string;
+}
+
+export interface CasinoGameDetailView {
+  name: string;
+  provider: string;
+  rtp: string;
+  cover: ImageAssetSource;
+}
+
+const DEFAULT_RTP = "96.00";
+const COVER_FIELDS = ["icon", "game_img", "img", "cover", "cover_url"] as const;
+const PROVIDER_FIELDS = ["provider", "provider_name", "vendor"] as const;
+
+/** A payload's game record: its `game_info` object, else the payload itself. */
+export function gameRecordOf(payload: unknown): UnknownRecord | undefined {
+  if (!isRecord(payload)) return undefined;
+  return isRecord(payload.game_info) ? payload.game_info : payload;
+}
+
+function firstPresentIn(records: readonly (UnknownRecord | undefined)[], fields: readonly string[]): unknown {
+  for (const record of records) {
+    if (!record) continue;
+    for (const field of fields) if (isPresent(record[field])) return record[field];
+  }
+  return undefined;
+}
+
+const asTrimmed = (value: unknown): string => (isPresent(value) ? String(value).trim() : "");
+
+/** The values the detail card shows: detail record first, then the game check, then the route. */
+export function resolveCasinoGameDetailView(
+  detailPayload: unknown,
+  checkPayload: unknown,
+  params: CasinoGameDetailParams,
+  gameId: string,
+  fallbackName: string,
+): CasinoGameDetailView {
+  const records = [gameRecordOf(detailPayload), gameRecordOf(checkPayload)];
+  const name =
+    asTrimmed(firstPresentIn(records, ["name", "game_name"])) || asTrimmed(params.name) || fallbackName;
+  const provider = asTrimmed(firstPresentIn(records, PROVIDER_FIELDS)) || asTrimmed(params.provider);
+  const rtpSource = firstPresentIn(records, ["rtp"]) ?? params.rtp ?? DEFAULT_RTP;
+  const rtp = asTrimmed(rtpSource) || DEFAULT_RTP;
+  const served = resolveCdnOrAbsoluteImageUrl(asTrimmed(firstPresentIn(records, COVER_FIELDS)));
+  const routeCover = asTrimmed(params.coverUrl);
+  let cover: ImageAssetSource;
+  // Pictures from outside load only from http(s) addresses.
+  if (isHttpAddress(served)) cover = { uri: served };
+  else if (isHttpAddress(routeCover)) cover = { uri: routeCover };
+  else cover = getGameCoverResolved(gameId);
+  return { name, provider, rtp, cover };
+}

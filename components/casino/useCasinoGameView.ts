@@ -1,0 +1,90 @@
+import { Image } from "expo-image";
+import { useFocusEffect } from "expo-router";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { BackHandler } from "react-native";
+
+import { useCasinoGameStore } from "@/store/casinoGameStore";
+import { useLayoutUiStore } from "@/store/layoutUiStore";
+import { isHttpAddress, normalizeEmbeddedGameUrl } from "@/utils/embeddedGameUrl";
+
+/** The loader leaves at the latest this long after an address arrives. */
+export const GAME_LOADER_TIMEOUT_MS = 15_000;
+
+export interface CasinoGameViewState {
+  /** The shown address; "" means no game. */
+  address: string;
+  loadable: boolean;
+  loading: boolean;
+  failed: boolean;
+  onLoadEnd: () => void;
+  onError: () => void;
+}
+
+function clearImageMemory(): void {
+  try {
+    void Image.clearMemoryCache();
+  } catch {
+    // Nothing held, or no cache on this platform.
+  }
+}
+
+/** The casino screen's game: its address, the loader and failure overlays, the back key and the bottom bar. */
+export function useCasinoGameView(): CasinoGameViewState {
+  const gameUrl = useCasinoGameStore((s) => s.gameUrl);
+  const address = normalizeEmbeddedGameUrl(gameUrl);
+  const loadable = isHttpAddress(address);
+  const [view, setView] = useState({ address: "", loading: true, failed: false });
+
+  // Each new address starts over: loading, not failed; an address that may not load fails at once.
+  let current = view;
+  if (view.address !== address) {
+    current = { address, loading: address !== "" && loadable, failed: address !== "" && !loadable };
+    setView(current);
+  }
+
+  useEffect(() => {
+    if (address === "" || !loadable) return undefined;
+    const timer = setTimeout(
+      () => setView((v) => (v.address === address ? { ...v, loading: false } : v)),
+      GAME_LOADER_TIMEOUT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [address, loadable]);
+
+  const playing = address !== "";
+  const wasPlaying = useRef(false);
+  useEffect(() => {
+    const setHide = useLayoutUiStore.getState().setHideMainBottomBar;
+    if (playing) {
+      wasPlaying.current = true;
+      setHide(true);
+    } else if (wasPlaying.current) {
+      wasPlaying.current = false;
+      setHide(false);
+      clearImageMemory();
+    }
+  }, [playing]);
+  useEffect(() => () => useLayoutUiStore.getState().setHideMainBottomBar(false), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!playing) return undefined;
+      const sub = BackHandler.addEventListener("hardwareBackPress", () => {
+        useCasinoGameStore.getState().clearGame();
+        return true;
+      });
+      return () => sub.remove();
+    }, [playing]),
+  );
+
+  const onLoadEnd = useCallback(
+    () => setView((v) => (v.address === address ? { ...v, loading: false } : v)),
+    [address],
+  );
+  const onError = useCallback(
+    () => setView((v) => (v.address === address ? { ...v, loading: false, failed: true } : v)),
+    [address],
+  );
+
+  return { address, loadable, loading: current.loading, failed: current.failed, onLoadEnd, onError };
+}

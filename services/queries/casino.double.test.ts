@@ -1,0 +1,104 @@
+/** @jest-environment node */
+import { QueryClient } from "@tanstack/react-query";
+
+import {
+  casinoGameByTypeIdQuery,
+  casinoHotPicksDetailEmbedQuery,
+  casinoLobbyDataInfiniteQuery,
+  CasinoQueryKeys,
+  gameUrlQuery,
+  HallCasinoQueryKeys,
+  nextHallTabPageParam,
+} from "@/services/queries/casino";
+import { fantasyGameUrlQuery, readGamePageAddress, rummyGameUrlQuery } from "@/services/queries/hall";
+import { setUpApiTestServer } from "@/test/apiTestServer";
+
+jest.mock("@/utils/shell/standIns", () => ({
+  SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
+}));
+
+const server = setUpApiTestServer("member");
+const client = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+
+describe("casino keys", () => {
+  it.each([
+    [CasinoQueryKeys.games("slots"), ["casino", "games", "slots", "hall-tab-page"]],
+    [CasinoQueryKeys.tabSearch("live", "ace"), ["casino", "hall", "tab", "page", "search", "live", "ace"]],
+    [CasinoQueryKeys.viewAllGlobalSearch("hot", "a"), ["casino", "viewAll", "search", "global", "hot", "a"]],
+    [HallCasinoQueryKeys.groupSubjectList, ["hall", "casino", "group-subject-list", 2, 0]],
+    [HallCasinoQueryKeys.dataPageInfinite, ["hall", "casino", "data", "page", "infinite", 3]],
+    [HallCasinoQueryKeys.gameByTypeId(1, "42"), ["hall", "casino", "game", "by-type-id", 1, "42"]],
+    [
+      HallCasinoQueryKeys.containerGamePage("9", "", 0, "p1"),
+      ["hall", "casino", "container", "game", "page", "9", "", 0, "p1"],
+    ],
+    [
+      HallCasinoQueryKeys.forYouGamePage(1, ""),
+      ["hall", "casino", "foryou", "game", "page", { game_order: 1, provider_id: "" }],
+    ],
+  ])("%p", (key, expected) => {
+    expect(key).toEqual(expected);
+  });
+});
+
+describe("casino queries against the double", () => {
+  it("the lobby pages follow the block count: 3 blocks go on, a short page ends", async () => {
+    const queryClient = client();
+    const options = casinoLobbyDataInfiniteQuery();
+    await queryClient.fetchInfiniteQuery({ ...options, pages: 3 });
+    const data = queryClient.getQueryData(options.queryKey);
+    const sizes = data?.pages.map((p) => ((p as { casino_data: unknown[] }).casino_data ?? []).length);
+    expect(sizes).toEqual([3, 2]);
+    const pages = server
+      .requests()
+      .filter((r) => r.path === "/hall/casino/v1/data/page")
+      .map((r) => [r.query.page, r.query.page_size, r.query.utm_act]);
+    expect(pages).toEqual([
+      ["1", "3", ""],
+      ["2", "3", ""],
+    ]);
+  });
+
+  it('a text "0" code pages the lobby like the number', async () => {
+    await server.reset("text-codes");
+    const queryClient = client();
+    const page = await queryClient.fetchInfiniteQuery(casinoLobbyDataInfiniteQuery());
+    expect(page.pages).toHaveLength(1);
+  });
+
+  it("hot picks map every recommended row to a hot grid game; an unreadable list gives none", async () => {
+    const games = await client().fetchQuery(casinoHotPicksDetailEmbedQuery());
+    expect(games.map((g) => g.game_id)).toEqual(["101", "201", "301", "501", "102"]);
+    expect(games.every((g) => g.is_hot && g.category === "lobby")).toBe(true);
+    await server.reset("malformed");
+    expect(await client().fetchQuery(casinoHotPicksDetailEmbedQuery())).toEqual([]);
+  });
+
+  it("the game check and the player's address", async () => {
+    const check = await client().fetchQuery(casinoGameByTypeIdQuery("101"));
+    expect(check).toMatchObject({ name: "Super Ace" });
+    expect(await client().fetchQuery(gameUrlQuery("101"))).toBe(`${server.origin}/game-page?id=101`);
+  });
+
+  it("fantasy and rummy addresses, and the fixed error for a page that may not load", async () => {
+    expect(await client().fetchQuery(fantasyGameUrlQuery())).toMatch(/\/site\/fantasy\?currency=INR$/);
+    expect(await client().fetchQuery(rummyGameUrlQuery())).toMatch(/\/site\/rummy/);
+    await server.reset("malformed");
+    await expect(client().fetchQuery({ ...rummyGameUrlQuery(), retry: false })).rejects.toThrow(
+      "empty game_url",
+    );
+    expect(() => readGamePageAddress({ url: "file:///sdcard/x.html" })).toThrow("empty game_url");
+    expect(readGamePageAddress({ url: "//cdn.example/r" })).toBe("https://cdn.example/r");
+  });
+});
+
+describe("hall tab paging", () => {
+  it.each([
+    [{ games: [], page: 1, pageSize: 20, rowCount: 20 }, 2],
+    [{ games: [], page: 1, pageSize: 20, rowCount: 19 }, undefined],
+    [{ games: [], page: 3, pageSize: 10, rowCount: 10 }, 4],
+    [{ games: [], page: 1, pageSize: 20, rowCount: 0 }, undefined],
+  ])("%p gives next page %p", (page, next) => {
+    expect(nextHallTabPageParam(page)).toBe(next);
+  });
+});
