@@ -32,9 +32,11 @@ function register(router) {
   router.add(
     "GET",
     "/wallet/v1/user/cash/payment_list",
-    withSession((ctx) =>
-      ctx.query.source === "H5" ? ctx.ok(fx(ctx).paymentList) : ctx.fail(100400, "Unknown source"),
-    ),
+    withSession((ctx) => {
+      // `paymentListFails`: the list answers HTTP 500, so the page falls back to its built-in methods.
+      if (ctx.state.flags.paymentListFails) return ctx.http(500, { message: "Internal Server Error" });
+      return ctx.query.source === "H5" ? ctx.ok(fx(ctx).paymentList) : ctx.fail(100400, "Unknown source");
+    }),
   );
   router.add(
     "POST",
@@ -50,9 +52,23 @@ function register(router) {
       if (b.currency !== "INR" || !(Number(b.amount) > 0) || !b.payment_mode)
         return ctx.fail(100400, "Bad deposit order");
       if (!/^[0-9a-z]{32}$/.test(String(b.device ?? ""))) return ctx.fail(100400, "Bad device");
+      if (ctx.state.flags.businessErrors) return ctx.fail(102001, "Channel busy");
       ctx.state.data.depositOrders ??= 0;
       ctx.state.data.depositOrders += 1;
       const orderId = `DO-${ctx.state.data.depositOrders}`;
+      ctx.state.data.createdOrders ??= {};
+      ctx.state.data.createdOrders[orderId] = {
+        order_id: orderId,
+        amount: b.amount,
+        status: 2,
+        payment_mode: b.payment_mode,
+        create_time: Math.floor(Date.now() / 1000),
+      };
+      // `depositWithoutPaymentUrl`: the order is made but no payment page comes back.
+      if (ctx.state.flags.depositWithoutPaymentUrl) return ctx.ok({ order_id: orderId, payment_url: "" });
+      // `depositPaymentUrl`: the payment address the reply carries, as given (a scheme check road).
+      if (ctx.state.flags.depositPaymentUrl)
+        return ctx.ok({ order_id: orderId, payment_url: ctx.state.flags.depositPaymentUrl });
       const link = `${ctx.headers.host ? `http://${ctx.headers.host}` : ""}/site/pay/${orderId}`;
       return ctx.ok(
         ctx.state.flags.alternateSpellings
@@ -64,9 +80,11 @@ function register(router) {
   router.add(
     "GET",
     "/wallet/v1/cash/deposit_order",
-    withSession((ctx) =>
-      ctx.ok({ order_id: ctx.query.order_id, amount: 500, status: "pending", currency: "INR" }),
-    ),
+    withSession((ctx) => {
+      const id = String(ctx.query.order_id ?? "");
+      const order = ctx.state.data.createdOrders?.[id] ?? fx(ctx).depositOrders[id];
+      return order ? ctx.ok(order) : ctx.fail(100404, "Order not found");
+    }),
   );
 
   router.add(
@@ -164,6 +182,8 @@ function register(router) {
     "GET",
     "/wallet/v1/user/chain_addr",
     withSession((ctx) => {
+      // `emptyChainAddress`: the reply carries an empty address.
+      if (ctx.state.flags.emptyChainAddress) return ctx.ok({ address: "", chain_addr: "0xNotThisOne" });
       const address = fx(ctx).chainAddresses[ctx.query.chain_type];
       return address
         ? ctx.ok({ address, chain_type: ctx.query.chain_type })

@@ -40,6 +40,8 @@ export interface SlideSheetProps {
   maxBackdropOpacity?: number;
   closeOnBackdropPress?: boolean;
   closeOnBackButton?: boolean;
+  /** Leaves the back button to the screens (a sheet lying behind the stack); in-place sheets only. */
+  passBackButton?: boolean;
   /** For the few panels that report the close first and slide out when the parent hides them. */
   closeMode?: "afterSlide" | "immediately";
   openDurationMs?: number;
@@ -82,6 +84,7 @@ export function SlideSheet({
   maxBackdropOpacity,
   closeOnBackdropPress = true,
   closeOnBackButton = true,
+  passBackButton = false,
   closeMode = "afterSlide",
   openDurationMs = 280,
   openSpring,
@@ -208,10 +211,10 @@ export function SlideSheet({
   }, [closeOnBackButton, close]);
 
   useEffect(() => {
-    if (useModal || !drawn) return;
+    if (useModal || !drawn || passBackButton) return;
     const sub = BackHandler.addEventListener("hardwareBackPress", onBack);
     return () => sub.remove();
-  }, [useModal, drawn, onBack]);
+  }, [useModal, drawn, passBackButton, onBack]);
 
   const backdrop = useBackdropOpacityFromTranslateY(offset, slideDistance, maxOpacity);
   const sign = placement === "left" ? -1 : 1;

@@ -1,6 +1,13 @@
-import { StandInScreen } from "@/components/shell/StandInScreen";
+import { useGlobalSearchParams, useLocalSearchParams } from "expo-router";
 
-// Stands in until the real screen of this route lands.
+import { DepositInrPanel } from "./DepositInrPanel";
+import { DepositUsdtPanel } from "./DepositUsdtPanel";
+import { parseAssetParam } from "./depositRouteParams";
+
+/** "/wallet/deposit": the USDT page for `asset` "usdt", the rupee page otherwise; decided on every render. */
 export default function DepositScreen() {
-  return <StandInScreen titleKey="depositInr.pageTitle" testID="deposit-screen" />;
+  const local = useLocalSearchParams<{ asset?: string | string[] }>();
+  const global = useGlobalSearchParams<{ asset?: string | string[] }>();
+  const asset = parseAssetParam(local.asset ?? global.asset);
+  return asset === "usdt" ? <DepositUsdtPanel /> : <DepositInrPanel />;
 }

@@ -1,10 +1,25 @@
-import { StyleSheet, View } from "react-native";
+import { LinearGradient } from "expo-linear-gradient";
+import { usePathname, useRouter } from "expo-router";
 import { useTranslation } from "react-i18next";
+import { Dimensions, Image, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { PresenceReporter } from "@/components/shell/PresenceReporter";
+import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
+import { PressableScale } from "@/components/ui/PressableScale";
 import { SlideSheet } from "@/components/ui/SlideSheet";
-import { colors } from "@/constants/theme";
 import { Text } from "@/components/ui/Text";
+import { colors } from "@/constants/theme";
+import { H5_PRESS_SCALE_TAB } from "@/constants/webLook";
+import { toImageSource } from "@/utils/imageSource";
+
+import {
+  resolveWalletSheetNavigation,
+  shownDepositItems,
+  WALLET_SHEET_GRADIENTS,
+  WITHDRAW_ITEM,
+  type WalletSheetItem,
+} from "./walletSheetItems";
 
 export type WalletSheetProps = {
   visible: boolean;
@@ -13,22 +28,103 @@ export type WalletSheetProps = {
   onPresentChange?: (presented: boolean) => void;
 };
 
-// Stands in until the wallet sheet lands: the sheet's frame and title, no figures.
+/** Measured once, when this code first loads. */
+export const WALLET_SHEET_SLIDE_DISTANCE = Math.min(Dimensions.get("window").height * 0.45, 380);
+const HIT_12 = { top: 12, bottom: 12, left: 12, right: 12 };
+
+function WalletSheetCard({ item, onPress }: { item: WalletSheetItem; onPress: () => void }) {
+  const { t } = useTranslation();
+  const title = t(item.titleKey);
+  const subtitle = t(item.subtitleKey);
+  const look = WALLET_SHEET_GRADIENTS[item.grad] ?? WALLET_SHEET_GRADIENTS.inr;
+  return (
+    <PressableScale
+      pressedScale={0.9}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${subtitle}`}
+      style={styles.card}
+      testID={`wallet-sheet-${item.id}`}
+    >
+      <LinearGradient
+        colors={look.colors}
+        start={look.start}
+        end={look.end}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <Image source={toImageSource(item.icon) as number} style={styles.icon} />
+      <View style={styles.cardText}>
+        <Text style={styles.cardTitle}>{title}</Text>
+        <Text style={styles.cardSubtitle}>{subtitle}</Text>
+      </View>
+    </PressableScale>
+  );
+}
+
+/** The wallet actions a logged-in player opens from the header: deposit rupees or withdraw. */
 export function WalletSheet({ visible, onClose, behindStack = false, onPresentChange }: WalletSheetProps) {
   const { t } = useTranslation();
+  const router = useRouter();
+  const pathname = usePathname() ?? "/";
+  const insets = useSafeAreaInsets();
+
+  const choose = (item: WalletSheetItem) => {
+    const next = resolveWalletSheetNavigation(item, pathname);
+    if (next.kind === "push") router.push(next.href);
+    else if (next.kind === "replace") router.replace(next.href);
+  };
+
   return (
     <SlideSheet
       visible={visible}
       onClose={onClose}
       useModal={false}
-      distance={320}
+      distance={WALLET_SHEET_SLIDE_DISTANCE}
+      openDurationMs={300}
+      closeDurationMs={240}
       closeOnBackButton={!behindStack}
+      passBackButton={behindStack}
       testID="wallet-sheet"
     >
-      <View style={styles.panel} accessibilityLabel={t("walletSheet.sheetA11y")}>
-        <PresenceReporter onPresentChange={onPresentChange} />
-        <Text style={styles.title}>{t("common.wallet")}</Text>
-      </View>
+      {(close) => (
+        <View
+          style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 30) }]}
+          accessibilityLabel={t("walletSheet.sheetA11y")}
+        >
+          <PresenceReporter onPresentChange={onPresentChange} />
+          <LinearGradient
+            colors={["#192A42", "#181D29"]}
+            start={{ x: 0.12, y: 0 }}
+            end={{ x: 0.88, y: 1 }}
+            style={[StyleSheet.absoluteFill, styles.panelBackground]}
+            pointerEvents="none"
+          />
+          <View style={styles.header}>
+            <Text style={styles.title} numberOfLines={1}>
+              {t("common.wallet")}
+            </Text>
+            <PressableScale
+              pressedScale={H5_PRESS_SCALE_TAB}
+              hitSlop={HIT_12}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={t("common.close")}
+              pressableStyle={styles.close}
+              testID="wallet-sheet-close"
+            >
+              <LoginCloseGlyph size={14} />
+            </PressableScale>
+          </View>
+          <View style={styles.list}>
+            {shownDepositItems().map((item) => (
+              <WalletSheetCard key={item.id} item={item} onPress={() => choose(item)} />
+            ))}
+            <View style={styles.divider} testID="wallet-sheet-divider" />
+            <WalletSheetCard item={WITHDRAW_ITEM} onPress={() => choose(WITHDRAW_ITEM)} />
+          </View>
+        </View>
+      )}
     </SlideSheet>
   );
 }
@@ -36,12 +132,32 @@ export function WalletSheet({ visible, onClose, behindStack = false, onPresentCh
 export default WalletSheet;
 
 const styles = StyleSheet.create({
-  panel: {
-    minHeight: 320,
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
+  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: "hidden", paddingHorizontal: 16 },
+  panelBackground: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  header: { height: 56, justifyContent: "center" },
+  title: { textAlign: "center", color: colors.textPrimary, fontSize: 16, fontWeight: "600" },
+  close: {
+    position: "absolute",
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: "center",
+    paddingHorizontal: 4,
   },
-  title: { color: colors.textPrimary, fontSize: 18, fontWeight: "600" },
+  list: { gap: 12, paddingTop: 4 },
+  card: {
+    height: 72,
+    borderRadius: 12,
+    overflow: "hidden",
+    backgroundColor: colors.surface,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 16,
+    gap: 14,
+  },
+  icon: { width: 32, height: 32 },
+  cardText: { flex: 1, gap: 3 },
+  cardTitle: { color: colors.textPrimary, fontSize: 15, fontWeight: "600" },
+  cardSubtitle: { color: colors.textSecondary, fontSize: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: "rgba(214,234,255,0.2)" },
 });

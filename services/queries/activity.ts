@@ -1,7 +1,10 @@
 import { queryOptions } from "@tanstack/react-query";
 
 import {
+  GIFT_LIST_STALE_MS,
+  getActivityCenterList,
   getColorBallStatus,
+  getGiftList,
   getJackpotPrizePool,
   getPlayerCurrentDetails,
   getPreviousLeaderBoard,
@@ -16,6 +19,7 @@ import type {
   RankHomeConfig,
   RankRulePayload,
 } from "@/services/activity.normalize";
+import { promoCardsOf, type PromoVm } from "@/services/activityPromos";
 import { payloadOf } from "@/services/apiClient";
 
 /** The header carousel's activity list, always asked with an empty `utm_act`. */
@@ -149,3 +153,30 @@ export const playerCurrentDetailsQuery = () =>
     queryFn: async (): Promise<unknown> => payloadOf(await getPlayerCurrentDetails()) ?? null,
     staleTime: PLAYER_CURRENT_DETAILS_STALE_MS,
   });
+
+/** Deposit gifts, shared by the rupee and USDT deposit pages; the payload as sent. */
+export function giftListQuery() {
+  return queryOptions({
+    queryKey: ACTIVITY_GIFT_LIST_QUERY_KEY,
+    queryFn: async (): Promise<unknown> => payloadOf(await getGiftList()) ?? null,
+    staleTime: GIFT_LIST_STALE_MS,
+  });
+}
+
+export const PROMOS_QUERY_KEY = activityCenterListQueryKey("promos");
+/** Each visit of the promotions tab starts empty and fetches anew; a minute covers quick returns. */
+const PROMOS_STALE_MS = 60_000;
+
+export async function loadPromoList(): Promise<PromoVm[]> {
+  return promoCardsOf(payloadOf(await getActivityCenterList({ utm_act: "" })));
+}
+
+export function promosQuery() {
+  return queryOptions({
+    queryKey: PROMOS_QUERY_KEY,
+    queryFn: loadPromoList,
+    staleTime: PROMOS_STALE_MS,
+    refetchOnMount: "always",
+    placeholderData: [] as PromoVm[],
+  });
+}

@@ -1,3 +1,24 @@
+import { queryOptions } from "@tanstack/react-query";
+
+import { STALE_REALTIME } from "@/constants/queryKeys";
+import { payloadOf } from "@/services/apiClient";
+import {
+  getBalance,
+  getCashDepositOrder,
+  getChainList,
+  getDigitalCurrencyWithdrawConfigs,
+  getPaymentMethods,
+  getPayMethodGrantRewardConfigs,
+  getUserChainAddr,
+  getWalletTransactions,
+  getWithdrawConfig,
+  normalizeWalletTxListPayload,
+  type ChainAddrParam,
+  type WalletBalance,
+  type WalletListPayload,
+  type WalletTransaction,
+} from "@/services/wallet";
+
 export const QK_WALLET_BALANCE = ["wallet", "balance"] as const;
 export const QK_WALLET_BANK_CARDS = ["wallet", "bankCards"] as const;
 /** Saved USDT withdrawal addresses; under "wallet" so they go at logout. */
@@ -5,3 +26,103 @@ export const QK_WALLET_WEB3_WALLETS = ["wallet", "web3Wallets"] as const;
 export const QK_WALLET_TRANSACTIONS_ALL = ["wallet", "transactions", "all"] as const;
 /** The currency may be appended. */
 export const QK_WALLET_WITHDRAW_CONFIG = ["wallet", "withdrawConfig"] as const;
+
+/** Deposit settings (methods, rewards, networks) change with operator campaigns, not with play. */
+export const STALE_DEPOSIT_SETTINGS = 300_000;
+/** A player's deposit address rarely changes; two minutes lets a network switch back show it at once. */
+export const STALE_CHAIN_ADDRESS = 120_000;
+/** The deposit page watches the balance closely so a credited deposit shows within one poll. */
+export const DEPOSIT_BALANCE_POLL_MS = 5_000;
+
+/** Keys of the "wallet" family that the deposit and wallet screens hold. */
+export const walletKeys = {
+  balance: QK_WALLET_BALANCE,
+  transactionsAll: QK_WALLET_TRANSACTIONS_ALL,
+  paymentMethods: (source: string) => ["wallet", "paymentMethods", source] as const,
+  payMethodGrantRewardConfigs: ["wallet", "payMethodGrantRewardConfigs"] as const,
+  withdrawConfig: (currency: string) => [...QK_WALLET_WITHDRAW_CONFIG, currency] as const,
+  chainList: ["wallet", "chainList"] as const,
+  digitalCurrencyWithdrawConfigs: (currency: string) =>
+    ["wallet", "digitalCurrencyWithdrawConfigs", currency] as const,
+  userChainAddr: (chain: ChainAddrParam, currency: string) =>
+    ["wallet", "userChainAddr", chain, currency] as const,
+  cashDepositOrder: (orderId: string) => ["wallet", "cash", "deposit_order", orderId] as const,
+};
+
+// A missing payload is kept as null: the cache never holds undefined.
+const orNull = (value: unknown): unknown => (value === undefined ? null : value);
+
+export function walletBalanceQuery() {
+  return queryOptions({
+    queryKey: walletKeys.balance,
+    queryFn: async (): Promise<WalletBalance> => (await getBalance()).data.data,
+    staleTime: STALE_REALTIME,
+  });
+}
+
+/** The wallet screen's first page of five deposits. */
+export function walletRecentDepositsQuery() {
+  return queryOptions({
+    queryKey: walletKeys.transactionsAll,
+    queryFn: async (): Promise<WalletListPayload<WalletTransaction>> =>
+      normalizeWalletTxListPayload(payloadOf(await getWalletTransactions(1, 1, 5)), "deposit"),
+    staleTime: STALE_REALTIME,
+  });
+}
+
+export function paymentMethodsQuery(source = "H5") {
+  return queryOptions({
+    queryKey: walletKeys.paymentMethods(source),
+    queryFn: async () => orNull(payloadOf(await getPaymentMethods(source))),
+    staleTime: STALE_DEPOSIT_SETTINGS,
+  });
+}
+
+export function payMethodGrantRewardConfigsQuery() {
+  return queryOptions({
+    queryKey: walletKeys.payMethodGrantRewardConfigs,
+    queryFn: async () => orNull(payloadOf(await getPayMethodGrantRewardConfigs())),
+    staleTime: STALE_DEPOSIT_SETTINGS,
+  });
+}
+
+export function withdrawConfigQuery(currency = "INR") {
+  return queryOptions({
+    queryKey: walletKeys.withdrawConfig(currency),
+    queryFn: async () => orNull(payloadOf(await getWithdrawConfig(currency))),
+    staleTime: STALE_DEPOSIT_SETTINGS,
+  });
+}
+
+export function chainListQuery() {
+  return queryOptions({
+    queryKey: walletKeys.chainList,
+    queryFn: async () => orNull(payloadOf(await getChainList())),
+    staleTime: STALE_DEPOSIT_SETTINGS,
+  });
+}
+
+export function digitalCurrencyWithdrawConfigsQuery(currency = "USDT") {
+  return queryOptions({
+    queryKey: walletKeys.digitalCurrencyWithdrawConfigs(currency),
+    queryFn: async () => orNull(payloadOf(await getDigitalCurrencyWithdrawConfigs(currency))),
+    staleTime: STALE_DEPOSIT_SETTINGS,
+  });
+}
+
+export function userChainAddrQuery(chain: ChainAddrParam, currency = "USDT") {
+  return queryOptions({
+    queryKey: walletKeys.userChainAddr(chain, currency),
+    queryFn: async () => orNull(payloadOf(await getUserChainAddr(chain, currency))),
+    staleTime: STALE_CHAIN_ADDRESS,
+  });
+}
+
+/** One deposit order; the cache's own stale time and retry apply, and it is never polled. */
+export function cashDepositOrderQuery(orderId: string) {
+  return queryOptions({
+    queryKey: walletKeys.cashDepositOrder(orderId),
+    queryFn: async () => orNull(payloadOf(await getCashDepositOrder(orderId))),
+    enabled: orderId !== "",
+  });
+}

@@ -1,0 +1,173 @@
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { useRouter } from "expo-router";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+
+import { INR_FAST_AMOUNT } from "@/constants/inrDeposit";
+import { giftListQuery } from "@/services/queries/activity";
+import { userAttributesQuery } from "@/services/queries/user";
+import {
+  DEPOSIT_BALANCE_POLL_MS,
+  payMethodGrantRewardConfigsQuery,
+  paymentMethodsQuery,
+  walletBalanceQuery,
+  walletKeys,
+  withdrawConfigQuery,
+} from "@/services/queries/wallet";
+import { createDepositOrder, normalizePayMethodGrantRewardConfigsPayload } from "@/services/wallet";
+import { payloadOf } from "@/services/apiClient";
+import { getGuestDeviceId } from "@/utils/deviceId";
+import { openOutsideAddress } from "@/utils/openOutsideAddress";
+import { showSystemAlert } from "@/utils/systemAlert";
+import { isPresent, isRecord } from "@/utils/tolerantRead";
+
+import { giftCardsOf, isFirstDeposit } from "./giftCards";
+import {
+  buildDepositResultUrl,
+  buildInrDepositChoices,
+  canOrderAmount,
+  correctAmount,
+  correctMethodId,
+  normalizeDepositDevice,
+  pickRewardRow,
+  resolveActiveMethod,
+  resolveOfferedMethods,
+  resolvePaymentMode,
+  type DepositMethod,
+} from "./inrDepositRules";
+import { useCustomerServiceChat } from "./useCustomerServiceChat";
+import { useDepositPageNav } from "./useDepositPageNav";
+
+export type ProcessingRecord = { orderId: string; amount: number };
+
+function textOf(value: unknown): string {
+  return isPresent(value) && typeof value !== "object" ? String(value).trim() : "";
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : "Network error";
+}
+
+/** The rupee deposit page's flow: amount and method choice, the order, the processing overlay. */
+export function useDepositInrPanel() {
+  const { t, i18n } = useTranslation();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const nav = useDepositPageNav();
+  const openChat = useCustomerServiceChat();
+
+  const payments = useQuery(paymentMethodsQuery("H5"));
+  const balance = useQuery({
+    ...walletBalanceQuery(),
+    staleTime: DEPOSIT_BALANCE_POLL_MS,
+    refetchInterval: DEPOSIT_BALANCE_POLL_MS,
+    refetchIntervalInBackground: false,
+  });
+  const attributes = useQuery(userAttributesQuery());
+  const rewards = useQuery(payMethodGrantRewardConfigsQuery());
+  const gifts = useQuery(giftListQuery());
+  const withdrawConfig = useQuery(withdrawConfigQuery("INR"));
+
+  const [amount, setAmount] = useState(INR_FAST_AMOUNT);
+  const [selectedId, setSelectedId] = useState("");
+  const [processing, setProcessing] = useState<ProcessingRecord | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const inFlight = useRef(false);
+
+  const choices = useMemo(() => buildInrDepositChoices(payments.data), [payments.data]);
+  const offered = useMemo(() => resolveOfferedMethods(choices, amount), [choices, amount]);
+  const active = resolveActiveMethod(offered, selectedId);
+
+  // The amount leads and the method follows; each step settles in one more render.
+  useEffect(() => {
+    const nextAmount = correctAmount(choices.tiles, amount);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (nextAmount !== amount) setAmount(nextAmount);
+    else {
+      const nextId = correctMethodId(offered, selectedId);
+      if (nextId !== selectedId) setSelectedId(nextId);
+    }
+  }, [choices.tiles, offered, amount, selectedId]);
+
+  const canOrder = active !== undefined && selectedId !== "" && canOrderAmount(active, amount);
+
+  const order = useCallback(async () => {
+    // One order per press: a press while an order is on its way does nothing.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSubmitting(true);
+    const method: DepositMethod | undefined = active;
+    const orderedAmount = amount;
+    const language = i18n.resolvedLanguage || i18n.language || "en";
+    try {
+      if (!method) throw new Error("No payment method selected");
+      const paymentMode = resolvePaymentMode(method);
+      if (paymentMode === "") throw new Error("Invalid payment method");
+      const resultUrl = buildDepositResultUrl(language);
+      const device = normalizeDepositDevice(await getGuestDeviceId());
+      const reply = payloadOf(
+        await createDepositOrder({
+          currency: "INR",
+          amount: orderedAmount,
+          payment_mode: paymentMode,
+          success_url: resultUrl,
+          fail_url: resultUrl,
+          device,
+        }),
+      );
+      void queryClient.invalidateQueries({ queryKey: walletKeys.balance });
+      const record = isRecord(reply) ? reply : {};
+      const paymentUrl = textOf(record.payment_url) || textOf(record.pay_url);
+      // Without a payment page the player cannot pay: say so rather than show "in progress".
+      if (paymentUrl === "") {
+        showSystemAlert(t("depositInr.errorTitle"), t("depositInr.noPaymentAddress"));
+        return;
+      }
+      setProcessing({ orderId: textOf(record.order_id), amount: orderedAmount });
+      await openOutsideAddress(paymentUrl, {
+        fallbackMessage: {
+          title: t("depositInr.errorTitle"),
+          message: t("depositInr.paymentUrlMessage", { url: paymentUrl }),
+        },
+      });
+    } catch (error) {
+      showSystemAlert(t("depositInr.errorTitle"), failureText(error));
+    } finally {
+      inFlight.current = false;
+      setSubmitting(false);
+    }
+  }, [active, amount, i18n, queryClient, t]);
+
+  const viewDetails = useCallback(() => {
+    if (!processing || processing.orderId === "") return;
+    const id = processing.orderId;
+    setProcessing(null);
+    router.push(`/wallet/deposit-order-detail?order_id=${encodeURIComponent(id)}`);
+  }, [processing, router]);
+
+  const rewardRows = normalizePayMethodGrantRewardConfigsPayload(rewards.data);
+  const inr = balance.data;
+  return {
+    tiles: choices.tiles,
+    amount,
+    selectAmount: setAmount,
+    offered,
+    selectedId,
+    selectMethod: (id: string) => setSelectedId(id),
+    active,
+    reward: pickRewardRow(rewardRows, selectedId),
+    gifts: giftCardsOf(gifts.data),
+    firstDeposit: isFirstDeposit(attributes.data),
+    balance: inr?.byCurrency.INR ?? 0,
+    withdrawable: inr?.byCurrencyBalance.INR ?? 0,
+    withdrawConfig: isRecord(withdrawConfig.data) ? withdrawConfig.data : undefined,
+    canOrder,
+    submitting,
+    order,
+    processing,
+    closeProcessing: () => setProcessing(null),
+    viewDetails,
+    openChat,
+    ...nav,
+  };
+}
