@@ -54,7 +54,12 @@ function register(router) {
   router.add(
     "GET",
     "/user/v1/systemSettings",
-    withSession((ctx) => ctx.ok({ userSystemSettings: userData(ctx).settings })),
+    withSession((ctx) => {
+      // `serverLanguage`: the language the player's saved settings carry (a Hindi player's roads).
+      const settings = userData(ctx).settings;
+      const language = ctx.state.flags.serverLanguage;
+      return ctx.ok({ userSystemSettings: language ? { ...settings, language } : settings });
+    }),
   );
 
   router.add(

@@ -71,7 +71,8 @@ export function PromosScreenContent() {
             onPress={() => openPromo(vm)}
             accessibilityRole="button"
             accessibilityLabel={vm.label}
-            style={[styles.card, { height: cardWidth / 3 }, index < cards.length - 1 && styles.gap]}
+            pressableStyle={index < cards.length - 1 && styles.gap}
+            style={[styles.card, { height: cardWidth / 3 }]}
             testID={`promo-${vm.id}`}
           >
             <CachedImage

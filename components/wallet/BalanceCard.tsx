@@ -90,7 +90,7 @@ export function BalanceCard() {
           style={[styles.action, styles.deposit]}
           onPress={() => router.push("/wallet/deposit")}
           accessibilityRole="button"
-          testID="balance-deposit"
+          testID="balance-action-deposit"
         >
           <Text style={styles.depositText}>⬇ Deposit</Text>
         </Pressable>
@@ -98,7 +98,7 @@ export function BalanceCard() {
           style={[styles.action, styles.withdraw]}
           onPress={() => router.push("/wallet/withdraw")}
           accessibilityRole="button"
-          testID="balance-withdraw"
+          testID="balance-action-withdraw"
         >
           <Text style={styles.withdrawText}>⬆ Withdraw</Text>
         </Pressable>

@@ -1,10 +1,10 @@
-import { useQuery } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import * as Clipboard from "expo-clipboard";
 import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { cancelAnimation, Easing, useSharedValue, withTiming } from "react-native-reanimated";
 
-import { cashDepositOrderQuery } from "@/services/queries/wallet";
+import { cashDepositOrderQuery, walletKeys } from "@/services/queries/wallet";
 import { useToastStore } from "@/store/toastStore";
 import { isRecord } from "@/utils/tolerantRead";
 
@@ -33,6 +33,7 @@ function isEmptyPayload(data: unknown): boolean {
 export function useDepositOrderDetail(orderId: string) {
   const { t } = useTranslation();
   const dash = t("common.dash");
+  const queryClient = useQueryClient();
   const query = useQuery(cashDepositOrderQuery(orderId));
   const [faqVisible, setFaqVisible] = useState(false);
   const refreshRotateDeg = useSharedValue(0);
@@ -65,14 +66,15 @@ export function useDepositOrderDetail(orderId: string) {
     };
   }, [query.data, orderId, dash]);
 
-  const { isFetching, refetch } = query;
+  const { refetch } = query;
   const refresh = useCallback(() => {
-    if (isFetching) return;
+    // Read at the press, not from the last render, so a press right after another is ignored too.
+    if (queryClient.isFetching({ queryKey: walletKeys.cashDepositOrder(orderId) }) > 0) return;
     cancelAnimation(refreshRotateDeg);
     refreshRotateDeg.set(0);
     refreshRotateDeg.set(withTiming(360, { duration: REFRESH_SPIN_MS, easing: Easing.linear }));
     void refetch();
-  }, [isFetching, refetch, refreshRotateDeg]);
+  }, [queryClient, orderId, refetch, refreshRotateDeg]);
 
   const copyOrderId = useCallback(async () => {
     if (!order.fullId) return;

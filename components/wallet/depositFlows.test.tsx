@@ -1,0 +1,230 @@
+import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
+import * as Clipboard from "expo-clipboard";
+import type { ReactNode } from "react";
+
+import { initI18n } from "@/constants/i18n";
+import { ApiError } from "@/services/apiClient";
+import { getGiftList } from "@/services/activity";
+import { getCustomChatRoomUrl, getVipCustomerServiceCheck } from "@/services/message";
+import { getUserAttributes } from "@/services/user";
+import {
+  getBalance,
+  getCashDepositOrder,
+  getChainList,
+  getDigitalCurrencyWithdrawConfigs,
+  getUserChainAddr,
+} from "@/services/wallet";
+import { useToastStore } from "@/store/toastStore";
+import { useUserStore } from "@/store/userStore";
+import { useWalletSheetUiStore } from "@/store/walletSheetUiStore";
+import { createTestQueryClient, renderWithProviders, TestProviders } from "@/test/render";
+import { openOutsideAddress } from "@/utils/openOutsideAddress";
+import { showSystemAlert } from "@/utils/systemAlert";
+
+import { useDepositOrderDetail } from "./useDepositOrderDetail";
+import { useDepositUsdtPanel } from "./useDepositUsdtPanel";
+import { WalletSheet } from "./WalletSheet";
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
+let mockPath = "/";
+jest.mock("expo-router", () => ({ useRouter: () => mockRouter, usePathname: () => mockPath }));
+jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn() }));
+jest.mock("@/services/wallet", () => ({
+  ...jest.requireActual("@/services/wallet"),
+  getBalance: jest.fn(),
+  getCashDepositOrder: jest.fn(),
+  getChainList: jest.fn(),
+  getDigitalCurrencyWithdrawConfigs: jest.fn(),
+  getUserChainAddr: jest.fn(),
+}));
+jest.mock("@/services/message", () => ({
+  ...jest.requireActual("@/services/message"),
+  getCustomChatRoomUrl: jest.fn(),
+  getVipCustomerServiceCheck: jest.fn(),
+}));
+jest.mock("@/services/activity", () => ({
+  ...jest.requireActual("@/services/activity"),
+  getGiftList: jest.fn(),
+}));
+jest.mock("@/services/user", () => ({
+  ...jest.requireActual("@/services/user"),
+  getUserAttributes: jest.fn(),
+}));
+jest.mock("@/utils/openOutsideAddress", () => ({ openOutsideAddress: jest.fn() }));
+jest.mock("@/utils/systemAlert", () => ({ showSystemAlert: jest.fn() }));
+
+const reply = (data: unknown) => ({ status: 200, data: { code: 0, data } });
+
+function hook<T>(use: () => T) {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders queryClient={queryClient}>{children}</TestProviders>
+  );
+  return renderHook(use, { wrapper });
+}
+
+beforeAll(async () => {
+  await initI18n();
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockPath = "/";
+  useToastStore.setState({ toasts: [] });
+  jest.mocked(openOutsideAddress).mockResolvedValue(true);
+});
+
+describe("the order detail flow", () => {
+  it("ignores a refresh while a refetch runs and copies the whole id", async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    jest
+      .mocked(getCashDepositOrder)
+      .mockResolvedValueOnce(reply({ order_id: "X".repeat(30), status: 2, amount: 5 }) as never)
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)) as never);
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
+    const { result } = hook(() => useDepositOrderDetail("given"));
+    await waitFor(() => expect(result.current.view).toBe("detail"));
+    expect(result.current.order.shownId).toBe(`${"X".repeat(14)}......${"X".repeat(8)}`);
+    act(() => result.current.refresh());
+    await waitFor(() => expect(getCashDepositOrder).toHaveBeenCalledTimes(2));
+    act(() => result.current.refresh());
+    expect(getCashDepositOrder).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      finish(reply({ order_id: "X".repeat(30), status: 1, amount: 5 }));
+    });
+    await waitFor(() => expect(result.current.order.completed).toBe(true));
+
+    await act(() => result.current.copyOrderId());
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith("X".repeat(30));
+    expect(useToastStore.getState().toasts.map((t) => t.message)).toEqual(["Copied"]);
+  });
+
+  it("shows the error view for a failed load or an empty payload", async () => {
+    jest.mocked(getCashDepositOrder).mockRejectedValueOnce(new ApiError(100404, "Order not found"));
+    const failed = hook(() => useDepositOrderDetail("A"));
+    await waitFor(() => expect(failed.result.current.view).toBe("error"));
+    jest.mocked(getCashDepositOrder).mockResolvedValueOnce(reply(null) as never);
+    const empty = hook(() => useDepositOrderDetail("B"));
+    await waitFor(() => expect(empty.result.current.view).toBe("error"));
+  });
+
+  it.each([
+    ["a refused address", { url: "intent://x" }, true],
+    ["an empty address", { url: "" }, false],
+  ])("opens customer service only through the opener; %s gets the Support alert", async (_n, data, opens) => {
+    jest.mocked(getCashDepositOrder).mockResolvedValue(reply({ order_id: "A" }) as never);
+    jest.mocked(getCustomChatRoomUrl).mockResolvedValue(reply(data) as never);
+    jest.mocked(openOutsideAddress).mockResolvedValue(false);
+    const { result } = hook(() => useDepositOrderDetail("A"));
+    await act(() => result.current.openChat());
+    if (opens)
+      expect(openOutsideAddress).toHaveBeenCalledWith("intent://x", {
+        fallbackMessage: { title: "Support", message: expect.any(String) },
+      });
+    else {
+      expect(openOutsideAddress).not.toHaveBeenCalled();
+      expect(showSystemAlert).toHaveBeenCalledWith("Support", expect.any(String));
+    }
+  });
+});
+
+describe("the USDT deposit flow", () => {
+  beforeEach(() => {
+    useUserStore.setState({ isLoggedIn: true });
+    jest
+      .mocked(getBalance)
+      .mockResolvedValue(reply({ byCurrency: { USDT: 3.5 }, byCurrencyBalance: { USDT: 3 } }) as never);
+    jest.mocked(getDigitalCurrencyWithdrawConfigs).mockRejectedValue(new ApiError(500, "x"));
+    jest.mocked(getGiftList).mockResolvedValue(reply({ list: [] }) as never);
+    jest.mocked(getUserAttributes).mockResolvedValue(reply({}) as never);
+    jest.mocked(getVipCustomerServiceCheck).mockResolvedValue(reply({}) as never);
+    jest
+      .mocked(getUserChainAddr)
+      .mockImplementation(async (chain: string) => reply({ address: `addr-${chain}` }) as never);
+  });
+
+  it("moves from BSC to the first listed network and keeps each network's address apart", async () => {
+    jest
+      .mocked(getChainList)
+      .mockResolvedValue(
+        reply([
+          { chain_type: "TRC20", chain_name: "Tron" },
+          { chain_type: "ERC20" },
+          { chain_type: "SOL" },
+        ]) as never,
+      );
+    const { result } = hook(() => useDepositUsdtPanel());
+    await waitFor(() => expect(result.current.address).toEqual({ kind: "ready", address: "addr-TRON" }));
+    expect(result.current.networkLabel).toBe("Tron");
+    act(() => result.current.pick("ERC20"));
+    await waitFor(() => expect(result.current.address).toEqual({ kind: "ready", address: "addr-ETH" }));
+    act(() => result.current.pick("TRC20"));
+    expect(result.current.address).toEqual({ kind: "ready", address: "addr-TRON" });
+    // The TRON address came from the cache.
+    expect(jest.mocked(getUserChainAddr).mock.calls.filter(([c]) => c === "TRON")).toHaveLength(1);
+
+    act(() => result.current.pick("SOL"));
+    expect(result.current.address).toEqual({ kind: "unavailable" });
+    expect(result.current.networkAvailable).toBe(false);
+
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
+    await act(() => result.current.copy());
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+  });
+
+  it("shows the address reply's failure with Retry, reads the USDT balance and opens support or alerts", async () => {
+    jest.mocked(getChainList).mockRejectedValue(new ApiError(500, "x"));
+    jest.mocked(getUserChainAddr).mockResolvedValue(reply({ address: "" }) as never);
+    const { result } = hook(() => useDepositUsdtPanel());
+    await waitFor(() => expect(result.current.address).toEqual({ kind: "failed" }));
+    expect(getUserChainAddr).toHaveBeenCalledWith("BSC", "USDT");
+    expect(result.current.minDeposit).toBe(1);
+    await waitFor(() => expect(result.current.balance).toBe(3.5));
+    expect(result.current.withdrawable).toBe(3);
+    await act(() => result.current.openCustomerService());
+    expect(showSystemAlert).toHaveBeenCalledWith("Support", expect.any(String));
+    expect(openOutsideAddress).not.toHaveBeenCalled();
+
+    useWalletSheetUiStore.setState({ visible: true });
+    act(() => result.current.openTransactions());
+    expect(useWalletSheetUiStore.getState().visible).toBe(false);
+    expect(mockRouter.push).toHaveBeenCalledWith("/wallet/transactions");
+    act(() => result.current.back());
+    expect(mockRouter.replace).toHaveBeenCalledWith("/(tabs)");
+  });
+});
+
+describe("the wallet sheet", () => {
+  it.each([
+    ["/", "push"],
+    ["/wallet/deposit/", "replace"],
+  ])("from %s Deposit INR does a %s and the sheet stays open", async (path, how) => {
+    mockPath = path;
+    const onClose = jest.fn();
+    renderWithProviders(<WalletSheet visible onClose={onClose} />);
+    expect(screen.queryByTestId("wallet-sheet-deposit-usdt")).toBeNull();
+    fireEvent.press(await screen.findByTestId("wallet-sheet-deposit-inr"));
+    expect(how === "push" ? mockRouter.push : mockRouter.replace).toHaveBeenCalledWith(
+      "/wallet/deposit?asset=inr",
+    );
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it("does nothing for Withdraw on the withdraw page", async () => {
+    mockPath = "/wallet/withdraw";
+    renderWithProviders(<WalletSheet visible onClose={jest.fn()} />);
+    fireEvent.press(await screen.findByTestId("wallet-sheet-withdraw"));
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  it("calls onClose only once its own slide-out has ended", async () => {
+    jest.useFakeTimers();
+    const onClose = jest.fn();
+    renderWithProviders(<WalletSheet visible onClose={onClose} />);
+    fireEvent.press(await screen.findByTestId("wallet-sheet-close"));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(400));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,202 @@
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+
+import { changeLanguage, initI18n } from "@/constants/i18n";
+import { ApiError } from "@/services/apiClient";
+import { getGiftList } from "@/services/activity";
+import { getUserAttributes } from "@/services/user";
+import {
+  createDepositOrder,
+  getBalance,
+  getPaymentMethods,
+  getPayMethodGrantRewardConfigs,
+  getWithdrawConfig,
+} from "@/services/wallet";
+import { createTestQueryClient, TestProviders } from "@/test/render";
+import { getGuestDeviceId } from "@/utils/deviceId";
+import { openOutsideAddress } from "@/utils/openOutsideAddress";
+import { showSystemAlert } from "@/utils/systemAlert";
+
+import { useDepositInrPanel } from "./useDepositInrPanel";
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
+jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+jest.mock("@/services/wallet", () => ({
+  ...jest.requireActual("@/services/wallet"),
+  getPaymentMethods: jest.fn(),
+  getBalance: jest.fn(),
+  getPayMethodGrantRewardConfigs: jest.fn(),
+  getWithdrawConfig: jest.fn(),
+  createDepositOrder: jest.fn(),
+}));
+jest.mock("@/services/activity", () => ({
+  ...jest.requireActual("@/services/activity"),
+  getGiftList: jest.fn(),
+}));
+jest.mock("@/services/user", () => ({
+  ...jest.requireActual("@/services/user"),
+  getUserAttributes: jest.fn(),
+}));
+jest.mock("@/utils/deviceId", () => ({ getGuestDeviceId: jest.fn() }));
+jest.mock("@/utils/openOutsideAddress", () => ({ openOutsideAddress: jest.fn() }));
+jest.mock("@/utils/systemAlert", () => ({ showSystemAlert: jest.fn() }));
+
+const reply = (data: unknown) => ({ status: 200, data: { code: 0, data } });
+const BALANCE = {
+  total: 0,
+  deposit: 0,
+  bonus: 0,
+  withdrawable: 0,
+  byCurrency: { INR: 1250.5 },
+  byCurrencyBalance: { INR: 1000 },
+  byCurrencyBonus: {},
+};
+
+function setup() {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders queryClient={queryClient}>{children}</TestProviders>
+  );
+  return { ...renderHook(() => useDepositInrPanel(), { wrapper }), queryClient };
+}
+
+beforeAll(async () => {
+  await initI18n();
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await changeLanguage("en");
+  jest.mocked(getPaymentMethods).mockRejectedValue(new ApiError(500, "down"));
+  jest.mocked(getBalance).mockResolvedValue(reply(BALANCE) as never);
+  jest
+    .mocked(getPayMethodGrantRewardConfigs)
+    .mockResolvedValue(reply([{ pay_method_id: "inr_gpay", bonus_rate: "3%" }]) as never);
+  jest.mocked(getWithdrawConfig).mockResolvedValue(reply({ min_amount: 100, max_amount: 50000 }) as never);
+  jest.mocked(getGiftList).mockResolvedValue(reply({ list: [] }) as never);
+  jest.mocked(getUserAttributes).mockResolvedValue(reply({ first_deposit: true }) as never);
+  jest.mocked(getGuestDeviceId).mockResolvedValue("TAVO_DEVICE_abc-123");
+  jest.mocked(openOutsideAddress).mockResolvedValue(true);
+});
+
+describe("the rupee deposit flow", () => {
+  it("starts on ₹200 with PayTM and sends one order per press with the exact body", async () => {
+    let resolveOrder: (value: unknown) => void = () => undefined;
+    jest
+      .mocked(createDepositOrder)
+      .mockImplementation(() => new Promise((resolve) => (resolveOrder = resolve)) as never);
+    const { result } = setup();
+    await waitFor(() => expect(result.current.selectedId).toBe("inr_paytm"));
+    expect(result.current.amount).toBe(200);
+    expect(result.current.canOrder).toBe(true);
+    expect(result.current.reward).toBeUndefined();
+
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.order();
+      void result.current.order();
+    });
+    await waitFor(() => expect(createDepositOrder).toHaveBeenCalledTimes(1));
+    // A tile tapped while the order runs does not change what was ordered.
+    act(() => result.current.selectAmount(500));
+    await act(async () => {
+      resolveOrder(reply({ order_id: 123456, payment_url: "https://pay.example.test/checkout/abc" }));
+      await first;
+    });
+    expect(createDepositOrder).toHaveBeenCalledTimes(1);
+    const body = jest.mocked(createDepositOrder).mock.calls[0][0];
+    expect(Object.keys(body)).toEqual([
+      "currency",
+      "amount",
+      "payment_mode",
+      "success_url",
+      "fail_url",
+      "device",
+    ]);
+    expect(body).toMatchObject({
+      currency: "INR",
+      amount: 200,
+      payment_mode: "inr_paytm",
+      device: "tavodeviceabc1230000000000000000",
+    });
+    expect(body.success_url).toMatch(/%2Fen%2Ftransaction-history%3Ftab%3Ddeposit$/);
+    expect(body.fail_url).toBe(body.success_url);
+    expect(result.current.processing).toEqual({ orderId: "123456", amount: 200 });
+    expect(openOutsideAddress).toHaveBeenCalledWith(
+      "https://pay.example.test/checkout/abc",
+      expect.anything(),
+    );
+
+    act(() => result.current.viewDetails());
+    expect(mockRouter.push).toHaveBeenCalledWith("/wallet/deposit-order-detail?order_id=123456");
+    expect(result.current.processing).toBeNull();
+  });
+
+  it("sends the hi result address for a Hindi player", async () => {
+    await changeLanguage("hi");
+    jest
+      .mocked(createDepositOrder)
+      .mockResolvedValue(reply({ order_id: "A", payment_url: "https://p" }) as never);
+    const { result } = setup();
+    await waitFor(() => expect(result.current.canOrder).toBe(true));
+    await act(() => result.current.order());
+    expect(jest.mocked(createDepositOrder).mock.calls[0][0].success_url).toMatch(/%2Fhi%2F/);
+  });
+
+  it.each([
+    ["a business error", () => Promise.reject(new ApiError(102001, "Channel busy")), "Channel busy"],
+    ["no device id", null, "Failed to get device distinct id from android shell"],
+  ])("shows %s as the order alert and keeps the choices", async (_name, order, message) => {
+    if (order) jest.mocked(createDepositOrder).mockImplementation(order as never);
+    else jest.mocked(getGuestDeviceId).mockRejectedValue(new Error(message));
+    const { result } = setup();
+    await waitFor(() => expect(result.current.canOrder).toBe(true));
+    await act(() => result.current.order());
+    expect(showSystemAlert).toHaveBeenCalledWith("Error", message);
+    expect(result.current.processing).toBeNull();
+    expect(result.current.submitting).toBe(false);
+    expect(result.current.selectedId).toBe("inr_paytm");
+  });
+
+  it("reports an order without a payment page instead of showing it in progress", async () => {
+    jest.mocked(createDepositOrder).mockResolvedValue(reply({ order_id: "", pay_url: "" }) as never);
+    const { result } = setup();
+    await waitFor(() => expect(result.current.canOrder).toBe(true));
+    await act(() => result.current.order());
+    expect(showSystemAlert).toHaveBeenCalledWith("Error", expect.stringMatching(/payment page/));
+    expect(result.current.processing).toBeNull();
+    expect(openOutsideAddress).not.toHaveBeenCalled();
+  });
+
+  it("moves the amount to the first hot server tile, then the method to the first offered one", async () => {
+    jest.mocked(getPaymentMethods).mockResolvedValue(
+      reply({
+        currencies: [
+          {
+            currency: { code: "INR" },
+            amount_options: [
+              { value: 500, payment_options: [{ id: 7, name: "A" }] },
+              { value: "1,000", is_hot: true, payment_options: [{ id: 7, is_grayed: true }, { id: "8" }] },
+            ],
+          },
+        ],
+      }) as never,
+    );
+    const { result } = setup();
+    await waitFor(() => expect(result.current.amount).toBe(1000));
+    await waitFor(() => expect(result.current.selectedId).toBe("8"));
+    act(() => result.current.selectAmount(500));
+    await waitFor(() => expect(result.current.selectedId).toBe("7"));
+    expect(result.current.canOrder).toBe(true);
+    act(() => result.current.selectMethod("7"));
+    expect(result.current.amount).toBe(500);
+  });
+
+  it("shows a method's own reward and the balances of the INR entries", async () => {
+    const { result } = setup();
+    await waitFor(() => expect(result.current.balance).toBe(1250.5));
+    expect(result.current.withdrawable).toBe(1000);
+    act(() => result.current.selectMethod("inr_gpay"));
+    await waitFor(() => expect(result.current.reward).toEqual({ rate: "3%", max: "0" }));
+  });
+});

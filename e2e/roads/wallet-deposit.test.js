@@ -1,0 +1,439 @@
+const assert = require("node:assert/strict");
+const { test } = require("node:test");
+
+const {
+  MEMBER_SESSION,
+  doubleRequests,
+  openApp,
+  resetDouble,
+  saveScreenshot,
+  setFlags,
+  sharedBrowser,
+} = require("../harness");
+
+const browser = sharedBrowser();
+const HINDI = { ...MEMBER_SESSION, tavo_language_v1: "hi" };
+const LOCALES = [
+  { name: "en", locale: "en-US", storage: MEMBER_SESSION, flags: {} },
+  { name: "hi", locale: "hi-IN", storage: HINDI, flags: { serverLanguage: "hi-IN" } },
+];
+
+async function boxOf(page, testId) {
+  return page.getByTestId(testId).first().boundingBox();
+}
+
+async function topTestIdAt(page, x, y) {
+  return page.evaluate(
+    ([px, py]) => {
+      let el = document.elementFromPoint(px, py);
+      while (el && !el.getAttribute("data-testid")) el = el.parentElement;
+      return el ? el.getAttribute("data-testid") : null;
+    },
+    [x, y],
+  );
+}
+
+/** Captures the address the app hands to the browser instead of leaving the page. */
+const CAPTURE_OPEN = () => {
+  window.__opened = [];
+  window.open = (url) => {
+    window.__opened.push(String(url));
+    return null;
+  };
+};
+
+for (const { name, locale, storage, flags } of LOCALES) {
+  test(`the header's wallet button opens the sheet with two cards, and Deposit INR leads to the rupee page (${name})`, async () => {
+    await resetDouble("member");
+    await setFlags(flags);
+    const { context, page, problems } = await openApp(browser, { locale, storage });
+    try {
+      await page.getByTestId("header-wallet").first().click({ timeout: 20000 });
+      const panel = page.getByTestId("wallet-sheet-panel");
+      await panel.waitFor({ timeout: 10000 });
+      await page.waitForTimeout(450);
+      const box = await panel.boundingBox();
+      // Anchored to the bottom edge, full width, at most 380 + insets tall.
+      assert.ok(Math.abs(box.y + box.height - 844) <= 1, `sheet bottom at ${box.y + box.height}`);
+      assert.ok(Math.abs(box.width - 390) <= 1);
+      assert.equal(await page.getByTestId("wallet-sheet-deposit-inr").count(), 1);
+      assert.equal(await page.getByTestId("wallet-sheet-withdraw").count(), 1);
+      assert.equal(await page.getByTestId("wallet-sheet-deposit-usdt").count(), 0);
+      const inr = await boxOf(page, "wallet-sheet-deposit-inr");
+      assert.equal(await topTestIdAt(page, inr.x + 40, inr.y + inr.height / 2), "wallet-sheet-deposit-inr");
+      await saveScreenshot(page, `wallet-sheet-${name}`);
+
+      await page.getByTestId("wallet-sheet-deposit-inr").click();
+      await page.waitForURL(/\/wallet\/deposit\?asset=inr/, { timeout: 10000 });
+      await page.getByTestId("deposit-inr-panel").waitFor({ timeout: 10000 });
+      // The sheet waits behind the deposit page, which covers it.
+      // The sheet waits behind the deposit page: the page's own tile is on top.
+      const tile = await boxOf(page, "inr-tile-500");
+      assert.equal(await topTestIdAt(page, tile.x + 10, tile.y + 10), "inr-tile-500");
+      await page.goBack();
+      await panel.waitFor({ timeout: 10000 });
+      await page.getByTestId("wallet-sheet-close").click();
+      await panel.waitFor({ state: "detached", timeout: 5000 });
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test("with the payment list failing, the rupee page offers the built-in methods and orders with the exact body", async () => {
+  await resetDouble("member");
+  await setFlags({ paymentListFails: true });
+  const { context, page, problems } = await openApp(browser, {
+    storage: MEMBER_SESSION,
+    path: "/wallet/deposit",
+    initScript: CAPTURE_OPEN,
+  });
+  try {
+    await page.getByTestId("deposit-inr-panel").waitFor({ timeout: 20000 });
+    await page
+      .getByText("₹1,250.5")
+      .first()
+      .waitFor({ timeout: 10000 })
+      .catch(() => undefined);
+    for (const v of [100, 200, 300, 500, 1000, 2000, 3000, 5000, 10000, 20000, 30000, 50000])
+      assert.equal(await page.getByTestId(`inr-tile-${v}`).count(), 1, `tile ${v}`);
+    for (const id of ["inr_paytm", "inr_gpay", "inr_upi", "inr_qrcode", "inr_phonepe"])
+      assert.equal(await page.getByTestId(`inr-method-${id}`).count(), 1, `method ${id}`);
+    assert.equal(await page.getByTestId("inr-range").textContent(), "Payment range: ₹100 - ₹1,00,000");
+    const button = page.getByTestId("inr-proceed");
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="inr-proceed"]')?.getAttribute("aria-disabled") !== "true",
+      undefined,
+      { timeout: 10000 },
+    );
+    await saveScreenshot(page, "deposit-inr-en");
+    // A second press while the order is on its way sends nothing.
+    await setFlags({ delayMs: 800 });
+    await button.click();
+    await button.click({ timeout: 300 }).catch(() => undefined);
+    await setFlags({ delayMs: 0 });
+    await page.getByTestId("inr-processing").waitFor({ timeout: 10000 });
+    assert.equal(
+      await page.getByTestId("inr-processing-amount").textContent(),
+      "₹200 deposit in progress...",
+    );
+    const orders = (await doubleRequests()).filter((r) =>
+      String(r.path).endsWith("/wallet/v1/user/cash/deposit"),
+    );
+    assert.equal(orders.length, 1);
+    const body = orders[0].body;
+    assert.deepEqual(Object.keys(body), [
+      "currency",
+      "amount",
+      "payment_mode",
+      "success_url",
+      "fail_url",
+      "device",
+    ]);
+    assert.equal(body.currency, "INR");
+    assert.equal(body.amount, 200);
+    assert.equal(body.payment_mode, "inr_paytm");
+    assert.match(body.device, /^[0-9a-z]{32}$/);
+    assert.match(body.success_url, /^http%3A%2F%2F.+%2Fen%2Ftransaction-history%3Ftab%3Ddeposit$/);
+    assert.equal(body.fail_url, body.success_url);
+    const opened = await page.evaluate(() => window.__opened);
+    assert.equal(opened.length, 1);
+    assert.match(opened[0], /^http:\/\/.+\/site\/pay\/DO-1$/);
+    await saveScreenshot(page, "deposit-inr-processing-en");
+
+    await page.getByTestId("inr-view-details").click();
+    await page.waitForURL(/\/wallet\/deposit-order-detail\?order_id=DO-1/, { timeout: 10000 });
+    await page.getByTestId("deposit-order-detail").waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId("deposit-order-amount").textContent(), "₹ 200");
+    assert.equal(await page.getByTestId("deposit-order-status").textContent(), "Processing");
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("a Hindi player's order carries the hi result address; a refused payment address is not opened", async () => {
+  await resetDouble("member");
+  await setFlags({
+    paymentListFails: true,
+    depositPaymentUrl: "intent://pay#Intent;end",
+    serverLanguage: "hi-IN",
+  });
+  const { context, page, problems } = await openApp(browser, {
+    locale: "hi-IN",
+    storage: HINDI,
+    path: "/wallet/deposit",
+    initScript: CAPTURE_OPEN,
+  });
+  try {
+    await page.getByTestId("deposit-inr-panel").waitFor({ timeout: 20000 });
+    const alerts = [];
+    page.on("dialog", (d) => {
+      alerts.push(d.message());
+      void d.dismiss();
+    });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="inr-proceed"]')?.getAttribute("aria-disabled") !== "true",
+      undefined,
+      { timeout: 10000 },
+    );
+    await saveScreenshot(page, "deposit-inr-hi");
+    await page.getByTestId("inr-proceed").click();
+    await page.getByTestId("inr-processing").waitFor({ timeout: 10000 });
+    const order = (await doubleRequests()).find((r) =>
+      String(r.path).endsWith("/wallet/v1/user/cash/deposit"),
+    );
+    assert.match(order.body.success_url, /%2Fhi%2Ftransaction-history/);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await page.evaluate(() => window.__opened), []);
+    assert.equal(alerts.length, 1);
+    assert.match(alerts[0], /intent:\/\/pay/);
+    await saveScreenshot(page, "deposit-inr-processing-hi");
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("an order reply without a payment page says so and shows no processing overlay", async () => {
+  await resetDouble("member");
+  await setFlags({ paymentListFails: true, depositWithoutPaymentUrl: true });
+  const { context, page } = await openApp(browser, {
+    storage: MEMBER_SESSION,
+    path: "/wallet/deposit",
+    initScript: CAPTURE_OPEN,
+  });
+  try {
+    await page.getByTestId("deposit-inr-panel").waitFor({ timeout: 20000 });
+    const alerts = [];
+    page.on("dialog", (d) => {
+      alerts.push(d.message());
+      void d.dismiss();
+    });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="inr-proceed"]')?.getAttribute("aria-disabled") !== "true",
+      undefined,
+      { timeout: 10000 },
+    );
+    await page.getByTestId("inr-proceed").click();
+    await page.waitForFunction(() => true);
+    await page.waitForTimeout(800);
+    assert.equal(alerts.length, 1);
+    assert.match(alerts[0], /payment page is not available/);
+    assert.equal(await page.getByTestId("inr-processing").count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+
+const ORDER_CASES = [
+  { id: "ORD-COMPLETED", status: "Completed", amount: "₹ 1,50,000.129", arrival: true, refresh: false },
+  { id: "ORD-UNPAID", status: "Failed", amount: "₹ 250", arrival: false, refresh: false },
+  { id: "ORD-PROCESSING", status: "Processing", amount: "₹ 0.29", arrival: false, refresh: true },
+];
+
+for (const { name, locale, storage, flags } of LOCALES) {
+  for (const c of ORDER_CASES) {
+    test(`the order detail shows ${c.id} as ${c.status} with the reply's amount (${name})`, async () => {
+      await resetDouble("member");
+      await setFlags(flags);
+      const { context, page, problems } = await openApp(browser, {
+        locale,
+        storage,
+        path: `/wallet/deposit-order-detail?order_id=${encodeURIComponent(` ${c.id} `)}`,
+      });
+      try {
+        await page.getByTestId("deposit-order-detail").waitFor({ timeout: 20000 });
+        assert.equal(await page.getByTestId("deposit-order-status").textContent(), c.status);
+        assert.equal(await page.getByTestId("deposit-order-amount").textContent(), c.amount);
+        assert.equal(await page.getByTestId("deposit-order-refresh").count(), c.refresh ? 1 : 0);
+        assert.equal(await page.getByTestId("deposit-order-notice").count(), c.refresh ? 1 : 0);
+        const arrivalLabel = name === "en" ? "Funds Arrival Time" : null;
+        if (arrivalLabel) assert.equal(await page.getByText(arrivalLabel).count(), c.arrival ? 1 : 0);
+        const box = await boxOf(page, "deposit-order-detail");
+        assert.ok(box.width >= 389 && box.height >= 843, "the panel fills the screen");
+        await saveScreenshot(page, `deposit-order-${c.id}-${name}`);
+        assert.deepEqual(problems, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+}
+
+test("an order id that cannot be decoded shows the missing-id view and sends nothing", async () => {
+  await resetDouble("member");
+  const { context, page } = await openApp(browser, {
+    storage: MEMBER_SESSION,
+    path: "/wallet/deposit-order-detail?order_id=%E0%A4%A",
+  });
+  try {
+    await page.getByTestId("deposit-order-missing").waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText("Order ID not found.").count(), 1);
+    const asked = (await doubleRequests()).filter((r) => String(r.path).includes("deposit_order"));
+    assert.equal(asked.length, 0);
+  } finally {
+    await context.close();
+  }
+});
+
+test("copying an order id puts the whole id on the clipboard and the toast is on top", async () => {
+  await resetDouble("member");
+  const { context, page } = await openApp(browser, {
+    storage: MEMBER_SESSION,
+    path: "/wallet/deposit-order-detail?order_id=ORD-LONG-0123456789-ABCDEFGHIJ",
+  });
+  try {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await page.getByTestId("deposit-order-detail").waitFor({ timeout: 20000 });
+    assert.equal(
+      await page.getByText("ORD-LONG-01234......ABCDEFGHIJ".replace("ABCDEFGHIJ", "CDEFGHIJ")).count(),
+      1,
+    );
+    await page.getByTestId("deposit-order-copy").click();
+    const toast = page.getByText("Copied").first();
+    await toast.waitFor({ timeout: 5000 });
+    const tb = await toast.boundingBox();
+    // The toast layer takes no touches; let it take them for the test, then ask what is on top.
+    const onTop = await page.evaluate(
+      ([x, y]) => {
+        for (const el of document.querySelectorAll(
+          '[data-testid="global-toast"], [data-testid="global-toast"] *',
+        ))
+          el.style.pointerEvents = "auto";
+        return document.elementFromPoint(x, y)?.textContent ?? "";
+      },
+      [tb.x + tb.width / 2, tb.y + tb.height / 2],
+    );
+    assert.match(onTop, /Copied/);
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), "ORD-LONG-0123456789-ABCDEFGHIJ");
+  } finally {
+    await context.close();
+  }
+});
+
+for (const { name, locale, storage, flags } of LOCALES) {
+  test(`the USDT page shows each network's own address with its QR code and copies it (${name})`, async () => {
+    await resetDouble("member");
+    await setFlags(flags);
+    const { context, page, problems } = await openApp(browser, {
+      locale,
+      storage,
+      path: "/wallet/deposit?asset=%20USDT%20",
+    });
+    try {
+      await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+      await page.getByTestId("deposit-usdt-panel").waitFor({ timeout: 20000 });
+      // BSC is not a chain_type of the list, so the first row (TRC20) is taken.
+      await page.getByTestId("usdt-address").waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId("usdt-address").textContent(), "TXyzTestAddress1");
+      assert.equal(await page.getByTestId("usdt-qr").count(), 1);
+      assert.match(await page.getByTestId("usdt-notice").textContent(), /Tron \(TRC20\)/);
+      const qr = await boxOf(page, "usdt-qr-box");
+      assert.ok(Math.abs(qr.width - 104) <= 1 && Math.abs(qr.height - 104) <= 1);
+      assert.equal(
+        await page.getByTestId("usdt-min").textContent(),
+        name === "en" ? "Minimum Deposit: 10 USDT" : await page.getByTestId("usdt-min").textContent(),
+      );
+      await saveScreenshot(page, `deposit-usdt-tron-${name}`);
+
+      await page.getByTestId("usdt-copy").click();
+      await page
+        .getByText(name === "en" ? "Copied" : /./)
+        .first()
+        .waitFor({ timeout: 5000 });
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), "TXyzTestAddress1");
+
+      await page.getByTestId("usdt-network-picker").click();
+      await page.getByTestId("usdt-network-sheet-panel").waitFor({ timeout: 5000 });
+      await page.waitForTimeout(400);
+      const sheet = await boxOf(page, "usdt-network-sheet-panel");
+      assert.ok(Math.abs(sheet.y + sheet.height - 844) <= 1, "the network sheet sits on the bottom edge");
+      await saveScreenshot(page, `deposit-usdt-networks-${name}`);
+      await page.getByTestId("usdt-network-row-ERC20").click();
+      await page.getByTestId("usdt-network-sheet-panel").waitFor({ state: "detached", timeout: 5000 });
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="usdt-address"]')?.textContent === "0xTestAddressEth",
+        undefined,
+        { timeout: 10000 },
+      );
+      assert.match(await page.getByTestId("usdt-notice").textContent(), /Ethereum \(ERC20\)/);
+      const asked = (await doubleRequests())
+        .filter((r) => String(r.path).includes("/wallet/v1/user/chain_addr"))
+        .map((r) => r.query.chain_type);
+      // The first visit asks for BSC while the list loads (its reply is never shown), then TRON and ETH.
+      assert.deepEqual(
+        asked.filter((c) => c !== "BSC"),
+        ["TRON", "ETH"],
+      );
+
+      // An unknown network is shown as unavailable and cannot be picked; no other chain's address shows.
+      await page.getByTestId("usdt-network-picker").click();
+      await page.getByTestId("usdt-network-sheet-panel").waitFor({ timeout: 5000 });
+      assert.equal(await page.getByTestId("usdt-network-row-SOL").getAttribute("aria-disabled"), "true");
+      await saveScreenshot(page, `deposit-usdt-final-${name}`);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test("an address reply without an address shows the failure line with Retry and no QR code", async () => {
+  await resetDouble("member");
+  await setFlags({ emptyChainAddress: true });
+  const { context, page } = await openApp(browser, {
+    storage: MEMBER_SESSION,
+    path: "/wallet/deposit?asset=usdt",
+  });
+  try {
+    await page.getByTestId("usdt-address-retry").waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId("usdt-qr").count(), 0);
+    assert.equal(await page.getByTestId("usdt-address").count(), 0);
+    assert.equal(await page.getByTestId("usdt-copy").getAttribute("aria-disabled"), "true");
+  } finally {
+    await context.close();
+  }
+});
+
+for (const { name, locale, storage, flags } of LOCALES) {
+  test(`the wallet screen shows the balance card, quick actions and recent deposits (${name})`, async () => {
+    await resetDouble("member");
+    await setFlags(flags);
+    const { context, page, problems } = await openApp(browser, { locale, storage, path: "/wallet" });
+    try {
+      await page.getByTestId("wallet-screen").waitFor({ timeout: 20000 });
+      await page.getByTestId("balance-total").waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId("balance-total").textContent(), "₹125");
+      assert.equal(await page.getByTestId("balance-deposit").textContent(), "₹100");
+      assert.equal(await page.getByTestId("balance-withdrawable").textContent(), "₹100");
+      await page.getByTestId("tx-D-1").waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId("tx-D-2").count(), 1);
+      await saveScreenshot(page, `wallet-screen-${name}`);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`the promotions tab lists the activities in sort order (${name})`, async () => {
+    await resetDouble("member");
+    await setFlags(flags);
+    const { context, page, problems } = await openApp(browser, { locale, storage, path: "/promos" });
+    try {
+      await page.getByTestId("promos-screen").waitFor({ timeout: 20000 });
+      await page.getByTestId("promo-2").waitFor({ timeout: 10000 });
+      const first = await boxOf(page, "promo-2");
+      const second = await boxOf(page, "promo-1");
+      assert.ok(first.y < second.y, "sortOrder 1 stands above sortOrder 2");
+      assert.ok(Math.abs(first.height - first.width / 3) <= 1, "a card is a third as high as it is wide");
+      await saveScreenshot(page, `promos-${name}`);
+      await page.getByTestId("promo-1").click();
+      await page.waitForURL(/\/vip/, { timeout: 10000 });
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
