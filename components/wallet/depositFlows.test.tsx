@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
 import type { ReactNode } from "react";
+import { BackHandler } from "react-native";
 
 import { initI18n } from "@/constants/i18n";
 import { ApiError } from "@/services/apiClient";
@@ -216,6 +217,20 @@ describe("the wallet sheet", () => {
     fireEvent.press(await screen.findByTestId("wallet-sheet-withdraw"));
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    "behind the stack (%p) it holds %p back-button listeners, so the pushed page gets the key",
+    async (behind, count) => {
+      const listen = jest.spyOn(BackHandler, "addEventListener");
+      renderWithProviders(<WalletSheet visible behindStack={behind} onClose={jest.fn()} />);
+      await screen.findByTestId("wallet-sheet-withdraw");
+      expect(listen.mock.calls.filter(([event]) => event === "hardwareBackPress")).toHaveLength(count);
+      listen.mockRestore();
+    },
+  );
 
   it("calls onClose only once its own slide-out has ended", async () => {
     jest.useFakeTimers();
