@@ -114,11 +114,11 @@ describe("wallet endpoints against the backend double", () => {
     },
     {
       name: "getCashDepositOrder",
-      call: () => getCashDepositOrder("DO-9"),
+      call: () => getCashDepositOrder("ORD-PROCESSING"),
       method: "GET",
       path: "/wallet/v1/cash/deposit_order",
-      query: { order_id: "DO-9" },
-      check: (data) => expect(data).toMatchObject({ order_id: "DO-9" }),
+      query: { order_id: "ORD-PROCESSING" },
+      check: (data) => expect(data).toMatchObject({ order_id: "ORD-PROCESSING", status: 2 }),
     },
     {
       name: "getBankCards",
@@ -296,7 +296,12 @@ describe("wallet endpoints against the backend double", () => {
       method: "GET",
       path: "/wallet/v1/chain_list",
       check: (data) =>
-        expect(normalizeChainListPayload(data).map((c) => c.chain_type)).toEqual(["TRC20", "BEP20"]),
+        expect(normalizeChainListPayload(data).map((c) => c.chain_type)).toEqual([
+          "TRC20",
+          "BEP20",
+          "ERC20",
+          "SOL",
+        ]),
     },
     {
       name: "getDigitalCurrencyWithdrawConfigs",
@@ -363,7 +368,7 @@ describe("wallet endpoints against the backend double", () => {
       rows: 3,
     });
     expect(normalizeBankCardsPayload((await getBankCards()).data.data)).toHaveLength(2);
-    expect(normalizeChainListPayload((await getChainList()).data)).toHaveLength(2);
+    expect(normalizeChainListPayload((await getChainList()).data)).toHaveLength(4);
   });
 
   it("rejects a balance reply whose payload is null", async () => {

@@ -19,8 +19,8 @@ const NAMESPACES: [string, number][] = [
   ["actions", 15],
   ["rewardsCenter", 15],
   ["walletPage", 5],
-  ["depositInr", 22],
-  ["depositUsdt", 27],
+  ["depositInr", 23],
+  ["depositUsdt", 30],
   ["depositOrderDetail", 18],
   ["withdrawPage", 43],
   ["game", 5],
@@ -171,6 +171,7 @@ const PLACEHOLDERS: [string[], string[]][] = [
   [["rate"], ["affiliatePage.welfare3Desc", "vip.cashbackDetail.description"]],
   [["n"], ["drawer.vipUpgradeTo", "drawer.vipBarLevel"]],
   [["name"], ["game.unableToLoad"]],
+  [["network"], ["depositUsdt.noticeNetwork"]],
   [["pct"], ["availableBonusesSheet.cashbackPctOfLoss"]],
   [["rank"], ["affiliatePage.statsRank"]],
   [["remain"], ["vip.overview.pointsToNext"]],
@@ -189,8 +190,8 @@ describe("translation tables", () => {
   it.each([
     ["en", en, enEntries],
     ["hi", hi, hiEntries],
-  ])("%s holds 769 entries under the 35 namespaces in order", (_name, table, entries) => {
-    expect(entries).toHaveLength(769);
+  ])("%s holds 773 entries under the 35 namespaces in order", (_name, table, entries) => {
+    expect(entries).toHaveLength(773);
     expect(Object.keys(table)).toEqual(NAMESPACES.map(([ns]) => ns));
     const perNamespace = NAMESPACES.map(([ns]) => [
       ns,
@@ -206,7 +207,7 @@ describe("translation tables", () => {
   it("carry placeholders exactly where the lookups fill them", () => {
     const expected = new Map<string, string>();
     for (const [names, keys] of PLACEHOLDERS) for (const key of keys) expected.set(key, names.join(", "));
-    expect(expected.size).toBe(48);
+    expect(expected.size).toBe(49);
     const actual = enEntries
       .filter((e) => typeof e.value === "string" && placeholderNames(e.value).length > 0)
       .map((e) => [e.key, placeholderNames(e.value as string).join(", ")]);

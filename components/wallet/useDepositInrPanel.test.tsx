@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
+import { AppState } from "react-native";
 
 import { changeLanguage, initI18n } from "@/constants/i18n";
 import { ApiError } from "@/services/apiClient";
@@ -198,5 +199,27 @@ describe("the rupee deposit flow", () => {
     expect(result.current.withdrawable).toBe(1000);
     act(() => result.current.selectMethod("inr_gpay"));
     await waitFor(() => expect(result.current.reward).toEqual({ rate: "3%", max: "0" }));
+  });
+
+  it("polls the balance every 5 s while the page exists, resting in the background and after unmount", async () => {
+    jest.useFakeTimers();
+    const listen = jest.spyOn(AppState, "addEventListener");
+    const { unmount } = setup();
+    const calls = () => jest.mocked(getBalance).mock.calls.length;
+    await waitFor(() => expect(calls()).toBe(1));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(calls()).toBe(2);
+    const onChange = listen.mock.calls.find(([event]) => event === "change")![1];
+    act(() => onChange("background"));
+    await act(async () => jest.advanceTimersByTime(15000));
+    expect(calls()).toBe(2);
+    act(() => onChange("active"));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(calls()).toBe(3);
+    unmount();
+    await act(async () => jest.advanceTimersByTime(15000));
+    expect(calls()).toBe(3);
+    listen.mockRestore();
+    jest.useRealTimers();
   });
 });

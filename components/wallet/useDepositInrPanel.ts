@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { AppState } from "react-native";
 
 import { INR_FAST_AMOUNT } from "@/constants/inrDeposit";
 import { giftListQuery } from "@/services/queries/activity";
@@ -56,12 +57,18 @@ export function useDepositInrPanel() {
   const nav = useDepositPageNav();
   const openChat = useCustomerServiceChat();
 
+  // The balance poll rests while the app is in the background.
+  const [appActive, setAppActive] = useState(AppState.currentState !== "background");
+  useEffect(() => {
+    const sub = AppState.addEventListener("change", (next) => setAppActive(next !== "background"));
+    return () => sub.remove();
+  }, []);
+
   const payments = useQuery(paymentMethodsQuery("H5"));
   const balance = useQuery({
     ...walletBalanceQuery(),
     staleTime: DEPOSIT_BALANCE_POLL_MS,
-    refetchInterval: DEPOSIT_BALANCE_POLL_MS,
-    refetchIntervalInBackground: false,
+    refetchInterval: appActive ? DEPOSIT_BALANCE_POLL_MS : false,
   });
   const attributes = useQuery(userAttributesQuery());
   const rewards = useQuery(payMethodGrantRewardConfigsQuery());
