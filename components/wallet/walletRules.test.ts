@@ -2,6 +2,7 @@ import { depositCryptoAssets } from "@/constants/images";
 import { toPromoVm, promoCardsOf } from "@/services/activityPromos";
 
 import { giftCardsOf, isFirstDeposit } from "./giftCards";
+import { buildUsdtFaqItems, toggleFaqFlag } from "./UsdtDepositFaq";
 import {
   formatBonusListAmount,
   formatCardRupees,
@@ -216,5 +217,21 @@ describe("promotion cards", () => {
     });
     expect(cards.map((c) => c.id)).toEqual(["1-1", "1-3", "2-2", "3-0"]);
     expect(() => promoCardsOf({})).toThrow();
+  });
+});
+
+describe("USDT FAQ", () => {
+  it("flips one flag in a copy and ignores an index outside the five", () => {
+    const flags = [false, true, false, false, false];
+    expect(toggleFaqFlag(flags, 3)).toEqual([false, true, false, true, false]);
+    expect(toggleFaqFlag(flags, 1)).toEqual([false, false, false, false, false]);
+    expect(toggleFaqFlag(flags, 5)).toEqual(flags);
+    expect(toggleFaqFlag(flags, 5)).not.toBe(flags);
+  });
+
+  it("builds the five items from their keys, the second as four bullets", () => {
+    const items = buildUsdtFaqItems((key) => key);
+    expect(items.map((i) => i.q)).toEqual([1, 2, 3, 4, 5].map((n) => `depositUsdt.faq${n}Q`));
+    expect(items[1].bullets).toEqual([1, 2, 3, 4].map((n) => `depositUsdt.faq2B${n}`));
   });
 });
