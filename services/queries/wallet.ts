@@ -55,7 +55,11 @@ const orNull = (value: unknown): unknown => (value === undefined ? null : value)
 export function walletBalanceQuery() {
   return queryOptions({
     queryKey: walletKeys.balance,
-    queryFn: async (): Promise<WalletBalance> => (await getBalance()).data.data,
+    queryFn: async (): Promise<WalletBalance> => {
+      const balance = payloadOf(await getBalance());
+      if (balance === undefined) throw new Error("Empty balance payload");
+      return balance;
+    },
     staleTime: STALE_REALTIME,
   });
 }
