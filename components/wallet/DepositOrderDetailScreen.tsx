@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from "expo-router";
+import { useLocalSearchParams } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -9,15 +9,16 @@ import { colors } from "@/constants/theme";
 import { DepositOrderDetailPanel, ORDER_DETAIL_BACKGROUND } from "./DepositOrderDetailPanel";
 import { parseOrderIdParam } from "./depositRouteParams";
 import { depositScreenTopInset } from "./depositScreenTopInset";
+import { useDepositPageNav } from "./useDepositPageNav";
 
 /** "/wallet/deposit-order-detail?order_id=…": one order, or a note that the id is missing. */
 export default function DepositOrderDetailScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<{ order_id?: string | string[] }>();
   const orderId = parseOrderIdParam(params.order_id);
-  const back = () => router.back();
+  // Opened by a link with nothing below it, Close leads to the tabs rather than nowhere.
+  const { back } = useDepositPageNav();
 
   if (orderId) return <DepositOrderDetailPanel orderId={orderId} onClose={back} />;
   return (

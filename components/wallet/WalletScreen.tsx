@@ -90,7 +90,7 @@ export default function WalletScreen() {
     <View style={[styles.root, { paddingTop: insets.top }]} testID="wallet-screen">
       <View style={styles.header}>
         <Pressable
-          onPress={() => router.back()}
+          onPress={() => (router.canGoBack() ? router.back() : router.replace("/(tabs)"))}
           style={styles.back}
           accessibilityRole="button"
           accessibilityLabel={t("common.back")}
