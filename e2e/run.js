@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Runs the browser roads: builds the web app, serves it and the backend double on
 // loopback, then runs every e2e/roads/*.test.js with node's test runner.
-const { spawn } = require("child_process");
+const { spawn, spawnSync } = require("child_process");
 const fs = require("fs");
 const path = require("path");
 
@@ -10,8 +10,42 @@ const { buildWeb } = require("../scripts/build-web");
 const { serveWeb } = require("../scripts/serve-web");
 const { findChromium } = require("./harness");
 
-// Several developers may share one machine: one run at a time owns the ports and dist/.
-const LOCK_DIR = path.join(require("os").tmpdir(), "tavo-e2e.lock");
+// Where it may (root, with unshare), each run takes a network namespace of its own: its own
+// loopback, so runs of several checkouts on one machine need not wait for each other's ports.
+const ISOLATED = process.env.E2E_NETNS === "1";
+
+function canIsolate() {
+  if (ISOLATED || process.env.E2E_NO_NETNS === "1") return false;
+  if (typeof process.getuid !== "function" || process.getuid() !== 0) return false;
+  const probe = spawnSync("unshare", ["--net", "sh", "-c", "ip link set lo up"], { stdio: "ignore" });
+  return probe.status === 0;
+}
+
+function runIsolated() {
+  const child = spawnSync(
+    "unshare",
+    [
+      "--net",
+      "sh",
+      "-c",
+      'ip link set lo up && exec "$0" "$@"',
+      process.execPath,
+      process.argv[1],
+      ...process.argv.slice(2),
+    ],
+    { stdio: "inherit", env: { ...process.env, E2E_NETNS: "1" } },
+  );
+  process.exit(child.status ?? 1);
+}
+
+// Without a namespace of its own, one run at a time owns the ports; within one, only dist/ of
+// this checkout is shared.
+const LOCK_DIR = path.join(
+  require("os").tmpdir(),
+  ISOLATED
+    ? `tavo-e2e-${require("crypto").createHash("sha1").update(path.resolve(__dirname, "..")).digest("hex").slice(0, 12)}.lock`
+    : "tavo-e2e.lock",
+);
 const LOCK_STALE_MS = 15 * 60 * 1000;
 
 async function acquireLock() {
@@ -34,6 +68,7 @@ async function acquireLock() {
 }
 
 async function main() {
+  if (canIsolate()) runIsolated();
   await acquireLock();
   const chromiumPath = findChromium();
   if (!chromiumPath) {
