@@ -1,11 +1,10 @@
-import apiClient, { type ApiReply } from "@/services/apiClient";
+import apiClient, { type ApiReply, payloadOf } from "@/services/apiClient";
 import {
   normalizeRewardCenterListPayload,
   normalizeRewardPopupGroupPayload,
   type RewardCard,
   type RewardGroup,
 } from "@/services/reward.normalize";
-import { isRecord } from "@/utils/tolerantRead";
 import { queryParams } from "@/utils/queryParams";
 
 export {
@@ -40,10 +39,6 @@ export const getRewardUnlockDetails = (currency: string = "INR"): Promise<ApiRep
 export const claimRewardPopup = (card: RewardCard): Promise<ApiReply> =>
   apiClient.post("/user/reward/v1/claim-reward", { rewardCard: card, reward_type: CLAIM_REWARD_TYPE });
 
-function payloadOf(reply: ApiReply): unknown {
-  return isRecord(reply.data) ? reply.data.data : undefined;
-}
-
 /** What the popup-list key holds. */
 export async function fetchRewardPopupGroups(): Promise<RewardGroup[]> {
   return normalizeRewardPopupGroupPayload(payloadOf(await getRewardPopupList()));
@@ -53,7 +48,3 @@ export async function fetchRewardPopupGroups(): Promise<RewardGroup[]> {
 export async function fetchRewardCenterGroups(): Promise<RewardGroup[]> {
   return normalizeRewardCenterListPayload(payloadOf(await getRewardCenterList()));
 }
-
-export const REWARD_LIST_STALE_MS = 30_000;
-/** Wagering progress moves slowly; the detail sheet refreshes it once a minute. */
-export const REWARD_UNLOCK_DETAILS_STALE_MS = 60_000;

@@ -11,7 +11,7 @@ import { Text } from "@/components/ui/Text";
 export function BonusInstructionsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t } = useTranslation();
   return (
-    <SlideSheet visible={visible} onClose={onClose} testID="bonus-instructions-sheet">
+    <SlideSheet visible={visible} onClose={onClose} distance={320} testID="bonus-instructions-sheet">
       {(close) => (
         <SheetPanel
           title={t("bonusInstructionsSheet.title", "Bonus Instructions")}
@@ -23,6 +23,7 @@ export function BonusInstructionsSheet({ visible, onClose }: { visible: boolean;
           <Button
             label={t("bonusInstructionsSheet.ok", "OK")}
             onPress={close}
+            size="lg"
             testID="bonus-instructions-ok"
           />
         </SheetPanel>

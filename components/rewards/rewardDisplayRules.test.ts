@@ -42,8 +42,12 @@ describe("display items", () => {
   it("takes the calendar's offset-0 card, and sorts calendar cards by offset", () => {
     const cards = [{ calendarDay: 2 }, { calendarDay: 0, id: "today" }, { calendarDay: -1 }];
     expect(buildRewardPopupDisplayItems([{ type: 36, cards }])[0].card).toBe(cards[1]);
-    expect(buildRewardCenterCalendarCards([{ type: 36, cards }]).map((c) => c.calendarDay)).toEqual([-1, 0, 2]);
-    expect(buildRewardPopupDisplayItems([{ type: 36, cards: [{ calendarDay: "" }, { id: 2 }] }])[0].card).toEqual({
+    expect(buildRewardCenterCalendarCards([{ type: 36, cards }]).map((c) => c.calendarDay)).toEqual([
+      -1, 0, 2,
+    ]);
+    expect(
+      buildRewardPopupDisplayItems([{ type: 36, cards: [{ calendarDay: "" }, { id: 2 }] }])[0].card,
+    ).toEqual({
       calendarDay: "",
     });
   });
@@ -112,7 +116,9 @@ describe("progress, amounts and labels", () => {
     };
     expect(resolveWagerProgress(card)).toEqual({ current: 30, target: 120, ratio: 0.25 });
     expect(resolveWagerProgress({ progress_list: [{ currentAmount: 5, targetAmount: 0 }] })?.ratio).toBe(0);
-    expect(resolveWagerProgress({ progressList: [{ currentAmount: 500, targetAmount: 100 }] })?.ratio).toBe(1);
+    expect(resolveWagerProgress({ progressList: [{ currentAmount: 500, targetAmount: 100 }] })?.ratio).toBe(
+      1,
+    );
     expect(resolveWagerProgress({ progressList: [{ type: "x" }] })).toBeUndefined();
     expect(resolveWagerProgress({ progressList: "x" })).toBeUndefined();
   });

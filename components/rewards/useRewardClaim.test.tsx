@@ -1,0 +1,150 @@
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+
+import { deferred, reply } from "@/components/rewards/rewardTestDouble";
+import { useRewardClaim } from "@/components/rewards/useRewardClaim";
+import { changeLanguage, initI18n } from "@/constants/i18n";
+import { QK_REWARD_CENTER_COUNT, RewardQueryKey } from "@/services/queries/reward";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
+import {
+  claimRewardPopup,
+  getRewardCenterCount,
+  getRewardCenterList,
+  getRewardPopupList,
+} from "@/services/reward";
+import { createTestQueryClient, TestProviders } from "@/test/render";
+import { showSystemAlert } from "@/utils/systemAlert";
+
+jest.mock("@/utils/systemAlert", () => ({ showSystemAlert: jest.fn() }));
+jest.mock("@/services/reward", () => {
+  const actual = jest.requireActual("@/services/reward");
+  const body = (r: { data?: { data?: unknown } }) => r?.data?.data;
+  const mocks = {
+    getRewardPopupList: jest.fn(),
+    getRewardCenterList: jest.fn(),
+    getRewardCenterCount: jest.fn(),
+    claimRewardPopup: jest.fn(),
+  };
+  return {
+    ...actual,
+    ...mocks,
+    fetchRewardPopupGroups: async () =>
+      actual.normalizeRewardPopupGroupPayload(body(await mocks.getRewardPopupList())),
+    fetchRewardCenterGroups: async () =>
+      actual.normalizeRewardCenterListPayload(body(await mocks.getRewardCenterList())),
+  };
+});
+
+const card = {
+  id: 2,
+  type: 34,
+  status: 1,
+  claimAmount: 12.5,
+  currency: "INR",
+  claimType: 3,
+  bonusWagerMultiple: 10,
+};
+
+function setUp() {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders queryClient={queryClient}>{children}</TestProviders>
+  );
+  const invalidate = jest.spyOn(queryClient, "invalidateQueries");
+  return { queryClient, invalidate, ...renderHook(() => useRewardClaim(), { wrapper }) };
+}
+
+beforeAll(async () => {
+  await initI18n();
+  await changeLanguage("en");
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(claimRewardPopup).mockResolvedValue(reply({}));
+  jest.mocked(getRewardPopupList).mockResolvedValue(reply([{ id: 2, type: 34, status: 2 }]));
+  jest
+    .mocked(getRewardCenterList)
+    .mockResolvedValue(reply({ dailyReward: [{ id: 2, type: 34, status: 2 }] }));
+  jest.mocked(getRewardCenterCount).mockResolvedValue(reply({ count: 0 }));
+});
+
+describe("the claim sequence", () => {
+  it("claims the card as received, writes the three reads, invalidates four prefixes, then confirms", async () => {
+    const { result, queryClient, invalidate } = setUp();
+    await act(() => result.current.claim(card, "34-2-0"));
+    expect(claimRewardPopup).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(claimRewardPopup).mock.calls[0][0]).toBe(card);
+    expect(queryClient.getQueryData(RewardQueryKey.popupList("en"))).toEqual([
+      { type: 34, num: 1, cards: [{ id: 2, type: 34, status: 2 }] },
+    ]);
+    expect(queryClient.getQueryData(QK_REWARD_CENTER_COUNT)).toEqual({ count: 0 });
+    expect(queryClient.getQueryData(RewardQueryKey.centerList("en"))).toHaveLength(1);
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      ["user", "reward", "popup-list"],
+      ["reward", "center", "count"],
+      ["user", "reward", "center-list"],
+      QK_WALLET_BALANCE,
+    ]);
+    expect(result.current.successVisible).toBe(true);
+    expect(result.current.successData).toEqual({
+      amount: 12.5,
+      currency: "INR",
+      claimedToLabel: "Claimed to Bonus",
+      claimedToAmount: 12.5,
+      turnoverAmount: 125,
+    });
+    expect(result.current.claimingKey).toBeNull();
+    expect(showSystemAlert).not.toHaveBeenCalled();
+  });
+
+  it("reports a granted claim as a success when a follow-up read fails, and still refreshes the balance", async () => {
+    jest.mocked(getRewardCenterCount).mockRejectedValue(new Error("count down"));
+    const { result, queryClient, invalidate } = setUp();
+    await act(() => result.current.claim(card, "k"));
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(result.current.successVisible).toBe(true);
+    expect(queryClient.getQueryData(RewardQueryKey.popupList("en"))).toBeDefined();
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: QK_WALLET_BALANCE });
+  });
+
+  it("alerts the backend's message on a failed claim and writes nothing", async () => {
+    jest.mocked(claimRewardPopup).mockRejectedValue(new Error("Reward already claimed"));
+    const { result, queryClient, invalidate } = setUp();
+    await act(() => result.current.claim(card, "k"));
+    expect(showSystemAlert).toHaveBeenCalledWith("Error", "Reward already claimed");
+    expect(getRewardPopupList).not.toHaveBeenCalled();
+    expect(queryClient.getQueryData(RewardQueryKey.popupList("en"))).toBeUndefined();
+    expect(invalidate).not.toHaveBeenCalled();
+    expect(result.current.successVisible).toBe(false);
+    expect(result.current.isClaimPending).toBe(false);
+  });
+
+  it("sends one request per card while its claim is in flight; the mark follows the claim started last", async () => {
+    const first = deferred();
+    const second = deferred();
+    jest
+      .mocked(claimRewardPopup)
+      .mockReturnValueOnce(first.promise as never)
+      .mockReturnValueOnce(second.promise as never);
+    const other = { id: 3, type: 32, status: 1 };
+    const { result } = setUp();
+    act(() => {
+      void result.current.claim(card, "a");
+      void result.current.claim(card, "a");
+      void result.current.claim(card, "a-moved");
+    });
+    expect(claimRewardPopup).toHaveBeenCalledTimes(1);
+    act(() => void result.current.claim(other, "b"));
+    expect(claimRewardPopup).toHaveBeenCalledTimes(2);
+    expect(result.current.claimingKey).toBe("b");
+    await act(async () => first.resolve(reply({})));
+    // The earlier claim ending leaves the later one's mark.
+    await waitFor(() => expect(result.current.successVisible).toBe(true));
+    expect(result.current.claimingKey).toBe("b");
+    expect(result.current.isClaimPending).toBe(true);
+    await act(async () => second.resolve(reply({})));
+    await waitFor(() => expect(result.current.isClaimPending).toBe(false));
+    expect(result.current.claimingKey).toBeNull();
+  });
+});
