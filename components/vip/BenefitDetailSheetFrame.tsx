@@ -14,8 +14,10 @@ const HIT_12 = { top: 12, bottom: 12, left: 12, right: 12 };
 const FOOTER_HEIGHT = 80;
 
 /** Sheet height, bottom gap and slide distance of the VIP detail sheets. */
-export function detailSheetGeometry(windowHeight: number, bottomInset: number) {
-  const height = Math.round((windowHeight > 0 ? windowHeight : Dimensions.get("window").height) * 0.8);
+export function detailSheetGeometry(windowHeight: number, bottomInset: number, heightRatio = 0.8) {
+  const height = Math.round(
+    (windowHeight > 0 ? windowHeight : Dimensions.get("window").height) * heightRatio,
+  );
   const gap = Math.max(bottomInset, 12);
   return { height, gap, distance: height + gap + 48 };
 }
@@ -24,7 +26,10 @@ export interface BenefitDetailSheetFrameProps {
   visible: boolean;
   onClose: () => void;
   title: string;
-  okLabel: string;
+  /** Without a label the sheet has no footer and its bottom gap ends the scrolling body. */
+  okLabel?: string;
+  /** Share of the window height; 0.8 unless given. */
+  heightRatio?: number;
   /** The cashback sheet waits 40 ms before it slides in; the weekly one starts at once. */
   openDelayMs?: number;
   testID: string;
@@ -78,13 +83,15 @@ export function BenefitDetailSheetFrame({
   onClose,
   title,
   okLabel,
+  heightRatio,
   openDelayMs = 0,
   testID,
   children,
 }: BenefitDetailSheetFrameProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { height, gap, distance } = detailSheetGeometry(window.height, insets.bottom);
+  const { height, gap, distance } = detailSheetGeometry(window.height, insets.bottom, heightRatio);
+  const footer = okLabel !== undefined;
 
   // With a delay the sheet waits below its edge, then slides in; a change of
   // `visible` within the wait cancels it.
@@ -109,18 +116,18 @@ export function BenefitDetailSheetFrame({
       closeDurationMs={240}
       testID={testID}
     >
-      <View style={[styles.sheet, { height: height + gap, paddingBottom: gap }]}>
+      <View style={[styles.sheet, { height: height + gap, paddingBottom: footer ? gap : 0 }]}>
         <Header title={title} testID={testID} />
         <ScrollView
           style={styles.body}
-          contentContainerStyle={styles.bodyContent}
+          contentContainerStyle={[styles.bodyContent, !footer && { paddingBottom: 28 + gap }]}
           showsVerticalScrollIndicator={false}
           bounces={false}
           overScrollMode="never"
         >
           {children}
         </ScrollView>
-        <Footer label={okLabel} testID={testID} />
+        {footer ? <Footer label={okLabel} testID={testID} /> : null}
       </View>
     </SlideSheet>
   );
