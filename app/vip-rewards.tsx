@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/components/ui/lazyScreen";
 
-export default lazyScreen(() => import("@/components/vip/VipRewardsScreen"), { name: "VipRewardsScreen" });
+export default lazyScreen(() => import("@/components/rewards/VipRewardsScreen"), { name: "VipRewardsScreen" });

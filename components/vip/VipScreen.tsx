@@ -13,7 +13,7 @@ import { VipLevelsCarousel } from "@/components/vip/VipLevelsCarousel";
 import { VipMarketingBody } from "@/components/vip/VipMarketingBody";
 import { VipPageHeader } from "@/components/vip/VipPageHeader";
 import { VipPrivilegesByLevelSheet } from "@/components/vip/VipPrivilegesByLevelSheet";
-import { VipRewardsHorizontalSection } from "@/components/vip/VipRewardsHorizontalSection";
+import { VipRewardsHorizontalSection } from "@/components/rewards/VipRewardsHorizontalSection";
 import { ClaimStrip, NotificationStrip, RetentionWarningStrip } from "@/components/vip/VipStrips";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { Text } from "@/components/ui/Text";
