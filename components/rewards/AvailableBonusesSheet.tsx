@@ -44,6 +44,8 @@ export function AvailableBonusesSheet({ visible, onClose }: { visible: boolean; 
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={sheet.rows}
+            initialNumToRender={12}
+            extraData={`${sheet.now}-${claim.claimingKey}-${claim.isClaimPending}`}
             keyExtractor={(row) => row.key}
             bounces={false}
             showsVerticalScrollIndicator={false}

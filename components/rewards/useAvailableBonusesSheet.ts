@@ -52,7 +52,8 @@ export function useAvailableBonusesSheet(visible: boolean, onClose: () => void) 
     rows,
     now,
     fetchTime,
-    failed: query.isError,
+    // A retry of a failed first load puts the query back to pending; the banner stays until data arrives.
+    failed: query.isError || (query.isFetching && query.errorUpdatedAt > query.dataUpdatedAt),
     fetching: query.isFetching,
     retry: () => void query.refetch(),
     claim,

@@ -1,0 +1,346 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { AvailableBonusesSheet } from "@/components/rewards/AvailableBonusesSheet";
+import { CalendarBonusHorizontalSection } from "@/components/rewards/CalendarBonusHorizontalSection";
+import { deferred, reply } from "@/components/rewards/rewardTestDouble";
+import RewardsCenterScreen from "@/components/rewards/RewardsCenterScreen";
+import { VipRewardsHorizontalSection } from "@/components/rewards/VipRewardsHorizontalSection";
+import { WithdrawableBonusDetailSheet } from "@/components/rewards/WithdrawableBonusDetailSheet";
+import { changeLanguage, initI18n } from "@/constants/i18n";
+import { RewardQueryKey } from "@/services/queries/reward";
+import {
+  claimRewardPopup,
+  getRewardCenterCount,
+  getRewardCenterList,
+  getRewardPopupList,
+  getRewardUnlockDetails,
+} from "@/services/reward";
+import { useUserStore } from "@/store/userStore";
+import { renderWithProviders } from "@/test/render";
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn(), back: jest.fn() };
+jest.mock("expo-router", () => ({
+  useRouter: () => mockRouter,
+  usePathname: () => "/rewards-center",
+  useIsFocused: () => true,
+  useSegments: () => [],
+}));
+jest.mock("@/components/header/GlobalHeader", () => ({ GlobalHeader: () => null }));
+jest.mock("@/components/chrome/MainBottomBar", () => ({ MainBottomBar: () => null }));
+jest.mock("@/components/chrome/AppFooter", () => ({ AppFooter: () => null }));
+jest.mock("@/utils/systemAlert", () => ({ showSystemAlert: jest.fn() }));
+jest.mock("@/services/member", () => ({
+  ...jest.requireActual("@/services/member"),
+  getBenefitDetail: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock("@/services/reward", () => {
+  const actual = jest.requireActual("@/services/reward");
+  const body = (r: { data?: { data?: unknown } }) => r?.data?.data;
+  const mocks = {
+    getRewardPopupList: jest.fn(),
+    getRewardCenterList: jest.fn(),
+    getRewardCenterCount: jest.fn(),
+    getRewardUnlockDetails: jest.fn(),
+    claimRewardPopup: jest.fn(),
+  };
+  return {
+    ...actual,
+    ...mocks,
+    fetchRewardPopupGroups: async () =>
+      actual.normalizeRewardPopupGroupPayload(body(await mocks.getRewardPopupList())),
+    fetchRewardCenterGroups: async () =>
+      actual.normalizeRewardCenterListPayload(body(await mocks.getRewardCenterList())),
+  };
+});
+
+const text = (id: string) => {
+  const node = screen.getByTestId(id);
+  const parts: string[] = [];
+  const walk = (n: unknown) => {
+    if (typeof n === "string") parts.push(n);
+    else if (n && typeof n === "object" && "children" in n)
+      ((n as { children: unknown[] }).children ?? []).forEach(walk);
+  };
+  walk(node);
+  return parts.join("");
+};
+
+beforeAll(async () => {
+  await initI18n();
+  await changeLanguage("en");
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useUserStore.setState({ isLoggedIn: true, isHydrated: true, user: null });
+  jest.mocked(claimRewardPopup).mockResolvedValue(reply({}));
+  jest.mocked(getRewardCenterCount).mockResolvedValue(reply({ count: 0 }));
+  jest.mocked(getRewardPopupList).mockResolvedValue(reply([]));
+  jest.mocked(getRewardCenterList).mockResolvedValue(reply({}));
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe("AvailableBonusesSheet", () => {
+  it("lists claimable rows first with their amounts and states", async () => {
+    jest.mocked(getRewardPopupList).mockResolvedValue(
+      reply([
+        { type: 35, cards: [{ id: 1, type: 35, status: 2, userLevel: "7.9", amount: 50 }] },
+        { type: 34, cards: [{ id: 2, type: 34, status: 1, amount: 12.5, currency: "INR" }] },
+        { type: 32, cards: [{ id: 3, type: 32, status: 5 }] },
+        { type: 62, cards: [{ id: 4, type: 62, status: 1, amount: 25.678 }] },
+        { type: 61, cards: [{ id: 5, type: 61, status: 1 }] },
+        {
+          type: 62,
+          cards: [
+            {
+              id: 6,
+              type: 62,
+              status: 4,
+              progressList: [{ type: "wagered", currentAmount: 0, targetAmount: 120 }],
+            },
+          ],
+        },
+      ]),
+    );
+    renderWithProviders(<AvailableBonusesSheet visible onClose={jest.fn()} />);
+    await screen.findByTestId("bonus-row-claim-34");
+    const order = screen.getAllByTestId(/^bonus-row-\d+$/).map((n) => n.props.testID);
+    expect(order).toEqual([
+      "bonus-row-34",
+      "bonus-row-61",
+      "bonus-row-62",
+      "bonus-row-35",
+      "bonus-row-32",
+      "bonus-row-62",
+    ]);
+    expect(screen.getByText("12.5 INR")).toBeTruthy();
+    expect(screen.getByText("25.67 INR")).toBeTruthy();
+    expect(screen.getByText("0 INR Claimable")).toBeTruthy();
+    expect(screen.getByText("Vip Silver7 Bonus")).toBeTruthy();
+    expect(screen.getByText("Claimed")).toBeTruthy();
+    expect(screen.getByTestId("bonus-row-no-rewards-32")).toBeTruthy();
+    expect(screen.getByText("Turnover 0 / 120 INR")).toBeTruthy();
+    expect(screen.getByTestId("bonus-row-bar-fill")).toHaveStyle({ width: "2%" });
+  });
+
+  it("counts a waiting daily card down each second and then offers no rewards", async () => {
+    jest.useFakeTimers({ now: 1_767_000_000_000 });
+    jest
+      .mocked(getRewardPopupList)
+      .mockResolvedValue(reply([{ id: 9, type: 34, status: 4, countdown: 100 }]));
+    renderWithProviders(<AvailableBonusesSheet visible onClose={jest.fn()} />);
+    expect((await screen.findByTestId("bonus-row-countdown-34")).children).toBeTruthy();
+    expect(text("bonus-row-countdown-34")).toBe("00:01:40");
+    // The data landed a few ms after the clock started; whole seconds count from it.
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(text("bonus-row-countdown-34")).toBe("00:01:39");
+    await act(async () => jest.advanceTimersByTime(99_000));
+    expect(screen.getByTestId("bonus-row-no-rewards-34")).toBeTruthy();
+    expect(screen.getByText("Play Casino, Rummy and Fantasy to grow your bonus.")).toBeTruthy();
+  });
+
+  it("shows the error banner beside the empty text; Retry is disabled while it fetches again", async () => {
+    jest.mocked(getRewardPopupList).mockRejectedValueOnce(new Error("down"));
+    const again = deferred();
+    jest.mocked(getRewardPopupList).mockReturnValueOnce(again.promise as never);
+    renderWithProviders(<AvailableBonusesSheet visible onClose={jest.fn()} />);
+    expect(await screen.findByTestId("available-bonuses-error")).toBeTruthy();
+    expect(screen.getByTestId("available-bonuses-empty")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("available-bonuses-retry"));
+    await waitFor(() => expect(screen.getByTestId("available-bonuses-retry")).toBeDisabled());
+    await act(async () => again.resolve(reply([{ id: 2, type: 34, status: 1, amount: 3 }])));
+    expect(await screen.findByTestId("bonus-row-claim-34")).toBeTruthy();
+  });
+
+  it("'View All Rewards' closes the sheet and opens the rewards centre", async () => {
+    const onClose = jest.fn();
+    renderWithProviders(<AvailableBonusesSheet visible onClose={onClose} />);
+    fireEvent.press(await screen.findByTestId("available-bonuses-view-all"));
+    expect(onClose).toHaveBeenCalled();
+    expect(mockRouter.push).toHaveBeenCalledWith("/rewards-center");
+  });
+
+  it("claims a row once per press and confirms with the card's values", async () => {
+    const card = {
+      id: 2,
+      type: 34,
+      status: 1,
+      claimAmount: 12.5,
+      currency: "INR",
+      claimType: 3,
+      bonusWagerMultiple: 10,
+    };
+    jest.mocked(getRewardPopupList).mockResolvedValue(reply([card]));
+    const held = deferred();
+    jest.mocked(claimRewardPopup).mockReturnValueOnce(held.promise as never);
+    renderWithProviders(<AvailableBonusesSheet visible onClose={jest.fn()} />);
+    const button = await screen.findByTestId("bonus-row-claim-34");
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(claimRewardPopup).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(claimRewardPopup).mock.calls[0][0]).toEqual(card);
+    await act(async () => held.resolve(reply({})));
+    expect(await screen.findByTestId("reward-claim-success-amount")).toHaveTextContent("12.5 INR");
+    expect(screen.getByText("Claimed to Bonus")).toBeTruthy();
+    expect(screen.getByTestId("reward-claim-success-turnover")).toHaveTextContent("Turnover: 125 INR");
+  });
+});
+
+const centre = {
+  cashback: {
+    id: 11,
+    type: 31,
+    status: 1,
+    amount: "25.678",
+    lossAmount: "5.25%",
+    claimAmount: "25.678",
+    claimType: 3,
+    bonusWagerMultiple: 10,
+  },
+  dailyReward: [{ id: 12, type: 34, status: 4, countdown: 3725 }],
+  weeklyReward: null,
+  bonusRewardUnlock: [
+    {
+      id: "u1",
+      type: 61,
+      status: 4,
+      progressList: [{ type: "BET", current_amount: "30", target_amount: "120" }],
+    },
+  ],
+  accumulateReward: [{ id: "a1", type: 62, status: 1, amount: 9, currency: "USDT" }],
+};
+
+describe("VipRewardsHorizontalSection", () => {
+  it("fills live and static slots, ticks the daily countdown and draws the special cards", async () => {
+    jest.useFakeTimers({ now: 1_767_000_000_000 });
+    jest.mocked(getRewardCenterList).mockResolvedValue(reply(centre));
+    renderWithProviders(<VipRewardsHorizontalSection />);
+    expect(await screen.findByTestId("vip-slot-claim-cashback")).toBeTruthy();
+    // Level 0: the live claimable card's own percent, rounded half up.
+    expect(screen.getAllByTestId("vip-slot-body")[0]).toHaveTextContent("5.3% of Bet Losses");
+    expect(text("vip-slot-countdown-daily")).toBe("Claim in 01:02:05");
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(text("vip-slot-countdown-daily")).toBe("Claim in 01:02:04");
+    expect(screen.getByTestId("vip-slot-weekly")).toBeTruthy();
+    expect(screen.getAllByText("Turnover 30 /120 INR")).toHaveLength(2);
+    expect(screen.getByTestId("special-card-rail-fill")).toHaveStyle({ width: "25%" });
+  });
+
+  it.each([
+    [3, "4% of Bet Losses"],
+    [20, "10% of Bet Losses"],
+  ])("a level-%d player reads the level table's percent", async (level, pct) => {
+    useUserStore.setState({ user: { vip_level: level } as never });
+    renderWithProviders(<VipRewardsHorizontalSection />);
+    await waitFor(() => expect(getRewardCenterList).toHaveBeenCalled());
+    expect(screen.getAllByTestId("vip-slot-body")[0]).toHaveTextContent(pct);
+  });
+
+  it("disables every special claim while one runs; live cards stay pressable", async () => {
+    jest
+      .mocked(getRewardCenterList)
+      .mockResolvedValue(
+        reply({ ...centre, bonusRewardUnlock: [{ id: "u2", type: 61, status: 1, amount: 4 }] }),
+      );
+    const held = deferred();
+    jest.mocked(claimRewardPopup).mockReturnValueOnce(held.promise as never);
+    renderWithProviders(<VipRewardsHorizontalSection />);
+    const specials = await screen.findAllByTestId("special-card-claim");
+    fireEvent.press(specials[0]);
+    await waitFor(() => expect(screen.getAllByTestId("special-card-claim")[1]).toBeDisabled());
+    expect(screen.getByText("Loading...")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("vip-slot-claim-cashback"));
+    expect(claimRewardPopup).toHaveBeenCalledTimes(2);
+    await act(async () => held.resolve(reply({})));
+  });
+
+  it("without a session sends nothing and shows three static slots", () => {
+    useUserStore.setState({ isLoggedIn: false });
+    renderWithProviders(<VipRewardsHorizontalSection enabled={false} />);
+    expect(getRewardCenterList).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId(/^vip-slot-(cashback|daily|weekly)$/)).toHaveLength(3);
+    expect(screen.queryByTestId("vip-rewards-error")).toBeNull();
+  });
+});
+
+describe("CalendarBonusHorizontalSection", () => {
+  const cards = [
+    { id: 24, calendarDay: 2, status: 6 },
+    { id: 21, calendarDay: -1, status: 2, amount: 30 },
+    { id: 22, calendarDay: 0, status: 1, amount: 10 },
+    { id: 23, calendarDay: 1, status: 4, amount: 20, countdown: 500 },
+  ];
+  const props = (onClaim = jest.fn()) => ({
+    rewardGroups: [{ type: 36, cards }],
+    nowMs: 1_767_000_000_000,
+    dataUpdatedAt: 1_767_000_000_000,
+    claimingKey: null,
+    isClaimPending: false,
+    onClaim,
+  });
+
+  it("orders the days, marks today and sums what is still to claim", () => {
+    const onClaim = jest.fn();
+    renderWithProviders(<CalendarBonusHorizontalSection {...props(onClaim)} />);
+    expect(text("calendar-pending")).toBe("Pending claim: ₹30");
+    expect(screen.getByTestId("calendar-card-today")).toHaveTextContent(/₹10/);
+    expect(screen.getByText("Claimed")).toBeTruthy();
+    expect(screen.getByText("Claim in 00:08:20")).toBeTruthy();
+    expect(screen.getByText("No rewards to claim.")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("calendar-claim"));
+    expect(onClaim).toHaveBeenCalledWith(cards[2], "cal-22-1");
+  });
+
+  it("draws nothing without calendar cards", () => {
+    renderWithProviders(
+      <CalendarBonusHorizontalSection {...props()} rewardGroups={[{ type: 36, cards: [] }]} />,
+    );
+    expect(screen.queryByTestId("calendar-bonus-section")).toBeNull();
+  });
+});
+
+describe("WithdrawableBonusDetailSheet", () => {
+  it("keeps a cache entry per currency and falls back to the three dash rows", async () => {
+    jest.mocked(getRewardUnlockDetails).mockResolvedValue(reply({ bonus_list: [{ type: 16, amount: 5 }] }));
+    const { queryClient } = renderWithProviders(
+      <WithdrawableBonusDetailSheet visible onClose={jest.fn()} currency="USDT" />,
+    );
+    expect(await screen.findByTestId("withdrawable-bonus-sources")).toHaveTextContent(/Cashback.*5 USDT/);
+    expect(getRewardUnlockDetails).toHaveBeenCalledWith("USDT");
+    expect(queryClient.getQueryData(RewardQueryKey.unlockDetails("USDT"))).toBeDefined();
+    expect(queryClient.getQueryData(RewardQueryKey.unlockDetails("INR"))).toBeUndefined();
+    expect(screen.getByTestId("withdrawable-bonus-bet")).toHaveTextContent(
+      /Turnover—Minimum Bet for Turnover—/,
+    );
+  });
+
+  it("shows the error with Retry, which brings the content", async () => {
+    jest
+      .mocked(getRewardUnlockDetails)
+      .mockRejectedValueOnce(new Error("down"))
+      .mockResolvedValue(reply({ turnover: 9 }));
+    renderWithProviders(<WithdrawableBonusDetailSheet visible onClose={jest.fn()} />);
+    fireEvent.press(await screen.findByTestId("withdrawable-bonus-retry"));
+    expect(await screen.findByTestId("withdrawable-bonus-bet")).toHaveTextContent(/Turnover9 INR/);
+  });
+});
+
+describe("RewardsCenterScreen", () => {
+  it("without a session shows the seven tiles; both buttons lead to login", () => {
+    useUserStore.setState({ isLoggedIn: false });
+    renderWithProviders(<RewardsCenterScreen />);
+    expect(screen.getAllByTestId("rewards-center-card")).toHaveLength(7);
+    fireEvent.press(screen.getByTestId("rewards-center-register"));
+    fireEvent.press(screen.getByTestId("rewards-center-login"));
+    expect(mockRouter.push.mock.calls).toEqual([["/login"], ["/login"]]);
+    expect(getRewardCenterList).not.toHaveBeenCalled();
+  });
+
+  it("with a (guest) session shows the section", async () => {
+    useUserStore.setState({ isLoggedIn: true, isGuest: true } as never);
+    renderWithProviders(<RewardsCenterScreen />);
+    expect(await screen.findByTestId("vip-rewards-section")).toBeTruthy();
+    expect(screen.queryByTestId("rewards-center-signed-out")).toBeNull();
+  });
+});
