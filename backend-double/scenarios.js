@@ -17,6 +17,9 @@ const SCENARIOS = {
   "vip-odd": { flags: { vipProfile: "odd" }, session: "member" },
   "vip-no-level": { flags: { vipNoLevel: true }, session: "member" },
   "vip-claim-no-amount": { flags: { vipClaimNoAmount: true }, session: "member" },
+  // Rewards: a claim that is granted while the reads after it fail, and a slow claim.
+  "reward-reads-fail": { flags: { rewardReadsFailAfterClaim: true }, session: "member" },
+  "reward-claim-slow": { flags: { claimDelayMs: 1500 }, session: "member" },
 };
 
 module.exports = { SCENARIOS, DEFAULT_SCENARIO: "logged-out" };

@@ -15,6 +15,13 @@ function withClaims(ctx, card) {
   return rewardState(ctx).claimed.has(String(card.id)) ? { ...card, status: 2 } : card;
 }
 
+/** After a granted claim, the reads that follow it fail (the claim itself stands). */
+function readsFail(ctx) {
+  return Boolean(ctx.state.flags.rewardReadsFailAfterClaim) && rewardState(ctx).claimed.size > 0;
+}
+
+const serverError = () => ({ status: 500, body: { code: 500, msg: "Internal error", data: null } });
+
 function popupCards(ctx) {
   return clone(ctx.state.fixtures.reward.popupCards)
     .map((card) => withClaims(ctx, card))
@@ -44,6 +51,7 @@ function register(router) {
     `${BASE}/reward-center-list`,
     withSession((ctx) => {
       const f = flagsOf(ctx);
+      if (readsFail(ctx)) return serverError();
       const center = clone(ctx.state.fixtures.reward.center);
       for (const [key, value] of Object.entries(center)) {
         center[key] = Array.isArray(value) ? value.map((c) => withClaims(ctx, c)) : withClaims(ctx, value);
@@ -70,6 +78,7 @@ function register(router) {
     `${BASE}/reward-center-count`,
     withSession((ctx) => {
       const f = flagsOf(ctx);
+      if (readsFail(ctx)) return serverError();
       if (f.malformed) return ctx.ok({ count: "NaN" });
       if (f.empty) return ctx.ok({ count: 0 });
       const base = ctx.state.fixtures.reward.count;
@@ -94,8 +103,10 @@ function register(router) {
   router.add(
     "POST",
     `${BASE}/claim-reward`,
-    withSession((ctx) => {
+    withSession(async (ctx) => {
       const card = ctx.body?.rewardCard;
+      const delay = ctx.state.flags.claimDelayMs;
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
       if (!card || typeof card !== "object" || ctx.body?.reward_type !== 2)
         return ctx.fail(100400, "Bad claim");
       if (flagsOf(ctx).businessErrors) return ctx.fail(100601, "This reward cannot be claimed now");

@@ -1,0 +1,136 @@
+const assert = require("node:assert/strict");
+const { test } = require("node:test");
+
+const en = require("../../translations/en.json");
+const hi = require("../../translations/hi.json");
+const { MEMBER_TOKENS, doubleRequests, openApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
+
+const browser = sharedBrowser();
+
+async function openAs(scenario, language, path) {
+  await resetDouble(scenario);
+  const storage = { ...MEMBER_TOKENS, tavo_language_v1: language };
+  return openApp(browser, { locale: language === "hi" ? "hi-IN" : "en-US", storage, path });
+}
+
+/** Waits until a panel rests on the bottom edge at the expected height. */
+async function panelRests(page, id, height) {
+  await page.waitForFunction(
+    ({ id: testId, h }) => {
+      const b = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return b !== undefined && Math.abs(b.bottom - window.innerHeight) < 2 && Math.abs(b.height - h) < 2;
+    },
+    { id, h: height },
+    { timeout: 8000 },
+  );
+}
+
+async function onTop(page, testId) {
+  return page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (!el) return false;
+    const b = el.getBoundingClientRect();
+    const top = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
+    return el === top || el.contains(top);
+  }, testId);
+}
+
+const claims = async () => (await doubleRequests()).filter((r) => r.path.endsWith("/claim-reward"));
+
+for (const language of ["en", "hi"]) {
+  const t = language === "hi" ? hi : en;
+
+  test(`the available bonuses sheet claims once per press and confirms (${language})`, async () => {
+    const { context, page, problems } = await openAs("reward-claim-slow", language, "/");
+    const dialogs = [];
+    page.on("dialog", async (d) => {
+      dialogs.push(d.message());
+      await d.accept();
+    });
+    try {
+      await page.getByTestId("header-reward-entry").click({ timeout: 30000 });
+      // 80 % of the 844 window plus the bottom gap of 12.
+      await panelRests(page, "available-bonuses-sheet-panel", Math.round(844 * 0.8) + 12);
+      const claim = page.getByTestId("bonus-row-claim-31");
+      await claim.waitFor({ timeout: 10000 });
+      // Claimable rows come first: cashback, daily and level-up before the waiting weekly card.
+      const order = await page.$$eval('[data-testid^="bonus-row-"]', (els) =>
+        els.map((e) => e.getAttribute("data-testid")).filter((id) => /^bonus-row-\d+$/.test(id)),
+      );
+      assert.deepEqual(order, ["bonus-row-35", "bonus-row-31", "bonus-row-34", "bonus-row-32"]);
+      assert.ok(await page.getByTestId("bonus-row-countdown-32").isVisible());
+      await saveScreenshot(page, `rewards-bonuses-sheet-${language}`);
+
+      await claim.click();
+      await claim.click({ force: true });
+      await claim.click({ force: true });
+      const success = page.getByTestId("reward-claim-success-amount");
+      await success.waitFor({ timeout: 10000 });
+      assert.equal((await claims()).length, 1, "one claim request for three presses");
+      assert.deepEqual((await claims())[0].body.rewardCard.id, 7001);
+      assert.equal(await success.textContent(), "125.75 INR");
+      assert.match(await page.getByTestId("reward-claim-success-turnover").textContent(), /: 0 INR$/);
+      const successBox = await page.getByTestId("reward-claim-success-sheet-panel").boundingBox();
+      assert.ok(successBox.height >= 844 * 0.3 - 1, "the success panel takes at least 30 % of the screen");
+      assert.ok(await onTop(page, "reward-claim-success-ok"), "the success sheet lies above the list");
+      await saveScreenshot(page, `rewards-claim-success-${language}`);
+      await page.getByTestId("reward-claim-success-ok").click();
+      await page.getByTestId("reward-claim-success-sheet").waitFor({ state: "detached", timeout: 5000 });
+      assert.deepEqual(dialogs, []);
+
+      await page.getByTestId("available-bonuses-view-all").click();
+      await page.waitForURL(/\/rewards-center$/, { timeout: 10000 });
+      await page.getByTestId("vip-rewards-section").waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText(t.vipRewardsPage.sectionTitle, { exact: true }).count(), 1);
+      await page.getByTestId("calendar-card-today").waitFor({ timeout: 10000 });
+      await saveScreenshot(page, `rewards-centre-${language}`);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`the VIP rewards page and its withdrawable bonus sheet (${language})`, async () => {
+    const { context, page, problems } = await openAs("member", language, "/vip-rewards");
+    try {
+      await page.getByTestId("vip-rewards-section").waitFor({ timeout: 30000 });
+      const slot = await page.getByTestId("vip-slot-cashback").boundingBox();
+      assert.equal(Math.round(slot.width), 215);
+      await page.getByTestId("special-card-62").waitFor({ timeout: 10000 });
+      await saveScreenshot(page, `rewards-vip-rewards-${language}`);
+      await page.getByTestId("special-card-help").first().click();
+      // Half the window plus the bottom gap.
+      await panelRests(page, "withdrawable-bonus-sheet-panel", Math.round(844 * 0.5) + 12);
+      await page.getByTestId("withdrawable-bonus-bet").waitFor({ timeout: 10000 });
+      assert.match(await page.getByTestId("withdrawable-bonus-bet").textContent(), /1500 INR/);
+      await saveScreenshot(page, `rewards-withdrawable-sheet-${language}`);
+      const unlock = (await doubleRequests()).filter((r) => r.path.endsWith("/reward-unlock-details"));
+      assert.equal(unlock.at(-1).query.currency, "INR");
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test("a granted claim whose follow-up reads fail is still confirmed, without an error", async () => {
+  const { context, page, problems } = await openAs("reward-reads-fail", "en", "/");
+  const dialogs = [];
+  page.on("dialog", async (d) => {
+    dialogs.push(d.message());
+    await d.accept();
+  });
+  try {
+    await page.getByTestId("header-reward-entry").click({ timeout: 30000 });
+    await page.getByTestId("bonus-row-claim-34").click({ timeout: 10000 });
+    await page.getByTestId("reward-claim-success-sheet-panel").waitFor({ timeout: 10000 });
+    // The daily card names no amount the success sheet reads, so it names no sum (never "0 INR").
+    assert.equal(await page.getByTestId("reward-claim-success-amount").count(), 0);
+    assert.ok(await page.getByText("Claimed to Bonus").isVisible());
+    assert.deepEqual(dialogs, []);
+    await saveScreenshot(page, "rewards-claim-reads-failed-en");
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
