@@ -44,7 +44,7 @@ export function SheetPanel({
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
           onPress={onClose}
-          style={styles.close}
+          pressableStyle={styles.close}
           testID={closeTestID}
         >
           <LoginCloseGlyph size={12} />

@@ -53,12 +53,16 @@ for (const language of ["en", "hi"]) {
       await panelRests(page, "available-bonuses-sheet-panel", Math.round(844 * 0.8) + 12);
       const claim = page.getByTestId("bonus-row-claim-31");
       await claim.waitFor({ timeout: 10000 });
-      // Claimable rows come first: cashback, daily and level-up before the waiting weekly card.
+      // Claimable rows come first: level-up, cashback and daily before the weekly card.
       const order = await page.$$eval('[data-testid^="bonus-row-"]', (els) =>
         els.map((e) => e.getAttribute("data-testid")).filter((id) => /^bonus-row-\d+$/.test(id)),
       );
       assert.deepEqual(order, ["bonus-row-35", "bonus-row-31", "bonus-row-34", "bonus-row-32"]);
-      assert.ok(await page.getByTestId("bonus-row-countdown-32").isVisible());
+      // The weekly card's next time lies in the past: no stale countdown, "No Rewards".
+      assert.ok(await page.getByTestId("bonus-row-no-rewards-32").isVisible());
+      assert.ok(await onTop(page, "available-bonuses-close"), "the close button is on the panel");
+      const close = await page.getByTestId("available-bonuses-close").boundingBox();
+      assert.ok(close.y < 844 - Math.round(844 * 0.8) + 60, "the close button sits in the header row");
       await saveScreenshot(page, `rewards-bonuses-sheet-${language}`);
 
       await claim.click();
@@ -94,6 +98,7 @@ for (const language of ["en", "hi"]) {
     const { context, page, problems } = await openAs("member", language, "/vip-rewards");
     try {
       await page.getByTestId("vip-rewards-section").waitFor({ timeout: 30000 });
+      await saveScreenshot(page, `rewards-vip-rewards-start-${language}`);
       const slot = await page.getByTestId("vip-slot-cashback").boundingBox();
       assert.equal(Math.round(slot.width), 215);
       await page.getByTestId("special-card-62").waitFor({ timeout: 10000 });
