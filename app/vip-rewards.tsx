@@ -1,3 +1,5 @@
 import { lazyScreen } from "@/components/ui/lazyScreen";
 
-export default lazyScreen(() => import("@/components/rewards/VipRewardsScreen"), { name: "VipRewardsScreen" });
+export default lazyScreen(() => import("@/components/rewards/VipRewardsScreen"), {
+  name: "VipRewardsScreen",
+});
