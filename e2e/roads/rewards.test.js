@@ -3,12 +3,33 @@ const { test } = require("node:test");
 
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
-const { MEMBER_TOKENS, doubleRequests, openApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
+const {
+  DOUBLE_URL,
+  MEMBER_TOKENS,
+  doubleRequests,
+  openApp,
+  resetDouble,
+  saveScreenshot,
+  sharedBrowser,
+} = require("../harness");
 
 const browser = sharedBrowser();
 
+// The member's server settings carry the language, and they win over the device's after login.
+async function storeServerLanguage(language) {
+  const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Authorization: "seed-access-member" },
+    body: JSON.stringify({
+      userSystemSettings: { id: 501, language: language === "hi" ? "hi-IN" : "en-US" },
+    }),
+  });
+  assert.equal((await res.json()).code, 0);
+}
+
 async function openAs(scenario, language, path) {
   await resetDouble(scenario);
+  await storeServerLanguage(language);
   const storage = { ...MEMBER_TOKENS, tavo_language_v1: language };
   return openApp(browser, { locale: language === "hi" ? "hi-IN" : "en-US", storage, path });
 }
@@ -48,6 +69,7 @@ for (const language of ["en", "hi"]) {
       await d.accept();
     });
     try {
+      await page.getByText(t.common.vip, { exact: true }).first().waitFor({ timeout: 30000 });
       await page.getByTestId("header-reward-entry").click({ timeout: 30000 });
       // 80 % of the 844 window plus the bottom gap of 12.
       await panelRests(page, "available-bonuses-sheet-panel", Math.round(844 * 0.8) + 12);
@@ -98,6 +120,7 @@ for (const language of ["en", "hi"]) {
     const { context, page, problems } = await openAs("member", language, "/vip-rewards");
     try {
       await page.getByTestId("vip-rewards-section").waitFor({ timeout: 30000 });
+      await page.getByText(t.vipRewardsPage.sectionTitle, { exact: true }).waitFor({ timeout: 10000 });
       await saveScreenshot(page, `rewards-vip-rewards-start-${language}`);
       const slot = await page.getByTestId("vip-slot-cashback").boundingBox();
       assert.equal(Math.round(slot.width), 215);
