@@ -48,6 +48,7 @@ function TabSegment({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={label}
       pressableStyle={styles.segmentPress}
       style={[styles.segment, active && styles.segmentActive]}

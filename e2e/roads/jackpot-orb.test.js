@@ -2,6 +2,7 @@ const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
 const {
+  DOUBLE_URL,
   MEMBER_SESSION,
   doubleRequests,
   openApp,
@@ -15,12 +16,28 @@ const detailsCalls = async () =>
   (await doubleRequests()).filter((r) => String(r.path).endsWith("/getPlayerCurrentDetails")).length;
 const centreOf = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
+async function storeServerLanguage(language) {
+  const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Authorization: "seed-access-member" },
+    body: JSON.stringify({ userSystemSettings: { id: 501, language } }),
+  });
+  assert.equal((await res.json()).code, 0);
+}
+
+/** A player's tap where the piece is drawn (a locator's click would scroll the half-off-screen orb into view). */
+async function tapAt(page, testId, dx = 0) {
+  const c = centreOf(await page.getByTestId(testId).boundingBox());
+  await page.mouse.click(c.x + dx, c.y);
+}
+
 for (const [locale, lang] of [
   ["en-US", "en"],
   ["hi-IN", "hi"],
 ]) {
   test(`the jackpot orb: docked middle-right, the strip with rank, balls and pool, then the sheet (${lang})`, async () => {
     await resetDouble("member");
+    await storeServerLanguage(lang === "hi" ? "hi-IN" : "en-US");
     const { context, page, problems } = await openApp(browser, {
       locale,
       storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
@@ -36,7 +53,8 @@ for (const [locale, lang] of [
       assert.ok(Math.abs(c.y - 422) < 2, `orb centre at y ${c.y}`);
       assert.ok((await detailsCalls()) >= 1, "the orb did not ask for the player's details");
 
-      await orb.click();
+      // The visible half of the orb, left of the screen edge.
+      await tapAt(page, "jackpot-orb", -12);
       await page.getByText("57").first().waitFor({ timeout: 5000 });
       await page.waitForTimeout(1300);
       const strip = await page.getByTestId("jackpot-orb-strip").boundingBox();
@@ -44,9 +62,11 @@ for (const [locale, lang] of [
       assert.ok(strip.x + strip.width <= 391 && strip.x >= 150, `strip at x ${strip.x}`);
       await saveScreenshot(page, `jackpot-orb-strip-${lang}`);
       await page.getByText("₹12,50,000.50").waitFor({ timeout: 5000 });
+      await page.waitForTimeout(1200);
+      await saveScreenshot(page, `jackpot-orb-pool-${lang}`);
 
       // A tap on the strip while it is out opens the floating sheet; the orb hides meanwhile.
-      await page.getByTestId("jackpot-orb-banner").click();
+      await tapAt(page, "jackpot-orb-banner", -40);
       await page.getByTestId("jackpot-floating-sheet").first().waitFor({ timeout: 10000 });
       const snap = page.getByTestId("floating-draggable-snap");
       assert.equal(await snap.evaluate((el) => getComputedStyle(el).opacity), "0");
