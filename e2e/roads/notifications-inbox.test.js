@@ -96,12 +96,16 @@ for (const [locale, lang, t] of [
         .getByTestId("personal-card-204")
         .getByRole("button", { name: t.overlays.viewDetails })
         .click();
-      await page.getByTestId("deposit-order-detail-panel").waitFor({ timeout: 10000 });
-      await page.getByText("D-1004").first().waitFor({ timeout: 10000 });
+      await page.getByTestId("deposit-order-detail").waitFor({ timeout: 10000 });
+      await page.getByText("ORD-UNPAID").first().waitFor({ timeout: 10000 });
       const overlay = await page.getByTestId("notifications-order-overlay").boundingBox();
       assert.deepEqual([overlay.width, overlay.height].map(Math.round), [390, 844]);
       await saveScreenshot(page, `inbox-order-${lang}`);
-      await page.getByTestId("deposit-order-detail-panel").getByRole("button").first().click();
+      await page
+        .getByTestId("notifications-order-overlay")
+        .getByRole("button", { name: t.common.close })
+        .first()
+        .click();
       await page.getByTestId("notifications-order-overlay").waitFor({ state: "detached" });
       assert.ok(await page.getByTestId("notifications-sheet-panel").isVisible());
 
