@@ -187,6 +187,8 @@ export function useJackpotOrb({ dock, loggedIn, sheetVisible, hidden, onOpenShee
   }, [circleReset]);
 
   const onGoldBallEnd = useCallback(() => {
+    // Nothing of the gold ball stays over the rank circle once it has played.
+    setGoldBall((g) => ({ ...g, shown: false }));
     clear(followTimer);
     followTimer.current = setTimeout(() => {
       followTimer.current = null;
