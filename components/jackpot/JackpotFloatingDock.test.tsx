@@ -23,6 +23,17 @@ const mockGuard = {
 };
 jest.mock("@/components/chrome/FloatingDraggableSnap", () => ({ useFloatingDragGuard: () => mockGuard }));
 
+let mockGoldBallEnd: (() => void) | undefined;
+jest.mock("@/components/ui/FrameAnimation", () => {
+  const { View } = jest.requireActual("react-native");
+  return {
+    FrameAnimation: ({ onEnd, testID }: { onEnd?: () => void; testID?: string }) => {
+      mockGoldBallEnd = onEnd;
+      return <View testID={testID} />;
+    },
+  };
+});
+
 const RIGHT = { cx: 390, cy: 422, screenW: 390, screenH: 844 };
 const DETAILS = {
   color_balls: [1, 2, 3, 4, 5].map((position) => ({ position, digit: position })),
@@ -97,6 +108,19 @@ describe("JackpotFloatingDock", () => {
     fireEvent.press(screen.getByTestId("jackpot-orb"));
     advance(80);
     expect(onOpenSheet).toHaveBeenCalledTimes(1);
+  });
+
+  it("plays the gold ball once the strip is half out, and again only after it fell below half", () => {
+    renderDock();
+    expect(screen.queryByTestId("jackpot-orb-gold-ball")).toBeNull();
+    fireEvent.press(screen.getByTestId("jackpot-orb"));
+    advance(2500);
+    act(() => mockGoldBallEnd?.()); // the frames have played
+    expect(screen.queryByTestId("jackpot-orb-gold-ball")).toBeNull();
+    advance(3000 + 900); // auto-collapse, then the slide back
+    fireEvent.press(screen.getByTestId("jackpot-orb"));
+    advance(2500);
+    expect(screen.getByTestId("jackpot-orb-gold-ball")).toBeTruthy();
   });
 
   it("slides back by itself 3000 ms after the strip settled", () => {
