@@ -54,6 +54,15 @@ describe("message endpoints against the backend double", () => {
           { id: "201", kind: "deposit", status: "success", showNewMark: true, title: "Deposit successful" },
           { id: "202", kind: "withdraw", status: "failed", showNewMark: false },
           { id: "203", kind: "vip", status: "pending", title: "—", body: "—", showNewMark: true },
+          { id: "204", kind: "deposit", status: "failed", showNewMark: true },
+          { id: "205", kind: "deposit", status: "pending", showNewMark: true },
+          {
+            id: "206",
+            kind: "affiliate",
+            showNewMark: false,
+            inboxButton: { link: "/affiliate", text: "Invite" },
+          },
+          { id: "6", kind: "system", showNewMark: true },
         ]),
     },
     {
@@ -74,7 +83,7 @@ describe("message endpoints against the backend double", () => {
           resolveAllUnreadCount(data),
           resolvePlatformUnreadCount(data),
           resolvePersonalUnreadCount(data),
-        ]).toEqual([3, 1, 2]),
+        ]).toEqual([9, 4, 5]),
     },
     {
       name: "getVipCustomerServiceCheck",
@@ -117,7 +126,7 @@ describe("message endpoints against the backend double", () => {
   it("marks a row read and the counters follow", async () => {
     await postMessageInboxRead({ id: toInboxReadPayloadId(201) });
     const counts = (await getInboxUnreadCount()).data.data;
-    expect(resolvePersonalUnreadCount(counts)).toBe(1);
+    expect(resolvePersonalUnreadCount(counts)).toBe(4);
   });
 
   it("reads the alternate spellings of counters and chat address", async () => {
@@ -127,7 +136,7 @@ describe("message endpoints against the backend double", () => {
       resolveAllUnreadCount(counts),
       resolvePersonalUnreadCount(counts),
       resolvePlatformUnreadCount(counts),
-    ]).toEqual([3, 3, 0]);
+    ]).toEqual([9, 9, 0]);
     expect(normalizeCustomChatRoomUrl((await getCustomChatRoomUrl()).data.data)).toBe(
       "https://chat.example.test/room/1",
     );
@@ -225,6 +234,7 @@ describe("inbox readers", () => {
       activityLink: "/vip",
       inboxButtonText: "Open",
       inboxUnread: true,
+      hasStartTime: true,
       coverImage: "/a.png",
       tabImage: { selected: "", default: "" },
       adImage: "",

@@ -48,6 +48,8 @@ export type InboxButton = { link: string; text: string };
 export type InboxActivityCenterListItem = ActivityCenterListItem & {
   inboxButtonText: string | undefined;
   inboxUnread: boolean;
+  /** False when the row carries no readable time: the card then shows none. */
+  hasStartTime: boolean;
 };
 
 export type PersonalNotificationItem = {
@@ -162,20 +164,23 @@ function numberToSeconds(n: number): number {
   return n < 1e12 ? Math.floor(n) : Math.floor(n / 1000);
 }
 
-/** Seconds from a creation time: seconds below 10^12, else milliseconds; date texts; the current time otherwise. */
-export function inboxCreateAtSeconds(value: unknown): number {
-  if (!isPresent(value)) return nowSeconds();
-  if (typeof value === "number") return Number.isFinite(value) ? numberToSeconds(value) : nowSeconds();
+/** Seconds from a creation time, or undefined when it holds none that can be read. */
+export function readInboxCreateAtSeconds(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? numberToSeconds(value) : undefined;
   if (typeof value === "string") {
     const text = value.trim();
-    // Digits alone are epochs, never handed to the date parser.
     if (/^\d+$/.test(text)) return numberToSeconds(Number(text));
     if (/\d{4}-\d{1,2}-\d{1,2}|\d{1,2}:\d{2}|[A-Za-z]{3,}\s+\d/.test(text)) {
       const ms = Date.parse(text);
       if (Number.isFinite(ms)) return Math.floor(ms / 1000);
     }
   }
-  return nowSeconds();
+  return undefined;
+}
+
+/** Seconds from a creation time: seconds below 10^12, else milliseconds; date texts; the current time otherwise. */
+export function inboxCreateAtSeconds(value: unknown): number {
+  return readInboxCreateAtSeconds(value) ?? nowSeconds();
 }
 
 const two = (n: number) => String(n).padStart(2, "0");
@@ -208,6 +213,7 @@ export function mapInboxItemToActivityCenterListItem(
     enName: "",
     status: 1,
     startTime: inboxCreateAtSeconds(source.create_at),
+    hasStartTime: readInboxCreateAtSeconds(source.create_at) !== undefined,
     endTime: 0,
     activityLink: button?.link ?? "",
     inboxButtonText: button?.text,

@@ -34,7 +34,7 @@ const NAMESPACES: [string, number][] = [
   ["rummy", 7],
   ["vip", 138],
   ["accessibility", 7],
-  ["overlays", 14],
+  ["overlays", 15],
   ["personalSheet", 6],
   ["vipRewardsPage", 2],
   ["availableBonusesSheet", 29],
@@ -190,8 +190,8 @@ describe("translation tables", () => {
   it.each([
     ["en", en, enEntries],
     ["hi", hi, hiEntries],
-  ])("%s holds 773 entries under the 35 namespaces in order", (_name, table, entries) => {
-    expect(entries).toHaveLength(773);
+  ])("%s holds 774 entries under the 35 namespaces in order", (_name, table, entries) => {
+    expect(entries).toHaveLength(774);
     expect(Object.keys(table)).toEqual(NAMESPACES.map(([ns]) => ns));
     const perNamespace = NAMESPACES.map(([ns]) => [
       ns,

@@ -10,17 +10,30 @@ function readIds(ctx) {
   return ctx.state.data.messageRead;
 }
 
+// A row's read id: its id, else its msg_config_id.
+function readIdOf(row) {
+  return String(row.id ?? row.msg_config_id);
+}
+
 function rowsOf(ctx, msgType) {
   if (ctx.state.flags.emptyLists) return [];
   const rows = msgType === "2" ? fx(ctx).personal : fx(ctx).platform;
   const read = readIds(ctx);
   return rows.map((row) =>
-    read.has(String(row.id)) ? { ...row, is_read: 2, isread: 2, isRead: 2, read_status: 2 } : row,
+    read.has(readIdOf(row)) ? { ...row, is_read: 2, isread: 2, isRead: 2, read_status: 2 } : row,
   );
 }
 
+// The first flag present decides, as the app reads them.
+function isUnread(row) {
+  for (const key of ["is_read", "isread", "isRead", "read_status"]) {
+    if (row[key] !== undefined && row[key] !== null && row[key] !== "") return Number(row[key]) === 1;
+  }
+  return false;
+}
+
 function unread(rows) {
-  return rows.filter((r) => r.is_read === 1 || (r.is_read === undefined && r.read_status === 1)).length;
+  return rows.filter(isUnread).length;
 }
 
 function register(router) {
@@ -28,6 +41,9 @@ function register(router) {
     "GET",
     "/message/inbox",
     withSession((ctx) => {
+      // `inboxListFails`: every list page fails; `inboxNoData`: replies carry no payload.
+      if (ctx.state.flags.inboxListFails) return ctx.fail(100500, "Inbox unavailable");
+      if (ctx.state.flags.inboxNoData) return ctx.ok(undefined);
       const page = Number(ctx.query.page ?? 1);
       const size = Number(ctx.query.size ?? 10);
       const rows = rowsOf(ctx, ctx.query.msg_type);
@@ -41,6 +57,8 @@ function register(router) {
     withSession((ctx) => {
       const id = ctx.body?.id;
       if (id === undefined || id === null || String(id).trim() === "") return ctx.fail(100400, "id required");
+      // `inboxReadFails`: the backend refuses every read mark.
+      if (ctx.state.flags.inboxReadFails) return ctx.fail(100501, "Could not mark as read");
       readIds(ctx).add(String(id));
       return ctx.ok(null);
     }),

@@ -53,6 +53,8 @@ export interface SlideSheetProps {
   /** While false a shown panel waits below its edge (e.g. until it has measured itself). */
   readyToOpen?: boolean;
   onOpened?: () => void;
+  /** Told when a close from inside starts, before its slide-out. */
+  onCloseStart?: () => void;
   /** Render in a native modal (default), or in place above the screen. */
   useModal?: boolean;
   sheetStyle?: StyleProp<ViewStyle>;
@@ -92,6 +94,7 @@ export function SlideSheet({
   closeEasing = EASE_IN,
   readyToOpen = true,
   onOpened,
+  onCloseStart,
   useModal = true,
   sheetStyle,
   testID,
@@ -112,9 +115,9 @@ export function SlideSheet({
   const offset = useSharedValue(slideDistance);
   const closing = useRef(false);
   const openPending = useRef(false);
-  const latest = useRef({ onClose, onOpened });
+  const latest = useRef({ onClose, onOpened, onCloseStart });
   useEffect(() => {
-    latest.current = { onClose, onOpened };
+    latest.current = { onClose, onOpened, onCloseStart };
   });
 
   const finishOpen = useCallback(() => latest.current.onOpened?.(), []);
@@ -197,6 +200,7 @@ export function SlideSheet({
     if (closing.current) return;
     closing.current = true;
     openPending.current = false;
+    latest.current.onCloseStart?.();
     if (closeMode === "immediately") {
       latest.current.onClose();
       return;

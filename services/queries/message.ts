@@ -1,7 +1,15 @@
-import { queryOptions } from "@tanstack/react-query";
+import { infiniteQueryOptions, queryOptions } from "@tanstack/react-query";
 
 import { payloadOf } from "@/services/apiClient";
-import { getVipCustomerServiceCheck } from "@/services/message";
+import {
+  getInboxListNextPageParam,
+  getInboxUnreadCount,
+  getMessageInboxList,
+  getVipCustomerServiceCheck,
+  MESSAGE_INBOX_MSG_TYPE,
+  type InboxPage,
+  type InboxUnreadCount,
+} from "@/services/message";
 
 export const QK_MESSAGE_VIP_CUSTOMER_CHECK = ["message", "vip-customer-service", "check"] as const;
 export const QK_MESSAGE_INBOX_UNREAD_COUNT = ["message", "inbox", "unread-count"] as const;
@@ -19,3 +27,36 @@ export function vipCustomerServiceCheckQuery() {
     staleTime: VIP_CUSTOMER_CHECK_STALE_MS,
   });
 }
+
+export const INBOX_PAGE_SIZE = 10;
+export type InboxMsgType = (typeof MESSAGE_INBOX_MSG_TYPE)[keyof typeof MESSAGE_INBOX_MSG_TYPE];
+
+export const inboxListQueryKey = (msgType: InboxMsgType) =>
+  [...QK_MESSAGE_INBOX, "list", "infinite", msgType, INBOX_PAGE_SIZE] as const;
+
+/** Lists show their cached pages at once and fetch them again on every mount. */
+export const INBOX_LIST_STALE_MS = 0;
+/** The tab and header badges tolerate a short lag; marking patches them meanwhile. */
+export const INBOX_UNREAD_COUNT_STALE_MS = 15_000;
+
+export const inboxListQuery = (msgType: InboxMsgType) =>
+  infiniteQueryOptions({
+    queryKey: inboxListQueryKey(msgType),
+    queryFn: async ({ pageParam }): Promise<InboxPage> =>
+      payloadOf(await getMessageInboxList({ msg_type: msgType, page: pageParam, size: INBOX_PAGE_SIZE })) ?? {
+        list: [],
+        total: 0,
+        page: pageParam,
+        size: INBOX_PAGE_SIZE,
+      },
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, allPages) => getInboxListNextPageParam(lastPage, allPages, INBOX_PAGE_SIZE),
+    staleTime: INBOX_LIST_STALE_MS,
+  });
+
+export const inboxUnreadCountQuery = () =>
+  queryOptions({
+    queryKey: QK_MESSAGE_INBOX_UNREAD_COUNT,
+    queryFn: async (): Promise<InboxUnreadCount | null> => payloadOf(await getInboxUnreadCount()) ?? null,
+    staleTime: INBOX_UNREAD_COUNT_STALE_MS,
+  });
