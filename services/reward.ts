@@ -1,11 +1,10 @@
-import apiClient, { type ApiReply } from "@/services/apiClient";
+import apiClient, { type ApiReply, payloadOf } from "@/services/apiClient";
 import {
   normalizeRewardCenterListPayload,
   normalizeRewardPopupGroupPayload,
   type RewardCard,
   type RewardGroup,
 } from "@/services/reward.normalize";
-import { isRecord } from "@/utils/tolerantRead";
 import { queryParams } from "@/utils/queryParams";
 
 export {
@@ -39,10 +38,6 @@ export const getRewardUnlockDetails = (currency: string = "INR"): Promise<ApiRep
 /** Sends the card back exactly as it was received. */
 export const claimRewardPopup = (card: RewardCard): Promise<ApiReply> =>
   apiClient.post("/user/reward/v1/claim-reward", { rewardCard: card, reward_type: CLAIM_REWARD_TYPE });
-
-function payloadOf(reply: ApiReply): unknown {
-  return isRecord(reply.data) ? reply.data.data : undefined;
-}
 
 /** What the popup-list key holds. */
 export async function fetchRewardPopupGroups(): Promise<RewardGroup[]> {

@@ -20,7 +20,7 @@ import { useSlideSheetClose } from "@/components/ui/SlideSheet";
 import { uiIcons } from "@/constants/images";
 import { colors, fontSize, inputOutlineBorderColor } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
-import { ApiError } from "@/services/apiClient";
+import { ApiError, payloadOf } from "@/services/apiClient";
 import { blackCheck, LOGIN_TYPE_PHONE } from "@/services/auth";
 import { bindPhone, sendPhoneOtp } from "@/services/user";
 import { useToastStore } from "@/store/toastStore";
@@ -89,7 +89,7 @@ function LinkMobileContent() {
         loginType: LOGIN_TYPE_PHONE,
         phoneCountryCode: COUNTRY_CODE,
       });
-      if (check.data.data?.blackStatus !== ALLOWED_BLACK_STATUS) throw new BannedAccount();
+      if (payloadOf(check)?.blackStatus !== ALLOWED_BLACK_STATUS) throw new BannedAccount();
       await sendPhoneOtp(phone, COUNTRY_CODE);
     },
     failureText: (failure) => {

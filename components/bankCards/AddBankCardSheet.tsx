@@ -13,9 +13,8 @@ import { Button } from "@/components/ui/Button";
 import { VipFaqTipsGlyph } from "@/components/ui/IconGlyphs";
 import { SlideSheet } from "@/components/ui/SlideSheet";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
-import { ApiError } from "@/services/apiClient";
+import { ApiError, payloadOf } from "@/services/apiClient";
 import { codeTokenFromVerifyData, verifyAuthCode, VERIFY_CODE_TYPE_WITHDRAW_BIND } from "@/services/auth";
-import { getUserInfo } from "@/services/member";
 import { bindBankCard, postWithdrawalSendCode } from "@/services/wallet";
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
@@ -34,7 +33,7 @@ import {
 import { getGuestDeviceId } from "@/utils/deviceId";
 import { toImageSource } from "@/utils/imageSource";
 import { Text, TextInput } from "@/components/ui/Text";
-import { QK_USER_INFO } from "@/services/queries/user";
+import { userInfoQuery } from "@/services/queries/user";
 import { QK_WALLET_BANK_CARDS } from "@/services/queries/wallet";
 
 export interface AddBankCardSheetProps {
@@ -83,11 +82,7 @@ function AddBankCardForm({ onLeave, onBound }: { onLeave: () => void; onBound: (
   const sendRunning = useRef(false);
   const bindRunning = useRef(false);
 
-  const userInfo = useQuery({
-    queryKey: QK_USER_INFO,
-    queryFn: async () => (await getUserInfo()).data.data ?? null,
-    enabled: isLoggedIn,
-  });
+  const userInfo = useQuery({ ...userInfoQuery, enabled: isLoggedIn });
   const accountEmail = emailFromUserInfo(userInfo.data) || (sessionEmail ?? "").trim();
 
   const message = (field: BankCardField) => t(BANK_CARD_FIELD_MESSAGE_KEYS[field]);
@@ -139,11 +134,7 @@ function AddBankCardForm({ onLeave, onBound }: { onLeave: () => void; onBound: (
     try {
       await postWithdrawalSendCode({ method: "2", cfToken: "" });
       try {
-        await queryClient.fetchQuery({
-          queryKey: QK_USER_INFO,
-          queryFn: async () => (await getUserInfo()).data.data ?? null,
-          staleTime: 0,
-        });
+        await queryClient.fetchQuery({ ...userInfoQuery, staleTime: 0 });
       } catch {
         // The session's e-mail stands in.
       }
@@ -178,7 +169,7 @@ function AddBankCardForm({ onLeave, onBound }: { onLeave: () => void; onBound: (
         loginType: 2,
         phoneCountryCode: "",
       });
-      const token = codeTokenFromVerifyData(verified.data.data);
+      const token = codeTokenFromVerifyData(payloadOf(verified));
       if (!token) throw new ApiError(-1, t("bankCards.addAccount.errVerifyNoToken"));
       await bindBankCard({
         bankCard: card.card_number,

@@ -28,11 +28,6 @@ import { HALL_TOOLBAR_STALE_MS, HallQueryKeys } from "@/services/queries/hall";
 /** Height of the tab row; pages that place the bar keep this much (plus the inset) free. */
 export const MAIN_BOTTOM_BAR_ROW_HEIGHT = 70;
 
-async function fetchBottomToolbar(): Promise<unknown> {
-  const reply = await getBottomToolbar();
-  return reply.data.data ?? null;
-}
-
 function useAppIsActive(): boolean {
   const [active, setActive] = useState(() => AppState.currentState === "active");
   useEffect(() => {
@@ -87,11 +82,7 @@ export function MainBottomBar() {
   const insets = useSafeAreaInsets();
   const appActive = useAppIsActive();
   const frameAnimationsEnabled = useSettingsStore((s) => s.androidFrameAnimationsEnabled);
-  const { data } = useQuery({
-    queryKey: HallQueryKeys.bottomToolbar,
-    queryFn: fetchBottomToolbar,
-    staleTime: HALL_TOOLBAR_STALE_MS,
-  });
+  const { data } = useQuery(bottomToolbarQuery);
   const tabs = useMemo(() => resolveBottomTabs(bottomToolbarRows(data)), [data]);
   const paused = !appActive || !frameAnimationsEnabled;
 

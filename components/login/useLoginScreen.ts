@@ -22,6 +22,7 @@ import {
   type LoginAccountType,
   type LoginStep,
 } from "@/components/login/loginRules";
+import { payloadOf } from "@/services/apiClient";
 import {
   blackCheck,
   buildClientDescription,
@@ -218,7 +219,7 @@ export function useLoginScreen(): LoginScreenFlow {
         const deviceId = await getGuestDeviceId();
         const identity = buildLoginAccount(trimmed, deviceId);
         const [check] = await Promise.all([blackCheck(identity), getCountryList().catch(() => undefined)]);
-        const result = check.data?.data;
+        const result = payloadOf(check);
         if (!isRecord(result)) throw new Error("");
         if (result.blackStatus !== 2) {
           setError(t("login.accountBanned"));
@@ -286,7 +287,7 @@ export function useLoginScreen(): LoginScreenFlow {
           distinctId: request.deviceId,
           referral_code: referral.length > 0 ? referral : undefined,
         });
-        await completeLogin(readLoginResult(reply.data?.data));
+        await completeLogin(readLoginResult(payloadOf(reply)));
       } catch (failure) {
         if (bizCodeOf(failure) === AuthErrorCode.verificationCodeIncorrect) {
           setError(t("login.verificationCodeIncorrect"));
@@ -306,7 +307,7 @@ export function useLoginScreen(): LoginScreenFlow {
         const request = await buildLoginRequest(latest.current.account);
         // Sent as typed: a password set with blanks at its ends must still work here.
         const reply = await loginWithPassword({ ...request, password: typed });
-        await completeLogin(readLoginResult(reply.data?.data));
+        await completeLogin(readLoginResult(payloadOf(reply)));
       } catch (failure) {
         if (bizCodeOf(failure) === AuthErrorCode.tooManyFailedAttempts) {
           showToast(t("login.tooManyFailedAttempts"));

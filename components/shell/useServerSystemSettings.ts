@@ -1,6 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
 
+import { payloadOf } from "@/services/apiClient";
 import { getSystemSettings } from "@/services/member";
 import { useSettingsStore, type UserSystemSettings } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
@@ -43,7 +44,7 @@ export function useServerSystemSettings(): void {
     getSystemSettings()
       .then((reply) => {
         if (!current()) return;
-        const payload = reply.data?.data;
+        const payload = payloadOf(reply);
         if (payload !== undefined) queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
         const record = settingsRecordWithId(payload);
         if (!record) return;

@@ -21,6 +21,7 @@ import type {
 } from "@/services/activity.normalize";
 import { promoCardsOf, type PromoVm } from "@/services/activityPromos";
 import { payloadOf } from "@/services/apiClient";
+import { fetchHeaderActivityBanners } from "@/services/headerActivityBanners";
 
 /** The header carousel's activity list, always asked with an empty `utm_act`. */
 export const ACTIVITY_CENTER_HEADER_QUERY_KEY = [
