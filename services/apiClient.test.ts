@@ -11,7 +11,7 @@ import {
   clearLogBuffer,
   getApiBuffer,
   installLogBuffer,
-} from "@/utils/diagnostics";
+} from "@/services/diagnostics";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },

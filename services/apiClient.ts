@@ -26,7 +26,7 @@ import {
   recordApiError,
   recordApiStart,
   recordApiSuccess,
-} from "@/utils/diagnostics";
+} from "@/services/diagnostics";
 import { storage } from "@/utils/storage";
 
 /** The JSON body of every backend reply. */

@@ -8,7 +8,7 @@ import axios from "axios";
 import apiClient, { refreshTransport } from "@/services/apiClient";
 import { useUserStore } from "@/store/userStore";
 import { shellControl } from "@/test/apiTestShell";
-import { guestLoginTransport } from "@/utils/guestAuth";
+import { guestLoginTransport } from "@/services/guestAuth";
 
 const { createBackendDouble } = require("../backend-double/server") as {
   createBackendDouble: (options: { port: number }) => BackendDoubleHandle;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { ScrollView } from "react-native";
 
 import AccountScreen from "@/components/account/AccountScreen";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { ApiError } from "@/services/apiClient";
 import { getCustomNicknameBenefit, getProfile } from "@/services/member";
 import { getUserBaseInfo, getWeb3Wallets } from "@/services/user";

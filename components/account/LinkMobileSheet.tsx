@@ -13,7 +13,7 @@ import {
   apiMessageOr,
   sheetStyles,
   useCodeSender,
-} from "@/components/account/sheetParts";
+} from "@/components/ui/sheetParts";
 import { Button } from "@/components/ui/Button";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { useSlideSheetClose } from "@/components/ui/SlideSheet";

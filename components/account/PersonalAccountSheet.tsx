@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { Dimensions, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AccountSlideSheet } from "@/components/account/sheetParts";
+import { AccountSlideSheet } from "@/components/ui/sheetParts";
 import { personalSheetRowFor, type PersonalSheetRow } from "@/components/account/personalSheetRow";
 import { LanguageSheet } from "@/components/settings/LanguageSheet";
 import { SettingsSheet } from "@/components/settings/SettingsSheet";

@@ -12,7 +12,7 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AccountSlideSheet, ErrorLine, apiMessageOr, sheetStyles } from "@/components/account/sheetParts";
+import { AccountSlideSheet, ErrorLine, apiMessageOr, sheetStyles } from "@/components/ui/sheetParts";
 import { VerificationCodePanel } from "@/components/account/VerificationCodePanel";
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
 import { Button } from "@/components/ui/Button";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Keyboard, StyleSheet, View } from "react-native";
 
-import { CodeField, ErrorLine, apiMessageOr, useCodeSender } from "@/components/account/sheetParts";
+import { CodeField, ErrorLine, apiMessageOr, useCodeSender } from "@/components/ui/sheetParts";
 import { Button } from "@/components/ui/Button";
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
 import { colors, fontSize, inputOutlineBorderColor, spacing } from "@/constants/theme";

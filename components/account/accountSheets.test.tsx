@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { LinkMobileSheet } from "@/components/account/LinkMobileSheet";
 import { SetPasswordSheet } from "@/components/account/SetPasswordSheet";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { ApiError } from "@/services/apiClient";
 import { blackCheck } from "@/services/auth";
 import { bindPhone, sendPasswordSetupOtp, sendPhoneOtp, setPassword } from "@/services/user";

@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import { Dimensions, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AccountSlideSheet, SheetHeader, sheetStyles } from "@/components/account/sheetParts";
+import { AccountSlideSheet, SheetHeader, sheetStyles } from "@/components/ui/sheetParts";
 import { Button } from "@/components/ui/Button";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { uiIcons } from "@/constants/images";

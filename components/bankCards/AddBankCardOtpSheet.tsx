@@ -12,7 +12,7 @@ import {
   apiMessageOr,
   sheetStyles,
   useCodeSender,
-} from "@/components/account/sheetParts";
+} from "@/components/ui/sheetParts";
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
 import { Button } from "@/components/ui/Button";
 import { colors, fontSize, inputOutlineBorderColor } from "@/constants/theme";

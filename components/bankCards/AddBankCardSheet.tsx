@@ -6,7 +6,7 @@ import { useTranslation } from "react-i18next";
 import { Modal, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { BackCloseHeader, SheetHeader } from "@/components/account/sheetParts";
+import { BackCloseHeader, SheetHeader } from "@/components/ui/sheetParts";
 import { AddBankCardOtpSheet } from "@/components/bankCards/AddBankCardOtpSheet";
 import { emailFromUserInfo, RECOMMENDED_WITHDRAWAL_BANKS } from "@/components/bankCards/recommendedBanks";
 import { Button } from "@/components/ui/Button";

@@ -6,7 +6,7 @@ import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AccountSlideSheet, BackCloseHeader, ErrorLine, apiMessageOr } from "@/components/account/sheetParts";
+import { AccountSlideSheet, BackCloseHeader, ErrorLine, apiMessageOr } from "@/components/ui/sheetParts";
 import { Web3NetworkPickerSheet } from "@/components/bankCards/Web3NetworkPickerSheet";
 import { Button } from "@/components/ui/Button";
 import { depositCryptoAssets } from "@/constants/images";

@@ -5,7 +5,7 @@ import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AccountSlideSheet, BackCloseHeader } from "@/components/account/sheetParts";
+import { AccountSlideSheet, BackCloseHeader } from "@/components/ui/sheetParts";
 import { Button } from "@/components/ui/Button";
 import { uiIcons } from "@/constants/images";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";

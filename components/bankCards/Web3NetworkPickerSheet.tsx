@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import { Dimensions, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AccountSlideSheet, SheetHeader, sheetStyles } from "@/components/account/sheetParts";
+import { AccountSlideSheet, SheetHeader, sheetStyles } from "@/components/ui/sheetParts";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { WITHDRAW_USDT_NETWORKS, type WithdrawUsdtNetwork } from "@/constants/usdtNetworks";

@@ -5,7 +5,7 @@ import { ConnectWalletModal } from "@/components/login/ConnectWalletModal";
 import { finishLogin } from "@/components/login/finishLogin";
 import LoginScreen from "@/components/login/LoginScreen";
 import { SUPPORT_MAIL_LINK } from "@/constants/config";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { ICON_INVITE_CODE_GLYPH, ICON_VERIFY_CODE_GLYPH } from "@/constants/iconGlyphs";
 import { ApiError } from "@/services/apiClient";
 import { blackCheck, loginWithCode, loginWithPassword, sendCode } from "@/services/auth";

@@ -3,9 +3,9 @@ import { QueryClient } from "@tanstack/react-query";
 import { enterGuestMode, GUEST_LOGIN_FAILED_TEXT } from "@/components/login/enterGuestMode";
 import { clearUserSessionQueries } from "@/services/queryClient";
 import { useUserStore } from "@/store/userStore";
-import { performGuestLogin } from "@/utils/guestAuth";
+import { performGuestLogin } from "@/services/guestAuth";
 
-jest.mock("@/utils/guestAuth", () => ({ performGuestLogin: jest.fn() }));
+jest.mock("@/services/guestAuth", () => ({ performGuestLogin: jest.fn() }));
 jest.mock("@/services/queryClient", () => ({ clearUserSessionQueries: jest.fn() }));
 
 function deps(overrides: { busy?: boolean; canGoBack?: boolean } = {}) {

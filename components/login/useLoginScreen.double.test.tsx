@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 
 import { useLoginScreen } from "@/components/login/useLoginScreen";
 import en from "@/translations/en.json";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
 import { signOutLocally, setUpApiTestServer } from "@/test/apiTestServer";

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from "react-native";
 
 import { SheetPanel } from "@/components/ui/SheetPanel";
 import { SlideSheet } from "@/components/ui/SlideSheet";
-import type { AppLanguage } from "@/constants/i18n";
+import type { AppLanguage } from "@/i18n";
 import { colors } from "@/constants/theme";
 import { useSettingsStore } from "@/store/settingsStore";
 import { Text } from "@/components/ui/Text";

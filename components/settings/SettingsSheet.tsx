@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AccountSlideSheet } from "@/components/account/sheetParts";
+import { AccountSlideSheet } from "@/components/ui/sheetParts";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { Text } from "@/components/ui/Text";
 

@@ -3,7 +3,7 @@ import { createElement } from "react";
 import { Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { changeLanguage, i18n, initI18n, LANG_STORAGE_KEY } from "@/constants/i18n";
+import { changeLanguage, i18n, initI18n, LANG_STORAGE_KEY } from "@/i18n";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
 import en from "@/translations/en.json";
 import hi from "@/translations/hi.json";

@@ -8,7 +8,7 @@ import { useUserStore } from "@/store/userStore";
 import { shellControl } from "@/test/apiTestShell";
 import { signOutLocally, startApiTestServer, type ApiTestServer } from "@/test/apiTestServer";
 import { getGuestDeviceId, resetGuestDeviceIdForTests } from "@/utils/deviceId";
-import { guestLoginTransport, performGuestLogin } from "@/utils/guestAuth";
+import { guestLoginTransport, performGuestLogin } from "@/services/guestAuth";
 import { buildGuestSignature } from "@/utils/guestSignature";
 
 jest.mock("@/utils/shell/standIns", () => ({
