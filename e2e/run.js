@@ -5,10 +5,10 @@ const { spawn } = require("child_process");
 const fs = require("fs");
 const path = require("path");
 
+const { findChromium } = require("./harness");
 const { createBackendDouble } = require("../backend-double/server");
 const { buildWeb } = require("../scripts/build-web");
 const { serveWeb } = require("../scripts/serve-web");
-const { findChromium } = require("./harness");
 
 // Several developers may share one machine: one run at a time owns the ports and dist/.
 const LOCK_DIR = path.join(require("os").tmpdir(), "tavo-e2e.lock");

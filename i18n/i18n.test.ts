@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { createElement } from "react";
-import { Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
+import { Text, View } from "react-native";
 
 import { changeLanguage, i18n, initI18n, LANG_STORAGE_KEY } from "@/i18n";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";

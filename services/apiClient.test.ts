@@ -1,10 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 
 import apiClient, { ApiError, refreshTransport, toBizCode } from "@/services/apiClient";
-import { queryClient } from "@/services/queryClient";
-import { useUserStore } from "@/store/userStore";
-import { shellControl, testShellModule } from "@/test/apiTestShell";
-import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
 import {
   buildDiagSnapshot,
   clearApiBuffer,
@@ -12,6 +8,10 @@ import {
   getApiBuffer,
   installLogBuffer,
 } from "@/services/diagnostics";
+import { queryClient } from "@/services/queryClient";
+import { useUserStore } from "@/store/userStore";
+import { shellControl, testShellModule } from "@/test/apiTestShell";
+import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },

@@ -16,9 +16,6 @@ import {
   SECURE_STORE_REFRESH_KEY,
   SECURE_STORE_TOKEN_KEY,
 } from "@/constants/config";
-import { clearUserSessionQueries, queryClient } from "@/services/queryClient";
-import { runInSession, tokenPairSettled, useUserStore } from "@/store/userStore";
-import { logRnAuth, maskAuthToken } from "@/utils/authLog";
 import {
   isPerfProbeEnabled,
   perfIncCounter,
@@ -27,6 +24,9 @@ import {
   recordApiStart,
   recordApiSuccess,
 } from "@/services/diagnostics";
+import { clearUserSessionQueries, queryClient } from "@/services/queryClient";
+import { runInSession, tokenPairSettled, useUserStore } from "@/store/userStore";
+import { logRnAuth, maskAuthToken } from "@/utils/authLog";
 import { storage } from "@/utils/storage";
 
 /** The JSON body of every backend reply. */

@@ -19,8 +19,8 @@ import {
   VERIFY_CODE_TYPE_WITHDRAW_BIND,
 } from "@/services/auth";
 import { useUserStore } from "@/store/userStore";
-import { shellControl } from "@/test/apiTestShell";
 import { setUpApiTestServer, signInWithSeedTokens } from "@/test/apiTestServer";
+import { shellControl } from "@/test/apiTestShell";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import fc from "fast-check";
 
-import { payloadOf } from "@/services/apiClient";
 import { notificationAssets, uiIcons } from "@/constants/images";
 import { colors } from "@/constants/theme";
+import { payloadOf } from "@/services/apiClient";
 import {
   extractPersonalNotificationOrderId,
   formatInboxCreateAtDisplay,

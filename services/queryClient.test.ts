@@ -1,10 +1,10 @@
-import { clearUserSessionQueries, createQueryClient } from "@/services/queryClient";
-import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 import { QK_AUTH_REFRESH_PROBE } from "@/services/queries/auth";
 import { QK_HALL_CASINO_PREFIX } from "@/services/queries/hall";
 import { QK_VIP_SUMMARY } from "@/services/queries/vip";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
+import { clearUserSessionQueries, createQueryClient } from "@/services/queryClient";
+import { useCasinoGameStore } from "@/store/casinoGameStore";
 
 describe("clearUserSessionQueries", () => {
   it("drops the player's families and the player-bound keys, keeps shared lobby data", () => {

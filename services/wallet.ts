@@ -4,8 +4,8 @@ import {
   parseWalletListTotal,
   type WalletBalance,
 } from "@/services/wallet.normalize";
-import { isRecord } from "@/utils/tolerantRead";
 import { withPathSegment } from "@/utils/pathSegment";
+import { isRecord } from "@/utils/tolerantRead";
 
 export * from "@/services/wallet.normalize";
 

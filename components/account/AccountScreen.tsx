@@ -22,6 +22,7 @@ import { useBankCards } from "@/components/bankCards/useBankCards";
 import { AppFooter } from "@/components/chrome/AppFooter";
 import { GlobalHeader } from "@/components/header/GlobalHeader";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
+import { Text } from "@/components/ui/Text";
 import { DEFAULT_AVATAR, loginAssets, uiIcons } from "@/constants/images";
 import { colors, fontSize, radius } from "@/constants/theme";
 import { useSettingsStore } from "@/store/settingsStore";
@@ -29,7 +30,6 @@ import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
 import { bankCardCountText, displayPhoneOf, maskPhoneForDisplay } from "@/utils/accountRules";
 import { toImageSource } from "@/utils/imageSource";
-import { Text } from "@/components/ui/Text";
 
 const HIGHLIGHT_DELAY_MS = 320;
 

@@ -6,15 +6,18 @@ import { useTranslation } from "react-i18next";
 import { Modal, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { BackCloseHeader, SheetHeader } from "@/components/ui/sheetParts";
 import { AddBankCardOtpSheet } from "@/components/bankCards/AddBankCardOtpSheet";
 import { emailFromUserInfo, RECOMMENDED_WITHDRAWAL_BANKS } from "@/components/bankCards/recommendedBanks";
 import { Button } from "@/components/ui/Button";
 import { VipFaqTipsGlyph } from "@/components/ui/IconGlyphs";
+import { BackCloseHeader, SheetHeader } from "@/components/ui/sheetParts";
 import { SlideSheet } from "@/components/ui/SlideSheet";
+import { Text, TextInput } from "@/components/ui/Text";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { ApiError, payloadOf } from "@/services/apiClient";
 import { codeTokenFromVerifyData, verifyAuthCode, VERIFY_CODE_TYPE_WITHDRAW_BIND } from "@/services/auth";
+import { userInfoQuery } from "@/services/queries/user";
+import { QK_WALLET_BANK_CARDS } from "@/services/queries/wallet";
 import { bindBankCard, postWithdrawalSendCode } from "@/services/wallet";
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
@@ -32,9 +35,6 @@ import {
 } from "@/utils/bankCardRules";
 import { getGuestDeviceId } from "@/utils/deviceId";
 import { toImageSource } from "@/utils/imageSource";
-import { Text, TextInput } from "@/components/ui/Text";
-import { userInfoQuery } from "@/services/queries/user";
-import { QK_WALLET_BANK_CARDS } from "@/services/queries/wallet";
 
 export interface AddBankCardSheetProps {
   visible: boolean;

@@ -5,17 +5,17 @@ import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AccountSlideSheet, BackCloseHeader } from "@/components/ui/sheetParts";
 import { Button } from "@/components/ui/Button";
+import { AccountSlideSheet, BackCloseHeader } from "@/components/ui/sheetParts";
+import { Text } from "@/components/ui/Text";
 import { uiIcons } from "@/constants/images";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { findWithdrawUsdtNetwork } from "@/constants/usdtNetworks";
+import { QK_WALLET_WEB3_WALLETS, web3WalletsQuery } from "@/services/queries/wallet";
 import { removeWeb3Wallet, type Web3Wallet } from "@/services/web3Wallets";
 import { useUserStore } from "@/store/userStore";
 import { confirmDestructive } from "@/utils/confirmDestructive";
 import { toImageSource } from "@/utils/imageSource";
-import { Text } from "@/components/ui/Text";
-import { QK_WALLET_WEB3_WALLETS, web3WalletsQuery } from "@/services/queries/wallet";
 
 export interface AddressBookSheetProps {
   visible: boolean;

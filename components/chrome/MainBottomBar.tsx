@@ -15,6 +15,7 @@ import {
 } from "@/components/chrome/bottomTabs";
 import { IplTabAnimatedIcon } from "@/components/chrome/IplTabAnimatedIcon";
 import { PressableScale } from "@/components/ui/PressableScale";
+import { Text } from "@/components/ui/Text";
 import { bottomTabIcons } from "@/constants/images";
 import { colors, fontSize, fontWeight } from "@/constants/theme";
 import { H5_BOTTOM_TAB_BAR_LINEAR, H5_PRESS_SCALE_TAB } from "@/constants/webLook";

@@ -45,14 +45,14 @@ import { LanguageSheet } from "@/components/settings/LanguageSheet";
 import { LogoutConfirmSheet } from "@/components/settings/LogoutConfirmSheet";
 import { colors } from "@/constants/theme";
 import { H5_HEADER_ROW1_LINEAR } from "@/constants/webLook";
+import { QK_MESSAGE_INBOX } from "@/services/queries/message";
+import { QK_USER_REWARD_POPUP_LIST } from "@/services/queries/reward";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import { clearUserSessionQueries } from "@/services/queryClient";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { useWalletSheetUiStore } from "@/store/walletSheetUiStore";
-import { QK_MESSAGE_INBOX } from "@/services/queries/message";
-import { QK_USER_REWARD_POPUP_LIST } from "@/services/queries/reward";
-import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 
 function isActiveState(state: string | null | undefined): boolean {
   return state === "active" || state === null || state === undefined;

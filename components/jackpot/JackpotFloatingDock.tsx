@@ -1,10 +1,10 @@
 import { useEffect, useRef } from "react";
-import { Pressable, StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
+import { Pressable, StyleSheet } from "react-native";
 
 import { useFloatingDragGuard, type FloatingSnapTarget } from "@/components/chrome/FloatingDraggableSnap";
-import { colors } from "@/constants/theme";
 import { Text } from "@/components/ui/Text";
+import { colors } from "@/constants/theme";
 
 export type JackpotFloatingDockProps = {
   snapTarget: FloatingSnapTarget | null;

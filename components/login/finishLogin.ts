@@ -3,13 +3,13 @@ import type { QueryClient } from "@tanstack/react-query";
 import { SECURE_STORE_FORMAL_LOGIN_MARK_KEY } from "@/constants/config";
 import { payloadOf } from "@/services/apiClient";
 import { getUserInfo, mapUserInfoToStoreUser } from "@/services/member";
+import { GULLAK_BALANCE_QUERY_KEY, gullakBalanceQuery } from "@/services/queries/gullak";
 import { clearUserSessionQueries } from "@/services/queryClient";
 import { useUserStore } from "@/store/userStore";
 import { notifyAndroidNativeLoginSuccess } from "@/utils/nativeTokenStore";
 import { addRecentLoginAccount } from "@/utils/recentLoginAccounts";
 import { storage } from "@/utils/storage";
 import { isRecord } from "@/utils/tolerantRead";
-import { GULLAK_BALANCE_QUERY_KEY, gullakBalanceQuery } from "@/services/queries/gullak";
 
 export const FORMAL_LOGIN_MARK = "1";
 export const AFTER_LOGIN_ROUTE = "/(tabs)";

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AccountSlideSheet } from "@/components/ui/sheetParts";
-import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { Text } from "@/components/ui/Text";
+import { colors, fontSize, radius, spacing } from "@/constants/theme";
 
 export interface SettingsSheetProps {
   visible: boolean;

@@ -3,9 +3,9 @@ import { useEffect } from "react";
 
 import { payloadOf } from "@/services/apiClient";
 import { getSystemSettings } from "@/services/member";
+import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 import { useSettingsStore, type UserSystemSettings } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
-import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 
 function settingsRecordWithId(payload: unknown): UserSystemSettings | null {
   if (typeof payload !== "object" || payload === null) return null;
