@@ -17,11 +17,10 @@ import {
   isValidLoginAccount,
   loginAccountTypeOf,
   loginTypeOf,
-  RESEND_COUNTDOWN_SECONDS,
-  RESEND_TICK_MS,
   type LoginAccountType,
   type LoginStep,
 } from "@/components/login/loginRules";
+import { useResendTicker } from "@/components/login/useResendTicker";
 import { payloadOf } from "@/services/apiClient";
 import {
   blackCheck,
@@ -115,7 +114,6 @@ export function useLoginScreen(): LoginScreenFlow {
   const [isNewUser, setIsNewUser] = useState(false);
   const [hasPassword, setHasPassword] = useState(false);
   const [password, setPasswordText] = useState("");
-  const [countdown, setCountdownValue] = useState(0);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState("");
 
@@ -124,42 +122,17 @@ export function useLoginScreen(): LoginScreenFlow {
   useLayoutEffect(() => {
     latest.current = { account, otp, referralCode, password, step };
   }, [account, otp, referralCode, password, step]);
-  const countdownRef = useRef(0);
-  const tickerRef = useRef<ReturnType<typeof setInterval> | null>(null);
   // Set synchronously, so a second press in the same frame sends nothing.
   const busyRef = useRef(false);
   const mountedRef = useRef(true);
-
-  const setCountdown = useCallback((value: number) => {
-    countdownRef.current = value;
-    setCountdownValue(value);
-  }, []);
-
-  const stopTicker = useCallback(() => {
-    if (tickerRef.current !== null) clearInterval(tickerRef.current);
-    tickerRef.current = null;
-  }, []);
-
-  const startResendCountdown = useCallback(() => {
-    setCountdown(RESEND_COUNTDOWN_SECONDS);
-    stopTicker();
-    tickerRef.current = setInterval(() => {
-      if (countdownRef.current <= 1) {
-        stopTicker();
-        setCountdown(0);
-        return;
-      }
-      setCountdown(countdownRef.current - 1);
-    }, RESEND_TICK_MS);
-  }, [setCountdown, stopTicker]);
+  const { countdown, countdownRef, startResendCountdown } = useResendTicker();
 
   useEffect(() => {
     mountedRef.current = true;
     return () => {
       mountedRef.current = false;
-      stopTicker();
     };
-  }, [stopTicker]);
+  }, []);
 
   const showToast = useCallback((message: string) => useToastStore.getState().show(message), []);
 
@@ -253,7 +226,7 @@ export function useLoginScreen(): LoginScreenFlow {
         setError(failureText(failure, t("login.failedResendOtp")));
       }
     });
-  }, [requestCode, runBusy, showToast, startResendCountdown, t]);
+  }, [countdownRef, requestCode, runBusy, showToast, startResendCountdown, t]);
 
   const handleForgotPassword = useCallback(async () => {
     if (busyRef.current) return;
