@@ -9,8 +9,8 @@ import { useUserStore } from "@/store/userStore";
 export function useAccountReads() {
   const isLoggedIn = useUserStore((s) => s.isLoggedIn);
   const isHydrated = useUserStore((s) => s.isHydrated);
-  const profile = useQuery({ ...accountProfileQuery, enabled: isLoggedIn });
-  const baseInfo = useQuery({ ...userBaseInfoQuery, enabled: isHydrated && isLoggedIn });
-  const benefit = useQuery({ ...customNicknameBenefitQuery, enabled: isLoggedIn });
+  const profile = useQuery({ ...accountProfileQuery(), enabled: isLoggedIn });
+  const baseInfo = useQuery({ ...userBaseInfoQuery(), enabled: isHydrated && isLoggedIn });
+  const benefit = useQuery({ ...customNicknameBenefitQuery(), enabled: isLoggedIn });
   return { profile, baseInfo, benefit };
 }

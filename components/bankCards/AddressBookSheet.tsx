@@ -26,7 +26,7 @@ export interface AddressBookSheetProps {
 /** The saved addresses; shares its list with the account screen's row. */
 export function useWeb3Wallets() {
   const isLoggedIn = useUserStore((s) => s.isLoggedIn);
-  return useQuery({ ...web3WalletsQuery, enabled: isLoggedIn });
+  return useQuery({ ...web3WalletsQuery(), enabled: isLoggedIn });
 }
 
 /** The book of USDT withdrawal addresses, as tall as the window. */

@@ -47,7 +47,7 @@ export function useAddBankCardForm(onBound: () => void) {
   const sendRunning = useRef(false);
   const bindRunning = useRef(false);
 
-  const userInfo = useQuery({ ...userInfoQuery, enabled: isLoggedIn });
+  const userInfo = useQuery({ ...userInfoQuery(), enabled: isLoggedIn });
   const accountEmail = emailFromUserInfo(userInfo.data) || (sessionEmail ?? "").trim();
 
   const message = (field: BankCardField) => t(BANK_CARD_FIELD_MESSAGE_KEYS[field]);
@@ -99,7 +99,7 @@ export function useAddBankCardForm(onBound: () => void) {
     try {
       await postWithdrawalSendCode({ method: "2", cfToken: "" });
       try {
-        await queryClient.fetchQuery({ ...userInfoQuery, staleTime: 0 });
+        await queryClient.fetchQuery({ ...userInfoQuery(), staleTime: 0 });
       } catch {
         // The session's e-mail stands in.
       }

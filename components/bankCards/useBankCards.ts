@@ -6,5 +6,5 @@ import { useUserStore } from "@/store/userStore";
 /** The shared card list of the account screen, the cards screen and the withdraw page. */
 export function useBankCards() {
   const isLoggedIn = useUserStore((s) => s.isLoggedIn);
-  return useQuery({ ...bankCardsQuery, enabled: isLoggedIn });
+  return useQuery({ ...bankCardsQuery(), enabled: isLoggedIn });
 }

@@ -83,7 +83,7 @@ export function MainBottomBar() {
   const insets = useSafeAreaInsets();
   const appActive = useAppIsActive();
   const frameAnimationsEnabled = useSettingsStore((s) => s.androidFrameAnimationsEnabled);
-  const { data } = useQuery(bottomToolbarQuery);
+  const { data } = useQuery(bottomToolbarQuery());
   const tabs = useMemo(() => resolveBottomTabs(bottomToolbarRows(data)), [data]);
   const paused = !appActive || !frameAnimationsEnabled;
 

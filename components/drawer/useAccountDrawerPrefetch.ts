@@ -19,17 +19,17 @@ type Prefetch = (client: QueryClient) => Promise<void>;
 
 // Every entry caches the reply's payload, never the whole reply.
 const FIRST_BATCH: readonly Prefetch[] = [
-  (client) => client.prefetchQuery(memberMyDetailQuery),
-  (client) => client.prefetchQuery(userInfoQuery),
-  (client) => client.prefetchQuery({ ...inboxUnreadCountQuery, staleTime: UNREAD_STALE_MS }),
-  (client) => client.prefetchQuery(walletBalanceQuery),
+  (client) => client.prefetchQuery(memberMyDetailQuery()),
+  (client) => client.prefetchQuery(userInfoQuery()),
+  (client) => client.prefetchQuery({ ...inboxUnreadCountQuery(), staleTime: UNREAD_STALE_MS }),
+  (client) => client.prefetchQuery(walletBalanceQuery()),
 ];
 
 const SECOND_BATCH: readonly Prefetch[] = [
-  (client) => client.prefetchQuery(vipCustomerServiceCheckQuery),
-  (client) => client.prefetchQuery(systemSettingsQuery),
-  (client) => client.prefetchQuery(affiliateAgentStatusQuery),
-  (client) => client.prefetchQuery({ ...customNicknameBenefitQuery, staleTime: STALE_SEMI_STATIC }),
+  (client) => client.prefetchQuery(vipCustomerServiceCheckQuery()),
+  (client) => client.prefetchQuery(systemSettingsQuery()),
+  (client) => client.prefetchQuery(affiliateAgentStatusQuery()),
+  (client) => client.prefetchQuery({ ...customNicknameBenefitQuery(), staleTime: STALE_SEMI_STATIC }),
   (client) => client.prefetchQuery(playerCurrentDetailsQuery()),
 ];
 

@@ -19,7 +19,7 @@ const DATA_ONLY = ["data"] as const;
 
 export function useHeaderBalance(isLoggedIn: boolean): WalletBalance | undefined {
   return useQuery({
-    ...walletBalanceQuery,
+    ...walletBalanceQuery(),
     staleTime: HEADER_BALANCE_STALE_MS,
     enabled: isLoggedIn,
     notifyOnChangeProps: [...DATA_ONLY],
@@ -28,7 +28,7 @@ export function useHeaderBalance(isLoggedIn: boolean): WalletBalance | undefined
 
 export function useGullakAmountText(isLoggedIn: boolean): string {
   const { data } = useQuery({
-    ...gullakBalanceQuery,
+    ...gullakBalanceQuery(),
     enabled: isLoggedIn,
     notifyOnChangeProps: [...DATA_ONLY],
   });
@@ -38,7 +38,7 @@ export function useGullakAmountText(isLoggedIn: boolean): string {
 /** The inbox unread count shared by the avatar badge and the drawer's row. */
 export function useInboxUnreadCount(isLoggedIn: boolean): number {
   const { data } = useQuery({
-    ...inboxUnreadCountQuery,
+    ...inboxUnreadCountQuery(),
     enabled: isLoggedIn,
     notifyOnChangeProps: [...DATA_ONLY],
   });
@@ -47,7 +47,7 @@ export function useInboxUnreadCount(isLoggedIn: boolean): number {
 
 export function useMessageNoticeText(isLoggedIn: boolean): string {
   const { data } = useQuery({
-    ...messageNoticeQuery,
+    ...messageNoticeQuery(),
     enabled: isLoggedIn,
     notifyOnChangeProps: [...DATA_ONLY],
   });
@@ -56,7 +56,7 @@ export function useMessageNoticeText(isLoggedIn: boolean): string {
 
 export function useRewardCenterCount(isLoggedIn: boolean): number {
   const { data } = useQuery({
-    ...rewardCenterCountQuery,
+    ...rewardCenterCountQuery(),
     enabled: isLoggedIn,
     notifyOnChangeProps: [...DATA_ONLY],
   });

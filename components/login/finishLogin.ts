@@ -49,7 +49,7 @@ export async function finishLogin(input: FinishLoginInput, deps: FinishLoginDeps
 
   // Stale first, then fetched again for the new player; neither is waited for.
   void deps.queryClient.invalidateQueries({ queryKey: [...GULLAK_BALANCE_QUERY_KEY], refetchType: "none" });
-  void deps.queryClient.prefetchQuery(gullakBalanceQuery);
+  void deps.queryClient.prefetchQuery(gullakBalanceQuery());
 
   await addRecentLoginAccount(input.account);
   deps.replace(AFTER_LOGIN_ROUTE);

@@ -21,8 +21,9 @@ export const AffiliateQueryKeys = {
   commissionClaims: ["affiliate", "commission_claims"] as const,
 } as const;
 
-export const affiliateAgentStatusQuery = queryOptions({
-  queryKey: QK_AFFILIATE_AGENT_STATUS,
-  queryFn: async (): Promise<unknown> => payloadOf(await getAffiliateAgentStatus()) ?? null,
-  staleTime: STALE_SEMI_STATIC,
-});
+export const affiliateAgentStatusQuery = () =>
+  queryOptions({
+    queryKey: QK_AFFILIATE_AGENT_STATUS,
+    queryFn: async (): Promise<unknown> => payloadOf(await getAffiliateAgentStatus()) ?? null,
+    staleTime: STALE_SEMI_STATIC,
+  });

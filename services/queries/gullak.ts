@@ -19,8 +19,9 @@ export const GullakQueryKeys = {
   task: (page: number = 1, pageSize: number = 20) => [...GULLAK_TASK_QUERY_KEY, page, pageSize] as const,
 } as const;
 
-export const gullakBalanceQuery = queryOptions({
-  queryKey: GULLAK_BALANCE_QUERY_KEY,
-  queryFn: fetchGullakBalance,
-  staleTime: GULLAK_STALE_MS,
-});
+export const gullakBalanceQuery = () =>
+  queryOptions({
+    queryKey: GULLAK_BALANCE_QUERY_KEY,
+    queryFn: fetchGullakBalance,
+    staleTime: GULLAK_STALE_MS,
+  });

@@ -17,8 +17,9 @@ export const RewardQueryKey = {
 
 const REWARD_COUNT_STALE_MS = 60_000;
 
-export const rewardCenterCountQuery = queryOptions({
-  queryKey: QK_REWARD_CENTER_COUNT,
-  queryFn: async (): Promise<unknown> => payloadOf(await getRewardCenterCount()) ?? null,
-  staleTime: REWARD_COUNT_STALE_MS,
-});
+export const rewardCenterCountQuery = () =>
+  queryOptions({
+    queryKey: QK_REWARD_CENTER_COUNT,
+    queryFn: async (): Promise<unknown> => payloadOf(await getRewardCenterCount()) ?? null,
+    staleTime: REWARD_COUNT_STALE_MS,
+  });
