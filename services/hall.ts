@@ -1,7 +1,6 @@
 import { SITE_BASE_URL } from "@/constants/config";
 import apiClient, { type ApiReply } from "@/services/apiClient";
 import { queryParams, type QueryParams, type QueryValue } from "@/utils/queryParams";
-import { isPresent, isRecord, readList } from "@/utils/tolerantRead";
 
 export {
   coerceCasinoGameRowsToClientList,

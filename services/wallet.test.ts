@@ -367,7 +367,7 @@ describe("wallet endpoints against the backend double", () => {
       page_size: 20,
       rows: 3,
     });
-    expect(normalizeBankCardsPayload((await getBankCards()).data.data)).toHaveLength(2);
+    expect(normalizeBankCardsPayload(payloadOf(await getBankCards()))).toHaveLength(2);
     expect(normalizeChainListPayload((await getChainList()).data)).toHaveLength(4);
   });
 

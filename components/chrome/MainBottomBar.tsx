@@ -19,12 +19,10 @@ import { Text } from "@/components/ui/Text";
 import { bottomTabIcons } from "@/constants/images";
 import { colors, fontSize, fontWeight } from "@/constants/theme";
 import { H5_BOTTOM_TAB_BAR_LINEAR, H5_PRESS_SCALE_TAB } from "@/constants/webLook";
-import { getBottomToolbar } from "@/services/hall";
+import { bottomToolbarQuery } from "@/services/queries/hall";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { toImageSource } from "@/utils/imageSource";
-import { Text } from "@/components/ui/Text";
-import { HALL_TOOLBAR_STALE_MS, HallQueryKeys } from "@/services/queries/hall";
 
 /** Height of the tab row; pages that place the bar keep this much (plus the inset) free. */
 export const MAIN_BOTTOM_BAR_ROW_HEIGHT = 70;

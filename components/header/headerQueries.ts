@@ -1,15 +1,14 @@
 import { type QueryClient, useQuery } from "@tanstack/react-query";
 
-import { fetchGullakBalance, GULLAK_STALE_MS, type GullakHome } from "@/services/gullak";
-import { getInboxUnreadCount, getMessageNotice, resolveAllUnreadCount } from "@/services/message";
-import { getRewardCenterCount, readRewardCenterCount } from "@/services/reward";
-import { getBalance, type WalletBalance } from "@/services/wallet";
-import { isRecord, readTrimmedText } from "@/utils/tolerantRead";
-import { QK_MESSAGE_INBOX_UNREAD_COUNT, QK_MESSAGE_NOTICE } from "@/services/queries/message";
-import { QK_REWARD_CENTER_COUNT } from "@/services/queries/reward";
-import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
-import { GULLAK_BALANCE_QUERY_KEY } from "@/services/queries/gullak";
+import { resolveAllUnreadCount } from "@/services/message";
+import { gullakBalanceQuery } from "@/services/queries/gullak";
 import { rummyGameUrlQuery } from "@/services/queries/hall";
+import { inboxUnreadCountQuery, messageNoticeQuery } from "@/services/queries/message";
+import { rewardCenterCountQuery } from "@/services/queries/reward";
+import { walletBalanceQuery } from "@/services/queries/wallet";
+import { readRewardCenterCount } from "@/services/reward";
+import type { WalletBalance } from "@/services/wallet";
+import { isRecord, readTrimmedText } from "@/utils/tolerantRead";
 
 /** The header's own balance observer; other screens use 30 s. */
 const HEADER_BALANCE_STALE_MS = 60_000;

@@ -8,7 +8,6 @@ import {
   showsLoggedOutLogo,
   showsTopTabsRow,
 } from "@/components/header/headerRules";
-import { parseGameUrlPayload } from "@/services/hall";
 import type { WalletBalance } from "@/services/wallet";
 
 const balance = (parts: Partial<WalletBalance>): WalletBalance => ({

@@ -4,6 +4,8 @@ import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
+import { Text } from "@/components/ui/Text";
 import { PointReductionModal } from "@/components/vip/PointReductionModal";
 import { SelectDepositMethodSheet } from "@/components/vip/SelectDepositMethodSheet";
 import { useVipScreen } from "@/components/vip/useVipScreen";
@@ -15,8 +17,6 @@ import { VipPageHeader } from "@/components/vip/VipPageHeader";
 import { VipPrivilegesByLevelSheet } from "@/components/vip/VipPrivilegesByLevelSheet";
 import { VipRewardsHorizontalSection } from "@/components/vip/VipRewardsHorizontalSection";
 import { ClaimStrip, NotificationStrip, RetentionWarningStrip } from "@/components/vip/VipStrips";
-import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
-import { Text } from "@/components/ui/Text";
 import { colors } from "@/constants/theme";
 import { QK_MEMBER_MY_STATUS, QK_MEMBER_VIP_NOTIFICATIONS } from "@/services/queries/member";
 import { vipQueryKeys } from "@/services/queries/vip";

@@ -1,7 +1,7 @@
 import { queryOptions } from "@tanstack/react-query";
 
 import { payloadOf } from "@/services/apiClient";
-import { getVipCustomerServiceCheck } from "@/services/message";
+import { getInboxUnreadCount, getMessageNotice, getVipCustomerServiceCheck } from "@/services/message";
 
 export const QK_MESSAGE_VIP_CUSTOMER_CHECK = ["message", "vip-customer-service", "check"] as const;
 export const QK_MESSAGE_INBOX_UNREAD_COUNT = ["message", "inbox", "unread-count"] as const;
@@ -19,3 +19,22 @@ export function vipCustomerServiceCheckQuery() {
     staleTime: VIP_CUSTOMER_CHECK_STALE_MS,
   });
 }
+
+const UNREAD_COUNT_STALE_MS = 30_000;
+/** The notice changes with operator campaigns, not with play. */
+const NOTICE_STALE_MS = 300_000;
+
+/** The inbox unread count shared by the avatar badge and the drawer's row. */
+export const inboxUnreadCountQuery = () =>
+  queryOptions({
+    queryKey: QK_MESSAGE_INBOX_UNREAD_COUNT,
+    queryFn: async (): Promise<unknown> => payloadOf(await getInboxUnreadCount()) ?? null,
+    staleTime: UNREAD_COUNT_STALE_MS,
+  });
+
+export const messageNoticeQuery = () =>
+  queryOptions({
+    queryKey: QK_MESSAGE_NOTICE,
+    queryFn: async (): Promise<unknown> => payloadOf(await getMessageNotice()) ?? null,
+    staleTime: NOTICE_STALE_MS,
+  });
