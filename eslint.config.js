@@ -3,6 +3,47 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-plugin-prettier/recommended");
 
+// Each zone: files under `target` may not import from `from`.
+const FEATURES = "./components/!(ui)/**";
+const LAYER_ZONES = [
+  {
+    target: ["./constants", "./utils", "./translations", "./i18n"],
+    from: ["./app", "./components", "./hooks", "./services", "./store"],
+    message: "constants/, utils/ and i18n/ sit below everything else of the app.",
+  },
+  {
+    target: "./store",
+    from: ["./app", "./components", "./hooks", "./services"],
+    message: "A store imports only constants, utils, i18n and the storage facade.",
+  },
+  {
+    target: "./services",
+    from: ["./app", "./components", "./hooks"],
+    message:
+      "A service imports the API client, stores, constants and utils, never a component, hook or route.",
+  },
+  {
+    target: ["./components", "./hooks"],
+    from: "./app",
+    message: "Route files import screens, never the other way round.",
+  },
+  {
+    target: "./components/ui",
+    from: [FEATURES, "./hooks/**"],
+    message: "The kit in components/ui stays generic: no feature component or screen hook.",
+  },
+];
+
+const RAW_TEXT_IMPORTS = {
+  paths: [
+    {
+      name: "react-native",
+      importNames: ["Text", "TextInput"],
+      message: "Use Text and TextInput from @/components/ui/Text (the app's face and font-scale cap).",
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,10 +53,30 @@ module.exports = defineConfig([
   {
     rules: {
       "import/no-cycle": "error",
+      // One order everywhere, applied by `eslint --fix`: packages, then the app's own "@/" modules.
+      "import/order": [
+        "error",
+        {
+          groups: ["builtin", "external", "internal", ["parent", "sibling", "index"]],
+          pathGroups: [{ pattern: "@/**", group: "internal" }],
+          pathGroupsExcludedImportTypes: ["builtin"],
+          "newlines-between": "always",
+          alphabetize: { order: "asc", caseInsensitive: true },
+        },
+      ],
+      // The direction of imports: routes → screens → kit, stores, services → constants, utils.
+      "import/no-restricted-paths": ["error", { zones: LAYER_ZONES }],
+      // The app's text carries its face and the font-scale cap.
+      "no-restricted-imports": ["error", RAW_TEXT_IMPORTS],
       "import/no-named-as-default-member": "off",
       // A const and a type of one name is our enum pattern; TypeScript itself rejects real redeclarations.
       "@typescript-eslint/no-redeclare": "off",
     },
+  },
+  {
+    // The one place that wraps the platform's text.
+    files: ["components/ui/Text.tsx"],
+    rules: { "no-restricted-imports": "off" },
   },
   {
     // Tests load modules afresh with require() inside jest.isolateModules.
@@ -23,6 +84,9 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: "readonly" } },
     rules: {
       "@typescript-eslint/no-require-imports": "off",
+      // Tests stand outside the layers and may render bare platform text as fixtures.
+      "import/no-restricted-paths": "off",
+      "no-restricted-imports": "off",
     },
   },
   {

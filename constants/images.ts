@@ -59,8 +59,8 @@ export const FLAG_MAP: Record<string, ImageAssetSource> = {
 
 export const DEFAULT_AVATAR: ImageAssetSource = require("../assets/images/ui/avatar_default.png");
 
-const TAVO_WHITE: ImageAssetSource = require("../assets/static/media/tavo.2ffaa94b.png");
 const DEFAULT_EMPTY: ImageAssetSource = require("../assets/static/media/default-empty.1273627b.png");
+const TAVO_WHITE: ImageAssetSource = require("../assets/static/media/tavo.2ffaa94b.png");
 
 export const logoAssets = {
   brandTavoLogo: require("../assets/brands/tavo/logo.png"),

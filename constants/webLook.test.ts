@@ -1,10 +1,10 @@
-import * as aliases from "@/constants/webLookAliases";
 import {
   H5_CASINO_CATEGORY_TAB_ACTIVE_LINEAR,
   cssRadialEllipseTopLeft,
   h5WebPrimaryBtnEffectStyles,
   linearGradientFromColors,
 } from "@/constants/webLook";
+import * as aliases from "@/constants/webLookAliases";
 
 describe("linearGradientFromColors", () => {
   it.each([

@@ -3,6 +3,8 @@
 const { execFileSync } = require("child_process");
 const fs = require("fs");
 const { after, before } = require("node:test");
+const SCREENSHOT_DIR = require("path").join(__dirname, "artifacts", "screenshots");
+
 const { chromium } = require("playwright-core");
 
 const WEB_URL = process.env.E2E_WEB_URL || "http://127.0.0.1:8081";
@@ -107,8 +109,6 @@ async function openApp(browser, { locale = "en-US", storage = {}, path = "/", in
   await page.goto(`${WEB_URL}${path}`);
   return { context, page, problems };
 }
-
-const SCREENSHOT_DIR = require("path").join(__dirname, "artifacts", "screenshots");
 
 /** Saves what the player sees now, for a person to look at after the run. */
 async function saveScreenshot(page, name) {

@@ -5,10 +5,10 @@ const { spawn, spawnSync } = require("child_process");
 const fs = require("fs");
 const path = require("path");
 
+const { findChromium } = require("./harness");
 const { createBackendDouble } = require("../backend-double/server");
 const { buildWeb } = require("../scripts/build-web");
 const { serveWeb } = require("../scripts/serve-web");
-const { findChromium } = require("./harness");
 
 // Where it may (root, with unshare), each run takes a network namespace of its own: its own
 // loopback, so runs of several checkouts on one machine need not wait for each other's ports.

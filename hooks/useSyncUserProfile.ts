@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 
 import { SECURE_STORE_TOKEN_KEY } from "@/constants/config";
+import { payloadOf } from "@/services/apiClient";
 import { getUserInfo, mapUserInfoToStoreUser } from "@/services/member";
 import { useUserStore } from "@/store/userStore";
 import { storage } from "@/utils/storage";
@@ -70,7 +71,7 @@ export function useSyncUserProfile(): void {
       }
       try {
         const reply = await getUserInfo();
-        const payload = reply.data?.data;
+        const payload = payloadOf(reply);
         if (!mayWrite() || payload === undefined || payload === null) return;
         const { user, setUser } = useUserStore.getState();
         setUser(mapUserInfoToStoreUser(payload, user));

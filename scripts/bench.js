@@ -18,10 +18,10 @@ const os = require("os");
 const path = require("path");
 const zlib = require("zlib");
 
-const { createBackendDouble } = require("../backend-double/server");
-const { launchBrowser } = require("../e2e/harness");
 const { webBuildEnv } = require("./build-web");
 const { serveWeb } = require("./serve-web");
+const { createBackendDouble } = require("../backend-double/server");
+const { launchBrowser } = require("../e2e/harness");
 
 const ROOT = path.join(__dirname, "..");
 // shared/ lies beside the checkout; a git worktree one level deeper finds it one more up.

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Starts the app in a browser: the web build plus the backend double, both on loopback.
-const { createBackendDouble } = require("../backend-double/server");
+const path = require("path");
+
 const { buildWeb } = require("./build-web");
 const { serveWeb } = require("./serve-web");
-const path = require("path");
+const { createBackendDouble } = require("../backend-double/server");
 
 async function main() {
   const doublePort = Number(process.env.BACKEND_DOUBLE_PORT || 8787);

@@ -9,6 +9,7 @@
 const fs = require("fs");
 const path = require("path");
 const { Readable } = require("stream");
+
 const svg2ttf = require("svg2ttf");
 
 const ROOT = path.resolve(__dirname, "..");

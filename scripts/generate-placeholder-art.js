@@ -11,9 +11,10 @@
  *   node scripts/generate-placeholder-art.js          # write all
  *   node scripts/generate-placeholder-art.js --check  # exit 1 if any is missing
  */
+const crypto = require("crypto");
 const fs = require("fs");
 const path = require("path");
-const crypto = require("crypto");
+
 const { PNG } = require("pngjs");
 
 const ROOT = path.resolve(__dirname, "..");

@@ -10,6 +10,7 @@
  */
 const fs = require("fs");
 const path = require("path");
+
 const subsetFont = require("subset-font");
 
 const ROOT = path.resolve(__dirname, "..");

@@ -1,7 +1,7 @@
 import { SITE_BASE_URL } from "@/constants/config";
 import apiClient, { type ApiReply } from "@/services/apiClient";
-import { isRecord, readNumber, readRecords } from "@/utils/tolerantRead";
 import { queryParams } from "@/utils/queryParams";
+import { isRecord, readNumber, readRecords } from "@/utils/tolerantRead";
 
 /** The player's affiliate record as the screen's cards show it. */
 export interface AffiliateStatus {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import apiClient, { ApiError, refreshTransport } from "@/services/apiClient";
 import { getUserInfo } from "@/services/member";
-import { useUserStore } from "@/store/userStore";
-import { shellControl } from "@/test/apiTestShell";
-import { SEED_TOKENS, setUpApiTestServer } from "@/test/apiTestServer";
 import { getBalance } from "@/services/wallet";
+import { useUserStore } from "@/store/userStore";
+import { SEED_TOKENS, setUpApiTestServer } from "@/test/apiTestServer";
+import { shellControl } from "@/test/apiTestShell";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },

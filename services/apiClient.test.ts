@@ -1,17 +1,17 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 
 import apiClient, { ApiError, refreshTransport, toBizCode } from "@/services/apiClient";
-import { queryClient } from "@/services/queryClient";
-import { useUserStore } from "@/store/userStore";
-import { shellControl, testShellModule } from "@/test/apiTestShell";
-import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
 import {
   buildDiagSnapshot,
   clearApiBuffer,
   clearLogBuffer,
   getApiBuffer,
   installLogBuffer,
-} from "@/utils/diagnostics";
+} from "@/services/diagnostics";
+import { queryClient } from "@/services/queryClient";
+import { useUserStore } from "@/store/userStore";
+import { shellControl, testShellModule } from "@/test/apiTestShell";
+import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },

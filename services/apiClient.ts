@@ -16,9 +16,6 @@ import {
   SECURE_STORE_REFRESH_KEY,
   SECURE_STORE_TOKEN_KEY,
 } from "@/constants/config";
-import { clearUserSessionQueries, queryClient } from "@/services/queryClient";
-import { runInSession, tokenPairSettled, useUserStore } from "@/store/userStore";
-import { logRnAuth, maskAuthToken } from "@/utils/authLog";
 import {
   isPerfProbeEnabled,
   perfIncCounter,
@@ -26,7 +23,10 @@ import {
   recordApiError,
   recordApiStart,
   recordApiSuccess,
-} from "@/utils/diagnostics";
+} from "@/services/diagnostics";
+import { clearUserSessionQueries, queryClient } from "@/services/queryClient";
+import { runInSession, tokenPairSettled, useUserStore } from "@/store/userStore";
+import { logRnAuth, maskAuthToken } from "@/utils/authLog";
 import { storage } from "@/utils/storage";
 
 /** The JSON body of every backend reply. */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ApiError, type ApiReply } from "@/services/apiClient";
+import { ApiError, type ApiReply, payloadOf } from "@/services/apiClient";
 import {
   applyRefreshProbeData,
   blackCheck,
@@ -19,8 +19,8 @@ import {
   VERIFY_CODE_TYPE_WITHDRAW_BIND,
 } from "@/services/auth";
 import { useUserStore } from "@/store/userStore";
-import { shellControl } from "@/test/apiTestShell";
 import { setUpApiTestServer, signInWithSeedTokens } from "@/test/apiTestServer";
+import { shellControl } from "@/test/apiTestShell";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
@@ -172,7 +172,7 @@ describe("auth endpoints against the backend double", () => {
     const sent = server.last(path);
     expect(sent).toMatchObject({ method, path, query: {} });
     if (body !== undefined) expect(sent?.body).toEqual(body);
-    if (data !== undefined) expect(reply.data.data).toEqual(data);
+    if (data !== undefined) expect(payloadOf(reply)).toEqual(data);
     expect(reply.status).toBe(200);
   });
 
@@ -247,7 +247,7 @@ describe("readers", () => {
   it("reads the alternate spelling codeToken from the double", async () => {
     await server.reset("alternate-spellings");
     const reply = await verifyAuthCode({ code: "123456" });
-    expect(codeTokenFromVerifyData(reply.data.data)).toBe("code-token-1");
+    expect(codeTokenFromVerifyData(payloadOf(reply))).toBe("code-token-1");
   });
 });
 

@@ -1,5 +1,5 @@
 import { SECURE_STORE_REFRESH_KEY, SECURE_STORE_TOKEN_KEY } from "@/constants/config";
-import apiClient, { type ApiReply } from "@/services/apiClient";
+import apiClient, { type ApiReply, payloadOf } from "@/services/apiClient";
 import { useUserStore } from "@/store/userStore";
 import { logRnAuth } from "@/utils/authLog";
 import { storage } from "@/utils/storage";
@@ -207,7 +207,7 @@ export async function runSessionStartupRefreshProbes(): Promise<void> {
     for (let i = 0; i < 2; i += 1) {
       const generation = currentGeneration();
       const reply = await refreshTokenProbe();
-      await applyRefreshProbeData(reply.data.data, generation);
+      await applyRefreshProbeData(payloadOf(reply), generation);
     }
   } catch (error) {
     logRnAuth("startup refresh probe ended:", error instanceof Error ? error.message : String(error));

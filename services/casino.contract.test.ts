@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import * as casino from "@/services/casino";
-import { CasinoQueryKeys, GameUrlQueryKeys } from "@/services/queries/casino";
 import { coerceCasinoGameRowsToClientList } from "@/services/hall";
+import { CasinoQueryKeys, GameUrlQueryKeys } from "@/services/queries/casino";
 import { setUpApiTestServer } from "@/test/apiTestServer";
 import { payloadOf, requestShape, sendOnce } from "@/test/contractRequests";
 

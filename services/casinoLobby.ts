@@ -1,6 +1,5 @@
 import { providerLogos } from "@/constants/images";
 import type { CasinoGamesTab, CasinoTab } from "@/services/casino";
-import { LOBBY_PROVIDER_STRIP_ITEMS } from "@/services/casinoLobbyTables";
 import type {
   CasinoLobbyViewAllTarget,
   GroupSubject,
@@ -9,6 +8,7 @@ import type {
   LobbyGameSection,
   LobbyStripItem,
 } from "@/services/casinoLobby.types";
+import { LOBBY_PROVIDER_STRIP_ITEMS } from "@/services/casinoLobbyTables";
 import type { ClientListGame, HallCasinoGameRow } from "@/services/hall.normalize";
 import { getGameImageUrl } from "@/utils/cdn";
 import {

@@ -1,4 +1,4 @@
-import apiClient, { type ApiReply } from "@/services/apiClient";
+import apiClient, { type ApiReply, payloadOf } from "@/services/apiClient";
 import {
   normalizeGullakGuestHome,
   normalizeGullakTaskList,
@@ -7,7 +7,6 @@ import {
   type GullakTask,
   type GullakVipRules,
 } from "@/services/gullak.normalize";
-import { isRecord } from "@/utils/tolerantRead";
 import { queryParams, type QueryValue } from "@/utils/queryParams";
 
 export {
@@ -49,10 +48,6 @@ export const getGullakCashHistory = (args: {
   apiClient.get(`${GULLAK}/cashHistory`, {
     params: queryParams({ operate: args.operate, page: args.page, page_size: args.page_size }),
   });
-
-function payloadOf(reply: ApiReply): unknown {
-  return isRecord(reply.data) ? reply.data.data : undefined;
-}
 
 // The Gullak keys hold the normalised records, so their readers share these fetchers.
 export const fetchGullakVipRules = async (): Promise<GullakVipRules> =>

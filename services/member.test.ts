@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import fc from "fast-check";
 
+import { payloadOf } from "@/services/apiClient";
 import {
   claimUpgradeBonus,
   getBenefitDetail,
@@ -136,7 +137,7 @@ describe("member endpoints against the backend double", () => {
     const sent = server.last(path);
     expect(sent).toMatchObject({ method, path, query, authorization: "seed-access-member" });
     if (body !== undefined) expect(sent?.body).toEqual(body);
-    expect(reply.data.data).toEqual(data);
+    expect(payloadOf(reply)).toEqual(data);
     expect(reply.data.code).toBe(0);
   });
 
@@ -147,10 +148,10 @@ describe("member endpoints against the backend double", () => {
   ])("getVipBenefitSummary asks in %s", async (_name, language, stored, expected) => {
     memorySecureStorageControl.reset({ tavo_language_v1: stored });
     const reply = await getVipBenefitSummary(language);
-    const names = (reply.data.data.benfits ?? []).map((b) => b.name);
+    const names = (payloadOf(reply)?.benfits ?? []).map((b) => b.name);
     expect(names[0]).toBe(expected === "hi-IN" ? "Loss return (hi)" : "Loss return");
     const viaAlias = await getBenefitSummary(language);
-    expect(viaAlias.data.data).toEqual(reply.data.data);
+    expect(payloadOf(viaAlias)).toEqual(payloadOf(reply));
   });
 
   it.each<[string, string, unknown]>([
@@ -163,7 +164,7 @@ describe("member endpoints against the backend double", () => {
   ])("getMemberMyDetail reads %s", async (_name, scenario, expected) => {
     await server.reset(scenario);
     const reply = await getMemberMyDetail();
-    expect(reply.data.data).toEqual(expected);
+    expect(payloadOf(reply)).toEqual(expected);
     expect(reply.status).toBe(200);
   });
 });

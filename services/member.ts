@@ -1,4 +1,4 @@
-import apiClient, { type ApiReply } from "@/services/apiClient";
+import apiClient, { type ApiReply, payloadOf } from "@/services/apiClient";
 import type { StoreUser } from "@/store/userStore";
 import {
   firstPresent,
@@ -142,7 +142,7 @@ export function parseMemberMyDetailPayload(payload: unknown): MemberMyDetail | n
 /** Resolves with the reply whose payload is the member-detail record (the zero record for no usable payload). */
 export async function getMemberMyDetail(): Promise<ApiReply<MemberMyDetail>> {
   const reply = await apiClient.get("/member/my/v1/detail");
-  const detail = parseMemberMyDetailPayload(isRecord(reply.data) ? reply.data.data : undefined);
+  const detail = parseMemberMyDetailPayload(payloadOf(reply));
   return { ...reply, data: { ...reply.data, data: detail ?? { ...ZERO_MEMBER_MY_DETAIL, benefits: [] } } };
 }
 

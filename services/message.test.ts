@@ -3,6 +3,7 @@ import fc from "fast-check";
 
 import { notificationAssets, uiIcons } from "@/constants/images";
 import { colors } from "@/constants/theme";
+import { payloadOf } from "@/services/apiClient";
 import {
   extractPersonalNotificationOrderId,
   formatInboxCreateAtDisplay,
@@ -120,24 +121,24 @@ describe("message endpoints against the backend double", () => {
     const sent = server.last(path);
     expect(sent).toMatchObject({ method, path, query });
     if (body !== undefined) expect(sent?.body).toEqual(body);
-    check(reply.data.data);
+    check(payloadOf(reply));
   });
 
   it("marks a row read and the counters follow", async () => {
     await postMessageInboxRead({ id: toInboxReadPayloadId(201) });
-    const counts = (await getInboxUnreadCount()).data.data;
+    const counts = payloadOf(await getInboxUnreadCount());
     expect(resolvePersonalUnreadCount(counts)).toBe(4);
   });
 
   it("reads the alternate spellings of counters and chat address", async () => {
     await server.reset("alternate-spellings");
-    const counts = (await getInboxUnreadCount()).data.data;
+    const counts = payloadOf(await getInboxUnreadCount());
     expect([
       resolveAllUnreadCount(counts),
       resolvePersonalUnreadCount(counts),
       resolvePlatformUnreadCount(counts),
     ]).toEqual([9, 9, 0]);
-    expect(normalizeCustomChatRoomUrl((await getCustomChatRoomUrl()).data.data)).toBe(
+    expect(normalizeCustomChatRoomUrl(payloadOf(await getCustomChatRoomUrl()))).toBe(
       "https://chat.example.test/room/1",
     );
   });

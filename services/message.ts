@@ -1,5 +1,5 @@
-import apiClient, { type ApiReply } from "@/services/apiClient";
 import type { ActivityCenterListItem } from "@/services/activity.normalize";
+import apiClient, { type ApiReply } from "@/services/apiClient";
 import {
   resolvePersonalNotificationKind,
   type PersonalNotificationKind,

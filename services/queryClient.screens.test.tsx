@@ -1,8 +1,8 @@
 import { screen, waitFor } from "@testing-library/react-native";
 import { AxiosHeaders, type AxiosResponse } from "axios";
 
-import { finishLogin } from "@/components/login/finishLogin";
 import { useHeaderBalance } from "@/components/header/headerQueries";
+import { finishLogin } from "@/components/login/finishLogin";
 import { Text } from "@/components/ui/Text";
 import apiClient from "@/services/apiClient";
 import { clearUserSessionQueries } from "@/services/queryClient";

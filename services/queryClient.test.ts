@@ -1,14 +1,26 @@
-import { clearUserSessionQueries, createQueryClient } from "@/services/queryClient";
-import { useCasinoGameStore } from "@/store/casinoGameStore";
+import type { QueryClient } from "@tanstack/react-query";
+
 import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 import { QK_AUTH_REFRESH_PROBE } from "@/services/queries/auth";
 import { QK_HALL_CASINO_PREFIX } from "@/services/queries/hall";
 import { QK_VIP_SUMMARY } from "@/services/queries/vip";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
+import { clearUserSessionQueries, createQueryClient } from "@/services/queryClient";
+import { useCasinoGameStore } from "@/store/casinoGameStore";
+
+// The app's clients keep an entry five minutes after its last user; clearing them at the
+// end stops those collection timers from holding the worker open.
+const clients: QueryClient[] = [];
+function newClient(): QueryClient {
+  const client = createQueryClient();
+  clients.push(client);
+  return client;
+}
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 describe("clearUserSessionQueries", () => {
   it("drops the player's families and the player-bound keys, keeps shared lobby data", () => {
-    const client = createQueryClient();
+    const client = newClient();
     const dropped = [
       QK_WALLET_BALANCE,
       ["user", "info"],
@@ -45,7 +57,7 @@ describe("clearUserSessionQueries", () => {
 
 describe("query defaults", () => {
   it("retries a failed fetch exactly once before the error shows", async () => {
-    const client = createQueryClient();
+    const client = newClient();
     client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
     const fetcher = jest.fn(async () => {
       throw new Error("down");
@@ -57,7 +69,7 @@ describe("query defaults", () => {
   it("serves data younger than 30 s from the cache and fetches again after", async () => {
     jest.useFakeTimers();
     try {
-      const client = createQueryClient();
+      const client = newClient();
       let calls = 0;
       const fetcher = jest.fn(async () => ++calls);
       await client.fetchQuery({ queryKey: ["user", "info"], queryFn: fetcher });
@@ -73,7 +85,7 @@ describe("query defaults", () => {
   });
 
   it("keeps refetch-on-focus on while no focus signal is fed", () => {
-    const queries = createQueryClient().getDefaultOptions().queries;
+    const queries = newClient().getDefaultOptions().queries;
     expect(queries).toMatchObject({
       retry: 1,
       staleTime: 30_000,

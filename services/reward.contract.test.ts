@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ApiError } from "@/services/apiClient";
-import * as reward from "@/services/reward";
 import * as rewardKeys from "@/services/queries/reward";
+import * as reward from "@/services/reward";
 import { setUpApiTestServer } from "@/test/apiTestServer";
 import { payloadOf, requestShape, sendOnce } from "@/test/contractRequests";
 

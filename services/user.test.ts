@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ApiError } from "@/services/apiClient";
+import { ApiError, payloadOf } from "@/services/apiClient";
 import {
   addWeb3Wallet,
   bindEmail,
@@ -134,7 +134,7 @@ describe("user endpoints against the backend double", () => {
     const sent = server.last(path);
     expect(sent).toMatchObject({ method, path, query: {} });
     if (body !== undefined) expect(sent?.body).toEqual(body);
-    if (data !== undefined) expect(reply.data.data).toEqual(data);
+    if (data !== undefined) expect(payloadOf(reply)).toEqual(data);
   });
 
   it.each<[string, () => Promise<unknown>, number]>([

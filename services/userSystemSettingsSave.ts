@@ -1,6 +1,6 @@
 import type { QueryClient } from "@tanstack/react-query";
 
-import type { AppLanguage } from "@/constants/i18n";
+import type { AppLanguage } from "@/i18n";
 import { payloadOf } from "@/services/apiClient";
 import { getSystemSettings, setUserSystemSettings, type UserSystemSettings } from "@/services/member";
 import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ApiError, type ApiReply } from "@/services/apiClient";
+import { ApiError, type ApiReply, payloadOf } from "@/services/apiClient";
 import {
   addBankCard,
   bindBankCard,
@@ -344,7 +344,7 @@ describe("wallet endpoints against the backend double", () => {
     const sent = server.last(path);
     expect(sent).toMatchObject({ method, path, query });
     if (body !== undefined) expect(sent?.body).toEqual(body);
-    check?.(reply.data.data);
+    check?.(payloadOf(reply));
   });
 
   it.each([".", "..", " "])(
@@ -359,15 +359,15 @@ describe("wallet endpoints against the backend double", () => {
 
   it("reads the alternate spellings of balances, pages and cards", async () => {
     await server.reset("alternate-spellings");
-    const balance = (await getBalance()).data.data;
+    const balance = payloadOf(await getBalance());
     expect(balance).toMatchObject({ total: 1234.5, withdrawable: 1000, byCurrency: { INR: 1234.5 } });
-    const page = normalizeWalletTxListPayload((await getWalletTransactions(1, 1)).data.data, "deposit");
+    const page = normalizeWalletTxListPayload(payloadOf(await getWalletTransactions(1, 1)), "deposit");
     expect({ total: page.total, page_size: page.page_size, rows: page.list.length }).toEqual({
       total: 3,
       page_size: 20,
       rows: 3,
     });
-    expect(normalizeBankCardsPayload((await getBankCards()).data.data)).toHaveLength(2);
+    expect(normalizeBankCardsPayload(payloadOf(await getBankCards()))).toHaveLength(2);
     expect(normalizeChainListPayload((await getChainList()).data)).toHaveLength(4);
   });
 

@@ -1,11 +1,11 @@
-import apiClient, { ApiError, type ApiReply } from "@/services/apiClient";
+import apiClient, { ApiError, type ApiReply, payloadOf } from "@/services/apiClient";
 import {
   normalizeWalletBalance,
   parseWalletListTotal,
   type WalletBalance,
 } from "@/services/wallet.normalize";
-import { isRecord } from "@/utils/tolerantRead";
 import { withPathSegment } from "@/utils/pathSegment";
+import { isRecord } from "@/utils/tolerantRead";
 
 export * from "@/services/wallet.normalize";
 
@@ -47,7 +47,7 @@ export function getBalanceList(): Promise<ApiReply<unknown>> {
 /** The reply with its payload replaced by the normalised balance; a null payload is an error. */
 export async function getBalance(): Promise<ApiReply<WalletBalance>> {
   const reply = await getBalanceList();
-  const payload = reply.data.data;
+  const payload = payloadOf(reply);
   if (payload === null || payload === undefined) throw new ApiError(0, "Empty balance payload");
   return { ...reply, data: { ...reply.data, data: normalizeWalletBalance(payload) } };
 }

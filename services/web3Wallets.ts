@@ -1,3 +1,4 @@
+import { payloadOf } from "@/services/apiClient";
 import { addWeb3Wallet, deleteWeb3Wallet, getWeb3Wallets } from "@/services/user";
 import { isRecord, readText } from "@/utils/tolerantRead";
 
@@ -39,7 +40,7 @@ export function normalizeWeb3WalletsPayload(payload: unknown): Web3Wallet[] {
 
 export async function fetchWeb3Wallets(): Promise<Web3Wallet[]> {
   const reply = await getWeb3Wallets();
-  return normalizeWeb3WalletsPayload(reply.data.data);
+  return normalizeWeb3WalletsPayload(payloadOf(reply));
 }
 
 export function saveWeb3Wallet(input: { network: string; address: string; walletName: string }) {

@@ -1,6 +1,6 @@
 import { getLocales } from "expo-localization";
 
-import { changeLanguage, i18n, initI18n } from "@/constants/i18n";
+import { changeLanguage, i18n, initI18n } from "@/i18n";
 import { DEFAULT_PERSISTED_SETTINGS, parsePersistedSettings, useSettingsStore } from "@/store/settingsStore";
 import { memorySecureStorageControl as secure } from "@/test/fakes/memorySecureStorage";
 

@@ -1,7 +1,7 @@
 import { create } from "zustand";
 
 import { SETTINGS_STORAGE_KEY } from "@/constants/config";
-import { changeLanguage, type AppLanguage } from "@/constants/i18n";
+import { changeLanguage, type AppLanguage } from "@/i18n";
 import { secureStorage } from "@/utils/secureStorage";
 
 export type AppCurrency = "INR" | "USDT";

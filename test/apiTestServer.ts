@@ -6,9 +6,9 @@
 import axios from "axios";
 
 import apiClient, { refreshTransport } from "@/services/apiClient";
+import { guestLoginTransport } from "@/services/guestAuth";
 import { useUserStore } from "@/store/userStore";
 import { shellControl } from "@/test/apiTestShell";
-import { guestLoginTransport } from "@/utils/guestAuth";
 
 const { createBackendDouble } = require("../backend-double/server") as {
   createBackendDouble: (options: { port: number }) => BackendDoubleHandle;

@@ -44,6 +44,5 @@ export function requestShape(request: RecordedRequest): ExpectedRequest {
   };
 }
 
-export function payloadOf(reply: ApiReply): unknown {
-  return reply.data.data;
-}
+// Contract tests read payloads with the client's own reader.
+export { payloadOf } from "@/services/apiClient";

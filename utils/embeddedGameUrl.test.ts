@@ -1,10 +1,10 @@
+import { readCasinoGameId } from "@/utils/casinoGameId";
 import {
   allowsInFrameNavigation,
   isHttpAddress,
   loadableGameUrl,
   normalizeEmbeddedGameUrl,
 } from "@/utils/embeddedGameUrl";
-import { readCasinoGameId } from "@/utils/casinoGameId";
 
 const SITE = "https://site.example";
 

@@ -1,5 +1,5 @@
-import { addRecentLoginAccount, loadRecentLoginAccounts } from "@/utils/recentLoginAccounts";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
+import { addRecentLoginAccount, loadRecentLoginAccounts } from "@/utils/recentLoginAccounts";
 
 const KEY = "recent_login_accounts_v1";
 const stored = () => JSON.parse(memorySecureStorageControl.items.get(KEY) ?? "null");

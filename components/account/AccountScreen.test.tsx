@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-
 import { ScrollView } from "react-native";
 
 import AccountScreen from "@/components/account/AccountScreen";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { ApiError } from "@/services/apiClient";
 import { getCustomNicknameBenefit, getProfile } from "@/services/member";
+import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 import { getUserBaseInfo, getWeb3Wallets } from "@/services/user";
 import { getBankCards } from "@/services/wallet";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
 import { createTestQueryClient, renderWithProviders } from "@/test/render";
-import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 let mockParams: Record<string, string | string[]> = {};

@@ -1,58 +1,23 @@
 import { Image } from "expo-image";
-import { useLocalSearchParams, useRouter } from "expo-router";
+import { useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AccountSheetHost } from "@/components/account/AccountSheetHost";
 import { BroadcastIncognitoSwitch } from "@/components/account/BroadcastIncognitoSwitch";
-import { LinkMobileSheet } from "@/components/account/LinkMobileSheet";
-import { benefitFirstReadInFlight, nicknameEditAllowed } from "@/components/account/nicknamePrivilege";
-import { NicknameSheet } from "@/components/account/NicknameSheet";
-import { PersonalAccountSheet } from "@/components/account/PersonalAccountSheet";
-import { firstParam } from "@/components/account/personalSheetRow";
-import { SetPasswordSheet } from "@/components/account/SetPasswordSheet";
-import { useAccountReads } from "@/components/account/useAccountReads";
-import { AddBankAccountPromptSheet } from "@/components/bankCards/AddBankAccountPromptSheet";
-import { AddBankCardSheet } from "@/components/bankCards/AddBankCardSheet";
-import { AddNewAddressSheet } from "@/components/bankCards/AddNewAddressSheet";
-import { AddressBookSheet, useWeb3Wallets } from "@/components/bankCards/AddressBookSheet";
-import { useBankCards } from "@/components/bankCards/useBankCards";
+import { useAccountPage } from "@/components/account/useAccountPage";
 import { AppFooter } from "@/components/chrome/AppFooter";
 import { GlobalHeader } from "@/components/header/GlobalHeader";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
+import { Text } from "@/components/ui/Text";
 import { DEFAULT_AVATAR, loginAssets, uiIcons } from "@/constants/images";
 import { colors, fontSize, radius } from "@/constants/theme";
-import { useSettingsStore } from "@/store/settingsStore";
-import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
-import { bankCardCountText, displayPhoneOf, maskPhoneForDisplay } from "@/utils/accountRules";
+import { maskPhoneForDisplay } from "@/utils/accountRules";
 import { toImageSource } from "@/utils/imageSource";
-import { Text } from "@/components/ui/Text";
-
-const HIGHLIGHT_DELAY_MS = 320;
-
-type SheetName =
-  | "nickname"
-  | "setPassword"
-  | "linkMobile"
-  | "personal"
-  | "bankPrompt"
-  | "addBankCard"
-  | "addressBook"
-  | "addAddress";
-
-const NO_SHEET: Record<SheetName, boolean> = {
-  nickname: false,
-  setPassword: false,
-  linkMobile: false,
-  personal: false,
-  bankPrompt: false,
-  addBankCard: false,
-  addressBook: false,
-  addAddress: false,
-};
 
 /** "/account": the profile and the launch points of every account sheet. */
 export default function AccountScreen() {
@@ -70,69 +35,27 @@ export default function AccountScreen() {
 
 function AccountPage() {
   const { t } = useTranslation();
-  const router = useRouter();
   const insets = useSafeAreaInsets();
-  const params = useLocalSearchParams<{ personalHighlight?: string | string[] }>();
-  const highlight = firstParam(params.personalHighlight);
-  const vipLevel = useUserStore((s) => s.user?.vip_level ?? 0);
-  const incognito = useSettingsStore((s) => s.accountBroadcastIncognitoEnabled);
-  const setIncognito = useSettingsStore((s) => s.setAccountBroadcastIncognitoEnabled);
-  const showToast = useToastStore((s) => s.show);
-  const { profile, baseInfo, benefit } = useAccountReads();
-  const cards = useBankCards();
-  const wallets = useWeb3Wallets();
-  const [sheets, setSheets] = useState(NO_SHEET);
-  const open = (name: SheetName) => setSheets((s) => ({ ...s, [name]: true }));
-  const shut = (...names: SheetName[]) =>
-    setSheets((s) => ({ ...s, ...Object.fromEntries(names.map((n) => [n, false])) }));
-
-  const scroll = useRef<ScrollView>(null);
-  const securityTop = useRef(0);
-  const profileFirstLoad = profile.isPending && profile.isFetching;
-
-  useEffect(() => {
-    if (profileFirstLoad || highlight !== "settings") return;
-    const timer = setTimeout(() => {
-      scroll.current?.scrollTo({ y: Math.max(0, securityTop.current - 12), animated: true });
-    }, HIGHLIGHT_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [profileFirstLoad, highlight]);
-
-  const userName = typeof profile.data?.userName === "string" ? profile.data.userName : "";
-  const email = typeof profile.data?.email === "string" ? profile.data.email : "";
-  const phone = displayPhoneOf(profile.data?.phone, baseInfo.data?.phone);
-  const cardList = Array.isArray(cards.data) ? cards.data : undefined;
-  // A failed load is not "no cards": the row says so and leads to the cards screen, which offers Retry.
-  const cardsFailed = cards.isError && cardList === undefined;
-  const cardsFetchedOnce = cards.isFetched || cardList !== undefined;
-  const cardText = cardsFailed
-    ? t("common.error")
-    : (bankCardCountText(cardList?.length ?? 0) ?? t("common.notAdded"));
-  const walletCount = wallets.data?.length ?? 0;
-  const walletText =
-    walletCount > 0 ? `${walletCount} address${walletCount > 1 ? "es" : ""}` : t("common.notAdded");
-
-  const benefitRead = { data: benefit.data, status: benefit.status, isFetching: benefit.isFetching };
-  const benefitLoading = benefitFirstReadInFlight(benefitRead);
-  const editAllowed = nicknameEditAllowed(benefitRead, vipLevel);
-
-  const pressEdit = () => {
-    if (benefitLoading) return;
-    if (editAllowed) open("nickname");
-    else showToast(t("accountPage.editNicknameUnlock"));
-  };
-
-  const pressBankCards = () => {
-    if (!cardsFetchedOnce || cardsFailed || (cardList?.length ?? 0) > 0) router.push("/account/bank-cards");
-    else open("bankPrompt");
-  };
+  const flow = useAccountPage();
+  const {
+    open,
+    scrollRef,
+    onSecurityLayout,
+    profile,
+    profileFirstLoad,
+    userName,
+    phone,
+    cardText,
+    walletText,
+  } = flow;
+  const { editAllowed, incognito, setIncognito, pressEdit, pressBankCards } = flow;
 
   return (
     <View style={styles.screen} testID="account-screen">
       <StatusBar style="light" />
       <GlobalHeader />
       <ScrollView
-        ref={scroll}
+        ref={scrollRef}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: 20, paddingBottom: Math.max(insets.bottom, 12) + 16 }}
       >
@@ -196,11 +119,7 @@ function AccountPage() {
               </View>
             </View>
 
-            <View
-              onLayout={(event) => {
-                securityTop.current = event.nativeEvent.layout.y + 20;
-              }}
-            >
+            <View onLayout={onSecurityLayout}>
               <Text style={styles.sectionTitle}>{t("accountPage.securitySettings")}</Text>
               <View style={styles.card}>
                 <PressRow onPress={() => open("setPassword")} testID="account-set-password">
@@ -240,34 +159,7 @@ function AccountPage() {
         )}
       </ScrollView>
 
-      <NicknameSheet visible={sheets.nickname} current={userName} onClose={() => shut("nickname")} />
-      <SetPasswordSheet
-        visible={sheets.setPassword}
-        accountEmail={email}
-        onClose={() => shut("setPassword")}
-      />
-      <LinkMobileSheet visible={sheets.linkMobile} onClose={() => shut("linkMobile")} />
-      <PersonalAccountSheet visible={sheets.personal} onClose={() => shut("personal")} />
-      <AddBankAccountPromptSheet
-        visible={sheets.bankPrompt}
-        onClose={() => shut("bankPrompt")}
-        onAddBankCard={() => open("addBankCard")}
-      />
-      <AddBankCardSheet
-        visible={sheets.addBankCard}
-        onClose={() => shut("addBankCard", "bankPrompt")}
-        onBack={() => shut("addBankCard")}
-      />
-      <AddressBookSheet
-        visible={sheets.addressBook}
-        onClose={() => shut("addressBook")}
-        onAddNewAddress={() => open("addAddress")}
-      />
-      <AddNewAddressSheet
-        visible={sheets.addAddress}
-        onClose={() => shut("addAddress")}
-        onBack={() => shut("addAddress")}
-      />
+      <AccountSheetHost flow={flow} />
     </View>
   );
 }

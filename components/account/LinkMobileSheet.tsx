@@ -1,10 +1,12 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { Image } from "expo-image";
 import { useEffect, useRef, useState } from "react";
-import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
+import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Button } from "@/components/ui/Button";
+import { PressableScale } from "@/components/ui/PressableScale";
 import {
   AccountSlideSheet,
   CodeField,
@@ -13,22 +15,20 @@ import {
   apiMessageOr,
   sheetStyles,
   useCodeSender,
-} from "@/components/account/sheetParts";
-import { Button } from "@/components/ui/Button";
-import { PressableScale } from "@/components/ui/PressableScale";
+} from "@/components/ui/sheetParts";
 import { useSlideSheetClose } from "@/components/ui/SlideSheet";
+import { Text, TextInput } from "@/components/ui/Text";
 import { uiIcons } from "@/constants/images";
 import { colors, fontSize, inputOutlineBorderColor } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
-import { ApiError } from "@/services/apiClient";
+import { ApiError, payloadOf } from "@/services/apiClient";
 import { blackCheck, LOGIN_TYPE_PHONE } from "@/services/auth";
+import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 import { bindPhone, sendPhoneOtp } from "@/services/user";
 import { useToastStore } from "@/store/toastStore";
 import { filterMobileInput, isValidAccountCode, isValidIndianMobile } from "@/utils/accountRules";
 import { getGuestDeviceId } from "@/utils/deviceId";
 import { toImageSource } from "@/utils/imageSource";
-import { Text, TextInput } from "@/components/ui/Text";
-import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 
 const COUNTRY_CODE = "+91";
 const ALLOWED_BLACK_STATUS = 2;
@@ -89,7 +89,7 @@ function LinkMobileContent() {
         loginType: LOGIN_TYPE_PHONE,
         phoneCountryCode: COUNTRY_CODE,
       });
-      if (check.data.data?.blackStatus !== ALLOWED_BLACK_STATUS) throw new BannedAccount();
+      if (payloadOf(check)?.blackStatus !== ALLOWED_BLACK_STATUS) throw new BannedAccount();
       await sendPhoneOtp(phone, COUNTRY_CODE);
     },
     failureText: (failure) => {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { NicknameSheet } from "@/components/account/NicknameSheet";
 import { ApiError } from "@/services/apiClient";
 import { updateNickname } from "@/services/member";
-import { renderWithProviders } from "@/test/render";
 import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 import { QK_MEMBER_BENEFIT_CUSTOM_NICKNAME } from "@/services/queries/member";
+import { renderWithProviders } from "@/test/render";
 
 jest.mock("@/services/member", () => ({
   ...jest.requireActual("@/services/member"),

@@ -4,13 +4,13 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from "rea
 
 import { ACCOUNT_MODAL_BACKDROP_MAX_OPACITY } from "@/components/ui/backdrop";
 import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
+import { Text, TextInput } from "@/components/ui/Text";
 import { colors, fontSize, inputOutlineBorderColor, radius, spacing } from "@/constants/theme";
 import { updateNickname } from "@/services/member";
-import { useUserStore } from "@/store/userStore";
-import { NICKNAME_MAX_LENGTH, nicknameProblem } from "@/utils/accountRules";
-import { Text, TextInput } from "@/components/ui/Text";
 import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 import { QK_MEMBER_BENEFIT_CUSTOM_NICKNAME } from "@/services/queries/member";
+import { useUserStore } from "@/store/userStore";
+import { NICKNAME_MAX_LENGTH, nicknameProblem } from "@/utils/accountRules";
 
 const HIDDEN_OFFSET = 300;
 const SAVE_FAILED = "Failed to update nickname. Please try again.";

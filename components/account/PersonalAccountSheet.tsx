@@ -5,18 +5,18 @@ import { useTranslation } from "react-i18next";
 import { Dimensions, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AccountSlideSheet } from "@/components/account/sheetParts";
 import { personalSheetRowFor, type PersonalSheetRow } from "@/components/account/personalSheetRow";
 import { LanguageSheet } from "@/components/settings/LanguageSheet";
 import { SettingsSheet } from "@/components/settings/SettingsSheet";
 import { LoginCloseGlyph, TransactionHistoryGlyph } from "@/components/ui/IconGlyphs";
 import { PressableScale } from "@/components/ui/PressableScale";
+import { AccountSlideSheet } from "@/components/ui/sheetParts";
 import { useSlideSheetClose } from "@/components/ui/SlideSheet";
+import { Text } from "@/components/ui/Text";
 import { uiIcons } from "@/constants/images";
 import { colors, fontSize, montserratFaceForWeight, radius } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { toImageSource } from "@/utils/imageSource";
-import { Text } from "@/components/ui/Text";
 
 const SLIDE_DISTANCE = Math.min(Dimensions.get("window").height * 0.34, 320);
 const HIGHLIGHT = "#2A3546";

@@ -12,20 +12,20 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AccountSlideSheet, ErrorLine, apiMessageOr, sheetStyles } from "@/components/account/sheetParts";
 import { VerificationCodePanel } from "@/components/account/VerificationCodePanel";
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
 import { Button } from "@/components/ui/Button";
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { PressableScale } from "@/components/ui/PressableScale";
+import { AccountSlideSheet, ErrorLine, apiMessageOr, sheetStyles } from "@/components/ui/sheetParts";
 import { useSlideSheetClose } from "@/components/ui/SlideSheet";
+import { Text, TextInput } from "@/components/ui/Text";
 import { loginAssets } from "@/constants/images";
 import { colors, fontSize, inputOutlineBorderColor, spacing } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { setPassword } from "@/services/user";
 import { PASSWORD_MAX_LENGTH, passwordProblem } from "@/utils/accountRules";
 import { toImageSource } from "@/utils/imageSource";
-import { Text, TextInput } from "@/components/ui/Text";
 
 export interface SetPasswordSheetProps {
   visible: boolean;

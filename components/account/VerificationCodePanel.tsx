@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from "react";
 import { Keyboard, StyleSheet, View } from "react-native";
 
-import { CodeField, ErrorLine, apiMessageOr, useCodeSender } from "@/components/account/sheetParts";
-import { Button } from "@/components/ui/Button";
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
+import { Button } from "@/components/ui/Button";
+import { CodeField, ErrorLine, apiMessageOr, useCodeSender } from "@/components/ui/sheetParts";
+import { Text } from "@/components/ui/Text";
 import { colors, fontSize, inputOutlineBorderColor, spacing } from "@/constants/theme";
 import { sendPasswordSetupOtp } from "@/services/user";
 import { isValidAccountCode } from "@/utils/accountRules";
 import { runWhenIdle, type IdleHandle } from "@/utils/runWhenIdle";
-import { Text } from "@/components/ui/Text";
 
 export interface VerificationCodePanelProps {
   accountEmail?: string;

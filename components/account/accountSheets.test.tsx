@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { LinkMobileSheet } from "@/components/account/LinkMobileSheet";
 import { SetPasswordSheet } from "@/components/account/SetPasswordSheet";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { ApiError } from "@/services/apiClient";
 import { blackCheck } from "@/services/auth";
+import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 import { bindPhone, sendPasswordSetupOtp, sendPhoneOtp, setPassword } from "@/services/user";
 import { useToastStore } from "@/store/toastStore";
 import { renderWithProviders } from "@/test/render";
-import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 
 jest.mock("@/services/user", () => ({
   ...jest.requireActual("@/services/user"),

@@ -3,6 +3,8 @@ import { useTranslation } from "react-i18next";
 import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
+import { Button } from "@/components/ui/Button";
 import {
   AccountSlideSheet,
   CodeField,
@@ -12,13 +14,11 @@ import {
   apiMessageOr,
   sheetStyles,
   useCodeSender,
-} from "@/components/account/sheetParts";
-import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
-import { Button } from "@/components/ui/Button";
+} from "@/components/ui/sheetParts";
+import { Text } from "@/components/ui/Text";
 import { colors, fontSize, inputOutlineBorderColor } from "@/constants/theme";
 import { postWithdrawalSendCode } from "@/services/wallet";
 import { isValidAccountCode } from "@/utils/accountRules";
-import { Text } from "@/components/ui/Text";
 
 const SLIDE_DISTANCE = Math.min(Dimensions.get("window").height * 0.45, 420);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Modal } from "react-native";
 
 import { AddBankCardSheet } from "@/components/bankCards/AddBankCardSheet";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { ApiError } from "@/services/apiClient";
 import { verifyAuthCode } from "@/services/auth";
 import { getUserInfo } from "@/services/member";

@@ -1,41 +1,20 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { Image } from "expo-image";
 import { StatusBar } from "expo-status-bar";
-import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Modal, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { BackCloseHeader, SheetHeader } from "@/components/account/sheetParts";
 import { AddBankCardOtpSheet } from "@/components/bankCards/AddBankCardOtpSheet";
-import { emailFromUserInfo, RECOMMENDED_WITHDRAWAL_BANKS } from "@/components/bankCards/recommendedBanks";
+import { RECOMMENDED_WITHDRAWAL_BANKS } from "@/components/bankCards/recommendedBanks";
+import { useAddBankCardForm } from "@/components/bankCards/useAddBankCardForm";
 import { Button } from "@/components/ui/Button";
 import { VipFaqTipsGlyph } from "@/components/ui/IconGlyphs";
+import { BackCloseHeader, SheetHeader } from "@/components/ui/sheetParts";
 import { SlideSheet } from "@/components/ui/SlideSheet";
-import { colors, fontSize, radius, spacing } from "@/constants/theme";
-import { ApiError } from "@/services/apiClient";
-import { codeTokenFromVerifyData, verifyAuthCode, VERIFY_CODE_TYPE_WITHDRAW_BIND } from "@/services/auth";
-import { getUserInfo } from "@/services/member";
-import { bindBankCard, postWithdrawalSendCode } from "@/services/wallet";
-import { useToastStore } from "@/store/toastStore";
-import { useUserStore } from "@/store/userStore";
-import {
-  BANK_CARD_FIELD_MESSAGE_KEYS,
-  bankCardFieldHolds,
-  EMPTY_BANK_CARD_FORM,
-  failingBankCardFields,
-  filterAccountNumberInput,
-  filterIfscInput,
-  pendingCardFrom,
-  type BankCardField,
-  type BankCardFormValues,
-  type PendingBankCard,
-} from "@/utils/bankCardRules";
-import { getGuestDeviceId } from "@/utils/deviceId";
-import { toImageSource } from "@/utils/imageSource";
 import { Text, TextInput } from "@/components/ui/Text";
-import { QK_USER_INFO } from "@/services/queries/user";
-import { QK_WALLET_BANK_CARDS } from "@/services/queries/wallet";
+import { colors, fontSize, radius, spacing } from "@/constants/theme";
+import type { BankCardField } from "@/utils/bankCardRules";
+import { toImageSource } from "@/utils/imageSource";
 
 export interface AddBankCardSheetProps {
   visible: boolean;
@@ -43,8 +22,6 @@ export interface AddBankCardSheetProps {
   /** When given, the back and close buttons and the back key call it instead of `onClose`. */
   onBack?: () => void;
 }
-
-type FieldMessages = Partial<Record<BankCardField, string>>;
 
 /** Full-screen form that binds an Indian bank account after an e-mail code. */
 export function AddBankCardSheet({ visible, onClose, onBack }: AddBankCardSheetProps) {
@@ -68,139 +45,26 @@ export function AddBankCardSheet({ visible, onClose, onBack }: AddBankCardSheetP
 function AddBankCardForm({ onLeave, onBound }: { onLeave: () => void; onBound: () => void }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const queryClient = useQueryClient();
-  const showToast = useToastStore((s) => s.show);
-  const isLoggedIn = useUserStore((s) => s.isLoggedIn);
-  const sessionEmail = useUserStore((s) => s.user?.email ?? "");
-  const [values, setValues] = useState<BankCardFormValues>(EMPTY_BANK_CARD_FORM);
-  const [messages, setMessages] = useState<FieldMessages>({});
-  const [confirmShown, setConfirmShown] = useState(false);
-  const [otpShown, setOtpShown] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [binding, setBinding] = useState(false);
-  const pending = useRef<PendingBankCard | null>(null);
-  // Refs, not state: a second press in the same frame must see the first one.
-  const sendRunning = useRef(false);
-  const bindRunning = useRef(false);
-
-  const userInfo = useQuery({
-    queryKey: QK_USER_INFO,
-    queryFn: async () => (await getUserInfo()).data.data ?? null,
-    enabled: isLoggedIn,
-  });
-  const accountEmail = emailFromUserInfo(userInfo.data) || (sessionEmail ?? "").trim();
-
-  const message = (field: BankCardField) => t(BANK_CARD_FIELD_MESSAGE_KEYS[field]);
-
-  const change = (field: BankCardField, raw: string) => {
-    const value =
-      field === "card_number"
-        ? filterAccountNumberInput(raw)
-        : field === "ifsc_code"
-          ? filterIfscInput(raw)
-          : raw;
-    setValues((v) => ({ ...v, [field]: value }));
-    setMessages((m) => {
-      const recheck = field !== "account_name" && m[field] !== undefined;
-      if (recheck && !bankCardFieldHolds(field, value)) return m;
-      const next = { ...m };
-      delete next[field];
-      return next;
-    });
-  };
-
-  const leaveField = (field: BankCardField) => {
-    if (field === "account_name") return;
-    setMessages((m) => {
-      const next = { ...m };
-      if (bankCardFieldHolds(field, values[field])) delete next[field];
-      else next[field] = message(field);
-      return next;
-    });
-  };
-
-  const allHold = failingBankCardFields(values).length === 0;
-  const busy = sending || binding;
-
-  const addTo = () => {
-    if (busy) return;
-    const failing = failingBankCardFields(values);
-    const next: FieldMessages = {};
-    for (const field of failing) next[field] = message(field);
-    setMessages(next);
-    if (failing.length === 0) setConfirmShown(true);
-  };
-
-  const requestCode = async () => {
-    if (sendRunning.current || bindRunning.current) return;
-    sendRunning.current = true;
-    pending.current = pendingCardFrom(values);
-    setSending(true);
-    try {
-      await postWithdrawalSendCode({ method: "2", cfToken: "" });
-      try {
-        await queryClient.fetchQuery({
-          queryKey: QK_USER_INFO,
-          queryFn: async () => (await getUserInfo()).data.data ?? null,
-          staleTime: 0,
-        });
-      } catch {
-        // The session's e-mail stands in.
-      }
-      setConfirmShown(false);
-      setOtpShown(true);
-    } catch (failure) {
-      const text = failure instanceof ApiError ? failure.message : "";
-      showToast(text || t("bankCards.addAccount.errSendCode"));
-    } finally {
-      sendRunning.current = false;
-      setSending(false);
-    }
-  };
-
-  const verifyAndBind = async (code: string) => {
-    const card = pending.current;
-    if (!card || bindRunning.current) return;
-    const email = accountEmail.trim();
-    if (!email) {
-      showToast(t("bankCards.addAccount.errNoEmailForVerify"));
-      return;
-    }
-    bindRunning.current = true;
-    setBinding(true);
-    try {
-      const deviceId = await getGuestDeviceId();
-      const verified = await verifyAuthCode({
-        code,
-        type: VERIFY_CODE_TYPE_WITHDRAW_BIND,
-        account: email,
-        deviceId,
-        loginType: 2,
-        phoneCountryCode: "",
-      });
-      const token = codeTokenFromVerifyData(verified.data.data);
-      if (!token) throw new ApiError(-1, t("bankCards.addAccount.errVerifyNoToken"));
-      await bindBankCard({
-        bankCard: card.card_number,
-        accountHolder: card.account_name,
-        ifscCode: card.ifsc_code,
-        countryCode: "IN",
-        code_token: token,
-        method: "2",
-      });
-      await queryClient.invalidateQueries({ queryKey: QK_WALLET_BANK_CARDS });
-      showToast(t("bankCards.addAccount.bindSuccess"));
-      setOtpShown(false);
-      pending.current = null;
-      onBound();
-    } catch (failure) {
-      const text = failure instanceof ApiError ? failure.message : "";
-      showToast(text || t("bankCards.addAccount.errSubmit"));
-    } finally {
-      bindRunning.current = false;
-      setBinding(false);
-    }
-  };
+  const {
+    values,
+    messages,
+    confirmShown,
+    otpShown,
+    sending,
+    binding,
+    accountEmail,
+    allHold,
+    busy,
+    shownCard,
+    change,
+    leaveField,
+    addTo,
+    requestCode,
+    verifyAndBind,
+    closeConfirm,
+    cancelOtp,
+    closeOtp,
+  } = useAddBankCardForm(onBound);
 
   const fieldProps: Record<BankCardField, Partial<TextInputProps>> = {
     account_name: { autoCapitalize: "words", autoCorrect: false },
@@ -212,7 +76,6 @@ function AddBankCardForm({ onLeave, onBound }: { onLeave: () => void; onBound: (
     card_number: ["bankCards.addAccount.bankAccountNumber", "bankCards.addAccount.placeholderAccountNumber"],
     ifsc_code: ["bankCards.addAccount.ifscCode", "bankCards.addAccount.placeholderIfsc"],
   };
-  const shownCard = pendingCardFrom(values);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -282,19 +145,19 @@ function AddBankCardForm({ onLeave, onBound }: { onLeave: () => void; onBound: (
         visible={confirmShown}
         animationType="fade"
         statusBarTranslucent
-        onRequestClose={() => setConfirmShown(false)}
+        onRequestClose={closeConfirm}
       >
         <View style={styles.overlay} testID="bank-confirm-panel">
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityLabel={t("bankCards.addAccount.a11yClose")}
-            onPress={() => setConfirmShown(false)}
+            onPress={closeConfirm}
           />
           <View style={[styles.confirm, { paddingBottom: Math.max(insets.bottom, 12) + spacing.sm }]}>
             <SheetHeader
               title={t("bankCards.addAccount.pageTitle")}
               closeLabel={t("bankCards.addAccount.a11yClose")}
-              onClose={() => setConfirmShown(false)}
+              onClose={closeConfirm}
             />
             <View style={styles.confirmCard}>
               {(
@@ -317,7 +180,7 @@ function AddBankCardForm({ onLeave, onBound }: { onLeave: () => void; onBound: (
                 label={t("bankCards.addAccount.returnToEdit")}
                 variant="cancel"
                 size="md"
-                onPress={() => setConfirmShown(false)}
+                onPress={closeConfirm}
                 style={styles.half}
               />
               <Button
@@ -339,14 +202,8 @@ function AddBankCardForm({ onLeave, onBound }: { onLeave: () => void; onBound: (
         accountEmail={accountEmail}
         confirmLoading={binding}
         onConfirm={verifyAndBind}
-        onCancel={() => {
-          setOtpShown(false);
-          setConfirmShown(true);
-        }}
-        onClose={() => {
-          setOtpShown(false);
-          pending.current = null;
-        }}
+        onCancel={cancelOtp}
+        onClose={closeOtp}
       />
     </View>
   );

@@ -6,17 +6,17 @@ import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AccountSlideSheet, BackCloseHeader, ErrorLine, apiMessageOr } from "@/components/account/sheetParts";
 import { Web3NetworkPickerSheet } from "@/components/bankCards/Web3NetworkPickerSheet";
 import { Button } from "@/components/ui/Button";
+import { AccountSlideSheet, BackCloseHeader, ErrorLine, apiMessageOr } from "@/components/ui/sheetParts";
+import { Text, TextInput } from "@/components/ui/Text";
 import { depositCryptoAssets } from "@/constants/images";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { findWithdrawUsdtNetwork } from "@/constants/usdtNetworks";
+import { QK_WALLET_WEB3_WALLETS } from "@/services/queries/wallet";
 import { saveWeb3Wallet } from "@/services/web3Wallets";
 import { toImageSource } from "@/utils/imageSource";
 import { isWeb3AddressValidFor, WEB3_ADDRESS_MAX_LENGTH } from "@/utils/web3Address";
-import { Text, TextInput } from "@/components/ui/Text";
-import { QK_WALLET_WEB3_WALLETS } from "@/services/queries/wallet";
 
 const DEFAULT_NETWORK = "eth";
 

@@ -5,17 +5,17 @@ import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AccountSlideSheet, BackCloseHeader } from "@/components/account/sheetParts";
 import { Button } from "@/components/ui/Button";
+import { AccountSlideSheet, BackCloseHeader } from "@/components/ui/sheetParts";
+import { Text } from "@/components/ui/Text";
 import { uiIcons } from "@/constants/images";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { findWithdrawUsdtNetwork } from "@/constants/usdtNetworks";
-import { fetchWeb3Wallets, removeWeb3Wallet, type Web3Wallet } from "@/services/web3Wallets";
+import { QK_WALLET_WEB3_WALLETS, web3WalletsQuery } from "@/services/queries/wallet";
+import { removeWeb3Wallet, type Web3Wallet } from "@/services/web3Wallets";
 import { useUserStore } from "@/store/userStore";
 import { confirmDestructive } from "@/utils/confirmDestructive";
 import { toImageSource } from "@/utils/imageSource";
-import { Text } from "@/components/ui/Text";
-import { QK_WALLET_WEB3_WALLETS } from "@/services/queries/wallet";
 
 export interface AddressBookSheetProps {
   visible: boolean;
@@ -26,7 +26,7 @@ export interface AddressBookSheetProps {
 /** The saved addresses; shares its list with the account screen's row. */
 export function useWeb3Wallets() {
   const isLoggedIn = useUserStore((s) => s.isLoggedIn);
-  return useQuery({ queryKey: QK_WALLET_WEB3_WALLETS, queryFn: fetchWeb3Wallets, enabled: isLoggedIn });
+  return useQuery({ ...web3WalletsQuery(), enabled: isLoggedIn });
 }
 
 /** The book of USDT withdrawal addresses, as tall as the window. */

@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import type { BankCard } from "@/services/wallet";
-import { Text } from "@/components/ui/Text";
 
 export interface BankCardItemProps {
   card: BankCard;

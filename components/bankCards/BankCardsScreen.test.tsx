@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
 import BankCardsScreen from "@/components/bankCards/BankCardsScreen";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { ApiError } from "@/services/apiClient";
 import { deleteBankCard, getBankCards } from "@/services/wallet";
 import { useToastStore } from "@/store/toastStore";

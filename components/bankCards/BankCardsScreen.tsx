@@ -11,13 +11,13 @@ import { BankCardItem } from "@/components/bankCards/BankCardItem";
 import { useBankCards } from "@/components/bankCards/useBankCards";
 import { Button } from "@/components/ui/Button";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
+import { Text } from "@/components/ui/Text";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { ApiError } from "@/services/apiClient";
+import { QK_WALLET_BANK_CARDS } from "@/services/queries/wallet";
 import { deleteBankCard, type BankCard } from "@/services/wallet";
 import { useToastStore } from "@/store/toastStore";
 import { confirmDestructive } from "@/utils/confirmDestructive";
-import { Text } from "@/components/ui/Text";
-import { QK_WALLET_BANK_CARDS } from "@/services/queries/wallet";
 
 /** The player's withdrawal bank cards: list, removal after a confirmation, and the add form. */
 export default function BankCardsScreen() {

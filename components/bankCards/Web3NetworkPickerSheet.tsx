@@ -2,13 +2,13 @@ import { Image } from "expo-image";
 import { Dimensions, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AccountSlideSheet, SheetHeader, sheetStyles } from "@/components/account/sheetParts";
 import { PressableScale } from "@/components/ui/PressableScale";
+import { AccountSlideSheet, SheetHeader, sheetStyles } from "@/components/ui/sheetParts";
+import { Text } from "@/components/ui/Text";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { WITHDRAW_USDT_NETWORKS, type WithdrawUsdtNetwork } from "@/constants/usdtNetworks";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { toImageSource } from "@/utils/imageSource";
-import { Text } from "@/components/ui/Text";
 
 const SLIDE_DISTANCE = Math.min(Dimensions.get("window").height * 0.55, 440);
 const DISPLAY_ORDER = ["eth", "bsc", "tron"] as const;

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from "expo-router";
 
 import CasinoGameDetailScreen from "@/components/casino/CasinoGameDetailScreen";
 import { pushCasinoGameDetail } from "@/components/casino/pushCasinoGameDetail";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { getCasinoGameByTypeId, getCasinoGameDetail, getCasinoRecommend } from "@/services/hall";
 import { renderWithProviders } from "@/test/render";
 

@@ -4,7 +4,7 @@ import { BackHandler } from "react-native";
 
 import CasinoScreen from "@/components/casino/CasinoScreen";
 import { GAME_LOADER_TIMEOUT_MS } from "@/components/casino/useCasinoGameView";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { useLayoutUiStore } from "@/store/layoutUiStore";
 import { renderWithProviders } from "@/test/render";

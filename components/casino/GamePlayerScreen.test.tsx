@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router, useLocalSearchParams } from "expo-router";
 
 import GamePlayerScreen from "@/components/casino/GamePlayerScreen";
-import { initI18n } from "@/constants/i18n";
-import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
+import { initI18n } from "@/i18n";
 import { getGameUrl } from "@/services/casino";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import { createTestQueryClient, renderWithProviders } from "@/test/render";
 
 jest.mock("expo-router", () => ({

@@ -1,5 +1,5 @@
-import { gameCoversFeatured } from "@/constants/images";
 import { resolveCasinoGameDetailView } from "@/components/casino/casinoGameDetailView";
+import { gameCoversFeatured } from "@/constants/images";
 import { CDN_BASE, getGameImageUrl } from "@/utils/cdn";
 
 const resolve = (detail: unknown, check: unknown, params = {}, id = "42") =>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { CasinoGameGridTile } from "@/components/casino/CasinoGameGridTile";
+import { hotPicksTileWidth } from "@/components/casino/CasinoHotPicksEmbed";
 import {
   casinoListCoverImageStyle,
   gridTileCoverSource,
@@ -8,12 +9,11 @@ import {
   lobbyCardHeight,
 } from "@/components/casino/casinoTiles";
 import { GameCard } from "@/components/casino/GameCard";
-import { hotPicksTileWidth } from "@/components/casino/CasinoHotPicksEmbed";
 import { LobbyCard } from "@/components/casino/LobbyCard";
 import { pushCasinoGameDetail } from "@/components/casino/pushCasinoGameDetail";
 import { gameCoversFeatured } from "@/constants/images";
-import { getGameImageUrl } from "@/utils/cdn";
 import { renderWithProviders } from "@/test/render";
+import { getGameImageUrl } from "@/utils/cdn";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn() } }));
 jest.mock("@/components/casino/pushCasinoGameDetail", () => ({ pushCasinoGameDetail: jest.fn() }));

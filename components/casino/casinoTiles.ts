@@ -1,5 +1,5 @@
-import { colors } from "@/constants/theme";
 import { gameCoversFeatured, getGameCoverResolved } from "@/constants/images";
+import { colors } from "@/constants/theme";
 import type { ClientListGame } from "@/services/hall";
 import { isHttpAddress } from "@/utils/embeddedGameUrl";
 import type { ImageAssetSource } from "@/utils/imageSource";

@@ -1,6 +1,6 @@
 import { router } from "expo-router";
 
-import { toBizCode, type ApiReply } from "@/services/apiClient";
+import { payloadOf, toBizCode, type ApiReply } from "@/services/apiClient";
 import { CASINO_GAME_RETURN_URL, getCasinoGameByTypeId, getCasinoGamePlayUrl } from "@/services/hall";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { useUserStore } from "@/store/userStore";
@@ -29,7 +29,7 @@ function succeeded(reply: ApiReply): boolean {
 
 /** `game_url` when present (even empty), else `url`; trimmed text. */
 function playAddressOf(reply: ApiReply): string {
-  const payload: unknown = isRecord(reply.data) ? reply.data.data : undefined;
+  const payload: unknown = payloadOf(reply);
   if (!isRecord(payload)) return "";
   const value = isPresent(payload.game_url) ? payload.game_url : payload.url;
   return isPresent(value) ? String(value).trim() : "";

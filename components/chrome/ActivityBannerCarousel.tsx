@@ -4,14 +4,10 @@ import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
-import {
-  fetchHeaderActivityBanners,
-  type HeaderActivityBanner,
-} from "@/components/chrome/headerActivityBanners";
 import { ImageWithTavoPlaceholder } from "@/components/ui/ImageWithTavoPlaceholder";
-import { ACTIVITY_CENTER_HEADER_STALE_MS } from "@/services/activity";
+import type { HeaderActivityBanner } from "@/services/headerActivityBanners";
+import { headerActivityBannersQuery } from "@/services/queries/activity";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
-import { activityCenterListQueryKey } from "@/services/queries/activity";
 
 export type ActivityBannerCarouselProps = { autoplayEnabled?: boolean };
 
@@ -61,9 +57,7 @@ function BannerLayer({
 /** The small activity banner of the header's tab row. */
 export function ActivityBannerCarousel({ autoplayEnabled = true }: ActivityBannerCarouselProps) {
   const { data } = useQuery({
-    queryKey: activityCenterListQueryKey("header"),
-    queryFn: fetchHeaderActivityBanners,
-    staleTime: ACTIVITY_CENTER_HEADER_STALE_MS,
+    ...headerActivityBannersQuery(),
     refetchOnMount: "always",
     placeholderData: NO_BANNERS,
   });

@@ -3,7 +3,7 @@ import { router } from "expo-router";
 import { StyleSheet } from "react-native";
 
 import { AppFooter } from "@/components/chrome/AppFooter";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { getCustomChatRoomUrl } from "@/services/message";
 import { renderWithProviders } from "@/test/render";
 import en from "@/translations/en.json";

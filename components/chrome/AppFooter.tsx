@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
+import { AppFooterFaqSheet } from "@/components/chrome/FooterFaqSheet";
 import {
   contactCaptionKey,
   FOOTER_CONTACT_EMAILS,
@@ -14,15 +15,14 @@ import {
   footerDownloadUrl,
   openCustomerServiceChat,
 } from "@/components/chrome/footerLinks";
-import { AppFooterFaqSheet } from "@/components/chrome/FooterFaqSheet";
 import { PressableScale } from "@/components/ui/PressableScale";
+import { Text } from "@/components/ui/Text";
 import { APP_FOOTER_FAQ_ITEMS } from "@/constants/footerFaqItems";
 import { miscAssets, uiIcons } from "@/constants/images";
 import { colors, fontSize, fontWeight } from "@/constants/theme";
 import { H5_PRESS_SCALE_TAB } from "@/constants/webLook";
 import { toImageSource } from "@/utils/imageSource";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
-import { Text } from "@/components/ui/Text";
 
 export type AppFooterProps = { flushWithBottomBar?: boolean; sectionMarginTop?: number };
 

@@ -3,7 +3,7 @@ import { getAnimatedStyle } from "react-native-reanimated";
 
 import { AppFooterFaqSheet, faqSheetRows, initialExpandedKeys } from "@/components/chrome/FooterFaqSheet";
 import { APP_FOOTER_FAQ_ITEMS, DEPOSIT_ORDER_FAQ_ITEM_KEYS } from "@/constants/footerFaqItems";
-import { changeLanguage, initI18n } from "@/constants/i18n";
+import { changeLanguage, initI18n } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 import en from "@/translations/en.json";
 import hi from "@/translations/hi.json";

@@ -17,12 +17,12 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
+import { Text } from "@/components/ui/Text";
 import { APP_FOOTER_FAQ_ITEMS, type AppFooterFaqItem } from "@/constants/footerFaqItems";
 import { uiIcons } from "@/constants/images";
 import { colors, fontSize, fontWeight } from "@/constants/theme";
 import { H5_PRESS_SCALE_TAB } from "@/constants/webLook";
 import { toImageSource } from "@/utils/imageSource";
-import { Text } from "@/components/ui/Text";
 
 export type AppFooterFaqSheetProps = {
   visible: boolean;

@@ -3,7 +3,7 @@ import { router, usePathname } from "expo-router";
 import { AppState } from "react-native";
 
 import { MainBottomBar } from "@/components/chrome/MainBottomBar";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { getBottomToolbar } from "@/services/hall";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { useSettingsStore } from "@/store/settingsStore";

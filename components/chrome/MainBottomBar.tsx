@@ -15,23 +15,17 @@ import {
 } from "@/components/chrome/bottomTabs";
 import { IplTabAnimatedIcon } from "@/components/chrome/IplTabAnimatedIcon";
 import { PressableScale } from "@/components/ui/PressableScale";
+import { Text } from "@/components/ui/Text";
 import { bottomTabIcons } from "@/constants/images";
 import { colors, fontSize, fontWeight } from "@/constants/theme";
 import { H5_BOTTOM_TAB_BAR_LINEAR, H5_PRESS_SCALE_TAB } from "@/constants/webLook";
-import { getBottomToolbar } from "@/services/hall";
+import { bottomToolbarQuery } from "@/services/queries/hall";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { toImageSource } from "@/utils/imageSource";
-import { Text } from "@/components/ui/Text";
-import { HALL_TOOLBAR_STALE_MS, HallQueryKeys } from "@/services/queries/hall";
 
 /** Height of the tab row; pages that place the bar keep this much (plus the inset) free. */
 export const MAIN_BOTTOM_BAR_ROW_HEIGHT = 70;
-
-async function fetchBottomToolbar(): Promise<unknown> {
-  const reply = await getBottomToolbar();
-  return reply.data.data ?? null;
-}
 
 function useAppIsActive(): boolean {
   const [active, setActive] = useState(() => AppState.currentState === "active");
@@ -87,11 +81,7 @@ export function MainBottomBar() {
   const insets = useSafeAreaInsets();
   const appActive = useAppIsActive();
   const frameAnimationsEnabled = useSettingsStore((s) => s.androidFrameAnimationsEnabled);
-  const { data } = useQuery({
-    queryKey: HallQueryKeys.bottomToolbar,
-    queryFn: fetchBottomToolbar,
-    staleTime: HALL_TOOLBAR_STALE_MS,
-  });
+  const { data } = useQuery(bottomToolbarQuery());
   const tabs = useMemo(() => resolveBottomTabs(bottomToolbarRows(data)), [data]);
   const paused = !appActive || !frameAnimationsEnabled;
 

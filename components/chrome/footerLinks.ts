@@ -6,6 +6,7 @@ import {
   WHATSAPP_CHANNEL_URL,
 } from "@/constants/config";
 import { socialIcons } from "@/constants/images";
+import { payloadOf } from "@/services/apiClient";
 import { getCustomChatRoomUrl, normalizeCustomChatRoomUrl } from "@/services/message";
 import { openOutsideAddress, type OutsideAddressFallbackMessage } from "@/utils/openOutsideAddress";
 
@@ -65,7 +66,7 @@ export async function openCustomerServiceChat(
   let url = "";
   try {
     const reply = await getCustomChatRoomUrl();
-    url = normalizeCustomChatRoomUrl(reply.data.data);
+    url = normalizeCustomChatRoomUrl(payloadOf(reply));
   } catch {
     url = "";
   }

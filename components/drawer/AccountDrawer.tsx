@@ -4,9 +4,9 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-n
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { SlideSheet } from "@/components/ui/SlideSheet";
+import { Text } from "@/components/ui/Text";
 import { UnreadCountBadge } from "@/components/ui/UnreadCountBadge";
 import { colors } from "@/constants/theme";
-import { Text } from "@/components/ui/Text";
 
 export interface AccountDrawerProps {
   visible: boolean;

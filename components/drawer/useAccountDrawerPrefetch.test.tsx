@@ -10,13 +10,13 @@ import {
   getUserInfo,
 } from "@/services/member";
 import { getInboxUnreadCount, getVipCustomerServiceCheck } from "@/services/message";
+import { QK_MEMBER_BENEFIT_CUSTOM_NICKNAME } from "@/services/queries/member";
+import { QK_USER_INFO, QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import { getBalance } from "@/services/wallet";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { createTestQueryClient, TestProviders } from "@/test/render";
-import { QK_MEMBER_BENEFIT_CUSTOM_NICKNAME } from "@/services/queries/member";
-import { QK_USER_INFO, QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
-import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 
 jest.mock("@/services/member", () => ({
   ...jest.requireActual("@/services/member"),

@@ -1,26 +1,13 @@
 import { type QueryClient, useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
 
-import { fetchInboxUnreadPayload, fetchWalletBalance } from "@/components/header/headerQueries";
-import { STALE_REALTIME, STALE_SEMI_STATIC } from "@/constants/queryKeys";
-import { getAffiliateAgentStatus } from "@/services/affiliate";
-import type { ApiReply } from "@/services/apiClient";
-import {
-  getCustomNicknameBenefit,
-  getMemberMyDetail,
-  getSystemSettings,
-  getUserInfo,
-} from "@/services/member";
-import { getVipCustomerServiceCheck } from "@/services/message";
-import { useSettingsStore } from "@/store/settingsStore";
-import { useUserStore } from "@/store/userStore";
-import { isRecord } from "@/utils/tolerantRead";
-import { QK_AFFILIATE_AGENT_STATUS } from "@/services/queries/affiliate";
-import { QK_MEMBER_BENEFIT_CUSTOM_NICKNAME, QK_MEMBER_MY_DETAIL } from "@/services/queries/member";
-import { QK_MESSAGE_INBOX_UNREAD_COUNT, QK_MESSAGE_VIP_CUSTOMER_CHECK } from "@/services/queries/message";
-import { QK_USER_INFO, QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
-import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
+import { STALE_SEMI_STATIC } from "@/constants/queryKeys";
 import { playerCurrentDetailsQuery } from "@/services/queries/activity";
+import { affiliateAgentStatusQuery } from "@/services/queries/affiliate";
+import { customNicknameBenefitQuery, memberMyDetailQuery } from "@/services/queries/member";
+import { inboxUnreadCountQuery, vipCustomerServiceCheckQuery } from "@/services/queries/message";
+import { systemSettingsQuery, userInfoQuery } from "@/services/queries/user";
+import { walletBalanceQuery } from "@/services/queries/wallet";
 
 /** The first batch waits until the drawer has slid in; the second follows a little later. */
 export const DRAWER_PREFETCH_FIRST_DELAY_MS = 320;
@@ -28,64 +15,27 @@ export const DRAWER_PREFETCH_SECOND_DELAY_MS = 80;
 /** The unread badge should be near current while the drawer shows it. */
 const UNREAD_STALE_MS = 15_000;
 
-type Prefetch = Parameters<QueryClient["prefetchQuery"]>[0];
+type Prefetch = (client: QueryClient) => Promise<void>;
 
-// Every fetcher caches the reply's payload, never the whole reply.
-const payloadOf = (fetcher: () => Promise<ApiReply<unknown>>) => async (): Promise<unknown> =>
-  (await fetcher()).data.data ?? null;
-
-function systemSettingsId(payload: unknown): string | null {
-  const record = isRecord(payload) ? payload.userSystemSettings : undefined;
-  const id = isRecord(record) ? record.id : undefined;
-  if (id === undefined || id === null || String(id).trim() === "") return null;
-  return String(id);
-}
-
-async function fetchSystemSettingsRecordingId(): Promise<unknown> {
-  const generation = useUserStore.getState().sessionGeneration;
-  const payload = (await getSystemSettings()).data.data ?? null;
-  const id = systemSettingsId(payload);
-  // The leaving player's id is never recorded after a logout.
-  if (id !== null && useUserStore.getState().sessionGeneration === generation) {
-    useSettingsStore.getState().setSystemSettingsId(id);
-  }
-  return payload;
-}
-
+// Every entry caches the reply's payload, never the whole reply.
 const FIRST_BATCH: readonly Prefetch[] = [
-  { queryKey: QK_MEMBER_MY_DETAIL, queryFn: payloadOf(getMemberMyDetail), staleTime: STALE_REALTIME },
-  { queryKey: QK_USER_INFO, queryFn: payloadOf(getUserInfo), staleTime: STALE_REALTIME },
-  { queryKey: QK_MESSAGE_INBOX_UNREAD_COUNT, queryFn: fetchInboxUnreadPayload, staleTime: UNREAD_STALE_MS },
-  { queryKey: QK_WALLET_BALANCE, queryFn: fetchWalletBalance, staleTime: STALE_REALTIME },
+  (client) => client.prefetchQuery(memberMyDetailQuery()),
+  (client) => client.prefetchQuery(userInfoQuery()),
+  (client) => client.prefetchQuery({ ...inboxUnreadCountQuery(), staleTime: UNREAD_STALE_MS }),
+  (client) => client.prefetchQuery(walletBalanceQuery()),
 ];
 
 const SECOND_BATCH: readonly Prefetch[] = [
-  {
-    queryKey: QK_MESSAGE_VIP_CUSTOMER_CHECK,
-    queryFn: payloadOf(getVipCustomerServiceCheck),
-    staleTime: STALE_SEMI_STATIC,
-  },
-  {
-    queryKey: QK_USER_SYSTEM_SETTINGS,
-    queryFn: fetchSystemSettingsRecordingId,
-    staleTime: STALE_SEMI_STATIC,
-  },
-  {
-    queryKey: QK_AFFILIATE_AGENT_STATUS,
-    queryFn: payloadOf(getAffiliateAgentStatus),
-    staleTime: STALE_SEMI_STATIC,
-  },
-  {
-    queryKey: QK_MEMBER_BENEFIT_CUSTOM_NICKNAME,
-    queryFn: payloadOf(getCustomNicknameBenefit),
-    staleTime: STALE_SEMI_STATIC,
-  },
-  playerCurrentDetailsQuery() as Prefetch,
+  (client) => client.prefetchQuery(vipCustomerServiceCheckQuery()),
+  (client) => client.prefetchQuery(systemSettingsQuery()),
+  (client) => client.prefetchQuery(affiliateAgentStatusQuery()),
+  (client) => client.prefetchQuery({ ...customNicknameBenefitQuery(), staleTime: STALE_SEMI_STATIC }),
+  (client) => client.prefetchQuery(playerCurrentDetailsQuery()),
 ];
 
 function runBatch(client: QueryClient, batch: readonly Prefetch[]): void {
   // prefetchQuery never rejects; a failed request simply leaves the entry as it was.
-  void Promise.allSettled(batch.map((entry) => client.prefetchQuery(entry)));
+  void Promise.allSettled(batch.map((prefetch) => prefetch(client)));
 }
 
 /** Warms the data of the places the account drawer leads to, while it is open for a logged-in player. */

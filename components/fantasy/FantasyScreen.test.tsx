@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import FantasyScreen from "@/components/fantasy/FantasyScreen";
 import RummyScreen from "@/components/rummy/RummyScreen";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { getFantasyGameUrl, getRummyGameUrl } from "@/services/hall";
 import { rummyGameUrlQuery } from "@/services/queries/hall";
 import { useUserStore } from "@/store/userStore";

@@ -6,9 +6,9 @@ import { StyleSheet } from "react-native";
 import { Button } from "@/components/ui/Button";
 import { SheetPanel } from "@/components/ui/SheetPanel";
 import { SlideSheet } from "@/components/ui/SlideSheet";
+import { Text } from "@/components/ui/Text";
 import { colors } from "@/constants/theme";
 import { useUserStore } from "@/store/userStore";
-import { Text } from "@/components/ui/Text";
 
 /** The login screen is pushed while the sheet is still sliding away. */
 const PUSH_AFTER_CLOSE_MS = 260;

@@ -12,12 +12,12 @@ import {
   type HeaderCurrencyId,
 } from "@/components/header/headerRules";
 import { PressableScale } from "@/components/ui/PressableScale";
+import { Text } from "@/components/ui/Text";
 import { uiIcons } from "@/constants/images";
 import { colors } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import type { WalletBalance } from "@/services/wallet";
 import { toImageSource } from "@/utils/imageSource";
-import { Text } from "@/components/ui/Text";
 
 export interface CurrencyDropdownProps {
   position: { top: number; left: number };

@@ -6,6 +6,9 @@ import { useAccountDrawerPrefetch } from "@/components/drawer/useAccountDrawerPr
 import { GlobalHeader } from "@/components/header/GlobalHeader";
 import { getGullakBalance } from "@/services/gullak";
 import { getInboxUnreadCount, getMessageNotice } from "@/services/message";
+import { QK_MESSAGE_NOTICE } from "@/services/queries/message";
+import { QK_USER_REWARD_POPUP_LIST } from "@/services/queries/reward";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import { getRewardCenterCount } from "@/services/reward";
 import { getBalance } from "@/services/wallet";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
@@ -13,9 +16,6 @@ import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { useWalletSheetUiStore } from "@/store/walletSheetUiStore";
 import { renderWithProviders } from "@/test/render";
-import { QK_MESSAGE_NOTICE } from "@/services/queries/message";
-import { QK_USER_REWARD_POPUP_LIST } from "@/services/queries/reward";
-import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
 let mockPath = "/";

@@ -1,8 +1,8 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { colors } from "@/constants/theme";
 import { Text } from "@/components/ui/Text";
+import { colors } from "@/constants/theme";
 
 // Eight black copies around the gold one draw the outline.
 const OUTLINE_SHIFTS: readonly [number, number][] = [

@@ -1,12 +1,11 @@
-import { act, screen, waitFor } from "@testing-library/react-native";
-
 import type { QueryClient } from "@tanstack/react-query";
+import { act, screen, waitFor } from "@testing-library/react-native";
 
 import { HeaderRewardEntry } from "@/components/header/HeaderRewardEntry";
 import { RewardLottieAnimation } from "@/components/header/RewardLottieAnimation";
+import { QK_REWARD_CENTER_COUNT } from "@/services/queries/reward";
 import { getRewardCenterCount } from "@/services/reward";
 import { renderWithProviders } from "@/test/render";
-import { QK_REWARD_CENTER_COUNT } from "@/services/queries/reward";
 
 // The frame player is stood in by a view whose readiness the test reports.
 const mockPlayerMounts: { testID?: string; paused?: boolean }[] = [];

@@ -7,10 +7,10 @@ import { useRewardCenterCount } from "@/components/header/headerQueries";
 import { rewardBadgeText } from "@/components/header/headerRules";
 import { RewardLottieAnimation } from "@/components/header/RewardLottieAnimation";
 import { PressableScale } from "@/components/ui/PressableScale";
+import { Text } from "@/components/ui/Text";
 import { uiIcons } from "@/constants/images";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { toImageSource } from "@/utils/imageSource";
-import { Text } from "@/components/ui/Text";
 
 export interface HeaderRewardEntryProps {
   isLoggedIn: boolean;

@@ -3,6 +3,7 @@ import { type RefObject } from "react";
 import { useTranslation } from "react-i18next";
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from "react-native";
 
+import { GullakGuideFrameAnimation } from "@/components/gullak/GullakGuideFrameAnimation";
 import { GullakHeaderBalanceOutlined } from "@/components/header/GullakHeaderBalanceOutlined";
 import { HeaderAvatarEntry } from "@/components/header/HeaderAvatarEntry";
 import { headerCurrency } from "@/components/header/headerCurrencies";
@@ -13,13 +14,12 @@ import {
   HEADER_LOGO_HEIGHT,
   type HeaderCurrencyId,
 } from "@/components/header/headerRules";
-import { GullakGuideFrameAnimation } from "@/components/gullak/GullakGuideFrameAnimation";
 import { Button } from "@/components/ui/Button";
 import { PressableScale } from "@/components/ui/PressableScale";
+import { Text } from "@/components/ui/Text";
 import { logoAssets, miscAssets, uiIcons } from "@/constants/images";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { toImageSource } from "@/utils/imageSource";
-import { Text } from "@/components/ui/Text";
 
 export function HeaderLogo({ width, onPress }: { width: number; onPress: () => void }) {
   const { t } = useTranslation();

@@ -11,12 +11,12 @@ import {
   type HeaderTopTabRoute,
 } from "@/components/header/headerRules";
 import { PressableScale } from "@/components/ui/PressableScale";
+import { Text } from "@/components/ui/Text";
 import { topTabIcons } from "@/constants/images";
 import { colors, fontSize } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { ACTIVITY_BANNER_SHIFT_X, useHeaderActivityScrollStore } from "@/store/headerActivityScrollStore";
 import { toImageSource } from "@/utils/imageSource";
-import { Text } from "@/components/ui/Text";
 
 export interface HeaderTopTabsProps {
   active: ActiveTopTab;

@@ -1,5 +1,5 @@
-import type { SpritesheetDescriptor } from "@/constants/sprites";
 import { webpAnimAssets } from "@/constants/images";
+import type { SpritesheetDescriptor } from "@/constants/sprites";
 import type { ImageAssetSource } from "@/utils/imageSource";
 
 export const LOTTIE_REWARD_W = 87;

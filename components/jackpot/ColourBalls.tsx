@@ -1,10 +1,10 @@
-import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
 
 import { PressableScale } from "@/components/ui/PressableScale";
 import { Text } from "@/components/ui/Text";
-import type { RankTab } from "@/services/queries/activity";
 import { colors, fontSize, fontWeight, radius } from "@/constants/theme";
+import type { RankTab } from "@/services/queries/activity";
 
 export interface ColourBallsProps {
   rankTab: RankTab;

@@ -3,8 +3,8 @@ import { AppState } from "react-native";
 
 import { JackpotFloatingDock } from "@/components/jackpot/JackpotFloatingDock";
 import * as activity from "@/services/activity";
-import { renderWithProviders } from "@/test/render";
 import { useUserStore } from "@/store/userStore";
+import { renderWithProviders } from "@/test/render";
 
 let mockPath = "/";
 jest.mock("expo-router", () => ({ usePathname: () => mockPath }));

@@ -1,10 +1,10 @@
-import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useTranslation } from "react-i18next";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { PresenceReporter } from "@/components/shell/PresenceReporter";
 import { SlideSheet } from "@/components/ui/SlideSheet";
-import { colors } from "@/constants/theme";
 import { Text } from "@/components/ui/Text";
+import { colors } from "@/constants/theme";
 
 export type JackpotFloatingSheetProps = {
   visible: boolean;

@@ -1,10 +1,10 @@
-import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useTranslation } from "react-i18next";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { SlideSheet } from "@/components/ui/SlideSheet";
 import { Text } from "@/components/ui/Text";
-import type { RankTab } from "@/services/queries/activity";
 import { colors, fontSize, fontWeight } from "@/constants/theme";
+import type { RankTab } from "@/services/queries/activity";
 
 export interface RulesModalProps {
   visible: boolean;

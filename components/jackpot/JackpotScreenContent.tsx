@@ -1,7 +1,7 @@
 import { usePathname } from "expo-router";
 import { memo, useCallback, useMemo } from "react";
-import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ColourBalls } from "@/components/jackpot/ColourBalls";
@@ -15,8 +15,8 @@ import { RankList } from "@/components/jackpot/RankList";
 import { useJackpotScreenContent } from "@/components/jackpot/useJackpotScreenContent";
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { PressableScale } from "@/components/ui/PressableScale";
-import { H5_PRESS_SCALE_TAB } from "@/constants/webLook";
 import { colors } from "@/constants/theme";
+import { H5_PRESS_SCALE_TAB } from "@/constants/webLook";
 
 export interface JackpotScreenContentProps {
   variant?: "page" | "sheet";

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { memo, useEffect, useState } from "react";
-import { AppState, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
+import { AppState, StyleSheet, View } from "react-native";
 
 import { Text } from "@/components/ui/Text";
 import { colors, fontSize, fontWeight } from "@/constants/theme";

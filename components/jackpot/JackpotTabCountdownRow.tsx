@@ -1,11 +1,11 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { JackpotSettlementCountdown } from "@/components/jackpot/JackpotSettlementCountdown";
 import { Text } from "@/components/ui/Text";
-import type { RankTab } from "@/services/queries/activity";
 import { colors, fontSize, fontWeight } from "@/constants/theme";
+import type { RankTab } from "@/services/queries/activity";
 
 export interface JackpotTabCountdownRowProps {
   rankTab: RankTab;

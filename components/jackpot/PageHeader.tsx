@@ -1,7 +1,7 @@
-import { useRouter } from "expo-router";
 import { Image } from "expo-image";
-import { StyleSheet, View } from "react-native";
+import { useRouter } from "expo-router";
 import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
 
 import { PressableScale } from "@/components/ui/PressableScale";
 import { Text } from "@/components/ui/Text";

@@ -1,6 +1,6 @@
 import { memo } from "react";
-import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useTranslation } from "react-i18next";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { FlipClockDigit } from "@/components/jackpot/FlipClockDigit";
 import { computePrizePoolLayout, shownPoolValue } from "@/components/jackpot/prizePoolLayout";

@@ -1,6 +1,7 @@
 import { FlashList } from "@shopify/flash-list";
 import { Image } from "expo-image";
 import { memo, type ReactElement, useEffect, useMemo, useRef } from "react";
+import { useTranslation } from "react-i18next";
 import {
   ActivityIndicator,
   type NativeScrollEvent,
@@ -9,7 +10,6 @@ import {
   useWindowDimensions,
   View,
 } from "react-native";
-import { useTranslation } from "react-i18next";
 
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { Text } from "@/components/ui/Text";
@@ -17,8 +17,8 @@ import { jackpotAssets } from "@/constants/images";
 import { getRankMedalBaseAndAnimFrames, type MedalRank } from "@/constants/sprites";
 import { colors, fontSize, fontWeight } from "@/constants/theme";
 import type { RankItem } from "@/services/activity.normalize";
-import { groupIndianDigits } from "@/utils/indianNumberFormat";
 import { toImageSource } from "@/utils/imageSource";
+import { groupIndianDigits } from "@/utils/indianNumberFormat";
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 

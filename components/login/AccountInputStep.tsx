@@ -3,20 +3,20 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
-import { LoginErrorLine, LoginLink, LoginTextInput } from "@/components/login/LoginStepParts";
 import {
   buildEmailSuggestions,
   detectAccountInputMode,
   INDIA_COUNTRY_CODE,
 } from "@/components/login/loginRules";
+import { LoginErrorLine, LoginLink, LoginTextInput } from "@/components/login/LoginStepParts";
 import { loginStyles, TOUCH_SLOP_8 } from "@/components/login/loginStyles";
 import { Button } from "@/components/ui/Button";
 import { CachedImage } from "@/components/ui/CachedImage";
+import { Text, TextInput } from "@/components/ui/Text";
 import { getCountryFlagLocal, loginAssets } from "@/constants/images";
 import { colors, fontSize, inputOutlineBorderColor, radius, spacing } from "@/constants/theme";
 import { toImageSource } from "@/utils/imageSource";
 import { loadRecentLoginAccounts } from "@/utils/recentLoginAccounts";
-import { Text, TextInput } from "@/components/ui/Text";
 
 /** Long enough for a tap on a suggestion to land before the drop-down goes. */
 export const SUGGESTION_HIDE_DELAY_MS = 220;

@@ -7,8 +7,8 @@ import {
 } from "@/components/login/connectWalletOptions";
 import { TOUCH_SLOP_8 } from "@/components/login/loginStyles";
 import { CachedImage } from "@/components/ui/CachedImage";
-import { fontSize, radius, spacing } from "@/constants/theme";
 import { Text } from "@/components/ui/Text";
+import { fontSize, radius, spacing } from "@/constants/theme";
 
 export interface ConnectWalletModalProps {
   visible: boolean;

@@ -5,8 +5,8 @@ import Animated, { type AnimatedStyle } from "react-native-reanimated";
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
 import { loginStyles } from "@/components/login/loginStyles";
 import { Button } from "@/components/ui/Button";
-import { colors, inputOutlineBorderColor, nativeMaxFontSizeMultiplier } from "@/constants/theme";
 import { Text, TextInput } from "@/components/ui/Text";
+import { colors, inputOutlineBorderColor, nativeMaxFontSizeMultiplier } from "@/constants/theme";
 
 /** Title, then where the code went or whose password is asked for. */
 export function StepHeading({

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
+import { sanitizeLoginOtp } from "@/components/login/loginRules";
 import {
   LoginErrorLine,
   LoginLink,
@@ -10,12 +11,11 @@ import {
   StepHeading,
   StepSubmitButton,
 } from "@/components/login/LoginStepParts";
-import { sanitizeLoginOtp } from "@/components/login/loginRules";
 import { loginStyles } from "@/components/login/loginStyles";
 import { useShakeSubmit } from "@/components/login/useShake";
+import { Text } from "@/components/ui/Text";
 import { ICON_FONT_FAMILY, ICON_INVITE_CODE_GLYPH, ICON_VERIFY_CODE_GLYPH } from "@/constants/iconGlyphs";
 import { colors, fontSize } from "@/constants/theme";
-import { Text } from "@/components/ui/Text";
 
 export interface OtpStepProps {
   displayAccount: string;

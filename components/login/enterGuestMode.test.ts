@@ -1,11 +1,11 @@
 import { QueryClient } from "@tanstack/react-query";
 
 import { enterGuestMode, GUEST_LOGIN_FAILED_TEXT } from "@/components/login/enterGuestMode";
+import { performGuestLogin } from "@/services/guestAuth";
 import { clearUserSessionQueries } from "@/services/queryClient";
 import { useUserStore } from "@/store/userStore";
-import { performGuestLogin } from "@/utils/guestAuth";
 
-jest.mock("@/utils/guestAuth", () => ({ performGuestLogin: jest.fn() }));
+jest.mock("@/services/guestAuth", () => ({ performGuestLogin: jest.fn() }));
 jest.mock("@/services/queryClient", () => ({ clearUserSessionQueries: jest.fn() }));
 
 function deps(overrides: { busy?: boolean; canGoBack?: boolean } = {}) {

@@ -1,9 +1,9 @@
 import type { QueryClient } from "@tanstack/react-query";
 
 import { AFTER_LOGIN_ROUTE } from "@/components/login/finishLogin";
+import { performGuestLogin } from "@/services/guestAuth";
 import { clearUserSessionQueries } from "@/services/queryClient";
 import { useUserStore } from "@/store/userStore";
-import { performGuestLogin } from "@/utils/guestAuth";
 
 /** Shown in both languages. */
 export const GUEST_LOGIN_FAILED_TEXT = "Guest login failed";

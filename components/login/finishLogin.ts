@@ -1,15 +1,15 @@
 import type { QueryClient } from "@tanstack/react-query";
 
 import { SECURE_STORE_FORMAL_LOGIN_MARK_KEY } from "@/constants/config";
-import { fetchGullakBalance } from "@/services/gullak";
+import { payloadOf } from "@/services/apiClient";
 import { getUserInfo, mapUserInfoToStoreUser } from "@/services/member";
+import { GULLAK_BALANCE_QUERY_KEY, gullakBalanceQuery } from "@/services/queries/gullak";
 import { clearUserSessionQueries } from "@/services/queryClient";
 import { useUserStore } from "@/store/userStore";
 import { notifyAndroidNativeLoginSuccess } from "@/utils/nativeTokenStore";
 import { addRecentLoginAccount } from "@/utils/recentLoginAccounts";
 import { storage } from "@/utils/storage";
 import { isRecord } from "@/utils/tolerantRead";
-import { GULLAK_BALANCE_QUERY_KEY } from "@/services/queries/gullak";
 
 export const FORMAL_LOGIN_MARK = "1";
 export const AFTER_LOGIN_ROUTE = "/(tabs)";
@@ -38,7 +38,7 @@ export async function finishLogin(input: FinishLoginInput, deps: FinishLoginDeps
   await session.setTokenPair(input.accessToken, input.refreshToken);
 
   const reply = await getUserInfo();
-  const payload = reply.data?.data;
+  const payload = payloadOf(reply);
   if (!isRecord(payload)) throw new Error("");
   await useUserStore
     .getState()
@@ -49,10 +49,7 @@ export async function finishLogin(input: FinishLoginInput, deps: FinishLoginDeps
 
   // Stale first, then fetched again for the new player; neither is waited for.
   void deps.queryClient.invalidateQueries({ queryKey: [...GULLAK_BALANCE_QUERY_KEY], refetchType: "none" });
-  void deps.queryClient.prefetchQuery({
-    queryKey: [...GULLAK_BALANCE_QUERY_KEY],
-    queryFn: fetchGullakBalance,
-  });
+  void deps.queryClient.prefetchQuery(gullakBalanceQuery());
 
   await addRecentLoginAccount(input.account);
   deps.replace(AFTER_LOGIN_ROUTE);

@@ -4,13 +4,13 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { useLoginScreen } from "@/components/login/useLoginScreen";
-import en from "@/translations/en.json";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
 import { signOutLocally, setUpApiTestServer } from "@/test/apiTestServer";
 import { shellControl } from "@/test/apiTestShell";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
+import en from "@/translations/en.json";
 import { resetGuestDeviceIdForTests } from "@/utils/deviceId";
 
 jest.mock("@/utils/shell/standIns", () => ({

@@ -17,11 +17,11 @@ import {
   isValidLoginAccount,
   loginAccountTypeOf,
   loginTypeOf,
-  RESEND_COUNTDOWN_SECONDS,
-  RESEND_TICK_MS,
   type LoginAccountType,
   type LoginStep,
 } from "@/components/login/loginRules";
+import { useResendTicker } from "@/components/login/useResendTicker";
+import { payloadOf } from "@/services/apiClient";
 import {
   blackCheck,
   buildClientDescription,
@@ -114,7 +114,6 @@ export function useLoginScreen(): LoginScreenFlow {
   const [isNewUser, setIsNewUser] = useState(false);
   const [hasPassword, setHasPassword] = useState(false);
   const [password, setPasswordText] = useState("");
-  const [countdown, setCountdownValue] = useState(0);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState("");
 
@@ -123,42 +122,17 @@ export function useLoginScreen(): LoginScreenFlow {
   useLayoutEffect(() => {
     latest.current = { account, otp, referralCode, password, step };
   }, [account, otp, referralCode, password, step]);
-  const countdownRef = useRef(0);
-  const tickerRef = useRef<ReturnType<typeof setInterval> | null>(null);
   // Set synchronously, so a second press in the same frame sends nothing.
   const busyRef = useRef(false);
   const mountedRef = useRef(true);
-
-  const setCountdown = useCallback((value: number) => {
-    countdownRef.current = value;
-    setCountdownValue(value);
-  }, []);
-
-  const stopTicker = useCallback(() => {
-    if (tickerRef.current !== null) clearInterval(tickerRef.current);
-    tickerRef.current = null;
-  }, []);
-
-  const startResendCountdown = useCallback(() => {
-    setCountdown(RESEND_COUNTDOWN_SECONDS);
-    stopTicker();
-    tickerRef.current = setInterval(() => {
-      if (countdownRef.current <= 1) {
-        stopTicker();
-        setCountdown(0);
-        return;
-      }
-      setCountdown(countdownRef.current - 1);
-    }, RESEND_TICK_MS);
-  }, [setCountdown, stopTicker]);
+  const { countdown, countdownRef, startResendCountdown } = useResendTicker();
 
   useEffect(() => {
     mountedRef.current = true;
     return () => {
       mountedRef.current = false;
-      stopTicker();
     };
-  }, [stopTicker]);
+  }, []);
 
   const showToast = useCallback((message: string) => useToastStore.getState().show(message), []);
 
@@ -218,7 +192,7 @@ export function useLoginScreen(): LoginScreenFlow {
         const deviceId = await getGuestDeviceId();
         const identity = buildLoginAccount(trimmed, deviceId);
         const [check] = await Promise.all([blackCheck(identity), getCountryList().catch(() => undefined)]);
-        const result = check.data?.data;
+        const result = payloadOf(check);
         if (!isRecord(result)) throw new Error("");
         if (result.blackStatus !== 2) {
           setError(t("login.accountBanned"));
@@ -252,7 +226,7 @@ export function useLoginScreen(): LoginScreenFlow {
         setError(failureText(failure, t("login.failedResendOtp")));
       }
     });
-  }, [requestCode, runBusy, showToast, startResendCountdown, t]);
+  }, [countdownRef, requestCode, runBusy, showToast, startResendCountdown, t]);
 
   const handleForgotPassword = useCallback(async () => {
     if (busyRef.current) return;
@@ -286,7 +260,7 @@ export function useLoginScreen(): LoginScreenFlow {
           distinctId: request.deviceId,
           referral_code: referral.length > 0 ? referral : undefined,
         });
-        await completeLogin(readLoginResult(reply.data?.data));
+        await completeLogin(readLoginResult(payloadOf(reply)));
       } catch (failure) {
         if (bizCodeOf(failure) === AuthErrorCode.verificationCodeIncorrect) {
           setError(t("login.verificationCodeIncorrect"));
@@ -306,7 +280,7 @@ export function useLoginScreen(): LoginScreenFlow {
         const request = await buildLoginRequest(latest.current.account);
         // Sent as typed: a password set with blanks at its ends must still work here.
         const reply = await loginWithPassword({ ...request, password: typed });
-        await completeLogin(readLoginResult(reply.data?.data));
+        await completeLogin(readLoginResult(payloadOf(reply)));
       } catch (failure) {
         if (bizCodeOf(failure) === AuthErrorCode.tooManyFailedAttempts) {
           showToast(t("login.tooManyFailedAttempts"));

@@ -1,8 +1,8 @@
 import { FlashList, type ListRenderItemInfo } from "@shopify/flash-list";
 import { useInfiniteQuery } from "@tanstack/react-query";
+import { Image } from "expo-image";
 import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { Image } from "expo-image";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { cardStyles } from "@/components/notifications/cardStyles";

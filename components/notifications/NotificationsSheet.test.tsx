@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Modal } from "react-native";
 
 import { NotificationsSheet } from "@/components/notifications/NotificationsSheet";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { ApiError } from "@/services/apiClient";
 import * as message from "@/services/message";
 import { inboxListQueryKey, QK_MESSAGE_INBOX_UNREAD_COUNT } from "@/services/queries/message";

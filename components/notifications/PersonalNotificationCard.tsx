@@ -1,6 +1,6 @@
+import { Image } from "expo-image";
 import { memo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 
 import { openBannerDestination } from "@/components/chrome/bannerLinks";

@@ -1,6 +1,6 @@
+import { Image } from "expo-image";
 import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 
 import { openBannerDestination } from "@/components/chrome/bannerLinks";

@@ -3,6 +3,7 @@ import { useCallback, type RefObject } from "react";
 import { useTranslation } from "react-i18next";
 
 import { postMessageInboxRead, type InboxUnreadCount } from "@/services/message";
+import { MESSAGE_INBOX_MSG_TYPE } from "@/services/message";
 import {
   clearUnreadCounters,
   collectUnreadReadIds,
@@ -17,7 +18,6 @@ import {
   QK_MESSAGE_INBOX,
   QK_MESSAGE_INBOX_UNREAD_COUNT,
 } from "@/services/queries/message";
-import { MESSAGE_INBOX_MSG_TYPE } from "@/services/message";
 import { showSystemAlert } from "@/utils/systemAlert";
 
 const listKey = (tab: InboxTab) => inboxListQueryKey(MESSAGE_INBOX_MSG_TYPE[tab]);

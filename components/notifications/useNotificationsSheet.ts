@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Easing, useSharedValue, withTiming } from "react-native-reanimated";
 
-import { useInboxReadMarking } from "@/components/notifications/useInboxReadMarking";
 import { emptyInboxMergeRecord, type InboxMergeRecord } from "@/components/notifications/inboxMerge";
+import { useInboxReadMarking } from "@/components/notifications/useInboxReadMarking";
 import {
   extractPersonalNotificationOrderId,
   type InboxActivityCenterListItem,

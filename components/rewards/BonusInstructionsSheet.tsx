@@ -4,8 +4,8 @@ import { StyleSheet } from "react-native";
 import { Button } from "@/components/ui/Button";
 import { SheetPanel } from "@/components/ui/SheetPanel";
 import { SlideSheet } from "@/components/ui/SlideSheet";
-import { colors } from "@/constants/theme";
 import { Text } from "@/components/ui/Text";
+import { colors } from "@/constants/theme";
 
 /** What a bonus is and how it unlocks; every way out slides the sheet away first. */
 export function BonusInstructionsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {

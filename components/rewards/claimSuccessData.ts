@@ -1,7 +1,6 @@
+import type { Translate } from "@/components/rewards/rewardDisplayRules";
 import type { RewardCard } from "@/services/reward.normalize";
 import { isPresent, isRecord, readNumber, readText, roundToTwoDecimals } from "@/utils/tolerantRead";
-
-import type { Translate } from "@/components/rewards/rewardDisplayRules";
 
 /** What the claim success sheet shows, built from the claimed card (the reply is not read). */
 export interface RewardClaimSuccessData {

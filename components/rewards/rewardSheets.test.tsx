@@ -4,7 +4,7 @@ import { Modal } from "react-native";
 import { BonusInstructionsSheet } from "@/components/rewards/BonusInstructionsSheet";
 import { buildRewardClaimSuccessData, formatClaimAmount } from "@/components/rewards/claimSuccessData";
 import { RewardClaimSuccessSheet } from "@/components/rewards/RewardClaimSuccessSheet";
-import { changeLanguage, initI18n } from "@/constants/i18n";
+import { changeLanguage, initI18n } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 
 const t = (key: string) => key;

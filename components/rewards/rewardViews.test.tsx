@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { AvailableBonusesSheet } from "@/components/rewards/AvailableBonusesSheet";
 import { CalendarBonusHorizontalSection } from "@/components/rewards/CalendarBonusHorizontalSection";
-import { deferred, reply } from "@/components/rewards/rewardTestDouble";
 import RewardsCenterScreen from "@/components/rewards/RewardsCenterScreen";
+import { deferred, reply } from "@/components/rewards/rewardTestDouble";
 import { VipRewardsHorizontalSection } from "@/components/rewards/VipRewardsHorizontalSection";
 import { WithdrawableBonusDetailSheet } from "@/components/rewards/WithdrawableBonusDetailSheet";
-import { changeLanguage, initI18n } from "@/constants/i18n";
+import { changeLanguage, initI18n } from "@/i18n";
 import { RewardQueryKey } from "@/services/queries/reward";
 import {
   claimRewardPopup,

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 
 import { deferred, reply } from "@/components/rewards/rewardTestDouble";
 import { useRewardClaim } from "@/components/rewards/useRewardClaim";
-import { changeLanguage, initI18n } from "@/constants/i18n";
+import { changeLanguage, initI18n } from "@/i18n";
 import { QK_REWARD_CENTER_COUNT, RewardQueryKey } from "@/services/queries/reward";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import {

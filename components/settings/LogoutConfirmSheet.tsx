@@ -5,8 +5,8 @@ import { StyleSheet, View } from "react-native";
 import { Button } from "@/components/ui/Button";
 import { SheetPanel } from "@/components/ui/SheetPanel";
 import { SlideSheet } from "@/components/ui/SlideSheet";
-import { colors } from "@/constants/theme";
 import { Text } from "@/components/ui/Text";
+import { colors } from "@/constants/theme";
 
 export interface LogoutConfirmSheetProps {
   visible: boolean;

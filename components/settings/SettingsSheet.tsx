@@ -2,9 +2,9 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AccountSlideSheet } from "@/components/account/sheetParts";
-import { colors, fontSize, radius, spacing } from "@/constants/theme";
+import { AccountSlideSheet } from "@/components/ui/sheetParts";
 import { Text } from "@/components/ui/Text";
+import { colors, fontSize, radius, spacing } from "@/constants/theme";
 
 export interface SettingsSheetProps {
   visible: boolean;

@@ -4,11 +4,11 @@ import { AppState, type AppStateStatus } from "react-native";
 import { AppInitializer } from "@/components/shell/AppInitializer";
 import { AuthGuard } from "@/components/shell/AuthGuard";
 import { getSystemSettings, getUserInfo } from "@/services/member";
+import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { renderWithProviders } from "@/test/render";
-import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
-import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 
 const mockReplace = jest.fn();
 let mockPath = "/";

@@ -8,9 +8,9 @@ import { initializerRedirect } from "@/components/shell/signedOutRedirects";
 import { useReplaceWhenReady } from "@/components/shell/useReplaceWhenReady";
 import { useServerSystemSettings } from "@/components/shell/useServerSystemSettings";
 import { useSyncUserProfile } from "@/hooks/useSyncUserProfile";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
-import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 
 /** Starts the session and keeps the background duties running; draws nothing. */
 export function AppInitializer() {

@@ -3,8 +3,8 @@ import * as SplashScreen from "expo-splash-screen";
 import { useEffect, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { enableTextDefaults } from "@/components/ui/Text";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
+import { enableTextDefaults } from "@/components/ui/Text";
 import { appFontSources } from "@/constants/fonts";
 import { colors } from "@/constants/theme";
 import { useUserStore } from "@/store/userStore";

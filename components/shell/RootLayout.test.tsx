@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 
-import type { AppLanguage } from "@/constants/i18n";
+import type { AppLanguage } from "@/i18n";
 
 // What the root layout hosts is tested on its own; here each one only marks that it exists.
 jest.mock("expo-router", () => {
@@ -19,8 +19,8 @@ jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(async () => undefined),
   hideAsync: jest.fn(async () => undefined),
 }));
-jest.mock("@/constants/i18n", () => ({
-  ...jest.requireActual("@/constants/i18n"),
+jest.mock("@/i18n", () => ({
+  ...jest.requireActual("@/i18n"),
   initI18n: jest.fn(),
 }));
 const mockLanguageAtInitializerMount: (string | null)[] = [];
@@ -50,7 +50,7 @@ function loadAfresh(): LoadTime {
     loaded = {
       isRoot: layout.default === layout.RootLayout,
       preventAutoHideCalls: require("expo-splash-screen").preventAutoHideAsync.mock.calls.length,
-      logLines: require("@/utils/diagnostics")
+      logLines: require("@/services/diagnostics")
         .getLogBuffer()
         .map((e: { message: string }) => e.message),
     };
@@ -59,7 +59,7 @@ function loadAfresh(): LoadTime {
 }
 
 let RootLayout: typeof import("@/components/shell/RootLayout").RootLayout;
-const initI18n = jest.requireMock("@/constants/i18n").initI18n as jest.Mock<Promise<AppLanguage>, []>;
+const initI18n = jest.requireMock("@/i18n").initI18n as jest.Mock<Promise<AppLanguage>, []>;
 const settings = () => jest.requireActual("@/store/settingsStore").useSettingsStore;
 
 beforeAll(() => {

@@ -12,16 +12,16 @@ import { AuthGuard } from "@/components/shell/AuthGuard";
 import { JackpotFloatingSheetHost } from "@/components/shell/JackpotFloatingSheetHost";
 import { MontserratRoot } from "@/components/shell/MontserratRoot";
 import { WalletSheetHost } from "@/components/shell/WalletSheetHost";
+import { updateRuntimePresent, wrapWithHotUpdater } from "@/components/shell/wrapWithHotUpdater";
 import { GlobalToast } from "@/components/ui/GlobalToast";
-import { initI18n } from "@/constants/i18n";
 import { colors } from "@/constants/theme";
+import { initI18n } from "@/i18n";
+import { installLogBuffer } from "@/services/diagnostics";
 import { queryClient } from "@/services/queryClient";
 import { useSettingsStore } from "@/store/settingsStore";
-import { installLogBuffer } from "@/utils/diagnostics";
 import { debugPrintShellStorage } from "@/utils/nativeTokenStore";
 import { canRunHotUpdater } from "@/utils/updates/hotUpdateGate";
 import { logHotUpdaterInit } from "@/utils/updates/updateLog";
-import { updateRuntimePresent, wrapWithHotUpdater } from "@/utils/updates/wrapWithHotUpdater";
 
 // Load-time steps, once per process. The log ring comes first so that every
 // later start-up line lands in it.

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
 
-import { colors } from "@/constants/theme";
 import { Text } from "@/components/ui/Text";
+import { colors } from "@/constants/theme";
 
 /** The frame of a screen whose own implementation has not landed yet: its title and nothing else. */
 export function StandInScreen({ titleKey, testID }: { titleKey: string; testID: string }) {

@@ -1,8 +1,8 @@
 import fs from "fs";
 import path from "path";
 
-import { renderRouter, screen } from "expo-router/testing-library";
 import { Slot, Stack, useLocalSearchParams } from "expo-router";
+import { renderRouter, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 // The route files as the router reads them: key = place in app/ without "./" and extension.

@@ -1,10 +1,11 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
 
+import { payloadOf } from "@/services/apiClient";
 import { getSystemSettings } from "@/services/member";
+import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 import { useSettingsStore, type UserSystemSettings } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
-import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 
 function settingsRecordWithId(payload: unknown): UserSystemSettings | null {
   if (typeof payload !== "object" || payload === null) return null;
@@ -43,7 +44,7 @@ export function useServerSystemSettings(): void {
     getSystemSettings()
       .then((reply) => {
         if (!current()) return;
-        const payload = reply.data?.data;
+        const payload = payloadOf(reply);
         if (payload !== undefined) queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
         const record = settingsRecordWithId(payload);
         if (!record) return;

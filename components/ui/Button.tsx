@@ -2,9 +2,9 @@ import { StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle, Press
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
+import { Text } from "@/components/ui/Text";
 import { colors, fontSize, spacing } from "@/constants/theme";
 import { H5_PRESS_SCALE_BUTTON, H5_PRESS_TIMING_IN_MS, H5_PRESS_TIMING_OUT_MS } from "@/constants/webLook";
-import { Text } from "@/components/ui/Text";
 
 export type ButtonVariant = "primary" | "danger" | "success" | "warning" | "cancel" | "ghost" | "secondary";
 export type ButtonSize = "xs" | "sm" | "md" | "lg";

@@ -10,8 +10,8 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { type ToastRecord, useToastStore } from "@/store/toastStore";
 import { Text } from "@/components/ui/Text";
+import { type ToastRecord, useToastStore } from "@/store/toastStore";
 
 const EASE_OUT = Easing.out(Easing.cubic);
 const ENTERING = FadeIn.duration(220).withInitialValues({ opacity: 0, transform: [{ translateY: -96 }] });

@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { type StyleProp, StyleSheet, type TextStyle } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import {
   ICON_ARROW_BACK_GLYPH,
   ICON_CLOSE_GLYPH,
@@ -11,7 +12,6 @@ import {
   ICON_TRANSACTION_HISTORY_GLYPH,
 } from "@/constants/iconGlyphs";
 import { colors } from "@/constants/theme";
-import { Text } from "@/components/ui/Text";
 
 /** The close cross of nearly every sheet and modal. */
 export function LoginCloseGlyph({ size = 13 }: { size?: number }) {

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { PressableScale } from "@/components/ui/PressableScale";
+import { Text } from "@/components/ui/Text";
 import { colors } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
-import { Text } from "@/components/ui/Text";
 
 const HIT_12 = { top: 12, bottom: 12, left: 12, right: 12 };
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
-import { resolveGradientGeometry, resolveGradientTextStyle } from "@/components/ui/gradientTextStyle";
 import { GradientText } from "@/components/ui/GradientText";
+import { resolveGradientGeometry, resolveGradientTextStyle } from "@/components/ui/gradientTextStyle";
 import { H5BitmapSwitch } from "@/components/ui/H5BitmapSwitch";
 import { LoginCloseGlyph, VipFaqTipsGlyph } from "@/components/ui/IconGlyphs";
 import { UnreadCountBadge } from "@/components/ui/UnreadCountBadge";

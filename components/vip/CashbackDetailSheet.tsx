@@ -2,6 +2,7 @@ import { useQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import {
   calculationText,
   cashbackLevelRows,
@@ -17,7 +18,6 @@ import {
 import { InlineHighlight } from "@/components/vip/InlineHighlight";
 import { PayoutStepLines } from "@/components/vip/PayoutStepLines";
 import { useRollingBenefitCountdown } from "@/components/vip/useVipCountdown";
-import { Text } from "@/components/ui/Text";
 import { colors } from "@/constants/theme";
 import { benefitDetailQuery } from "@/services/queries/member";
 

@@ -1,8 +1,8 @@
 import { Fragment } from "react";
 import type { StyleProp, TextStyle } from "react-native";
 
-import { splitAtHighlight } from "@/components/vip/benefitDetailRules";
 import { Text } from "@/components/ui/Text";
+import { splitAtHighlight } from "@/components/vip/benefitDetailRules";
 import { montserratFaceForWeight } from "@/constants/theme";
 
 export interface InlineHighlightProps {

@@ -2,6 +2,8 @@ import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
+import { CachedImage } from "@/components/ui/CachedImage";
+import { Text } from "@/components/ui/Text";
 import {
   BENEFIT_ROW_TYPES,
   type BenefitRowType,
@@ -9,8 +11,6 @@ import {
   TIMED_BENEFIT_TYPES,
 } from "@/components/vip/currentLevelRules";
 import { VipBenefitTimerPill } from "@/components/vip/VipBenefitTimerPill";
-import { CachedImage } from "@/components/ui/CachedImage";
-import { Text } from "@/components/ui/Text";
 import { vipAssets } from "@/constants/images";
 import { colors } from "@/constants/theme";
 import { toImageSource } from "@/utils/imageSource";

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { useBenefitPillCountdown } from "@/components/vip/useVipCountdown";
 import { Text } from "@/components/ui/Text";
+import { useBenefitPillCountdown } from "@/components/vip/useVipCountdown";
 import { colors } from "@/constants/theme";
 
 /** The live countdown of one benefit row. */

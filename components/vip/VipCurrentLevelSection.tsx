@@ -2,6 +2,7 @@ import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
+import { Button } from "@/components/ui/Button";
 import { CashbackDetailSheet } from "@/components/vip/CashbackDetailSheet";
 import { deriveCurrentLevel } from "@/components/vip/currentLevelRules";
 import { type Tooltip, VipBenefitRows } from "@/components/vip/VipBenefitRows";
@@ -9,7 +10,6 @@ import { VipLevelHero } from "@/components/vip/VipLevelHero";
 import { VipPointsBand } from "@/components/vip/VipPointsBand";
 import { VipUnlockBlock } from "@/components/vip/VipUnlockBlock";
 import { WeeklyBonusDetailSheet } from "@/components/vip/WeeklyBonusDetailSheet";
-import { Button } from "@/components/ui/Button";
 
 export interface VipCurrentLevelSectionProps {
   summary: unknown;

@@ -8,9 +8,9 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import type { HeroColour } from "@/components/vip/currentLevelRules";
 import { CachedImage } from "@/components/ui/CachedImage";
 import { FrameAnimation } from "@/components/ui/FrameAnimation";
+import type { HeroColour } from "@/components/vip/currentLevelRules";
 import { vipAssets } from "@/constants/images";
 import { type SpritesheetDescriptor, vipLotterySegSpritesheets } from "@/constants/sprites";
 import { toImageSource } from "@/utils/imageSource";

@@ -2,6 +2,8 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
+import { CachedImage } from "@/components/ui/CachedImage";
+import { Text } from "@/components/ui/Text";
 import { TIER_LOOK } from "@/components/vip/currentLevelRules";
 import {
   CARD_HEIGHT,
@@ -9,8 +11,6 @@ import {
   formatLevelUpBonus,
   formatPointsLine,
 } from "@/components/vip/vipLevelRules";
-import { CachedImage } from "@/components/ui/CachedImage";
-import { Text } from "@/components/ui/Text";
 import { vipAssets } from "@/constants/images";
 import { colors } from "@/constants/theme";
 import type { VipLevel, VipTier } from "@/constants/vipLevels";

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { CachedImage } from "@/components/ui/CachedImage";
+import { Text } from "@/components/ui/Text";
 import { heroColourForLevel, TIER_LOOK } from "@/components/vip/currentLevelRules";
 import { VipHeroLottery } from "@/components/vip/VipHeroLottery";
 import { STAR_IMAGES, TIER_IMAGES } from "@/components/vip/VipLevelCard";
-import { CachedImage } from "@/components/ui/CachedImage";
-import { Text } from "@/components/ui/Text";
 import { vipAssets } from "@/constants/images";
 import type { VipLevel } from "@/constants/vipLevels";
 import { useSettingsStore } from "@/store/settingsStore";

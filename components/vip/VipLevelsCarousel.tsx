@@ -10,6 +10,7 @@ import {
   View,
 } from "react-native";
 
+import { CachedImage } from "@/components/ui/CachedImage";
 import { VipLevelCard } from "@/components/vip/VipLevelCard";
 import {
   alignIndexForLevel,
@@ -20,7 +21,6 @@ import {
   clampIndex,
   SCREEN_H_PADDING,
 } from "@/components/vip/vipLevelRules";
-import { CachedImage } from "@/components/ui/CachedImage";
 import { vipAssets } from "@/constants/images";
 import type { VipLevel } from "@/constants/vipLevels";
 import { toImageSource } from "@/utils/imageSource";

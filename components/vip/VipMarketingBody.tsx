@@ -1,10 +1,10 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { VipMembershipOverview } from "@/components/vip/VipMembershipOverview";
 import { Button } from "@/components/ui/Button";
 import { CachedImage } from "@/components/ui/CachedImage";
 import { Text } from "@/components/ui/Text";
+import { VipMembershipOverview } from "@/components/vip/VipMembershipOverview";
 import { vipAssets } from "@/constants/images";
 import { colors } from "@/constants/theme";
 import { toImageSource } from "@/utils/imageSource";

@@ -1,8 +1,8 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { benefitLabelKey, orderedPrivileges } from "@/components/vip/vipLevelRules";
 import { Text } from "@/components/ui/Text";
+import { benefitLabelKey, orderedPrivileges } from "@/components/vip/vipLevelRules";
 import { colors } from "@/constants/theme";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
 import { isRecord, readFiniteNumber, readNumber } from "@/utils/tolerantRead";

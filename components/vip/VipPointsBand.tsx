@@ -1,11 +1,11 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { levelProgress } from "@/components/vip/currentLevelRules";
 import { Button } from "@/components/ui/Button";
 import { CachedImage } from "@/components/ui/CachedImage";
 import { VipFaqTipsGlyph } from "@/components/ui/IconGlyphs";
 import { Text } from "@/components/ui/Text";
+import { levelProgress } from "@/components/vip/currentLevelRules";
 import { vipAssets } from "@/constants/images";
 import { colors } from "@/constants/theme";
 import type { VipLevel } from "@/constants/vipLevels";

@@ -3,11 +3,11 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { VipLevelsCarousel } from "@/components/vip/VipLevelsCarousel";
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
 import { Text } from "@/components/ui/Text";
+import { VipLevelsCarousel } from "@/components/vip/VipLevelsCarousel";
 import { colors, montserratFaceForWeight } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import VipScreen from "@/components/vip/VipScreen";
-import { changeLanguage, initI18n } from "@/constants/i18n";
-import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
+import { changeLanguage, initI18n } from "@/i18n";
 import {
   claimUpgradeBonus,
   getBenefitSummary,
   getMemberStatus,
   getMemberVipNotifications,
 } from "@/services/member";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import { useUserStore } from "@/store/userStore";
 import { renderWithProviders } from "@/test/render";
 import { showSystemAlert } from "@/utils/systemAlert";

@@ -3,13 +3,13 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
+import { CachedImage } from "@/components/ui/CachedImage";
+import { Text } from "@/components/ui/Text";
 import { payoutSteps, textLines, VIP_PAYOUT_STEPS } from "@/components/vip/benefitDetailRules";
 import { BenefitDetailSheetFrame, detailStyles } from "@/components/vip/BenefitDetailSheetFrame";
 import { InlineHighlight } from "@/components/vip/InlineHighlight";
 import { PayoutStepLines } from "@/components/vip/PayoutStepLines";
 import { useRollingBenefitCountdown } from "@/components/vip/useVipCountdown";
-import { CachedImage } from "@/components/ui/CachedImage";
-import { Text } from "@/components/ui/Text";
 import { vipDetailAssets } from "@/constants/images";
 import { colors } from "@/constants/theme";
 import { benefitDetailQuery } from "@/services/queries/member";

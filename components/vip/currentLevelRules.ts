@@ -1,5 +1,5 @@
-import { vipLevelRow, type VipLevel, type VipTier } from "@/constants/vipLevels";
 import { roundHalfUp } from "@/components/vip/vipLevelRules";
+import { vipLevelRow, type VipLevel, type VipTier } from "@/constants/vipLevels";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
 import { isRecord, readFiniteNumber, readNumber } from "@/utils/tolerantRead";
 

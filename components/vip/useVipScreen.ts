@@ -5,11 +5,11 @@ import { useTranslation } from "react-i18next";
 
 import { isVipTabPathname } from "@/components/shell/tabPaths";
 import { claimLevelOf, deriveVipScreen, formatClaimAmount } from "@/components/vip/vipScreenRules";
-import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import { payloadOf } from "@/services/apiClient";
 import { claimUpgradeBonus } from "@/services/member";
 import { memberStatusQuery, vipNotificationsQuery } from "@/services/queries/member";
 import { vipQueryKeys, vipSummaryQuery } from "@/services/queries/vip";
+import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import { useUserStore } from "@/store/userStore";
 import { showSystemAlert } from "@/utils/systemAlert";
 import { isRecord } from "@/utils/tolerantRead";

@@ -8,10 +8,10 @@ import {
   VipHeroLottery,
   vipHeroLotteryPlayback,
 } from "@/components/vip/VipHeroLottery";
+import { cardWidthFromTrackWidth, CARD_GAP } from "@/components/vip/vipLevelRules";
 import { VipLevelsCarousel } from "@/components/vip/VipLevelsCarousel";
 import { VipMarketingBody } from "@/components/vip/VipMarketingBody";
-import { cardWidthFromTrackWidth, CARD_GAP } from "@/components/vip/vipLevelRules";
-import { changeLanguage, initI18n } from "@/constants/i18n";
+import { changeLanguage, initI18n } from "@/i18n";
 import { useSettingsStore } from "@/store/settingsStore";
 import { renderWithProviders } from "@/test/render";
 

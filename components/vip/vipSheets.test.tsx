@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Dimensions, Modal } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
-import { CashbackDetailSheet } from "@/components/vip/CashbackDetailSheet";
 import { detailSheetGeometry } from "@/components/vip/BenefitDetailSheetFrame";
+import { CashbackDetailSheet } from "@/components/vip/CashbackDetailSheet";
 import { pointReductionGeometry, PointReductionModal } from "@/components/vip/PointReductionModal";
 import { SelectDepositMethodSheet } from "@/components/vip/SelectDepositMethodSheet";
 import { VipFaqs } from "@/components/vip/VipFaqs";
 import { privilegesSheetGeometry } from "@/components/vip/VipPrivilegesByLevelSheet";
 import { WeeklyBonusDetailSheet } from "@/components/vip/WeeklyBonusDetailSheet";
-import { changeLanguage, initI18n } from "@/constants/i18n";
+import { changeLanguage, initI18n } from "@/i18n";
 import { getBenefitDetail } from "@/services/member";
 import { renderWithProviders } from "@/test/render";
 

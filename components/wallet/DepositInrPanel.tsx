@@ -7,13 +7,13 @@ import { PressableScale } from "@/components/ui/PressableScale";
 import { Text } from "@/components/ui/Text";
 import { depositInrAssets } from "@/constants/images";
 import { colors } from "@/constants/theme";
+import { toImageSource } from "@/utils/imageSource";
 
 import { DepositTopBar } from "./DepositTopBar";
 import { GiftStrip } from "./GiftStrip";
-import { InrProcessingOverlay } from "./InrProcessingOverlay";
 import { formatInr, idText, resolvePaymentMethodIcon, shownBound } from "./inrDepositRules";
+import { InrProcessingOverlay } from "./InrProcessingOverlay";
 import { useDepositInrPanel } from "./useDepositInrPanel";
-import { toImageSource } from "@/utils/imageSource";
 
 /** The rupee deposit page: balances, gifts, amount tiles, methods, reward and the order button. */
 export function DepositInrPanel() {

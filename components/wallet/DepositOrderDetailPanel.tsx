@@ -15,8 +15,8 @@ import { H5_PRESS_SCALE_TAB } from "@/constants/webLook";
 import { getNextStaticMediaUrl } from "@/utils/cdn";
 import { toImageSource } from "@/utils/imageSource";
 
-import { depositScreenTopInset } from "./depositScreenTopInset";
 import { formatOrderAmount } from "./depositOrderRules";
+import { depositScreenTopInset } from "./depositScreenTopInset";
 import { useDepositOrderDetail } from "./useDepositOrderDetail";
 
 export const ORDER_DETAIL_BACKGROUND = "#101219";

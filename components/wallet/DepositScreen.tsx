@@ -1,8 +1,8 @@
 import { useGlobalSearchParams, useLocalSearchParams } from "expo-router";
 
 import { DepositInrPanel } from "./DepositInrPanel";
-import { DepositUsdtPanel } from "./DepositUsdtPanel";
 import { parseAssetParam } from "./depositRouteParams";
+import { DepositUsdtPanel } from "./DepositUsdtPanel";
 
 /** "/wallet/deposit": the USDT page for `asset` "usdt", the rupee page otherwise; decided on every render. */
 export default function DepositScreen() {

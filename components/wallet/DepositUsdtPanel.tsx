@@ -10,11 +10,11 @@ import { colors } from "@/constants/theme";
 import { H5_PRESS_SCALE_TAB } from "@/constants/webLook";
 import { toImageSource } from "@/utils/imageSource";
 
+import { formatOrderAmount } from "./depositOrderRules";
 import { DepositTopBar } from "./DepositTopBar";
 import { GiftStrip } from "./GiftStrip";
 import { UsdtDepositFaq } from "./UsdtDepositFaq";
 import { UsdtNetworkPickerRow, UsdtNetworkSheet } from "./UsdtNetworkPicker";
-import { formatOrderAmount } from "./depositOrderRules";
 import { type UsdtAddressState, useDepositUsdtPanel } from "./useDepositUsdtPanel";
 
 const FIRST_DEPOSIT_BADGE = "🎁 First Deposit Bonus Available";

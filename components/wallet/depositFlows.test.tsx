@@ -3,9 +3,9 @@ import * as Clipboard from "expo-clipboard";
 import type { ReactNode } from "react";
 import { BackHandler } from "react-native";
 
-import { initI18n } from "@/constants/i18n";
-import { ApiError } from "@/services/apiClient";
+import { initI18n } from "@/i18n";
 import { getGiftList } from "@/services/activity";
+import { ApiError } from "@/services/apiClient";
 import { getCustomChatRoomUrl, getVipCustomerServiceCheck } from "@/services/message";
 import { getUserAttributes } from "@/services/user";
 import {

@@ -1,4 +1,3 @@
-import { parseAssetParam, parseOrderIdParam } from "./depositRouteParams";
 import {
   formatCreatedAt,
   formatFundsArrivalAt,
@@ -11,6 +10,7 @@ import {
   resolveStatus,
   shortenOrderIdDisplay,
 } from "./depositOrderRules";
+import { parseAssetParam, parseOrderIdParam } from "./depositRouteParams";
 import { depositScreenTopInset } from "./depositScreenTopInset";
 
 describe("deposit route parameters", () => {

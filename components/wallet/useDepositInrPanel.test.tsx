@@ -2,9 +2,9 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { AppState } from "react-native";
 
-import { changeLanguage, initI18n } from "@/constants/i18n";
-import { ApiError } from "@/services/apiClient";
+import { changeLanguage, initI18n } from "@/i18n";
 import { getGiftList } from "@/services/activity";
+import { ApiError } from "@/services/apiClient";
 import { getUserAttributes } from "@/services/user";
 import {
   createDepositOrder,

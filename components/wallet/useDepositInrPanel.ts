@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import { AppState } from "react-native";
 
 import { INR_FAST_AMOUNT } from "@/constants/inrDeposit";
+import { payloadOf } from "@/services/apiClient";
 import { giftListQuery } from "@/services/queries/activity";
 import { userAttributesQuery } from "@/services/queries/user";
 import {
@@ -16,7 +17,6 @@ import {
   withdrawConfigQuery,
 } from "@/services/queries/wallet";
 import { createDepositOrder, normalizePayMethodGrantRewardConfigsPayload } from "@/services/wallet";
-import { payloadOf } from "@/services/apiClient";
 import { getGuestDeviceId } from "@/utils/deviceId";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
 import { showSystemAlert } from "@/utils/systemAlert";

@@ -8,7 +8,6 @@ import { cashDepositOrderQuery, walletKeys } from "@/services/queries/wallet";
 import { useToastStore } from "@/store/toastStore";
 import { isRecord } from "@/utils/tolerantRead";
 
-import { useCustomerServiceChat } from "./useCustomerServiceChat";
 import {
   formatCreatedAt,
   formatFundsArrivalAt,
@@ -20,6 +19,7 @@ import {
   resolveStatus,
   shortenOrderIdDisplay,
 } from "./depositOrderRules";
+import { useCustomerServiceChat } from "./useCustomerServiceChat";
 
 export type DepositOrderView = "loading" | "error" | "detail";
 

@@ -20,13 +20,13 @@ import { showSystemAlert } from "@/utils/systemAlert";
 import { isRecord } from "@/utils/tolerantRead";
 
 import { giftCardsOf, isFirstDeposit } from "./giftCards";
-import { useDepositPageNav } from "./useDepositPageNav";
 import {
   pickChainAddress,
   reconcileChainSelection,
   resolveUsdtMinDeposit,
   USDT_INITIAL_CHAIN_TYPE,
 } from "./usdtDepositRules";
+import { useDepositPageNav } from "./useDepositPageNav";
 
 export type UsdtAddressState =
   { kind: "loading" } | { kind: "ready"; address: string } | { kind: "failed" } | { kind: "unavailable" };

@@ -1,8 +1,8 @@
 import { depositCryptoAssets } from "@/constants/images";
 import { toPromoVm, promoCardsOf } from "@/services/activityPromos";
+import type { WalletTransaction } from "@/services/wallet";
 
 import { giftCardsOf, isFirstDeposit } from "./giftCards";
-import { buildUsdtFaqItems, toggleFaqFlag } from "./UsdtDepositFaq";
 import {
   formatBonusListAmount,
   formatCardRupees,
@@ -11,6 +11,7 @@ import {
   resolveItemStatus,
   txTypeEntry,
 } from "./transactionFormat";
+import { buildUsdtFaqItems, toggleFaqFlag } from "./UsdtDepositFaq";
 import {
   chainIconFor,
   pickChainAddress,
@@ -19,7 +20,6 @@ import {
   toChainRowView,
 } from "./usdtDepositRules";
 import { resolveWalletSheetNavigation, shownDepositItems, WITHDRAW_ITEM } from "./walletSheetItems";
-import type { WalletTransaction } from "@/services/wallet";
 
 const tx = (fields: Partial<WalletTransaction>): WalletTransaction => ({
   id: "1",

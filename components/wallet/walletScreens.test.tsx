@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 
 import PromosScreen from "@/components/promos/PromosScreen";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { getActivityCenterList, getGiftList } from "@/services/activity";
 import { ApiError } from "@/services/apiClient";
 import { getVipCustomerServiceCheck } from "@/services/message";

@@ -1,6 +1,7 @@
 const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
+const hi = require("../../translations/hi.json");
 const {
   DOUBLE_URL,
   MEMBER_SESSION,
@@ -14,7 +15,6 @@ const {
 
 const browser = sharedBrowser();
 const CB = "/activity/colorball/v1";
-const hi = require("../../translations/hi.json");
 
 /** A member's language comes from the server's settings after login. */
 async function storeServerLanguage(language) {

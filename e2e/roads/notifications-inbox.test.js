@@ -1,6 +1,8 @@
 const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
+const en = require("../../translations/en.json");
+const hi = require("../../translations/hi.json");
 const {
   DOUBLE_URL,
   MEMBER_SESSION,
@@ -13,8 +15,6 @@ const {
 } = require("../harness");
 
 const browser = sharedBrowser();
-const en = require("../../translations/en.json");
-const hi = require("../../translations/hi.json");
 
 async function storeServerLanguage(language) {
   const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {

@@ -1,6 +1,7 @@
 import { queryOptions } from "@tanstack/react-query";
 
 import {
+  ACTIVITY_CENTER_HEADER_STALE_MS,
   GIFT_LIST_STALE_MS,
   getActivityCenterList,
   getColorBallStatus,
@@ -21,6 +22,7 @@ import type {
 } from "@/services/activity.normalize";
 import { promoCardsOf, type PromoVm } from "@/services/activityPromos";
 import { payloadOf } from "@/services/apiClient";
+import { fetchHeaderActivityBanners } from "@/services/headerActivityBanners";
 
 /** The header carousel's activity list, always asked with an empty `utm_act`. */
 export const ACTIVITY_CENTER_HEADER_QUERY_KEY = [
@@ -180,3 +182,11 @@ export function promosQuery() {
     placeholderData: [] as PromoVm[],
   });
 }
+
+/** The banners of the header's tab row, mapped from the activity-centre list. */
+export const headerActivityBannersQuery = () =>
+  queryOptions({
+    queryKey: activityCenterListQueryKey("header"),
+    queryFn: fetchHeaderActivityBanners,
+    staleTime: ACTIVITY_CENTER_HEADER_STALE_MS,
+  });

@@ -1,3 +1,7 @@
+import { queryOptions } from "@tanstack/react-query";
+
+import { fetchGullakBalance, GULLAK_STALE_MS } from "@/services/gullak";
+
 export const GULLAK_QUERY_PREFIX = ["activity", "gullak"] as const;
 export const GULLAK_VIP_RULES_QUERY_KEY = [...GULLAK_QUERY_PREFIX, "vip-rules"] as const;
 export const GULLAK_GUEST_HOME_QUERY_KEY = [...GULLAK_QUERY_PREFIX, "guest-home"] as const;
@@ -14,3 +18,10 @@ export const GullakQueryKeys = {
   balance: GULLAK_BALANCE_QUERY_KEY,
   task: (page: number = 1, pageSize: number = 20) => [...GULLAK_TASK_QUERY_KEY, page, pageSize] as const,
 } as const;
+
+export const gullakBalanceQuery = () =>
+  queryOptions({
+    queryKey: GULLAK_BALANCE_QUERY_KEY,
+    queryFn: fetchGullakBalance,
+    staleTime: GULLAK_STALE_MS,
+  });

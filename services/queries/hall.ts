@@ -1,7 +1,7 @@
 import { queryOptions } from "@tanstack/react-query";
 
 import { payloadOf } from "@/services/apiClient";
-import { getFantasyGameUrl, getRummyGameUrl } from "@/services/hall";
+import { getBottomToolbar, getFantasyGameUrl, getRummyGameUrl } from "@/services/hall";
 import { parseGameUrlPayload } from "@/services/hall.normalize";
 import { loadableGameUrl } from "@/utils/embeddedGameUrl";
 
@@ -51,4 +51,11 @@ export const rummyGameUrlQuery = () =>
     queryFn: async () => readGamePageAddress(payloadOf(await getRummyGameUrl())),
     staleTime: GAME_PAGE_URL_STALE_MS,
     retry: 1,
+  });
+
+export const bottomToolbarQuery = () =>
+  queryOptions({
+    queryKey: HallQueryKeys.bottomToolbar,
+    queryFn: async (): Promise<unknown> => payloadOf(await getBottomToolbar()) ?? null,
+    staleTime: HALL_TOOLBAR_STALE_MS,
   });

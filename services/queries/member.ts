@@ -1,9 +1,12 @@
 import { queryOptions } from "@tanstack/react-query";
 
+import { STALE_REALTIME } from "@/constants/queryKeys";
 import { payloadOf } from "@/services/apiClient";
 import {
   type BenefitDetail,
   getBenefitDetail,
+  getCustomNicknameBenefit,
+  getMemberMyDetail,
   getMemberStatus,
   getMemberVipNotifications,
   type MemberStatus,
@@ -44,4 +47,21 @@ export const benefitDetailQuery = (type: "lose_return" | "weekly_reward") =>
     queryKey: [...QK_MEMBER_BENEFIT_DETAIL, type] as const,
     queryFn: async (): Promise<BenefitDetail | null> => payloadOf(await getBenefitDetail(type)) ?? null,
     staleTime: STALE_BENEFIT_DETAIL,
+  });
+
+export const memberMyDetailQuery = () =>
+  queryOptions({
+    queryKey: QK_MEMBER_MY_DETAIL,
+    queryFn: async () => payloadOf(await getMemberMyDetail()) ?? null,
+    staleTime: STALE_REALTIME,
+  });
+
+export const NICKNAME_BENEFIT_STALE_MS = 60_000;
+
+/** The nickname privilege; null for a reply without a payload. */
+export const customNicknameBenefitQuery = () =>
+  queryOptions({
+    queryKey: QK_MEMBER_BENEFIT_CUSTOM_NICKNAME,
+    queryFn: async () => payloadOf(await getCustomNicknameBenefit()) ?? null,
+    staleTime: NICKNAME_BENEFIT_STALE_MS,
   });

@@ -5,6 +5,7 @@ import {
   getInboxListNextPageParam,
   getInboxUnreadCount,
   getMessageInboxList,
+  getMessageNotice,
   getVipCustomerServiceCheck,
   MESSAGE_INBOX_MSG_TYPE,
   type InboxPage,
@@ -59,4 +60,14 @@ export const inboxUnreadCountQuery = () =>
     queryKey: QK_MESSAGE_INBOX_UNREAD_COUNT,
     queryFn: async (): Promise<InboxUnreadCount | null> => payloadOf(await getInboxUnreadCount()) ?? null,
     staleTime: INBOX_UNREAD_COUNT_STALE_MS,
+  });
+
+/** The notice changes with operator campaigns, not with play. */
+const NOTICE_STALE_MS = 300_000;
+
+export const messageNoticeQuery = () =>
+  queryOptions({
+    queryKey: QK_MESSAGE_NOTICE,
+    queryFn: async (): Promise<unknown> => payloadOf(await getMessageNotice()) ?? null,
+    staleTime: NOTICE_STALE_MS,
   });

@@ -1,11 +1,18 @@
 import { queryOptions } from "@tanstack/react-query";
 
 import { payloadOf } from "@/services/apiClient";
-import { fetchRewardCenterGroups, fetchRewardPopupGroups, getRewardUnlockDetails } from "@/services/reward";
+import {
+  fetchRewardCenterGroups,
+  fetchRewardPopupGroups,
+  getRewardCenterCount,
+  getRewardUnlockDetails,
+} from "@/services/reward";
 
 export const REWARD_LIST_STALE_MS = 30_000;
 /** Wagering progress moves slowly; the detail sheet refreshes it once a minute. */
 export const REWARD_UNLOCK_DETAILS_STALE_MS = 60_000;
+const REWARD_COUNT_STALE_MS = 60_000;
+
 export const QK_REWARD_CENTER_COUNT = ["reward", "center", "count"] as const;
 /** Prefixes: holders append the language. */
 export const QK_USER_REWARD_CENTER_LIST = ["user", "reward", "center-list"] as const;
@@ -38,4 +45,11 @@ export const rewardUnlockDetailsQuery = (currency: string = "INR") =>
     queryKey: RewardQueryKey.unlockDetails(currency),
     queryFn: async (): Promise<unknown> => payloadOf(await getRewardUnlockDetails(currency)) ?? null,
     staleTime: REWARD_UNLOCK_DETAILS_STALE_MS,
+  });
+
+export const rewardCenterCountQuery = () =>
+  queryOptions({
+    queryKey: QK_REWARD_CENTER_COUNT,
+    queryFn: async (): Promise<unknown> => payloadOf(await getRewardCenterCount()) ?? null,
+    staleTime: REWARD_COUNT_STALE_MS,
   });

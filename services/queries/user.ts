@@ -1,7 +1,12 @@
 import { queryOptions } from "@tanstack/react-query";
 
+import { STALE_REALTIME, STALE_SEMI_STATIC } from "@/constants/queryKeys";
 import { payloadOf } from "@/services/apiClient";
-import { getUserAttributes } from "@/services/user";
+import { getSystemSettings, getUserInfo } from "@/services/member";
+import { getUserAttributes, getUserBaseInfo } from "@/services/user";
+import { useSettingsStore } from "@/store/settingsStore";
+import { useUserStore } from "@/store/userStore";
+import { isRecord } from "@/utils/tolerantRead";
 
 export const QK_USER_INFO = ["user", "info"] as const;
 export const QK_USER_BASE_INFO = ["user", "base", "info"] as const;
@@ -18,3 +23,47 @@ export function userAttributesQuery() {
     staleTime: USER_ATTRIBUTES_STALE_MS,
   });
 }
+
+// These keys hold the reply's payload, null for a reply that carried none.
+export const userInfoQuery = () =>
+  queryOptions({
+    queryKey: QK_USER_INFO,
+    queryFn: async () => payloadOf(await getUserInfo()) ?? null,
+    staleTime: STALE_REALTIME,
+  });
+
+/** Base info changes rarely and no sheet here changes it. */
+export const BASE_INFO_STALE_MS = 120_000;
+
+export const userBaseInfoQuery = () =>
+  queryOptions({
+    queryKey: QK_USER_BASE_INFO,
+    queryFn: async () => payloadOf(await getUserBaseInfo()) ?? null,
+    staleTime: BASE_INFO_STALE_MS,
+  });
+
+function systemSettingsId(payload: unknown): string | null {
+  const record = isRecord(payload) ? payload.userSystemSettings : undefined;
+  const id = isRecord(record) ? record.id : undefined;
+  if (id === undefined || id === null || String(id).trim() === "") return null;
+  return String(id);
+}
+
+async function fetchSystemSettingsRecordingId(): Promise<unknown> {
+  const generation = useUserStore.getState().sessionGeneration;
+  const payload = payloadOf(await getSystemSettings()) ?? null;
+  const id = systemSettingsId(payload);
+  // The leaving player's id is never recorded after a logout.
+  if (id !== null && useUserStore.getState().sessionGeneration === generation) {
+    useSettingsStore.getState().setSystemSettingsId(id);
+  }
+  return payload;
+}
+
+/** The player's server-side settings; reading them records the record's id for later saves. */
+export const systemSettingsQuery = () =>
+  queryOptions({
+    queryKey: QK_USER_SYSTEM_SETTINGS,
+    queryFn: fetchSystemSettingsRecordingId,
+    staleTime: STALE_SEMI_STATIC,
+  });

@@ -4,6 +4,7 @@ import { STALE_REALTIME } from "@/constants/queryKeys";
 import { payloadOf } from "@/services/apiClient";
 import {
   getBalance,
+  getBankCards,
   getCashDepositOrder,
   getChainList,
   getDigitalCurrencyWithdrawConfigs,
@@ -12,12 +13,14 @@ import {
   getUserChainAddr,
   getWalletTransactions,
   getWithdrawConfig,
+  normalizeBankCardsPayload,
   normalizeWalletTxListPayload,
   type ChainAddrParam,
   type WalletBalance,
   type WalletListPayload,
   type WalletTransaction,
 } from "@/services/wallet";
+import { fetchWeb3Wallets } from "@/services/web3Wallets";
 
 export const QK_WALLET_BALANCE = ["wallet", "balance"] as const;
 export const QK_WALLET_BANK_CARDS = ["wallet", "bankCards"] as const;
@@ -130,3 +133,17 @@ export function cashDepositOrderQuery(orderId: string) {
     enabled: orderId !== "",
   });
 }
+
+/** Cards change only by a bind or a removal here, both of which refresh the list. */
+export const BANK_CARDS_STALE_MS = 60_000;
+
+/** The shared card list of the account screen, the cards screen and the withdraw page. */
+export const bankCardsQuery = () =>
+  queryOptions({
+    queryKey: QK_WALLET_BANK_CARDS,
+    queryFn: async () => normalizeBankCardsPayload(payloadOf(await getBankCards())),
+    staleTime: BANK_CARDS_STALE_MS,
+  });
+
+export const web3WalletsQuery = () =>
+  queryOptions({ queryKey: QK_WALLET_WEB3_WALLETS, queryFn: fetchWeb3Wallets });

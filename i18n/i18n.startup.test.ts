@@ -1,6 +1,6 @@
 import type { Locale } from "expo-localization";
 
-type I18nModule = typeof import("@/constants/i18n");
+type I18nModule = typeof import("@/i18n");
 type SecureControl = typeof import("@/test/fakes/memorySecureStorage").memorySecureStorageControl;
 
 let mockLocales: Partial<Locale>[] = [];
@@ -12,7 +12,7 @@ function freshStart(stored: Record<string, string> = {}): { mod: I18nModule; sec
   let secure!: SecureControl;
   jest.isolateModules(() => {
     secure = require("@/test/fakes/memorySecureStorage").memorySecureStorageControl;
-    mod = require("@/constants/i18n");
+    mod = require("@/i18n");
   });
   secure.reset(stored);
   return { mod, secure };

@@ -2,7 +2,7 @@ import {
   getInternalRouteByName,
   toHeaderActivityBanner,
   toHeaderActivityBanners,
-} from "@/components/chrome/headerActivityBanners";
+} from "@/services/headerActivityBanners";
 import { activityCenterListQueryKey } from "@/services/queries/activity";
 
 const row = (fields: Record<string, unknown>) => ({

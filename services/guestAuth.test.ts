@@ -4,11 +4,11 @@ import fs from "fs";
 import path from "path";
 
 import { GUEST_SIGNATURE_CONSTANT } from "@/constants/config";
+import { guestLoginTransport, performGuestLogin } from "@/services/guestAuth";
 import { useUserStore } from "@/store/userStore";
-import { shellControl } from "@/test/apiTestShell";
 import { signOutLocally, startApiTestServer, type ApiTestServer } from "@/test/apiTestServer";
+import { shellControl } from "@/test/apiTestShell";
 import { getGuestDeviceId, resetGuestDeviceIdForTests } from "@/utils/deviceId";
-import { guestLoginTransport, performGuestLogin } from "@/utils/guestAuth";
 import { buildGuestSignature } from "@/utils/guestSignature";
 
 jest.mock("@/utils/shell/standIns", () => ({

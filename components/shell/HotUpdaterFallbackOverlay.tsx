@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 
+import { Text } from "@/components/ui/Text";
 import { LANGUAGE_STORAGE_KEY } from "@/constants/config";
 import { colors } from "@/constants/theme";
 import { secureStorage } from "@/utils/secureStorage";
-import { Text } from "@/components/ui/Text";
 
 type OverlayLanguage = "en" | "hi";
 

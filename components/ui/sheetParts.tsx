@@ -6,13 +6,13 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { SlideSheet, type SlideSheetProps } from "@/components/ui/SlideSheet";
+import { Text, TextInput } from "@/components/ui/Text";
 import { loginAssets } from "@/constants/images";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { ApiError } from "@/services/apiClient";
 import { filterCodeInput } from "@/utils/accountRules";
 import { toImageSource } from "@/utils/imageSource";
-import { Text, TextInput } from "@/components/ui/Text";
 
 export const RESEND_WAIT_SECONDS = 60;
 export const SEND_LINK_DIM_OPACITY = 0.45;

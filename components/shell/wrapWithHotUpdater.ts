@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 
+import { HotUpdaterFallbackOverlay } from "@/components/shell/HotUpdaterFallbackOverlay";
 import { HOT_UPDATER_BASE_URL, HOT_UPDATER_STRATEGY } from "@/constants/config";
-import { HotUpdaterFallbackOverlay } from "@/utils/updates/HotUpdaterFallbackOverlay";
 import { setUpdateClient } from "@/utils/updates/updateClient";
 import { logHotUpdaterCompleted, logHotUpdaterError } from "@/utils/updates/updateLog";
 

@@ -11,7 +11,7 @@ import {
   recordApiStart,
   recordApiSuccess,
   reduceUrl,
-} from "@/utils/diagnostics";
+} from "@/services/diagnostics";
 import { useUserStore } from "@/store/userStore";
 import { shellControl } from "@/test/apiTestShell";
 import { setUpdateClient } from "@/utils/updates/updateClient";

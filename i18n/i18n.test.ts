@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { createElement } from "react";
-import { Text, View } from "react-native";
 import { useTranslation } from "react-i18next";
+import { Text, View } from "react-native";
 
-import { changeLanguage, i18n, initI18n, LANG_STORAGE_KEY } from "@/constants/i18n";
+import { changeLanguage, i18n, initI18n, LANG_STORAGE_KEY } from "@/i18n";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
 import en from "@/translations/en.json";
 import hi from "@/translations/hi.json";

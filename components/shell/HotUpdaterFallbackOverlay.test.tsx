@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react-native";
 
+import { HotUpdaterFallbackOverlay, overlayPercent } from "@/components/shell/HotUpdaterFallbackOverlay";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
-import { HotUpdaterFallbackOverlay, overlayPercent } from "@/utils/updates/HotUpdaterFallbackOverlay";
 
 beforeEach(() => memorySecureStorageControl.reset());
 

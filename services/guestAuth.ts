@@ -1,4 +1,5 @@
 import axios from "axios";
+
 import { API_BASE_URL, API_PREFIX, REQUEST_TIMEOUT } from "@/constants/config";
 import { useUserStore } from "@/store/userStore";
 import { logRnAuth, maskAuthToken } from "@/utils/authLog";

@@ -1,4 +1,5 @@
 import { getActivityCenterList } from "@/services/activity";
+import { payloadOf } from "@/services/apiClient";
 import { isRecord, readStrictNumber, readText, readTrimmedText } from "@/utils/tolerantRead";
 
 export type HeaderActivityBannerAction =
@@ -62,7 +63,7 @@ export function toHeaderActivityBanners(rows: readonly unknown[]): HeaderActivit
 /** The header's list; a reply without a list counts as a failure, so the last good list stays. */
 export async function fetchHeaderActivityBanners(): Promise<HeaderActivityBanner[]> {
   const reply = await getActivityCenterList({ utm_act: "" });
-  const payload: unknown = reply.data.data;
+  const payload: unknown = payloadOf(reply);
   const list = isRecord(payload) ? payload.list : undefined;
   if (!Array.isArray(list)) throw new Error("activity list missing");
   return toHeaderActivityBanners(list);
