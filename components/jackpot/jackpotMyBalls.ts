@@ -46,7 +46,11 @@ const hasBalls = (record: unknown) =>
 export function buildMyBalls(s: MyBallsSources): JackpotMyBalls | null {
   const history = s.rankTab === "history";
   const settlement = isPresent(s.settlement) ? s.settlement : undefined;
-  const base = isPresent(s.details) ? s.details : isPresent(s.boardPlayerDetail) ? s.boardPlayerDetail : undefined;
+  const base = isPresent(s.details)
+    ? s.details
+    : isPresent(s.boardPlayerDetail)
+      ? s.boardPlayerDetail
+      : undefined;
   const source = history && settlement !== undefined && hasBalls(settlement) ? settlement : base;
   if (!isRecord(source)) return null;
 

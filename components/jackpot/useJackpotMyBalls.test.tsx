@@ -158,9 +158,28 @@ describe("buildMyBalls", () => {
   });
 
   it.each([
-    [[{ position: 6, digit: 1 }, { position: 0, digit: 2 }, { position: "x", digit: 3 }], [0, 0, 0, 0, 0]],
-    [[{ position: 2, digit: 1 }, { position: 2, digit: 7 }], [0, 0, 0, 7, 0]],
-    [[{ position: 5, digit: 3 }, { position: 1, digit: 7 }], [3, 0, 0, 0, 7]],
+    [
+      [
+        { position: 6, digit: 1 },
+        { position: 0, digit: 2 },
+        { position: "x", digit: 3 },
+      ],
+      [0, 0, 0, 0, 0],
+    ],
+    [
+      [
+        { position: 2, digit: 1 },
+        { position: 2, digit: 7 },
+      ],
+      [0, 0, 0, 7, 0],
+    ],
+    [
+      [
+        { position: 5, digit: 3 },
+        { position: 1, digit: 7 },
+      ],
+      [3, 0, 0, 0, 7],
+    ],
   ])("balls of %j", (balls, expected) => {
     expect(buildMyBalls(sources({ details: { color_balls: balls } }))?.balls).toEqual(expected);
   });
@@ -173,7 +192,13 @@ function renderMyBalls(initial: Partial<UseJackpotMyBallsArgs> = {}) {
   );
   const view = renderHook((props: UseJackpotMyBallsArgs) => useJackpotMyBalls(props), {
     wrapper,
-    initialProps: { rankTab: "realtime", pollEnabled: true, perTicket: 150, boardPlayerDetail: null, ...initial },
+    initialProps: {
+      rankTab: "realtime",
+      pollEnabled: true,
+      perTicket: 150,
+      boardPlayerDetail: null,
+      ...initial,
+    },
   });
   return { ...view, queryClient };
 }
