@@ -53,6 +53,8 @@ export interface SlideSheetProps {
   /** While false a shown panel waits below its edge (e.g. until it has measured itself). */
   readyToOpen?: boolean;
   onOpened?: () => void;
+  /** A new slide distance while shown replays the opening from the new distance. */
+  replayOnResize?: boolean;
   /** Render in a native modal (default), or in place above the screen. */
   useModal?: boolean;
   sheetStyle?: StyleProp<ViewStyle>;
@@ -92,6 +94,7 @@ export function SlideSheet({
   closeEasing = EASE_IN,
   readyToOpen = true,
   onOpened,
+  replayOnResize = false,
   useModal = true,
   sheetStyle,
   testID,
@@ -186,6 +189,15 @@ export function SlideSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
   /* eslint-enable react-hooks/set-state-in-effect */
+
+  const lastDistance = useRef(slideDistance);
+  useEffect(() => {
+    const changed = lastDistance.current !== slideDistance;
+    lastDistance.current = slideDistance;
+    if (changed && replayOnResize && visible && readyToOpen && !closing.current) slideIn();
+    // Only a new distance replays the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slideDistance]);
 
   useEffect(() => {
     if (visible && readyToOpen && openPending.current) slideIn();
