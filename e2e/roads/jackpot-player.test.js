@@ -15,7 +15,6 @@ const browser = sharedBrowser();
 const CB = "/activity/colorball/v1";
 const hi = require("../../translations/hi.json");
 
-const boxOf = (page, testId) => page.getByTestId(testId).first().boundingBox();
 const calls = async (name) =>
   (await doubleRequests()).filter((r) => String(r.path).endsWith(`${CB}/${name}`));
 const textOf = (page, testId) => page.getByTestId(testId).first().textContent();
