@@ -2,6 +2,7 @@ const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
 const {
+  DOUBLE_URL,
   MEMBER_SESSION,
   doubleRequests,
   openApp,
@@ -24,8 +25,30 @@ const near = (a, b, what) => assert.ok(Math.abs(a - b) < 2, `${what}: ${a} vs ${
 const fontOf = (page, testId) =>
   page.evaluate((id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).fontFamily, testId);
 
+/** A member's language comes from the server's settings after login. */
+async function storeServerLanguage(lang) {
+  const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Authorization: "seed-access-member" },
+    body: JSON.stringify({ userSystemSettings: { id: 501, language: lang === "hi" ? "hi-IN" : "en-US" } }),
+  });
+  assert.equal((await res.json()).code, 0);
+}
+
+/** Scrolls the ball history until its end text shows. */
+async function scrollHistoryToEnd(page) {
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 20; i += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+    if ((await page.getByTestId("ball-history-no-more").count()) > 0) break;
+  }
+  await page.getByTestId("ball-history-no-more").waitFor({ timeout: 10000 });
+}
+
 async function openMember(locale) {
   const lang = locale.startsWith("hi") ? "hi" : "en";
+  await storeServerLanguage(lang);
   const opened = await openApp(browser, {
     locale,
     storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
@@ -93,13 +116,7 @@ for (const locale of ["en-US", "hi-IN"]) {
         [["20261228", "1", "20"]],
       );
       await saveScreenshot(page, `jackpot-ball-history-${lang}`);
-      await page.mouse.move(195, 600);
-      for (let i = 0; i < 20; i += 1) {
-        await page.mouse.wheel(0, 800);
-        await page.waitForTimeout(100);
-        if ((await page.getByTestId("ball-history-no-more").count()) > 0) break;
-      }
-      await page.getByTestId("ball-history-no-more").waitFor({ timeout: 10000 });
+      await scrollHistoryToEnd(page);
       assert.equal(await page.getByTestId("ball-record-row").count(), 25);
       assert.equal(await textOf(page, "ball-history-no-more"), "No more records");
       assert.deepEqual(
@@ -116,7 +133,8 @@ for (const locale of ["en-US", "hi-IN"]) {
       await page.getByTestId("colour-balls-overtake").getByText(strip).waitFor({ timeout: 20000 });
       await page.getByTestId("colour-balls-rank").getByText("120th").waitFor({ timeout: 20000 });
       await page.getByTestId("colour-balls-records").click();
-      await page.getByTestId("ball-history-no-more").waitFor({ timeout: 20000 });
+      await page.getByTestId("ball-record-row").first().waitFor({ timeout: 20000 });
+      await scrollHistoryToEnd(page);
       assert.equal(await page.getByTestId("ball-record-row").count(), 19);
       assert.ok((await calls("getPlayerBallRecords")).some((r) => r.query.term === "20261227"));
       await saveScreenshot(page, `jackpot-ball-history-yesterday-${lang}`);
@@ -172,6 +190,7 @@ for (const locale of ["en-US", "hi-IN"]) {
   test(`the floating sheet opens from the orb over the home screen and closes by its backdrop (${locale})`, async () => {
     await resetDouble("member");
     const lang = locale.startsWith("hi") ? "hi" : "en";
+    await storeServerLanguage(lang);
     const { context, page, problems } = await openApp(browser, {
       locale,
       storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
@@ -202,12 +221,12 @@ for (const locale of ["en-US", "hi-IN"]) {
   });
 }
 
-test("a visitor's sheet asks nothing of the player's own", async () => {
+test("a visitor asks nothing of a player's own figures", async () => {
   await resetDouble("logged-out");
   const { context, page, problems } = await openApp(browser, { path: "/jackpot" });
   try {
-    await page.getByTestId("jackpot-login-card").waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1500);
+    await page.waitForURL((url) => url.pathname === "/login", { timeout: 30000 });
+    await page.waitForTimeout(2000);
     for (const name of [
       "getPlayerCurrentDetails",
       "getImminentOvertake",
@@ -215,7 +234,6 @@ test("a visitor's sheet asks nothing of the player's own", async () => {
       "getPlayerBallRecords",
     ])
       assert.equal((await calls(name)).length, 0, name);
-    assert.equal(await page.getByTestId("colour-balls-card").count(), 0);
     assert.deepEqual(problems, []);
   } finally {
     await context.close();
