@@ -140,7 +140,7 @@ export function ColourBallHistorySheet({
         ) : null}
         {history.failed ? (
           <View style={styles.emptyCard} testID="ball-history-error">
-            <Text style={styles.muted}>{t("jackpot.colourBallHistory.loadFailed")}</Text>
+            <Text style={styles.muted}>{t("common.error")}</Text>
             <PressableScale onPress={history.retry} accessibilityRole="button" pressableStyle={styles.retry}>
               <Text style={styles.retryText}>{t("common.retry")}</Text>
             </PressableScale>
