@@ -35,13 +35,14 @@ async function storeServerLanguage(lang) {
   assert.equal((await res.json()).code, 0);
 }
 
-/** Scrolls the ball history until its end text shows. */
-async function scrollHistoryToEnd(page) {
+/** Scrolls the ball history until `rows` rows are drawn and its end text shows. */
+async function scrollHistoryToEnd(page, rows) {
   await page.mouse.move(195, 600);
-  for (let i = 0; i < 20; i += 1) {
+  for (let i = 0; i < 30; i += 1) {
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(100);
-    if ((await page.getByTestId("ball-history-no-more").count()) > 0) break;
+    await page.waitForTimeout(120);
+    const drawn = await page.getByTestId("ball-record-row").count();
+    if (drawn >= rows && (await page.getByTestId("ball-history-no-more").count()) > 0) break;
   }
   await page.getByTestId("ball-history-no-more").waitFor({ timeout: 10000 });
 }
@@ -116,7 +117,7 @@ for (const locale of ["en-US", "hi-IN"]) {
         [["20261228", "1", "20"]],
       );
       await saveScreenshot(page, `jackpot-ball-history-${lang}`);
-      await scrollHistoryToEnd(page);
+      await scrollHistoryToEnd(page, 25);
       assert.equal(await page.getByTestId("ball-record-row").count(), 25);
       assert.equal(await textOf(page, "ball-history-no-more"), "No more records");
       assert.deepEqual(
@@ -134,7 +135,7 @@ for (const locale of ["en-US", "hi-IN"]) {
       await page.getByTestId("colour-balls-rank").getByText("120th").waitFor({ timeout: 20000 });
       await page.getByTestId("colour-balls-records").click();
       await page.getByTestId("ball-record-row").first().waitFor({ timeout: 20000 });
-      await scrollHistoryToEnd(page);
+      await scrollHistoryToEnd(page, 19);
       assert.equal(await page.getByTestId("ball-record-row").count(), 19);
       assert.ok((await calls("getPlayerBallRecords")).some((r) => r.query.term === "20261227"));
       await saveScreenshot(page, `jackpot-ball-history-yesterday-${lang}`);
