@@ -135,9 +135,13 @@ for (const locale of ["en-US", "hi-IN"]) {
       await page.getByTestId("colour-balls-rank").getByText("120th").waitFor({ timeout: 20000 });
       await page.getByTestId("colour-balls-records").click();
       await page.getByTestId("ball-record-row").first().waitFor({ timeout: 20000 });
-      await scrollHistoryToEnd(page, 19);
-      assert.equal(await page.getByTestId("ball-record-row").count(), 19);
-      assert.ok((await calls("getPlayerBallRecords")).some((r) => r.query.term === "20261227"));
+      // A short first page (19) ends the list: no second page is asked.
+      await page.getByTestId("ball-history-no-more").waitFor({ timeout: 10000 });
+      const yesterdayPages = (await calls("getPlayerBallRecords")).filter((r) => r.query.term === "20261227");
+      assert.deepEqual(
+        yesterdayPages.map((r) => r.query.page),
+        ["1"],
+      );
       await saveScreenshot(page, `jackpot-ball-history-yesterday-${lang}`);
       assert.deepEqual(problems, []);
     } finally {
