@@ -13,6 +13,7 @@ export const ICON_GLYPH_CODE_POINTS = {
   recordList: 0xe606,
   verifyCode: 0xe607,
   inviteCode: 0xe608,
+  clock: 0xe609,
 } as const;
 
 export type IconGlyphName = keyof typeof ICON_GLYPH_CODE_POINTS;
@@ -25,3 +26,4 @@ export const ICON_ARROW_BACK_GLYPH = String.fromCharCode(ICON_GLYPH_CODE_POINTS.
 export const ICON_RECORD_LIST_GLYPH = String.fromCharCode(ICON_GLYPH_CODE_POINTS.recordList);
 export const ICON_VERIFY_CODE_GLYPH = String.fromCharCode(ICON_GLYPH_CODE_POINTS.verifyCode);
 export const ICON_INVITE_CODE_GLYPH = String.fromCharCode(ICON_GLYPH_CODE_POINTS.inviteCode);
+export const ICON_CLOCK_GLYPH = String.fromCharCode(ICON_GLYPH_CODE_POINTS.clock);

@@ -74,6 +74,33 @@ function playerRecord(ctx, record) {
   return copy;
 }
 
+/**
+ * A term's ball records: the fixture's, then generated ones up to
+ * `jackpotBallRecords[term]` (25 today, 19 yesterday), newest first.
+ */
+function ballRecordsOf(ctx, term) {
+  const status = colorBall(ctx).status;
+  const counts = ctx.state.flags.jackpotBallRecords ?? {
+    [status.term]: 25,
+    [status.last_term]: 19,
+  };
+  const wanted = Number(counts[term] ?? 0);
+  const rows = colorBall(ctx)
+    .ballRecords.filter((r) => String(r.term) === String(term))
+    .slice(0, wanted);
+  for (let i = rows.length; i < wanted; i += 1) {
+    const points = 30000 + ((i * 7919) % 60000);
+    rows.push({
+      id: `${term}-${i + 1}`,
+      term: Number(term),
+      color_balls: ballsOf(points),
+      draw_time: 1766800000 + (wanted - i) * 1800,
+      current_points: points,
+    });
+  }
+  return rows;
+}
+
 function register(router) {
   router.add("GET", "/activity/center/v1/list", (ctx) => {
     const f = flagsOf(ctx);
@@ -147,8 +174,9 @@ function register(router) {
     "GET",
     `${CB}/getPlayerBallRecords`,
     withSession((ctx) => {
+      if (failing(ctx, "ballRecords")) return ctx.fail(500001, "Records unavailable");
       const term = ctx.query.term;
-      const rows = colorBall(ctx).ballRecords.filter((r) => !term || String(r.term) === term);
+      const rows = ballRecordsOf(ctx, term);
       const { rows: list, page, pageSize, total } = pageOf(flagsOf(ctx).empty ? [] : rows, ctx.query, 20);
       return ctx.ok({ list: clone(list), page, page_size: pageSize, total });
     }),

@@ -1,10 +1,10 @@
-import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { Easing } from "react-native-reanimated";
 
+import { JackpotScreenContent } from "@/components/jackpot/JackpotScreenContent";
+import { JackpotSheetErrorBoundary } from "@/components/jackpot/JackpotSheetErrorBoundary";
 import { PresenceReporter } from "@/components/shell/PresenceReporter";
 import { SlideSheet } from "@/components/ui/SlideSheet";
-import { Text } from "@/components/ui/Text";
-import { colors } from "@/constants/theme";
 
 export type JackpotFloatingSheetProps = {
   visible: boolean;
@@ -12,24 +12,38 @@ export type JackpotFloatingSheetProps = {
   onPresentChange?: (presented: boolean) => void;
 };
 
-// Stands in until the jackpot sheet lands: 80 % of the window high (at least
-// 320), with its title and no figures.
+const SHEET_DARK = "#181D29";
+const OPEN_MS = 300;
+const CLOSE_MS = 240;
+const CLOSE_EASING = Easing.in(Easing.cubic);
+
+export const jackpotSheetHeight = (windowHeight: number) => Math.max(320, Math.round(windowHeight * 0.8));
+
+/** The whole race view in a bottom sheet over any screen, opened from the floating orb. */
 export function JackpotFloatingSheet({ visible, onClose, onPresentChange }: JackpotFloatingSheetProps) {
-  const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const sheetHeight = Math.max(320, Math.round(height * 0.8));
+  const sheetHeight = jackpotSheetHeight(height);
   return (
     <SlideSheet
       visible={visible}
       onClose={onClose}
       useModal={false}
       distance={sheetHeight}
+      openDurationMs={OPEN_MS}
+      closeDurationMs={CLOSE_MS}
+      closeEasing={CLOSE_EASING}
+      replayOnResize
+      sheetStyle={styles.sheet}
       testID="jackpot-floating-sheet"
     >
-      <View style={[styles.panel, { height: sheetHeight }]}>
-        <PresenceReporter onPresentChange={onPresentChange} />
-        <Text style={styles.title}>{t("nav.jackpot")}</Text>
-      </View>
+      {(close) => (
+        <View style={[styles.panel, { height: sheetHeight }]}>
+          <PresenceReporter onPresentChange={onPresentChange} />
+          <JackpotSheetErrorBoundary onClose={close}>
+            <JackpotScreenContent variant="sheet" onCloseSheet={close} />
+          </JackpotSheetErrorBoundary>
+        </View>
+      )}
     </SlideSheet>
   );
 }
@@ -37,11 +51,11 @@ export function JackpotFloatingSheet({ visible, onClose, onPresentChange }: Jack
 export default JackpotFloatingSheet;
 
 const styles = StyleSheet.create({
+  sheet: { elevation: 16 },
   panel: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: SHEET_DARK,
+    overflow: "hidden",
   },
-  title: { color: colors.textPrimary, fontSize: 18, fontWeight: "600" },
 });

@@ -1,10 +1,6 @@
-import { StyleSheet } from "react-native";
-
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 
-/** The page loader that fills the jackpot column until its content may mount. */
+/** What the race view shows until its body may mount: the page loader with its defaults. */
 export function JackpotPageLoading() {
-  return <TavoLogoSkeletonLoading variant="page" style={styles.fill} />;
+  return <TavoLogoSkeletonLoading />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,14 +4,15 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { ColourBallHistorySheet } from "@/components/jackpot/ColourBallHistorySheet";
 import { ColourBalls } from "@/components/jackpot/ColourBalls";
 import { JackpotHero } from "@/components/jackpot/JackpotHero";
-import { ColourBallHistorySheet, RulesModal } from "@/components/jackpot/JackpotInfoSheets";
 import { JackpotLoginCard } from "@/components/jackpot/JackpotLoginCard";
 import { JackpotMainBody } from "@/components/jackpot/JackpotMainBody";
 import { JackpotPageLoading } from "@/components/jackpot/JackpotPageLoading";
 import { JackpotTabCountdownRow } from "@/components/jackpot/JackpotTabCountdownRow";
 import { RankList } from "@/components/jackpot/RankList";
+import { RulesModal } from "@/components/jackpot/RulesModal";
 import { useJackpotScreenContent } from "@/components/jackpot/useJackpotScreenContent";
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { PressableScale } from "@/components/ui/PressableScale";

@@ -1,62 +1,82 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { memo, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AppState, StyleSheet, View } from "react-native";
 
+import { ClockGlyph } from "@/components/jackpot/JackpotRecordListGlyph";
 import { Text } from "@/components/ui/Text";
 import { colors, fontSize, fontWeight } from "@/constants/theme";
+import { i18n } from "@/i18n";
 
 export interface JackpotSettlementCountdownProps {
-  endAtIso: string;
-  showEndOnly: boolean;
+  endAtIso?: string;
+  showEndOnly?: boolean;
   isFocused?: boolean;
 }
 
-const PLACEHOLDER = "– : – : –";
-const two = (n: number) => String(n).padStart(2, "0");
+export const COUNTDOWN_PLACEHOLDER = "– : – : –";
+const TICK_MS = 1000;
 
-/** "HH : MM : SS" left until the end, or null once it has passed. */
-export function formatTimeLeft(endAtIso: string, nowMs: number): string | null {
-  const end = Date.parse(endAtIso);
-  if (!Number.isFinite(end)) return null;
-  const left = Math.floor((end - nowMs) / 1000);
-  if (left <= 0) return null;
-  return `${two(Math.floor(left / 3600))} : ${two(Math.floor((left % 3600) / 60))} : ${two(left % 60)}`;
+export const pad = (n: number) => String(n).padStart(2, "0");
+
+/** Hours (unbounded), minutes and seconds left, or null once nothing remains. */
+export function formatRemaining(endMs: number, nowMs: number): string | null {
+  const remaining = Math.max(0, endMs - nowMs);
+  if (remaining === 0) return null;
+  const s = Math.floor(remaining / 1000);
+  return `${pad(Math.floor(s / 3600))} : ${pad(Math.floor((s % 3600) / 60))} : ${pad(s % 60)}`;
 }
 
-// Stands in until the settlement countdown lands: the time left, ticking once a
-// second while focused and the app is in the foreground.
-export const JackpotSettlementCountdown = memo(function JackpotSettlementCountdown({
-  endAtIso,
-  showEndOnly,
+function JackpotSettlementCountdownBase({
+  endAtIso = "",
+  showEndOnly = false,
   isFocused = true,
 }: JackpotSettlementCountdownProps) {
   const { t } = useTranslation();
-  const [text, setText] = useState<string | null | undefined>(undefined);
+  const [text, setText] = useState(COUNTDOWN_PLACEHOLDER);
 
   useEffect(() => {
-    if (showEndOnly || !isFocused) return;
+    if (showEndOnly || !endAtIso || !isFocused) return;
+    const end = Date.parse(endAtIso);
+    if (!Number.isFinite(end)) return;
     const tick = () => {
-      if (AppState.currentState !== "active" && AppState.currentState !== undefined) return;
-      setText(formatTimeLeft(endAtIso, Date.now()));
+      // In the background the clock is not even read; the text waits for the next active tick.
+      if (AppState.currentState !== "active") return;
+      // The end word is looked up on each tick, so it follows a change of language.
+      setText(formatRemaining(end, Date.now()) ?? i18n.t("jackpot.settlementEnd"));
     };
     tick();
-    const timer = setInterval(tick, 1000);
+    const timer = setInterval(tick, TICK_MS);
     return () => clearInterval(timer);
   }, [endAtIso, showEndOnly, isFocused]);
 
-  const shown = showEndOnly || text === null ? t("jackpot.settlementEnd") : (text ?? PLACEHOLDER);
   return (
     <View style={styles.row} testID="jackpot-countdown">
-      <Ionicons name="time-outline" size={14} color={colors.textSecondary} />
-      <Text style={styles.text} testID="jackpot-countdown-text">
-        {shown}
-      </Text>
+      <ClockGlyph />
+      {showEndOnly ? (
+        <Text style={[styles.text, styles.endOnly]} testID="jackpot-countdown-text">
+          {t("jackpot.settlementEnd")}
+        </Text>
+      ) : (
+        <Text style={[styles.text, styles.ticking]} testID="jackpot-countdown-text">
+          {text}
+        </Text>
+      )}
     </View>
   );
-});
+}
+
+/** Time left before the running term is settled, ticking each second while in front. */
+export const JackpotSettlementCountdown = memo(JackpotSettlementCountdownBase);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: 4 },
-  text: { color: colors.textSecondary, fontSize: fontSize.xs, fontWeight: fontWeight.semibold },
+  row: {
+    minWidth: 96,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "flex-end",
+    marginRight: 4,
+  },
+  text: { color: colors.textMuted, fontSize: fontSize.xs, fontWeight: fontWeight.medium },
+  endOnly: { marginRight: 8 },
+  ticking: { minWidth: 70, fontVariant: ["tabular-nums"] },
 });

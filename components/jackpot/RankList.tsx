@@ -1,6 +1,5 @@
 import { FlashList } from "@shopify/flash-list";
-import { Image } from "expo-image";
-import { memo, type ReactElement, useEffect, useMemo, useRef } from "react";
+import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import {
   ActivityIndicator,
@@ -11,20 +10,29 @@ import {
   View,
 } from "react-native";
 
+import {
+  createDisplayRowBuilder,
+  isStickyItem,
+  keyOfEntry,
+  PRIZE_COL,
+  RANK_COL,
+  type RankListEntry,
+  rankListGeometry,
+  STICKY_MARKER,
+  TIME_COL,
+  typeOfEntry,
+} from "@/components/jackpot/rankListLayout";
+import { RankRowBase } from "@/components/jackpot/RankRow";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { Text } from "@/components/ui/Text";
-import { jackpotAssets } from "@/constants/images";
-import { getRankMedalBaseAndAnimFrames, type MedalRank } from "@/constants/sprites";
-import { colors, fontSize, fontWeight } from "@/constants/theme";
+import { colors, fontSize, fontWeight, spacing } from "@/constants/theme";
 import type { RankItem } from "@/services/activity.normalize";
-import { toImageSource } from "@/utils/imageSource";
-import { groupIndianDigits } from "@/utils/indianNumberFormat";
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 export interface RankListProps {
   data: readonly RankItem[];
-  isLoading: boolean;
+  isLoading?: boolean;
   canLoadMore?: boolean;
   loadingMore?: boolean;
   onReachEnd?: () => void;
@@ -39,83 +47,27 @@ export interface RankListProps {
   stickyHeaderNode?: ReactElement | null;
 }
 
-type Entry =
-  | { type: "extra"; key: string }
-  | { type: "columns"; key: string }
-  | { type: "row"; key: string; item: RankItem }
-  | { type: "state"; key: string };
-
-const BALL_IMAGES = [
-  jackpotAssets.ball1,
-  jackpotAssets.ball2,
-  jackpotAssets.ball3,
-  jackpotAssets.ball4,
-  jackpotAssets.ball5,
-];
 const RANK_CARD = "#181D29";
+const INSET = 28;
 
-const prizeText = (prize: number) => `₹${groupIndianDigits(String(Math.round(Math.max(0, prize))))}`;
-
-const RankRow = memo(function RankRow({ item }: { item: RankItem }) {
-  const { t } = useTranslation();
-  const gold = item.score >= 99999 || item.balls.every((d) => d === 9);
-  const medal =
-    item.rank >= 1 && item.rank <= 3 ? getRankMedalBaseAndAnimFrames(item.rank as MedalRank).base : undefined;
-  return (
-    <View style={styles.row} testID={`rank-row-${item.rank}`}>
-      <View style={styles.rankCell}>
-        {medal ? (
-          <Image source={toImageSource(medal)} style={styles.medal} accessibilityLabel={String(item.rank)} />
-        ) : (
-          <Text style={styles.rankText}>{item.rank}</Text>
-        )}
-      </View>
-      <View style={styles.userCell}>
-        <Text style={styles.name} numberOfLines={1}>
-          {item.is_incognito ? t("jackpot.incognito") : item.nickname}
-        </Text>
-        <View style={styles.balls}>
-          {item.balls.map((digit, i) => (
-            <View key={i} style={styles.ball}>
-              <Image
-                source={toImageSource(gold ? jackpotAssets.ballGold : BALL_IMAGES[i])}
-                style={StyleSheet.absoluteFill}
-              />
-              <Text style={styles.ballDigit}>{digit}</Text>
-            </View>
-          ))}
-        </View>
-      </View>
-      <View style={styles.timeCell}>
-        <Text style={styles.time}>{item.draw_time}</Text>
-        {item.latest_win ? <Text style={styles.latest}>{t("jackpot.latestWins")}</Text> : null}
-      </View>
-      <Text style={styles.prize} testID={`rank-row-${item.rank}-prize`}>
-        {prizeText(item.prize)}
-      </Text>
-    </View>
-  );
-});
-
-function ColumnHeader() {
+function ColumnHeader({ gap, inset }: { gap: number; inset: boolean }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.columns} testID="rank-list-columns">
-      <Text style={[styles.col, styles.rankCell]}>{t("jackpot.rankColRank")}</Text>
-      <Text style={[styles.col, styles.userCell]}>{t("jackpot.rankColUserColourBall")}</Text>
-      <Text style={[styles.col, styles.timeCell]}>{t("jackpot.rankColTime")}</Text>
-      <Text style={[styles.col, styles.prize]}>{t("jackpot.rankColPrize")}</Text>
+    <View style={[styles.columns, inset && styles.inset]} testID="rank-list-columns">
+      <View style={[styles.columnTitles, { gap }]}>
+        <Text style={[styles.col, styles.colRank]}>{t("jackpot.rankColRank")}</Text>
+        <Text style={[styles.col, styles.colUser]}>{t("jackpot.rankColUserColourBall")}</Text>
+        <Text style={[styles.col, styles.colTime]}>{t("jackpot.rankColTime")}</Text>
+        <Text style={[styles.col, styles.colPrize]}>{t("jackpot.rankColPrize")}</Text>
+      </View>
+      <View style={styles.columnRule} />
     </View>
   );
 }
 
-/**
- * The board: one virtualised list whose optional scrolling header comes first,
- * then the column header (pinned on request) and the rows.
- */
-export function RankList({
+function RankListBase({
   data,
-  isLoading,
+  isLoading = false,
   canLoadMore = false,
   loadingMore = false,
   onReachEnd,
@@ -127,120 +79,153 @@ export function RankList({
   listHeaderExtra,
   footerOverlapPx = 0,
   stickyColumnHeader = false,
+  stickyHeaderNode,
 }: RankListProps) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
-  const entries = useMemo<Entry[]>(() => {
-    const list: Entry[] = [];
-    if (listHeaderExtra) list.push({ type: "extra", key: "extra" });
-    list.push({ type: "columns", key: "columns" });
-    if (data.length === 0) list.push({ type: "state", key: "state" });
-    for (const item of data) list.push({ type: "row", key: `${item.rank}-${item.user_id}`, item });
-    return list;
-  }, [data, listHeaderExtra]);
+  const { width } = useWindowDimensions();
+  const g = useMemo(() => rankListGeometry(width), [width]);
+  const primary = !!listHeaderExtra;
+  const sticky = primary && stickyColumnHeader;
 
-  // One end-reached call per change of the row count or of `canLoadMore`.
-  const asked = useRef<string | null>(null);
+  const [buildRows] = useState(createDisplayRowBuilder);
+  const rows = useMemo(() => buildRows(data), [buildRows, data]);
+  const items = useMemo<RankListEntry[]>(() => (sticky ? [STICKY_MARKER, ...rows] : rows), [sticky, rows]);
+
+  // One request per growth of the rows, however often the list signals its end.
+  const asked = useRef(false);
   useEffect(() => {
-    asked.current = null;
+    asked.current = false;
   }, [data.length, canLoadMore]);
   const onEndReached = () => {
-    const mark = `${data.length}:${canLoadMore}`;
-    if (!canLoadMore || !onReachEnd || asked.current === mark) return;
-    asked.current = mark;
+    if (!canLoadMore || !onReachEnd || asked.current) return;
+    asked.current = true;
     onReachEnd();
   };
 
-  const renderItem = ({ item }: { item: Entry }) => {
-    switch (item.type) {
-      case "extra":
-        return listHeaderExtra ?? null;
-      case "columns":
-        return <ColumnHeader />;
-      case "state":
-        return isLoading ? (
-          <TavoLogoSkeletonLoading variant="inline" style={styles.loader} />
-        ) : (
-          <Text style={styles.empty} testID="rank-list-empty">
-            {t("jackpot.noDataYet")}
-          </Text>
-        );
-      default:
-        return <RankRow item={item.item} />;
-    }
+  const incognitoText = t("jackpot.incognito");
+  const latestWinsText = t("jackpot.latestWins");
+  const noData = t("jackpot.noDataYet");
+  const empty = data.length === 0;
+
+  if (isLoading)
+    return (
+      <View style={styles.loading} testID="rank-list-loading">
+        <TavoLogoSkeletonLoading variant="page" style={styles.loader} />
+      </View>
+    );
+
+  const renderItem = ({ item }: { item: RankListEntry }) => {
+    if (isStickyItem(item))
+      return (
+        <View style={styles.stickyCell} testID="rank-list-sticky">
+          {stickyHeaderNode ?? null}
+          <ColumnHeader gap={g.gap} inset />
+        </View>
+      );
+    return (
+      <View style={primary ? [styles.inset, styles.dark] : undefined}>
+        <RankRowBase
+          row={item}
+          gap={g.gap}
+          cellW={g.cellW}
+          cellH={g.cellH}
+          ball={g.ball}
+          incognitoText={incognitoText}
+          latestWinsText={latestWinsText}
+        />
+      </View>
+    );
   };
+
+  const emptyText = (
+    <Text style={[styles.empty, primary && styles.inset, primary && styles.dark]} testID="rank-list-empty">
+      {noData}
+    </Text>
+  );
+
+  const header = sticky ? (
+    listHeaderExtra
+  ) : (
+    <View>
+      {listHeaderExtra ?? null}
+      <View style={primary ? styles.dark : undefined}>
+        <ColumnHeader gap={g.gap} inset={primary} />
+      </View>
+    </View>
+  );
+
+  const footer = (
+    <View style={primary ? styles.dark : undefined}>
+      {canLoadMore && loadingMore && !empty ? (
+        <ActivityIndicator
+          color={colors.textMuted}
+          size="small"
+          style={styles.more}
+          testID="rank-list-more"
+        />
+      ) : null}
+      {sticky && empty ? emptyText : null}
+      {primary ? <View style={styles.endSpace} /> : null}
+      {primary && footerOverlapPx > 0 ? (
+        <View style={[styles.dark, { height: footerOverlapPx }]} testID="rank-list-overlap" />
+      ) : null}
+    </View>
+  );
 
   return (
     <FlashList
-      data={entries}
+      data={items}
       renderItem={renderItem}
-      keyExtractor={(entry) => entry.key}
-      getItemType={(entry) => entry.type}
-      stickyHeaderIndices={stickyColumnHeader ? [listHeaderExtra ? 1 : 0] : undefined}
+      keyExtractor={keyOfEntry}
+      getItemType={typeOfEntry}
+      stickyHeaderIndices={sticky ? [0] : undefined}
+      ListHeaderComponent={header}
+      ListEmptyComponent={sticky ? null : emptyText}
+      ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={1.5}
+      drawDistance={1200}
+      decelerationRate={0.985}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      maintainVisibleContentPosition={{ disabled: true }}
+      nestedScrollEnabled={!primary}
+      contentContainerStyle={empty ? styles.grow : undefined}
+      style={primary ? styles.dark : undefined}
       onScroll={onScroll}
       onScrollBeginDrag={onScrollBeginDrag}
       onScrollEndDrag={onScrollEndDrag}
       onMomentumScrollBegin={onMomentumScrollBegin}
       onMomentumScrollEnd={onMomentumScrollEnd}
-      drawDistance={height}
-      ListFooterComponent={
-        <View>
-          {canLoadMore && loadingMore && data.length > 0 ? (
-            <ActivityIndicator color={colors.primary} style={styles.more} testID="rank-list-more" />
-          ) : null}
-          {footerOverlapPx > 0 ? (
-            <View style={{ height: footerOverlapPx, backgroundColor: RANK_CARD }} />
-          ) : null}
-        </View>
-      }
       testID="rank-list"
     />
   );
 }
 
+/** One leaderboard as recycled rows: medals, names, balls, time and prize. */
+export const RankList = memo(RankListBase);
+
 const styles = StyleSheet.create({
-  columns: {
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: RANK_CARD,
-  },
-  col: { color: colors.textMuted, fontSize: fontSize.ss, fontWeight: fontWeight.semibold },
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: RANK_CARD,
-  },
-  rankCell: { width: 48, alignItems: "center" },
-  rankText: { color: colors.textSecondary, fontSize: fontSize.sm, fontWeight: fontWeight.bold },
-  medal: { width: 30, height: 30 },
-  userCell: { flex: 1, paddingHorizontal: 6 },
-  name: { color: colors.textPrimary, fontSize: fontSize.ss, fontWeight: fontWeight.semibold },
-  balls: { flexDirection: "row", gap: 2, marginTop: 4 },
-  ball: { width: 18, height: 18, alignItems: "center", justifyContent: "center" },
-  ballDigit: { color: "#FFFFFF", fontSize: 10, fontWeight: fontWeight.bold },
-  timeCell: { width: 72, alignItems: "center" },
-  time: { color: colors.textSecondary, fontSize: fontSize.xss },
-  latest: { color: colors.gold, fontSize: 9, fontWeight: fontWeight.bold, marginTop: 2 },
-  prize: {
-    width: 76,
-    textAlign: "right",
-    color: colors.gold,
-    fontSize: fontSize.ss,
-    fontWeight: fontWeight.bold,
-  },
-  loader: { backgroundColor: RANK_CARD },
+  dark: { backgroundColor: RANK_CARD },
+  inset: { paddingHorizontal: INSET },
+  grow: { flexGrow: 1 },
+  stickyCell: { backgroundColor: RANK_CARD },
+  columns: { paddingTop: 10 },
+  columnTitles: { flexDirection: "row", alignItems: "center", paddingBottom: 10 },
+  col: { color: colors.textMuted, fontSize: fontSize.xs, fontWeight: fontWeight.semibold },
+  colRank: { width: RANK_COL, textAlign: "center" },
+  colUser: { flex: 1, textAlign: "left" },
+  colTime: { width: TIME_COL, textAlign: "center" },
+  colPrize: { width: PRIZE_COL, textAlign: "right" },
+  columnRule: { height: 1, backgroundColor: "rgba(255,255,255,0.16)" },
   empty: {
     color: colors.textMuted,
+    fontSize: fontSize.sm,
     textAlign: "center",
-    paddingVertical: 32,
-    backgroundColor: RANK_CARD,
-    fontSize: fontSize.xs,
+    paddingVertical: spacing.lg,
   },
-  more: { paddingVertical: 12, backgroundColor: RANK_CARD },
+  more: { paddingVertical: 12 },
+  endSpace: { height: 12 },
+  loading: { paddingVertical: spacing.lg, alignItems: "center" },
+  loader: { width: "100%", minHeight: 220, flex: 0 },
 });

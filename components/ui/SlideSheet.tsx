@@ -55,6 +55,8 @@ export interface SlideSheetProps {
   onOpened?: () => void;
   /** Told when a close from inside starts, before its slide-out. */
   onCloseStart?: () => void;
+  /** A new slide distance while shown replays the opening from the new distance. */
+  replayOnResize?: boolean;
   /** Render in a native modal (default), or in place above the screen. */
   useModal?: boolean;
   sheetStyle?: StyleProp<ViewStyle>;
@@ -95,6 +97,7 @@ export function SlideSheet({
   readyToOpen = true,
   onOpened,
   onCloseStart,
+  replayOnResize = false,
   useModal = true,
   sheetStyle,
   testID,
@@ -189,6 +192,15 @@ export function SlideSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
   /* eslint-enable react-hooks/set-state-in-effect */
+
+  const lastDistance = useRef(slideDistance);
+  useEffect(() => {
+    const changed = lastDistance.current !== slideDistance;
+    lastDistance.current = slideDistance;
+    if (changed && replayOnResize && visible && readyToOpen && !closing.current) slideIn();
+    // Only a new distance replays the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slideDistance]);
 
   useEffect(() => {
     if (visible && readyToOpen && openPending.current) slideIn();

@@ -6,8 +6,11 @@ import {
   getActivityCenterList,
   getColorBallStatus,
   getGiftList,
+  getImminentOvertake,
   getJackpotPrizePool,
+  getPlayerBallRecords,
   getPlayerCurrentDetails,
+  getPlayerLatestSettlementRecord,
   getPreviousLeaderBoard,
   getRankHomeConfig,
   getRankRuleInfo,
@@ -87,6 +90,11 @@ export const PLAYER_CURRENT_DETAILS_STALE_MS = 5_000;
 /** Settlement and overtake are polled at the same pace as they go stale. */
 export const PLAYER_LATEST_SETTLEMENT_STALE_MS = 8_000;
 export const IMMINENT_OVERTAKE_STALE_MS = 8_000;
+/** The player's card and history polls run at this pace while they show. */
+export const JACKPOT_MY_BALLS_POLL_MS = 8_000;
+/** A page of ball records changes only when a new ball is drawn; reopening within this shows the cache. */
+export const BALL_RECORDS_STALE_MS = 30_000;
+export const BALL_RECORDS_PAGE_SIZE = 20;
 
 // A term of 0 is not sent: the first board request goes out before the status names the term.
 const termParam = (term: number) => (term > 0 ? term : undefined);
@@ -189,4 +197,27 @@ export const headerActivityBannersQuery = () =>
     queryKey: activityCenterListQueryKey("header"),
     queryFn: fetchHeaderActivityBanners,
     staleTime: ACTIVITY_CENTER_HEADER_STALE_MS,
+  });
+
+export const imminentOvertakeQuery = () =>
+  queryOptions({
+    queryKey: IMMINENT_OVERTAKE_QUERY_KEY,
+    queryFn: async (): Promise<unknown> => payloadOf(await getImminentOvertake()) ?? null,
+    staleTime: IMMINENT_OVERTAKE_STALE_MS,
+  });
+
+export const latestSettlementQuery = () =>
+  queryOptions({
+    queryKey: PLAYER_LATEST_SETTLEMENT_QUERY_KEY,
+    queryFn: async (): Promise<unknown> => payloadOf(await getPlayerLatestSettlementRecord()) ?? null,
+    staleTime: PLAYER_LATEST_SETTLEMENT_STALE_MS,
+  });
+
+/** One page of the player's ball records of a term. */
+export const ballRecordsQuery = (term: number, page: number) =>
+  queryOptions({
+    queryKey: ColourBallQueryKey.ballRecords(term, page),
+    queryFn: async (): Promise<unknown> =>
+      payloadOf(await getPlayerBallRecords({ page, page_size: BALL_RECORDS_PAGE_SIZE, term })) ?? null,
+    staleTime: BALL_RECORDS_STALE_MS,
   });

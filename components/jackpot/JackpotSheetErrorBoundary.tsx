@@ -1,0 +1,43 @@
+import { Component, type ReactNode } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+export interface JackpotSheetErrorBoundaryProps {
+  onClose: () => void;
+  children: ReactNode;
+}
+
+const SHEET_DARK = "#181D29";
+
+/**
+ * A failure while the race view draws leaves an empty dark sheet with a close
+ * area at its top right; the next opening mounts a new boundary and tries again.
+ */
+export class JackpotSheetErrorBoundary extends Component<
+  JackpotSheetErrorBoundaryProps,
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.panel} testID="jackpot-sheet-error">
+        <Pressable
+          onPress={this.props.onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          testID="jackpot-sheet-error-close"
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: SHEET_DARK },
+  close: { position: "absolute", top: 10, right: 10, width: 36, height: 36 },
+});
