@@ -15,7 +15,23 @@ module.exports = defineConfig([
       "import/no-named-as-default-member": "off",
       // A const and a type of one name is our enum pattern; TypeScript itself rejects real redeclarations.
       "@typescript-eslint/no-redeclare": "off",
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native",
+              importNames: ["Modal"],
+              message: "Use AppModal (components/ui/AppModal), which keeps the toasts above the modal.",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ["components/ui/AppModal.tsx", "**/*.test.ts", "**/*.test.tsx"],
+    rules: { "no-restricted-imports": "off" },
   },
   {
     // Tests load modules afresh with require() inside jest.isolateModules.

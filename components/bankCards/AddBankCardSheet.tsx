@@ -3,7 +3,7 @@ import { Image } from "expo-image";
 import { StatusBar } from "expo-status-bar";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BackCloseHeader, SheetHeader } from "@/components/account/sheetParts";
@@ -36,6 +36,7 @@ import { toImageSource } from "@/utils/imageSource";
 import { Text, TextInput } from "@/components/ui/Text";
 import { QK_USER_INFO } from "@/services/queries/user";
 import { QK_WALLET_BANK_CARDS } from "@/services/queries/wallet";
+import { AppModal } from "@/components/ui/AppModal";
 
 export interface AddBankCardSheetProps {
   visible: boolean;
@@ -56,6 +57,7 @@ export function AddBankCardSheet({ visible, onClose, onBack }: AddBankCardSheetP
       openDurationMs={0}
       closeDurationMs={0}
       maxBackdropOpacity={0}
+      fullHeight
       closeOnBackdropPress={false}
       testID="add-bank-card-sheet"
     >
@@ -204,8 +206,10 @@ function AddBankCardForm({ onLeave, onBound }: { onLeave: () => void; onBound: (
 
   const fieldProps: Record<BankCardField, Partial<TextInputProps>> = {
     account_name: { autoCapitalize: "words", autoCorrect: false },
-    card_number: { keyboardType: "numeric", maxLength: 20 },
-    ifsc_code: { autoCapitalize: "characters", autoCorrect: false, maxLength: 11 },
+    // No input length cap: a pasted value is cleaned first and then cut by the filters,
+    // so "hdfc-0001234" keeps all eleven characters of its code.
+    card_number: { keyboardType: "numeric" },
+    ifsc_code: { autoCapitalize: "characters", autoCorrect: false },
   };
   const labels: Record<BankCardField, [string, string]> = {
     account_name: ["bankCards.addAccount.accountHolderName", "bankCards.addAccount.placeholderAccountName"],
@@ -277,7 +281,7 @@ function AddBankCardForm({ onLeave, onBound }: { onLeave: () => void; onBound: (
       </View>
 
       {/* A modal layer of its own, so that the back key closes the confirmation, not the form. */}
-      <Modal
+      <AppModal
         transparent
         visible={confirmShown}
         animationType="fade"
@@ -332,7 +336,7 @@ function AddBankCardForm({ onLeave, onBound }: { onLeave: () => void; onBound: (
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
 
       <AddBankCardOtpSheet
         visible={otpShown}

@@ -34,6 +34,7 @@ export function AddNewAddressSheet({ visible, onClose, onBack }: AddNewAddressSh
       visible={visible}
       onClose={leave}
       maxBackdropOpacity={0}
+      fullHeight
       closeOnBackdropPress={false}
       testID="add-address-sheet"
     >

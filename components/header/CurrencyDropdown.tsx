@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 import { useEffect } from "react";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
@@ -18,6 +18,7 @@ import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import type { WalletBalance } from "@/services/wallet";
 import { toImageSource } from "@/utils/imageSource";
 import { Text } from "@/components/ui/Text";
+import { AppModal } from "@/components/ui/AppModal";
 
 export interface CurrencyDropdownProps {
   position: { top: number; left: number };
@@ -72,7 +73,7 @@ export function CurrencyDropdown({
   }));
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onRequestClose}>
+    <AppModal transparent visible animationType="none" statusBarTranslucent onRequestClose={onRequestClose}>
       <Animated.View style={[styles.fill, styles.backdrop, backdrop]}>
         <Pressable style={styles.fill} onPress={onRequestClose} testID="currency-dropdown-backdrop" />
       </Animated.View>
@@ -126,7 +127,7 @@ export function CurrencyDropdown({
           );
         })}
       </Animated.View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, {
   Easing,
@@ -9,6 +9,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from "react-native-reanimated";
+import { create } from "zustand";
 
 import { type ToastRecord, useToastStore } from "@/store/toastStore";
 import { Text } from "@/components/ui/Text";
@@ -42,10 +43,26 @@ function ToastBox({ toast }: { toast: ToastRecord }) {
   );
 }
 
-/** Mounted once above the whole screen tree; touches always pass through. */
-export function GlobalToast() {
+// A modal (every sheet, drawer and dialog) opens a window above the app's own
+// tree on a device, and a portal above it on web, so a toast drawn only at the
+// root would sit under it. Each open modal carries a toast layer; the newest
+// one draws, else the root's.
+const useLayerStack = create<{ stack: number[] }>(() => ({ stack: [] }));
+let nextLayerId = 1;
+
+function useDrawsToasts(base: boolean): boolean {
+  const [id] = useState(() => nextLayerId++);
+  useEffect(() => {
+    useLayerStack.setState((s) => ({ stack: base ? [id, ...s.stack] : [...s.stack, id] }));
+    return () => useLayerStack.setState((s) => ({ stack: s.stack.filter((layer) => layer !== id) }));
+  }, [id, base]);
+  return useLayerStack((s) => s.stack[s.stack.length - 1] === id);
+}
+
+function ToastLayer({ base }: { base: boolean }) {
+  const drawing = useDrawsToasts(base);
   const toasts = useToastStore((s) => s.toasts);
-  if (toasts.length === 0) return null;
+  if (!drawing || toasts.length === 0) return null;
   return (
     <View style={styles.overlay} pointerEvents="none" testID="global-toast">
       <View style={styles.column} pointerEvents="none">
@@ -55,6 +72,16 @@ export function GlobalToast() {
       </View>
     </View>
   );
+}
+
+/** Mounted once above the whole screen tree; touches always pass through. */
+export function GlobalToast() {
+  return <ToastLayer base />;
+}
+
+/** The toast layer of one modal window; `AppModal` puts it last in every modal. */
+export function ModalToastLayer() {
+  return <ToastLayer base={false} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from "react";
 import {
   BackHandler,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -24,6 +23,7 @@ import {
   SHEET_BACKDROP_MAX_OPACITY,
   useBackdropOpacityFromTranslateY,
 } from "@/components/ui/backdrop";
+import { AppModal } from "@/components/ui/AppModal";
 
 export type SlideSheetPlacement = "bottom" | "right" | "left";
 
@@ -53,6 +53,8 @@ export interface SlideSheetProps {
   /** While false a shown panel waits below its edge (e.g. until it has measured itself). */
   readyToOpen?: boolean;
   onOpened?: () => void;
+  /** A bottom panel as tall as the window (full-screen forms), not as tall as its content. */
+  fullHeight?: boolean;
   /** Render in a native modal (default), or in place above the screen. */
   useModal?: boolean;
   sheetStyle?: StyleProp<ViewStyle>;
@@ -92,6 +94,7 @@ export function SlideSheet({
   closeEasing = EASE_IN,
   readyToOpen = true,
   onOpened,
+  fullHeight = false,
   useModal = true,
   sheetStyle,
   testID,
@@ -244,6 +247,7 @@ export function SlideSheet({
         <Animated.View
           style={[
             vertical ? styles.bottom : placement === "left" ? styles.left : styles.right,
+            vertical && fullHeight && styles.fullHeight,
             panelMotion,
             sheetStyle,
           ]}
@@ -257,9 +261,9 @@ export function SlideSheet({
 
   if (!useModal) return <View style={[styles.fill, styles.inPlace]}>{content}</View>;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onBack}>
+    <AppModal transparent visible animationType="none" statusBarTranslucent onRequestClose={onBack}>
       {content}
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -268,6 +272,7 @@ const styles = StyleSheet.create({
   inPlace: { zIndex: 1000 },
   backdrop: { backgroundColor: "#000" },
   bottom: { position: "absolute", left: 0, right: 0, bottom: 0 },
+  fullHeight: { top: 0 },
   right: { position: "absolute", top: 0, bottom: 0, right: 0 },
   left: { position: "absolute", top: 0, bottom: 0, left: 0 },
 });
