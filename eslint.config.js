@@ -24,13 +24,19 @@ module.exports = defineConfig([
               importNames: ["Modal"],
               message: "Use AppModal (components/ui/AppModal), which keeps the toasts above the modal.",
             },
+            {
+              name: "expo-image",
+              importNames: ["Image"],
+              message:
+                "Use Image from components/ui/Image, which hides decorative pictures from screen readers.",
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ["components/ui/AppModal.tsx", "**/*.test.ts", "**/*.test.tsx"],
+    files: ["components/ui/AppModal.tsx", "components/ui/Image.tsx", "**/*.test.ts", "**/*.test.tsx"],
     rules: { "no-restricted-imports": "off" },
   },
   {

@@ -2,7 +2,8 @@
 // backend double's control endpoint, and page helpers.
 const { execFileSync } = require("child_process");
 const fs = require("fs");
-const { after, before } = require("node:test");
+const path = require("path");
+const { after, before, beforeEach } = require("node:test");
 const { chromium } = require("playwright-core");
 
 const WEB_URL = process.env.E2E_WEB_URL || "http://127.0.0.1:8081";
@@ -42,21 +43,66 @@ async function launchBrowser() {
 /**
  * One browser for a road file: launched before its tests, closed after them. The
  * returned handle opens contexts on it, so it can be passed where a browser goes.
+ * Closing a context first saves what each of its pages shows, in the page's
+ * language and then, after a reload, in the other one.
  */
 function sharedBrowser() {
   let browser = null;
+  let testName = "road";
   before(async () => {
     browser = await launchBrowser();
+  });
+  beforeEach((t) => {
+    testName = t?.name ?? "road";
   });
   after(async () => {
     await browser?.close();
   });
   return {
-    newContext: (...args) => {
+    newContext: async (...args) => {
       if (!browser) throw new Error("the browser has not been launched");
-      return browser.newContext(...args);
+      const context = await browser.newContext(...args);
+      const close = context.close.bind(context);
+      const name = testName;
+      context.close = async (...closeArgs) => {
+        await saveFinalStates(context, name);
+        return close(...closeArgs);
+      };
+      return context;
     },
   };
+}
+
+const LANGUAGE_KEY = "tavo_language_v1";
+const roadName = () => path.basename(process.argv[1] ?? "road").replace(/\.test\.js$/, "");
+
+/** Each open page of the context, as it is now and again in the other language. */
+async function saveFinalStates(context, name) {
+  const pages = context.pages().filter((p) => !p.isClosed());
+  for (const [index, page] of pages.entries()) {
+    const base = `${roadName()}--${name}${pages.length > 1 ? `-${index + 1}` : ""}`;
+    try {
+      if (!page.url().startsWith(WEB_URL)) {
+        await saveScreenshot(page, base);
+        continue;
+      }
+      const shown = await page.evaluate((key) => window.localStorage.getItem(key), LANGUAGE_KEY);
+      const language = shown === "hi" ? "hi" : "en";
+      await saveScreenshot(page, `${base}--${language}`);
+      const other = language === "hi" ? "en" : "hi";
+      // After the road's own start-up items, which may name a language too.
+      await context.addInitScript(
+        ([key, value]) => window.localStorage.setItem(key, value),
+        [LANGUAGE_KEY, other],
+      );
+      await page.reload({ timeout: 10000 });
+      await page.waitForLoadState("networkidle", { timeout: 5000 }).catch(() => undefined);
+      await page.waitForTimeout(400);
+      await saveScreenshot(page, `${base}--${other}`);
+    } catch {
+      // A page that cannot be shown again (closed, navigated away) keeps what was saved.
+    }
+  }
 }
 
 // The web stand-in token store keeps the pair under these localStorage keys.
@@ -108,12 +154,12 @@ async function openApp(browser, { locale = "en-US", storage = {}, path = "/", in
   return { context, page, problems };
 }
 
-const SCREENSHOT_DIR = require("path").join(__dirname, "artifacts", "screenshots");
+const SCREENSHOT_DIR = path.join(__dirname, "artifacts", "screenshots");
 
 /** Saves what the player sees now, for a person to look at after the run. */
 async function saveScreenshot(page, name) {
-  require("fs").mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  const file = require("path").join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, "-")}.png`);
+  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const file = path.join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, "-").slice(0, 150)}.png`);
   await page.screenshot({ path: file });
   return file;
 }

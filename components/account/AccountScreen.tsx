@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef, useState, type ReactNode } from "react";
@@ -6,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Image } from "@/components/ui/Image";
 import { BroadcastIncognitoSwitch } from "@/components/account/BroadcastIncognitoSwitch";
 import { LinkMobileSheet } from "@/components/account/LinkMobileSheet";
 import { benefitFirstReadInFlight, nicknameEditAllowed } from "@/components/account/nicknamePrivilege";

@@ -1,10 +1,10 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { Image } from "expo-image";
 import { useEffect, useRef, useState } from "react";
 import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Image } from "@/components/ui/Image";
 import {
   AccountSlideSheet,
   CodeField,

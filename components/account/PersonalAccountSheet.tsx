@@ -1,10 +1,10 @@
-import { Image } from "expo-image";
 import { useGlobalSearchParams, usePathname, useRouter } from "expo-router";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Image } from "@/components/ui/Image";
 import { AccountSlideSheet } from "@/components/account/sheetParts";
 import { personalSheetRowFor, type PersonalSheetRow } from "@/components/account/personalSheetRow";
 import { LanguageSheet } from "@/components/settings/LanguageSheet";

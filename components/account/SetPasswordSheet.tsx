@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Image } from "expo-image";
 import { useRef, useState } from "react";
 import {
   KeyboardAvoidingView,
@@ -12,6 +11,7 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Image } from "@/components/ui/Image";
 import { AccountSlideSheet, ErrorLine, apiMessageOr, sheetStyles } from "@/components/account/sheetParts";
 import { VerificationCodePanel } from "@/components/account/VerificationCodePanel";
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";

@@ -1,8 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Image } from "expo-image";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { Image } from "@/components/ui/Image";
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { SlideSheet, type SlideSheetProps } from "@/components/ui/SlideSheet";

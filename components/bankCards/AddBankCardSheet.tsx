@@ -1,11 +1,11 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { Image } from "expo-image";
 import { StatusBar } from "expo-status-bar";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Image } from "@/components/ui/Image";
 import { BackCloseHeader, SheetHeader } from "@/components/account/sheetParts";
 import { AddBankCardOtpSheet } from "@/components/bankCards/AddBankCardOtpSheet";
 import { emailFromUserInfo, RECOMMENDED_WITHDRAWAL_BANKS } from "@/components/bankCards/recommendedBanks";

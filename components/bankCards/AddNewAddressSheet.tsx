@@ -1,11 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQueryClient } from "@tanstack/react-query";
-import { Image } from "expo-image";
 import { StatusBar } from "expo-status-bar";
 import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Image } from "@/components/ui/Image";
 import { AccountSlideSheet, BackCloseHeader, ErrorLine, apiMessageOr } from "@/components/account/sheetParts";
 import { Web3NetworkPickerSheet } from "@/components/bankCards/Web3NetworkPickerSheet";
 import { Button } from "@/components/ui/Button";

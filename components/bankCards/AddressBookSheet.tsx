@@ -1,10 +1,10 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { Image } from "expo-image";
 import { StatusBar } from "expo-status-bar";
 import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Image } from "@/components/ui/Image";
 import { AccountSlideSheet, BackCloseHeader } from "@/components/account/sheetParts";
 import { Button } from "@/components/ui/Button";
 import { uiIcons } from "@/constants/images";

@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import { Dimensions, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Image } from "@/components/ui/Image";
 import { AccountSlideSheet, SheetHeader, sheetStyles } from "@/components/account/sheetParts";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";

@@ -1,10 +1,10 @@
-import { Image } from "expo-image";
 import { router, type Href } from "expo-router";
 import { memo, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
+import { Image } from "@/components/ui/Image";
 import {
   contactCaptionKey,
   FOOTER_CONTACT_EMAILS,

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import {
@@ -14,6 +13,7 @@ import {
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Image } from "@/components/ui/Image";
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";

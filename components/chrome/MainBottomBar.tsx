@@ -1,5 +1,4 @@
 import { useQuery } from "@tanstack/react-query";
-import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import { router, usePathname, type Href } from "expo-router";
 import { memo, useEffect, useMemo, useState } from "react";
@@ -7,6 +6,7 @@ import { useTranslation } from "react-i18next";
 import { AppState, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Image } from "@/components/ui/Image";
 import {
   bottomToolbarRows,
   isBottomTabActive,

@@ -1,9 +1,9 @@
-import { Image } from "expo-image";
 import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
+import { Image } from "@/components/ui/Image";
 import { formatBalance } from "@/components/header/formatBalance";
 import { HEADER_CURRENCIES } from "@/components/header/headerCurrencies";
 import {

@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { Image } from "@/components/ui/Image";
 import { useInboxUnreadCount } from "@/components/header/headerQueries";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { UnreadCountBadge } from "@/components/ui/UnreadCountBadge";

@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { memo, useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
+import { Image } from "@/components/ui/Image";
 import { useRewardCenterCount } from "@/components/header/headerQueries";
 import { rewardBadgeText } from "@/components/header/headerRules";
 import { RewardLottieAnimation } from "@/components/header/RewardLottieAnimation";

@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { type RefObject } from "react";
 import { useTranslation } from "react-i18next";
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from "react-native";
 
+import { Image } from "@/components/ui/Image";
 import { GullakHeaderBalanceOutlined } from "@/components/header/GullakHeaderBalanceOutlined";
 import { HeaderAvatarEntry } from "@/components/header/HeaderAvatarEntry";
 import { headerCurrency } from "@/components/header/headerCurrencies";

@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
+import { Image } from "@/components/ui/Image";
 import { ActivityBannerCarousel } from "@/components/chrome/ActivityBannerCarousel";
 import {
   type ActiveTopTab,
@@ -36,7 +36,7 @@ export function HeaderTopTabs({ active, onTabPress }: HeaderTopTabsProps) {
 
   return (
     <View style={styles.row} testID="header-row2">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {HEADER_TOP_TABS.map((tab) => {
           const isActive = tab.route === active;
           const icons = topTabIcons[tab.key];

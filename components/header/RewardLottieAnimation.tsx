@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 import Animated, {
@@ -53,6 +52,7 @@ import {
   movingLayerPlace,
   rewardLottieBox,
 } from "@/components/header/rewardLottie.constants";
+import { Image } from "@/components/ui/Image";
 import { FrameAnimation } from "@/components/ui/FrameAnimation";
 import { toImageSource, type ImageAssetSource } from "@/utils/imageSource";
 

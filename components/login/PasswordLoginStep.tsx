@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { Image } from "@/components/ui/Image";
 import {
   LoginErrorLine,
   LoginLink,

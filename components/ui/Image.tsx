@@ -1,0 +1,25 @@
+import { Image as ExpoImage, type ImageProps } from "expo-image";
+import { forwardRef } from "react";
+
+/**
+ * The app's picture. Without an `accessibilityLabel` it is decorative and
+ * hidden from assistive technology (on web an empty `alt`); a picture that
+ * says something the screen does not say in text carries a label.
+ */
+export const Image = forwardRef<ExpoImage, ImageProps>(function Image(props, ref) {
+  const labelled = typeof props.accessibilityLabel === "string" && props.accessibilityLabel.length > 0;
+  if (labelled) return <ExpoImage ref={ref} {...props} />;
+  return (
+    <ExpoImage
+      ref={ref}
+      alt=""
+      accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      {...props}
+    />
+  );
+});
+
+export type Image = ExpoImage;
+export type { ImageProps, ImageStyle, ImageContentFit, ImageSource } from "expo-image";
