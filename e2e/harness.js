@@ -90,6 +90,9 @@ async function saveFinalStates(context, name) {
       const language = shown === "hi" ? "hi" : "en";
       await saveScreenshot(page, `${base}--${language}`);
       const other = language === "hi" ? "en" : "hi";
+      // A signed-in player's server settings name the language too, and win at start-up.
+      const token = await page.evaluate((key) => window.localStorage.getItem(key), STAND_IN_ACCESS_KEY);
+      if (token) await setPlayerLanguage(token, other).catch(() => undefined);
       // After the road's own start-up items, which may name a language too.
       await context.addInitScript(
         ([key, value]) => window.localStorage.setItem(key, value),
@@ -120,6 +123,22 @@ const MEMBER_SESSION = { ...MEMBER_TOKENS, tavo_language_v1: "en" };
 async function setFlags(flags) {
   const res = await fetch(`${DOUBLE_URL}/__control/flags`, { method: "POST", body: JSON.stringify(flags) });
   if (!res.ok) throw new Error(`setting the double's flags failed: ${res.status}`);
+}
+
+/** Sets the language in the signed-in player's server settings ("en" or "hi"), which the app follows. */
+async function setPlayerLanguage(accessToken, language) {
+  const url = `${DOUBLE_URL}/services/user/v1/systemSettings`;
+  const read = await (await fetch(url, { headers: { Authorization: accessToken } })).json();
+  const settings = read?.data?.userSystemSettings;
+  if (!settings) throw new Error("the double holds no settings for this session");
+  const res = await fetch(`${url}/set`, {
+    method: "POST",
+    headers: { Authorization: accessToken, "Content-Type": "application/json" },
+    body: JSON.stringify({
+      userSystemSettings: { ...settings, language: language === "hi" ? "hi-IN" : "en-US" },
+    }),
+  });
+  if (!res.ok) throw new Error(`setting the player's language failed: ${res.status}`);
 }
 
 async function resetDouble(scenario) {
@@ -178,6 +197,7 @@ module.exports = {
   sharedBrowser,
   resetDouble,
   setFlags,
+  setPlayerLanguage,
   doubleRequests,
   openApp,
 };

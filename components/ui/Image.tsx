@@ -12,11 +12,14 @@ export const Image = forwardRef<ExpoImage, ImageProps>(function Image(props, ref
   return (
     <ExpoImage
       ref={ref}
+      {...props}
+      // After the given props, where an absent label may be spelled `undefined`. An empty text alternative marks a web picture as decorative; the image itself
+      // reads it from the label on one of its two drawing paths and from `alt` on the other.
       alt=""
+      accessibilityLabel=""
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      {...props}
     />
   );
 });

@@ -3,7 +3,15 @@
 const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
-const { MEMBER_SESSION, openApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
+const {
+  MEMBER_SESSION,
+  STAND_IN_ACCESS_KEY,
+  openApp,
+  resetDouble,
+  saveScreenshot,
+  setPlayerLanguage,
+  sharedBrowser,
+} = require("../harness");
 
 const AXE = require.resolve("axe-core/axe.min.js");
 const browser = sharedBrowser();
@@ -49,9 +57,10 @@ for (const screen of SCREENS) {
   for (const locale of ["en-US", "hi-IN"]) {
     test(`the ${screen.name} screen (${locale}) has no critical accessibility violation`, async () => {
       await resetDouble(screen.scenario);
-      const storage = screen.storage
-        ? { ...screen.storage, tavo_language_v1: locale.slice(0, 2) }
-        : { tavo_language_v1: locale.slice(0, 2) };
+      const language = locale.slice(0, 2);
+      // A signed-in player's server settings name the language, and win at start-up.
+      if (screen.storage) await setPlayerLanguage(screen.storage[STAND_IN_ACCESS_KEY], language);
+      const storage = { ...screen.storage, tavo_language_v1: language };
       const { context, page } = await openApp(browser, { locale, path: screen.path, storage });
       try {
         await screen.ready(page);

@@ -7,7 +7,15 @@ const { beforeEach, test } = require("node:test");
 
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
-const { MEMBER_TOKENS, openApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
+const {
+  MEMBER_TOKENS,
+  STAND_IN_ACCESS_KEY,
+  openApp,
+  resetDouble,
+  saveScreenshot,
+  setPlayerLanguage,
+  sharedBrowser,
+} = require("../harness");
 
 const browser = sharedBrowser();
 const LOCALES = [
@@ -19,7 +27,11 @@ beforeEach(async () => {
   await resetDouble("member");
 });
 
-const memberIn = (language) => ({ ...MEMBER_TOKENS, tavo_language_v1: language });
+/** The member's app in `language`; his server settings name the language too, and win at start-up. */
+async function openMember(language, locale, path) {
+  await setPlayerLanguage(MEMBER_TOKENS[STAND_IN_ACCESS_KEY], language);
+  return openApp(browser, { locale, storage: { ...MEMBER_TOKENS, tavo_language_v1: language }, path });
+}
 
 /** True when the element at the centre of the toast showing `text` belongs to that toast. */
 async function toastOnTop(page, text) {
@@ -28,10 +40,19 @@ async function toastOnTop(page, text) {
   // Past its slide-in, so the centre is where it rests.
   await page.waitForTimeout(300);
   return toast.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    const layer = node.closest('[data-testid="global-toast"]');
-    return top !== null && layer !== null && layer.contains(top);
+    // Toasts let touches through, and hit testing skips such elements: take part in it for this look.
+    const probe = document.createElement("style");
+    probe.textContent =
+      '[data-testid="global-toast"], [data-testid="global-toast"] * { pointer-events: auto !important; }';
+    document.head.appendChild(probe);
+    try {
+      const box = node.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const layer = node.closest('[data-testid="global-toast"]');
+      return top !== null && layer !== null && layer.contains(top);
+    } finally {
+      probe.remove();
+    }
   });
 }
 
@@ -59,11 +80,7 @@ async function assertCoversWindow(page, testId) {
 
 for (const [language, locale, table] of LOCALES) {
   test(`(${language}) a wrong bank-card code shows its toast above the code sheet`, async () => {
-    const { context, page } = await openApp(browser, {
-      locale,
-      storage: memberIn(language),
-      path: "/account/bank-cards",
-    });
+    const { context, page } = await openMember(language, locale, "/account/bank-cards");
     try {
       await page.getByText("HDFC Bank").waitFor({ timeout: 30000 });
       await page.getByTestId("bank-cards-add").click();
@@ -90,11 +107,7 @@ for (const [language, locale, table] of LOCALES) {
   });
 
   test(`(${language}) "Verification code sent." stands above the link-mobile sheet`, async () => {
-    const { context, page } = await openApp(browser, {
-      locale,
-      storage: memberIn(language),
-      path: "/account",
-    });
+    const { context, page } = await openMember(language, locale, "/account");
     try {
       await page.getByTestId("account-link-mobile").click({ timeout: 30000 });
       await page.getByTestId("link-mobile-phone").fill("+91 90000 00001");
@@ -108,11 +121,7 @@ for (const [language, locale, table] of LOCALES) {
   });
 
   test(`(${language}) the address book and the add-address form cover the window`, async () => {
-    const { context, page } = await openApp(browser, {
-      locale,
-      storage: memberIn(language),
-      path: "/account",
-    });
+    const { context, page } = await openMember(language, locale, "/account");
     try {
       await page.getByTestId("account-web3").click({ timeout: 30000 });
       await page.getByTestId("address-book-empty").waitFor();
@@ -167,7 +176,7 @@ test("the code field, then the password field, take the focus when their step ap
 });
 
 test("an outside address opens in a new context without opener, and the app stays", async () => {
-  const { context, page } = await openApp(browser, { storage: memberIn("en"), path: "/account" });
+  const { context, page } = await openMember("en", "en-US", "/account");
   try {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
     const footer = page.getByTestId("app-footer");
