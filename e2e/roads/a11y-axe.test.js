@@ -16,12 +16,14 @@ const {
 const AXE = require.resolve("axe-core/axe.min.js");
 const browser = sharedBrowser();
 
-async function criticalViolations(page) {
+/** The critical violations; the others are reported as the road's diagnostics. */
+async function criticalViolations(page, t) {
   await page.addScriptTag({ path: AXE });
   const result = await page.evaluate(() => window.axe.run(document, { resultTypes: ["violations"] }));
-  return result.violations
-    .filter((v) => v.impact === "critical" && v.id !== "color-contrast")
-    .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.html.slice(0, 160)}`);
+  const line = (v) => `${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes[0]?.html.slice(0, 160)}`;
+  const critical = (v) => v.impact === "critical" && v.id !== "color-contrast";
+  for (const v of result.violations.filter((v) => !critical(v))) t.diagnostic(line(v));
+  return result.violations.filter(critical).map(line);
 }
 
 const SCREENS = [
@@ -55,7 +57,7 @@ const SCREENS = [
 
 for (const screen of SCREENS) {
   for (const locale of ["en-US", "hi-IN"]) {
-    test(`the ${screen.name} screen (${locale}) has no critical accessibility violation`, async () => {
+    test(`the ${screen.name} screen (${locale}) has no critical accessibility violation`, async (t) => {
       await resetDouble(screen.scenario);
       const language = locale.slice(0, 2);
       // A signed-in player's server settings name the language, and win at start-up.
@@ -65,7 +67,7 @@ for (const screen of SCREENS) {
       try {
         await screen.ready(page);
         await saveScreenshot(page, `a11y-${screen.name}-${locale}`);
-        assert.deepEqual(await criticalViolations(page), []);
+        assert.deepEqual(await criticalViolations(page, t), []);
       } finally {
         await context.close();
       }
