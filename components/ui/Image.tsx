@@ -2,9 +2,9 @@ import { Image as ExpoImage, type ImageProps } from "expo-image";
 import { forwardRef } from "react";
 
 /**
- * The app's picture. Without an `accessibilityLabel` it is decorative and
- * hidden from assistive technology (on web an empty `alt`); a picture that
- * says something the screen does not say in text carries a label.
+ * The app's picture. Without an `accessibilityLabel` it is decorative: not an
+ * accessibility element, and on web an empty `alt`, so screen readers pass it
+ * by. A picture that says something the screen does not say in text carries a label.
  */
 export const Image = forwardRef<ExpoImage, ImageProps>(function Image(props, ref) {
   const labelled = typeof props.accessibilityLabel === "string" && props.accessibilityLabel.length > 0;
@@ -18,8 +18,6 @@ export const Image = forwardRef<ExpoImage, ImageProps>(function Image(props, ref
       alt=""
       accessibilityLabel=""
       accessible={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     />
   );
 });
