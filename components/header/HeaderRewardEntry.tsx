@@ -59,7 +59,10 @@ function HeaderRewardEntryView({ isLoggedIn, isAppActive, isCasinoRoute, onPress
       pressedScale={PRESS_SCALE_TAB}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t("header.rewards", "Rewards")}
+      // The name holds what the button shows, the badge included.
+      accessibilityLabel={
+        badge !== null ? `${t("header.rewards", "Rewards")} ${badge}` : t("header.rewards", "Rewards")
+      }
       testID="header-reward-entry"
     >
       <View style={styles.box}>

@@ -56,7 +56,9 @@ export function GullakButton({
       pressedScale={PRESS_SCALE_TAB}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t("header.gullak", "Gullak")}
+      accessibilityLabel={
+        showsAmount ? `${t("header.gullak", "Gullak")} ${amountText}` : t("header.gullak", "Gullak")
+      }
       testID="header-gullak"
     >
       <View style={styles.gullakBox}>
@@ -96,7 +98,7 @@ export function LoggedInCluster({ pillRef, ...props }: LoggedInClusterProps) {
           pressedScale={PRESS_SCALE_TAB}
           onPress={props.onPillPress}
           accessibilityRole="button"
-          accessibilityLabel={t("header.currencyPill", "Balance and currency")}
+          accessibilityLabel={`${t("header.currencyPill", "Balance and currency")} ${props.pillText}`}
           testID="header-balance-pill"
         >
           <View ref={pillRef} collapsable={false} style={styles.pill} testID="header-balance-box">
