@@ -65,7 +65,11 @@ function sharedBrowser() {
       const close = context.close.bind(context);
       const name = testName;
       context.close = async (...closeArgs) => {
-        await saveFinalStates(context, name);
+        // Looking is best effort: it never holds up or fails the road.
+        let timer;
+        const giveUp = new Promise((resolve) => (timer = setTimeout(resolve, FINAL_STATE_BUDGET_MS)));
+        await Promise.race([saveFinalStates(context, name).catch(() => undefined), giveUp]);
+        clearTimeout(timer);
         return close(...closeArgs);
       };
       return context;
@@ -74,6 +78,7 @@ function sharedBrowser() {
 }
 
 const LANGUAGE_KEY = "tavo_language_v1";
+const FINAL_STATE_BUDGET_MS = 20000;
 const roadName = () => path.basename(process.argv[1] ?? "road").replace(/\.test\.js$/, "");
 
 /** Each open page of the context, as it is now and again in the other language. */
