@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, {
@@ -10,6 +9,7 @@ import Animated, {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
+import { Image } from "@/components/ui/Image";
 import { getForwardDigitDistance } from "@/components/jackpot/flipClockPlan";
 import { Text } from "@/components/ui/Text";
 import { flipClockDigitBg } from "@/constants/spritesFlipClock";

@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import { memo, useCallback, useRef, useState } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
+import { Image } from "@/components/ui/Image";
 import { JackpotHeroSettingsMenu } from "@/components/jackpot/JackpotHeroSettingsMenu";
 import { PrizePoolCounter } from "@/components/jackpot/PrizePoolCounter";
 import type { MenuAnchor } from "@/components/jackpot/settingsMenuPlacement";

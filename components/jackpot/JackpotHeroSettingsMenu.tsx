@@ -1,12 +1,5 @@
 import { useState } from "react";
-import {
-  type LayoutChangeEvent,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useTranslation } from "react-i18next";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Svg, { Polygon } from "react-native-svg";
@@ -16,6 +9,7 @@ import {
   MENU_DEFAULT_SURFACE_WIDTH,
   placeSettingsMenu,
 } from "@/components/jackpot/settingsMenuPlacement";
+import { AppModal } from "@/components/ui/AppModal";
 import { useJackpotHeroSettingsMenu } from "@/components/jackpot/useJackpotHeroSettingsMenu";
 import { H5BitmapSwitch } from "@/components/ui/H5BitmapSwitch";
 import { Text } from "@/components/ui/Text";
@@ -51,7 +45,7 @@ function MenuModal({ anchor, onClose }: { anchor: MenuAnchor; onClose: () => voi
   const incognitoLabel = t("jackpot.incognito");
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <AppModal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
@@ -89,7 +83,7 @@ function MenuModal({ anchor, onClose }: { anchor: MenuAnchor; onClose: () => voi
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
