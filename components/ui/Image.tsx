@@ -23,4 +23,9 @@ export const Image = forwardRef<ExpoImage, ImageProps>(function Image(props, ref
 });
 
 export type Image = ExpoImage;
+
+/** Drops the decoded pictures held in memory (the disk cache stays). */
+export function clearImageMemoryCache(): Promise<boolean> {
+  return ExpoImage.clearMemoryCache();
+}
 export type { ImageProps, ImageStyle, ImageContentFit, ImageSource } from "expo-image";
