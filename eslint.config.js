@@ -66,16 +66,40 @@ module.exports = defineConfig([
       ],
       // The direction of imports: routes → screens → kit, stores, services → constants, utils.
       "import/no-restricted-paths": ["error", { zones: LAYER_ZONES }],
-      // The app's text carries its face and the font-scale cap.
-      "no-restricted-imports": ["error", RAW_TEXT_IMPORTS],
       "import/no-named-as-default-member": "off",
       // A const and a type of one name is our enum pattern; TypeScript itself rejects real redeclarations.
       "@typescript-eslint/no-redeclare": "off",
+      // The app's text carries its face and the font-scale cap; modals and pictures go through the kit.
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            ...RAW_TEXT_IMPORTS.paths,
+            {
+              name: "react-native",
+              importNames: ["Modal"],
+              message: "Use AppModal (components/ui/AppModal), which keeps the toasts above the modal.",
+            },
+            {
+              name: "expo-image",
+              importNames: ["Image"],
+              message:
+                "Use Image from components/ui/Image, which hides decorative pictures from screen readers.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
-    // The one place that wraps the platform's text.
-    files: ["components/ui/Text.tsx"],
+    // The kit's own wrappers of the platform's text, modal and picture; tests render the platform's.
+    files: [
+      "components/ui/Text.tsx",
+      "components/ui/AppModal.tsx",
+      "components/ui/Image.tsx",
+      "**/*.test.ts",
+      "**/*.test.tsx",
+    ],
     rules: { "no-restricted-imports": "off" },
   },
   {

@@ -1,25 +1,79 @@
-// Named scenarios the control endpoint resets the double to. Each route file
-// reads the flags it cares about from `state.flags`.
+// Named scenarios the control endpoint resets the double to, each with what it
+// holds. Each route file reads the flags it cares about from `state.flags`.
+// In every scenario a code or password login of any account other than the
+// fixture member's phone or e-mail signs in as that account's own new player,
+// with no cards, no addresses, empty lists and a zero balance.
 const SCENARIOS = {
-  "logged-out": { flags: {} },
-  member: { flags: {}, session: "member" },
-  guest: { flags: {}, session: "guest" },
-  "empty-lists": { flags: { emptyLists: true }, session: "member" },
-  "business-errors": { flags: { businessErrors: true }, session: "member" },
-  slow: { flags: { delayMs: 1500 }, session: "member" },
-  "expired-token": { flags: { expireAccessTokens: true }, session: "member" },
-  "text-codes": { flags: { textCodes: true }, session: "member" },
-  "alternate-spellings": { flags: { alternateSpellings: true }, session: "member" },
-  malformed: { flags: { malformed: true }, session: "member" },
+  "logged-out": {
+    flags: {},
+    holds: "no session; the fixture member (Ravi, 9876543210, ravi@example.test) can sign in",
+  },
+  member: {
+    flags: {},
+    session: "member",
+    holds: "signed in as Ravi: his phone and e-mail, two bank cards, balances, records and inbox",
+  },
+  guest: {
+    flags: {},
+    session: "guest",
+    holds: "signed in as the guest player: no phone, no e-mail, no cards, a zero balance",
+  },
+  "empty-lists": {
+    flags: { emptyLists: true },
+    session: "member",
+    holds: "signed in as Ravi with every list empty: no cards, records, messages or banners",
+  },
+  "business-errors": {
+    flags: { businessErrors: true },
+    session: "member",
+    holds: "signed in as Ravi; code requests, claims and withdrawals are refused with a message",
+  },
+  slow: { flags: { delayMs: 1500 }, session: "member", holds: "as member, every reply 1.5 s late" },
+  "expired-token": {
+    flags: { expireAccessTokens: true },
+    session: "member",
+    holds: "as member, the first access token answers 401 until it is refreshed",
+  },
+  "text-codes": {
+    flags: { textCodes: true },
+    session: "member",
+    holds: 'as member, codes sent as text ("0")',
+  },
+  "alternate-spellings": {
+    flags: { alternateSpellings: true },
+    session: "member",
+    holds: "as member, payload fields under their alternate spellings",
+  },
+  malformed: { flags: { malformed: true }, session: "member", holds: "as member, malformed payloads" },
   // VIP tab: a level-0 newcomer at risk, the top level, and odd field shapes.
-  "vip-newcomer": { flags: { vipProfile: "newcomer" }, session: "member" },
-  "vip-top": { flags: { vipProfile: "top" }, session: "member" },
-  "vip-odd": { flags: { vipProfile: "odd" }, session: "member" },
-  "vip-no-level": { flags: { vipNoLevel: true }, session: "member" },
-  "vip-claim-no-amount": { flags: { vipClaimNoAmount: true }, session: "member" },
+  "vip-newcomer": {
+    flags: { vipProfile: "newcomer" },
+    session: "member",
+    holds: "as member, a level-0 VIP newcomer at risk",
+  },
+  "vip-top": { flags: { vipProfile: "top" }, session: "member", holds: "as member, at the top VIP level" },
+  "vip-odd": {
+    flags: { vipProfile: "odd" },
+    session: "member",
+    holds: "as member, VIP fields in odd shapes",
+  },
+  "vip-no-level": {
+    flags: { vipNoLevel: true },
+    session: "member",
+    holds: "as member, VIP data without a level",
+  },
+  "vip-claim-no-amount": {
+    flags: { vipClaimNoAmount: true },
+    session: "member",
+    holds: "as member, a level-up claim answered without an amount",
+  },
   // Rewards: a claim that is granted while the reads after it fail, and a slow claim.
-  "reward-reads-fail": { flags: { rewardReadsFailAfterClaim: true }, session: "member" },
-  "reward-claim-slow": { flags: { claimDelayMs: 1500 }, session: "member" },
+  "reward-reads-fail": {
+    flags: { rewardReadsFailAfterClaim: true },
+    session: "member",
+    holds: "as member, a granted claim whose follow-up reads fail",
+  },
+  "reward-claim-slow": { flags: { claimDelayMs: 1500 }, session: "member", holds: "as member, a slow claim" },
 };
 
 module.exports = { SCENARIOS, DEFAULT_SCENARIO: "logged-out" };

@@ -5,6 +5,8 @@ const fs = require("fs");
 const http = require("http");
 const path = require("path");
 
+const { inRequestLanguage } = require("./lib/messages");
+const { playerForAccount, seedPlayers } = require("./lib/players");
 const { solidPng } = require("./lib/png");
 const { SCENARIOS, DEFAULT_SCENARIO } = require("./scenarios");
 
@@ -69,20 +71,26 @@ function freshState(scenarioName) {
     counters: { token: 0 },
     requests: [],
     data: {},
+    players: seedPlayers(fixtures),
   };
   if (scenario.session)
-    issueSession(state, scenario.session, {
+    issueSession(state, fixturePlayer(state, scenario.session), {
       access: `seed-access-${scenario.session}`,
       refresh: `seed-refresh-${scenario.session}`,
     });
   return state;
 }
 
-/** Issues a token pair for a fixture player ("member" or "guest"). */
-function issueSession(state, kind, fixed) {
+function fixturePlayer(state, kind) {
+  const userId = state.fixtures.players?.[kind]?.userId;
+  return state.players.get(String(userId)) ?? { userId: 0, kind };
+}
+
+/** Issues a token pair for a player (a record of `state.players`). */
+function issueSession(state, player, fixed) {
   state.counters.token += 1;
   const n = state.counters.token;
-  const player = state.fixtures.players?.[kind] ?? { userId: 0 };
+  const kind = player.kind;
   const access = fixed?.access ?? `acc-${kind}-${n}-${Date.now().toString(36)}`;
   const refresh = fixed?.refresh ?? `ref-${kind}-${n}-${Date.now().toString(36)}`;
   state.accessTokens.set(access, { uid: String(player.userId), kind });
@@ -132,7 +140,13 @@ function makeContext(state, req, url, params, rawBody) {
     fail: (bizCode, msg, data = null) => ({ status: 200, body: { code: code(bizCode), msg, data } }),
     http: (status, body) => ({ status, body }),
     unauthorized: () => ({ status: 401, body: { code: 401, msg: "Unauthorized", data: null } }),
-    issueSession: (kind) => issueSession(state, kind),
+    /** A session for the fixture player of `kind` ("member" or "guest"). */
+    issueSession: (kind) => issueSession(state, fixturePlayer(state, kind)),
+    /** A session for the player an account signs in as (its own player unless it is the fixture member's). */
+    issueAccountSession: (account) => issueSession(state, playerForAccount(state, account)),
+    /** A new pair for the player of an existing session. */
+    reissueSession: (session) =>
+      issueSession(state, state.players.get(String(session.uid)) ?? { userId: 0, kind: session.kind }),
   };
   return ctx;
 }
@@ -192,6 +206,11 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
     if (pathname === "/__control/requests" && req.method === "GET") {
       return sendJson(res, 200, { requests: state.requests });
     }
+    if (pathname === "/__control/scenarios" && req.method === "GET") {
+      return sendJson(res, 200, {
+        scenarios: Object.fromEntries(Object.entries(SCENARIOS).map(([name, s]) => [name, s.holds])),
+      });
+    }
     if (pathname === "/__control/health") return sendJson(res, 200, { ok: true, scenario: state.scenario });
 
     if (/^\/(cdn|webin-cdn|app-cdn)\//.test(pathname)) return placeholderPicture(res, pathname);
@@ -218,12 +237,17 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
       if (state.flags.delayMs) await new Promise((r) => setTimeout(r, state.flags.delayMs));
       const result = await found.route.handler(ctx);
       if (log) console.log(req.method, apiPath, result.status);
+      const origin = `http://${req.headers.host ?? `${host}:${port}`}`;
       if (typeof result.body === "string") {
         res.writeHead(result.status, { "Content-Type": "application/json" });
-        res.end(result.body);
+        res.end(result.body.replace(EMBEDDED_PICTURE_PATH, `"${origin}/$1/`));
         return;
       }
-      sendJson(res, result.status, result.body);
+      sendJson(
+        res,
+        result.status,
+        inRequestLanguage(withPictureOrigin(result.body, origin), req.headers["x-lang"]),
+      );
     } catch (error) {
       sendJson(res, 500, { code: 500, msg: String(error && error.message), data: null });
     }
@@ -242,6 +266,23 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
       }),
     stop: () => new Promise((resolve) => server.close(() => resolve())),
   };
+}
+
+// Fixtures name their pictures by path on the double's image hosts; a reply, like
+// the real backend's, gives whole addresses, so that the pictures load from here.
+const PICTURE_PATH = /^\/(cdn|webin-cdn|app-cdn)\//;
+const EMBEDDED_PICTURE_PATH = /"\/(cdn|webin-cdn|app-cdn)\//g;
+function withPictureOrigin(value, origin) {
+  if (typeof value === "string") {
+    if (PICTURE_PATH.test(value)) return `${origin}${value}`;
+    // Payloads that carry JSON as text name their pictures inside it.
+    return value.replace(EMBEDDED_PICTURE_PATH, `"${origin}/$1/`);
+  }
+  if (Array.isArray(value)) return value.map((item) => withPictureOrigin(item, origin));
+  if (value && typeof value === "object") {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withPictureOrigin(v, origin)]));
+  }
+  return value;
 }
 
 function safeParse(text) {

@@ -74,13 +74,25 @@ describe("API base address", () => {
     else process.env.EXPO_PUBLIC_API_BASE_URL = saved;
   });
 
-  it("an empty setting logs one [config] line and stays empty", () => {
+  it.each([
+    ["an empty setting", ""],
+    ["no setting at all", undefined],
+  ])("%s logs one [config] line and stays empty", (_name, value) => {
     const spy = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    process.env.EXPO_PUBLIC_API_BASE_URL = "";
+    if (value === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
+    else process.env.EXPO_PUBLIC_API_BASE_URL = value;
     const config = loadConfig(null);
     expect(config.API_BASE_URL).toBe("");
     expect(spy).toHaveBeenCalledTimes(1);
     expect(String(spy.mock.calls[0][0])).toMatch(/^\[config\]/);
+    spy.mockRestore();
+  });
+
+  it("a given address is used as given, without the line", () => {
+    const spy = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    process.env.EXPO_PUBLIC_API_BASE_URL = "https://api.example.test";
+    expect(loadConfig(null).API_BASE_URL).toBe("https://api.example.test");
+    expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
   });
 });

@@ -2,8 +2,9 @@ import { readBundleVersionNativeConstants } from "@/utils/updates/bundleVersionB
 
 /**
  * Build settings, read once at module load. Every `EXPO_PUBLIC_*` variable is
- * accessed literally so that the bundler can inline it; the defaults point at
- * the local backend double so a plain checkout runs the demo.
+ * accessed literally so that the bundler can inline it. The API address has no
+ * default: a build that forgets it must say so, not talk to loopback. The
+ * other defaults point at the local backend double.
  */
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined ? fallback : value;
@@ -17,7 +18,7 @@ const DEFAULT_GUEST_RSA_PUBLIC_KEY =
 
 export const APP_ENV = "production";
 
-export const API_BASE_URL = setting(process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL_DOUBLE);
+export const API_BASE_URL = setting(process.env.EXPO_PUBLIC_API_BASE_URL, "");
 if (API_BASE_URL.length === 0) {
   console.error("[config] EXPO_PUBLIC_API_BASE_URL is missing from this release build");
 }

@@ -2,8 +2,8 @@
 // backend double's control endpoint, and page helpers.
 const { execFileSync } = require("child_process");
 const fs = require("fs");
-const { after, before } = require("node:test");
-const SCREENSHOT_DIR = require("path").join(__dirname, "artifacts", "screenshots");
+const { after, before, beforeEach } = require("node:test");
+const path = require("path");
 
 const { chromium } = require("playwright-core");
 
@@ -44,21 +44,74 @@ async function launchBrowser() {
 /**
  * One browser for a road file: launched before its tests, closed after them. The
  * returned handle opens contexts on it, so it can be passed where a browser goes.
+ * Closing a context first saves what each of its pages shows, in the page's
+ * language and then, after a reload, in the other one.
  */
 function sharedBrowser() {
   let browser = null;
+  let testName = "road";
   before(async () => {
     browser = await launchBrowser();
+  });
+  beforeEach((t) => {
+    testName = t?.name ?? "road";
   });
   after(async () => {
     await browser?.close();
   });
   return {
-    newContext: (...args) => {
+    newContext: async (...args) => {
       if (!browser) throw new Error("the browser has not been launched");
-      return browser.newContext(...args);
+      const context = await browser.newContext(...args);
+      const close = context.close.bind(context);
+      const name = testName;
+      context.close = async (...closeArgs) => {
+        // Looking is best effort: it never holds up or fails the road.
+        let timer;
+        const giveUp = new Promise((resolve) => (timer = setTimeout(resolve, FINAL_STATE_BUDGET_MS)));
+        await Promise.race([saveFinalStates(context, name).catch(() => undefined), giveUp]);
+        clearTimeout(timer);
+        return close(...closeArgs);
+      };
+      return context;
     },
   };
+}
+
+const LANGUAGE_KEY = "tavo_language_v1";
+const FINAL_STATE_BUDGET_MS = 20000;
+const roadName = () => path.basename(process.argv[1] ?? "road").replace(/\.test\.js$/, "");
+
+/** Each open page of the context, as it is now and again in the other language. */
+async function saveFinalStates(context, name) {
+  const pages = context.pages().filter((p) => !p.isClosed());
+  for (const [index, page] of pages.entries()) {
+    const base = `${roadName()}--${name}${pages.length > 1 ? `-${index + 1}` : ""}`;
+    try {
+      if (!page.url().startsWith(WEB_URL)) {
+        await saveScreenshot(page, base);
+        continue;
+      }
+      const shown = await page.evaluate((key) => window.localStorage.getItem(key), LANGUAGE_KEY);
+      const language = shown === "hi" ? "hi" : "en";
+      await saveScreenshot(page, `${base}--${language}`);
+      const other = language === "hi" ? "en" : "hi";
+      // A signed-in player's server settings name the language too, and win at start-up.
+      const token = await page.evaluate((key) => window.localStorage.getItem(key), STAND_IN_ACCESS_KEY);
+      if (token) await setPlayerLanguage(token, other).catch(() => undefined);
+      // After the road's own start-up items, which may name a language too.
+      await context.addInitScript(
+        ([key, value]) => window.localStorage.setItem(key, value),
+        [LANGUAGE_KEY, other],
+      );
+      await page.reload({ timeout: 10000 });
+      await page.waitForLoadState("networkidle", { timeout: 5000 }).catch(() => undefined);
+      await page.waitForTimeout(400);
+      await saveScreenshot(page, `${base}--${other}`);
+    } catch {
+      // A page that cannot be shown again (closed, navigated away) keeps what was saved.
+    }
+  }
 }
 
 // The web stand-in token store keeps the pair under these localStorage keys.
@@ -76,6 +129,22 @@ const MEMBER_SESSION = { ...MEMBER_TOKENS, tavo_language_v1: "en" };
 async function setFlags(flags) {
   const res = await fetch(`${DOUBLE_URL}/__control/flags`, { method: "POST", body: JSON.stringify(flags) });
   if (!res.ok) throw new Error(`setting the double's flags failed: ${res.status}`);
+}
+
+/** Sets the language in the signed-in player's server settings ("en" or "hi"), which the app follows. */
+async function setPlayerLanguage(accessToken, language) {
+  const url = `${DOUBLE_URL}/services/user/v1/systemSettings`;
+  const read = await (await fetch(url, { headers: { Authorization: accessToken } })).json();
+  const settings = read?.data?.userSystemSettings;
+  if (!settings) throw new Error("the double holds no settings for this session");
+  const res = await fetch(`${url}/set`, {
+    method: "POST",
+    headers: { Authorization: accessToken, "Content-Type": "application/json" },
+    body: JSON.stringify({
+      userSystemSettings: { ...settings, language: language === "hi" ? "hi-IN" : "en-US" },
+    }),
+  });
+  if (!res.ok) throw new Error(`setting the player's language failed: ${res.status}`);
 }
 
 async function resetDouble(scenario) {
@@ -110,10 +179,12 @@ async function openApp(browser, { locale = "en-US", storage = {}, path = "/", in
   return { context, page, problems };
 }
 
+const SCREENSHOT_DIR = path.join(__dirname, "artifacts", "screenshots");
+
 /** Saves what the player sees now, for a person to look at after the run. */
 async function saveScreenshot(page, name) {
-  require("fs").mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  const file = require("path").join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, "-")}.png`);
+  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const file = path.join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, "-").slice(0, 150)}.png`);
   await page.screenshot({ path: file });
   return file;
 }
@@ -132,6 +203,7 @@ module.exports = {
   sharedBrowser,
   resetDouble,
   setFlags,
+  setPlayerLanguage,
   doubleRequests,
   openApp,
 };

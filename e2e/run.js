@@ -75,8 +75,8 @@ async function main() {
     console.error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.");
     process.exit(1);
   }
-  if (process.env.SKIP_WEB_BUILD !== "1") buildWeb();
   const double = createBackendDouble({ port: 8787 });
+  if (process.env.SKIP_WEB_BUILD !== "1") buildWeb({ doubleUrl: double.url });
   await double.start();
   const web = await serveWeb({ dir: path.join(__dirname, "..", "dist"), port: 8081 });
 

@@ -6,6 +6,8 @@ const fs = require("fs");
 const os = require("os");
 const path = require("path");
 
+const { webBuildEnv } = require("./build-web");
+
 const root = path.join(__dirname, "..");
 const RESULT_FILE = path.join(root, ".android-export.json");
 /** A cold export takes about a minute; one that runs far past that has hung. */
@@ -100,7 +102,8 @@ async function main() {
   const started = Date.now();
   let result;
   try {
-    const bundles = await exportAndroid({ outputDir, timeoutMs });
+    // The app has no API address of its own: the check's bundle names the double's, as the web build does.
+    const bundles = await exportAndroid({ outputDir, timeoutMs, extraEnv: webBuildEnv() });
     result = { ok: true, bytes: bundles[0].bytes, bundle: bundles[0].name, ms: Date.now() - started };
     console.log(`android bundle: ${bundles[0].name}, ${formatMegabytes(bundles[0].bytes)}`);
   } catch (error) {

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
 // Builds the web bundle into dist/, pointed at the local backend double unless told otherwise.
+// The app's API address has no default of its own, so a build always names one.
 const { spawnSync } = require("child_process");
 const path = require("path");
 
@@ -16,8 +17,14 @@ function webBuildEnv(double = DOUBLE) {
   };
 }
 
-function buildWeb() {
-  const env = { ...process.env, CI: "1", EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", ...webBuildEnv() };
+function buildWeb({ doubleUrl = DOUBLE } = {}) {
+  const env = {
+    ...process.env,
+    CI: "1",
+    EXPO_OFFLINE: "1",
+    EXPO_NO_TELEMETRY: "1",
+    ...webBuildEnv(doubleUrl),
+  };
   const result = spawnSync(
     "npx",
     ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"],

@@ -18,6 +18,17 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! com
   fi
 fi
 
+# Hindi screenshots need a Devanagari face, or the text renders as boxes.
+if command -v fc-list >/dev/null 2>&1 && [ -z "$(fc-list :lang=hi family 2>/dev/null)" ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "No Devanagari font: installing Debian's fonts-noto-core"
+    (apt-get update -q && DEBIAN_FRONTEND=noninteractive apt-get install -y -q fonts-noto-core) >/tmp/fonts-install.log 2>&1 \
+      || { tail -20 /tmp/fonts-install.log; echo "Could not install fonts-noto-core"; exit 1; }
+  else
+    echo "No Devanagari font: Hindi screenshots will show boxes (sudo apt-get install -y fonts-noto-core)."
+  fi
+fi
+
 rm -f .jest-results.json .e2e-results.tap .android-export.json
 status=0
 run() {
@@ -32,4 +43,6 @@ run node scripts/build-android.js
 run node e2e/run.js
 
 node scripts/summarize-results.js
+shots=e2e/artifacts/screenshots
+echo "Screenshots of every road's final state (English and Hindi): $(pwd)/$shots ($(ls "$shots" 2>/dev/null | wc -l) files)"
 exit $status

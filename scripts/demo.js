@@ -9,7 +9,7 @@ const { createBackendDouble } = require("../backend-double/server");
 async function main() {
   const doublePort = Number(process.env.BACKEND_DOUBLE_PORT || 8787);
   const webPort = Number(process.env.WEB_PORT || 8081);
-  if (process.env.SKIP_WEB_BUILD !== "1") buildWeb();
+  if (process.env.SKIP_WEB_BUILD !== "1") buildWeb({ doubleUrl: `http://127.0.0.1:${doublePort}` });
   const double = createBackendDouble({ port: doublePort });
   await double.start();
   // Starts logged out; POST /__control/reset {"scenario": "..."} switches the double to another scenario.

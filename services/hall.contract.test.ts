@@ -200,7 +200,10 @@ describe("hall payloads through the readers", () => {
   ])("top banners in the %s scenario", async (scenario, images) => {
     await server.reset(scenario);
     const reply = await hall.getCasinoTop();
-    expect(hall.parseCasinoTopBanners(payloadOf(reply)).map((b) => b.img)).toEqual(images);
+    // The double gives whole addresses on its own image host.
+    expect(hall.parseCasinoTopBanners(payloadOf(reply)).map((b) => b.img)).toEqual(
+      images.map((path) => `${server.origin}${path}`),
+    );
   });
 
   it.each([

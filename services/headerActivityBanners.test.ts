@@ -45,7 +45,16 @@ describe("toHeaderActivityBanner", () => {
       id: "7",
       image: "https://cdn.example.test/ad.png",
       action,
+      title: String((fields as { name?: string }).name ?? "Weekend Reload").trim(),
     });
+  });
+
+  it.each([
+    ["its English name first", { enName: " VIP Club ", name: "VIP" }, "VIP Club"],
+    ["its name without an English one", { enName: "  ", name: "VIP" }, "VIP"],
+    ["nothing without either", { name: undefined, activityLink: "/vip" }, ""],
+  ])("reads out %s", (_name, fields, title) => {
+    expect(toHeaderActivityBanner(row(fields))?.title).toBe(title);
   });
 
   it.each([

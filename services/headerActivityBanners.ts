@@ -5,7 +5,13 @@ import { isRecord, readStrictNumber, readText, readTrimmedText } from "@/utils/t
 export type HeaderActivityBannerAction =
   { type: "internal"; route: string } | { type: "external"; url: string };
 
-export type HeaderActivityBanner = { id: string; image: string; action: HeaderActivityBannerAction };
+export type HeaderActivityBanner = {
+  id: string;
+  image: string;
+  action: HeaderActivityBannerAction;
+  /** The activity's own name, read out for the picture; empty when the row has none. */
+  title: string;
+};
 
 const ROUTE_BY_NAME: Record<string, string> = {
   VIP: "/vip",
@@ -44,7 +50,8 @@ export function toHeaderActivityBanner(row: unknown): HeaderActivityBanner | und
   if (image === "") return undefined;
   const action = actionOf(row);
   if (!action) return undefined;
-  return { id: readText(row.id) ?? "", image, action };
+  const title = [row.enName, row.name].find((v): v is string => typeof v === "string" && v.trim() !== "");
+  return { id: readText(row.id) ?? "", image, action, title: title?.trim() ?? "" };
 }
 
 function sortOrderOf(row: unknown): number {

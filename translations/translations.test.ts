@@ -29,7 +29,7 @@ const NAMESPACES: [string, number][] = [
   ["login", 38],
   ["affiliatePage", 69],
   ["fantasy", 4],
-  ["accountPage", 18],
+  ["accountPage", 20],
   ["bankCards", 39],
   ["rummy", 7],
   ["vip", 138],
@@ -145,7 +145,7 @@ const PLACEHOLDERS: [string[], string[]][] = [
     ["count", "query"],
     ["casino.resultsForQuery", "casino.providersForQuery"],
   ],
-  [["count"], ["rummy.playersOnline"]],
+  [["count"], ["rummy.playersOnline", "accountPage.web3AddressOne", "accountPage.web3AddressMany"]],
   [
     ["days", "percent"],
     ["vip.weeklyBonusDetail.deferredPercent", "vip.cashbackDetail.deferredPercent"],
@@ -190,8 +190,8 @@ describe("translation tables", () => {
   it.each([
     ["en", en, enEntries],
     ["hi", hi, hiEntries],
-  ])("%s holds 774 entries under the 35 namespaces in order", (_name, table, entries) => {
-    expect(entries).toHaveLength(774);
+  ])("%s holds 776 entries under the 35 namespaces in order", (_name, table, entries) => {
+    expect(entries).toHaveLength(776);
     expect(Object.keys(table)).toEqual(NAMESPACES.map(([ns]) => ns));
     const perNamespace = NAMESPACES.map(([ns]) => [
       ns,
@@ -207,7 +207,7 @@ describe("translation tables", () => {
   it("carry placeholders exactly where the lookups fill them", () => {
     const expected = new Map<string, string>();
     for (const [names, keys] of PLACEHOLDERS) for (const key of keys) expected.set(key, names.join(", "));
-    expect(expected.size).toBe(49);
+    expect(expected.size).toBe(51);
     const actual = enEntries
       .filter((e) => typeof e.value === "string" && placeholderNames(e.value).length > 0)
       .map((e) => [e.key, placeholderNames(e.value as string).join(", ")]);

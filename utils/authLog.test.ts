@@ -15,4 +15,13 @@ describe("maskAuthToken", () => {
     expect(masked).toContain("sig9");
     expect(masked).not.toContain("payload");
   });
+
+  it.each([
+    ["abc", "len=3"],
+    ["abcd", "len=4"],
+    ["abcdefg", "len=7"],
+    ["abcdefgh", "len=8 tail=efgh"],
+  ])("%p shows its tail only when it is at least eight long", (token, expected) => {
+    expect(maskAuthToken(token)).toBe(expected);
+  });
 });

@@ -1,5 +1,4 @@
-import * as Linking from "expo-linking";
-
+import { handOutAddress } from "@/utils/handOutAddress";
 import { showSystemAlert } from "@/utils/systemAlert";
 
 /** What a caller shows when its address is refused or fails to open. */
@@ -43,7 +42,7 @@ export async function openOutsideAddress(
   let opened = false;
   if (text !== "" && isAllowed(text, options.allowMail === true)) {
     try {
-      await Linking.openURL(text);
+      await handOutAddress(text);
       opened = true;
     } catch {
       opened = false;

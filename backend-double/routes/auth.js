@@ -61,7 +61,7 @@ function refreshFieldName(ctx) {
 }
 
 function loginReply(ctx) {
-  const { access, refresh } = ctx.issueSession("member");
+  const { access, refresh } = ctx.issueAccountSession(ctx.body?.account);
   return ctx.ok({ accessToken: access, [refreshFieldName(ctx)]: refresh });
 }
 
@@ -87,7 +87,7 @@ function register(router) {
     "GET",
     "/user/auth/v1/refresh",
     withSession((ctx, session) => {
-      const { access, refresh } = ctx.issueSession(session.kind);
+      const { access, refresh } = ctx.reissueSession(session);
       counters(ctx.state).refreshed.add(access);
       return ctx.ok({ accessToken: access, middleToken: refresh });
     }),

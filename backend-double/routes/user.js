@@ -1,5 +1,6 @@
 // Player endpoints under /user/v1 and the phone binding under /user/auth/v1.
 const { withSession } = require("./auth");
+const { isSeedMember, playerData, playerOf: ownPlayer } = require("../lib/players");
 
 const BOUND_ELSEWHERE = "9999999999";
 
@@ -8,18 +9,21 @@ function fx(ctx) {
 }
 
 function playerOf(ctx, session) {
-  return ctx.state.fixtures.players[session.kind] ?? {};
+  return ownPlayer(ctx.state, session);
 }
 
-function userData(ctx) {
-  ctx.state.data.user ??= { settings: { ...fx(ctx).systemSettings }, nickname: null, phone: null };
-  return ctx.state.data.user;
+// Each player's own settings, nickname and linked phone.
+function userData(ctx, session) {
+  return playerData(ctx.state, session, "user", () => ({
+    settings: { ...fx(ctx).systemSettings },
+    nickname: null,
+    phone: null,
+  }));
 }
 
-// Saved USDT withdrawal addresses of the scenario's player.
-function web3Wallets(ctx) {
-  ctx.state.data.web3Wallets ??= [];
-  return ctx.state.data.web3Wallets;
+// Saved USDT withdrawal addresses of the caller's player.
+function web3Wallets(ctx, session) {
+  return playerData(ctx.state, session, "web3Wallets", () => []);
 }
 
 const WEB3_ADDRESS_FORMATS = {
@@ -36,7 +40,7 @@ function register(router) {
       if (ctx.state.flags.userInfoFails)
         return ctx.http(500, { code: 500, msg: "User info broke", data: null });
       const player = playerOf(ctx, session);
-      const data = userData(ctx);
+      const data = userData(ctx, session);
       const info = {
         userName: data.nickname ?? player.userName,
         phone: data.phone ?? player.phone,
@@ -54,9 +58,9 @@ function register(router) {
   router.add(
     "GET",
     "/user/v1/systemSettings",
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       // `serverLanguage`: the language the player's saved settings carry (a Hindi player's roads).
-      const settings = userData(ctx).settings;
+      const settings = userData(ctx, session).settings;
       const language = ctx.state.flags.serverLanguage;
       return ctx.ok({ userSystemSettings: language ? { ...settings, language } : settings });
     }),
@@ -65,11 +69,11 @@ function register(router) {
   router.add(
     "POST",
     "/user/v1/systemSettings/set",
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       const record = ctx.body?.userSystemSettings;
-      if (!record || record.id !== userData(ctx).settings.id)
+      if (!record || record.id !== userData(ctx, session).settings.id)
         return ctx.fail(100400, "Unknown settings record");
-      Object.assign(userData(ctx).settings, record);
+      Object.assign(userData(ctx, session).settings, record);
       return ctx.ok(null);
     }),
   );
@@ -77,10 +81,10 @@ function register(router) {
   router.add(
     "PUT",
     "/user/v1/profile/nickname",
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       const nickname = String(ctx.body?.nickname ?? "").trim();
       if (!nickname) return ctx.fail(100400, "Nickname required");
-      userData(ctx).nickname = nickname;
+      userData(ctx, session).nickname = nickname;
       return ctx.ok(null);
     }),
   );
@@ -101,12 +105,12 @@ function register(router) {
   router.add(
     "POST",
     "/user/auth/v1/phone/bind",
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       const phone = String(ctx.body?.phone ?? "");
       if (String(ctx.body?.otp ?? "") !== ctx.state.fixtures.auth.testCode)
         return ctx.fail(102010, "Invalid code");
       if (phone === BOUND_ELSEWHERE) return ctx.fail(102024, "Mobile number already bound");
-      userData(ctx).phone = phone;
+      userData(ctx, session).phone = phone;
       return ctx.ok(null);
     }),
   );
@@ -131,7 +135,13 @@ function register(router) {
   router.add(
     "GET",
     "/user/v1/userBaseInfo",
-    withSession((ctx) => ctx.ok(fx(ctx).baseInfo)),
+    withSession((ctx, session) =>
+      ctx.ok(
+        isSeedMember(ctx.state, session)
+          ? { ...fx(ctx).baseInfo, phone: userData(ctx, session).phone ?? fx(ctx).baseInfo.phone }
+          : { phone: userData(ctx, session).phone ?? playerOf(ctx, session).phone ?? "" },
+      ),
+    ),
   );
   router.add(
     "GET",
@@ -166,18 +176,18 @@ function register(router) {
   router.add(
     "GET",
     "/user/v1/withdrawal/web3Wallet",
-    withSession((ctx) => ctx.ok(web3Wallets(ctx))),
+    withSession((ctx, session) => ctx.ok(web3Wallets(ctx, session))),
   );
   router.add(
     "POST",
     "/user/v1/withdrawal/web3Wallet",
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       const b = ctx.body ?? {};
       const address = String(b.address ?? "").trim();
       const format = WEB3_ADDRESS_FORMATS[b.network];
       if (b.currency !== "USDT" || !format) return ctx.fail(100400, "Unknown network");
       if (!format.test(address)) return ctx.fail(100400, "Address does not fit the network");
-      const list = web3Wallets(ctx);
+      const list = web3Wallets(ctx, session);
       if (list.some((w) => w.network === b.network && w.address === address))
         return ctx.fail(100409, "Address already saved");
       ctx.state.data.web3Serial = (ctx.state.data.web3Serial ?? 0) + 1;
@@ -194,8 +204,8 @@ function register(router) {
   router.add(
     "DELETE",
     "/user/v1/withdrawal/web3Wallet/:id",
-    withSession((ctx) => {
-      const list = web3Wallets(ctx);
+    withSession((ctx, session) => {
+      const list = web3Wallets(ctx, session);
       // Removing an address that is gone already is no error.
       const at = list.findIndex((w) => w.id === ctx.params.id);
       if (at !== -1) list.splice(at, 1);

@@ -1,17 +1,34 @@
 // Wallet endpoints under /wallet/v1 and the withdrawal bank cards under /user/v1.
 const { withSession } = require("./auth");
+const { isSeedMember, playerData } = require("../lib/players");
 
 function fx(ctx) {
   return ctx.state.fixtures.wallet;
 }
 
-function cards(ctx) {
-  ctx.state.data.bankCards ??= JSON.parse(JSON.stringify(fx(ctx).bankCards));
-  return ctx.state.data.bankCards;
+// Only the fixture member starts with the fixture's two cards (none in `empty-lists`).
+function cards(ctx, session) {
+  return playerData(ctx.state, session, "bankCards", (player) =>
+    player.seed === "member" && !ctx.state.flags.emptyLists
+      ? JSON.parse(JSON.stringify(fx(ctx).bankCards))
+      : [],
+  );
 }
 
-function paged(ctx, rows) {
-  if (ctx.state.flags.emptyLists) return ctx.ok({ list: [], total: 0 });
+const ZERO_BALANCE = {
+  wallet_balance: "0",
+  deposit_balance: "0",
+  bonus_balance: "0",
+  withdraw_balance: "0",
+  balance_list: [
+    { currency: "INR", balance: "0", bonus: "0" },
+    { currency: "USDT", balance: "0", bonus: "0" },
+  ],
+};
+
+// The fixture records belong to the fixture member; every other player's lists are empty.
+function paged(ctx, session, rows) {
+  if (ctx.state.flags.emptyLists || !isSeedMember(ctx.state, session)) return ctx.ok({ list: [], total: 0 });
   const page = Number(ctx.query.page_num ?? 1);
   const size = Number(ctx.query.page_size ?? 20);
   const list = rows.slice((page - 1) * size, page * size);
@@ -24,8 +41,9 @@ function register(router) {
   router.add(
     "GET",
     "/wallet/v1/balance_list",
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       if (ctx.state.flags.malformed) return ctx.ok(null);
+      if (!isSeedMember(ctx.state, session)) return ctx.ok(ZERO_BALANCE);
       return ctx.ok(ctx.state.flags.alternateSpellings ? fx(ctx).balanceAlternate : fx(ctx).balance);
     }),
   );
@@ -90,18 +108,22 @@ function register(router) {
   router.add(
     "GET",
     "/user/v1/withdrawal/bankCard",
-    withSession((ctx) => ctx.ok(ctx.state.flags.alternateSpellings ? { bankCards: cards(ctx) } : cards(ctx))),
+    withSession((ctx, session) => {
+      const list = cards(ctx, session);
+      return ctx.ok(ctx.state.flags.alternateSpellings ? { bankCards: list } : list);
+    }),
   );
   router.add(
     "POST",
     "/user/v1/withdrawal/bankCard/bind",
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       const b = ctx.body ?? {};
       if (b.code_token !== "code-token-1") return ctx.fail(102010, "Invalid code");
       if (!/^\d{9,20}$/.test(String(b.bankCard ?? "")) || b.method !== "2" || b.countryCode !== "IN")
         return ctx.fail(100400, "Bad card");
-      cards(ctx).push({
-        id: `N-${cards(ctx).length + 1}`,
+      const list = cards(ctx, session);
+      list.push({
+        id: `N-${list.length + 1}`,
         bankCard: b.bankCard,
         ifsc: b.ifscCode,
         accountHolder: b.accountHolder,
@@ -112,8 +134,8 @@ function register(router) {
   router.add(
     "DELETE",
     "/user/v1/withdrawal/bankCard/:id",
-    withSession((ctx) => {
-      const list = cards(ctx);
+    withSession((ctx, session) => {
+      const list = cards(ctx, session);
       const at = list.findIndex((c) => String(c.id ?? c.bank_account_id) === ctx.params.id);
       if (at === -1) return ctx.fail(100404, "No such card");
       list.splice(at, 1);
@@ -150,22 +172,24 @@ function register(router) {
   router.add(
     "GET",
     "/wallet/v1/transactions",
-    withSession((ctx) => paged(ctx, fx(ctx).transactions[ctx.query.trans_type] ?? [])),
+    withSession((ctx, session) => paged(ctx, session, fx(ctx).transactions[ctx.query.trans_type] ?? [])),
   );
   router.add(
     "GET",
     "/wallet/v1/bonus_list",
-    withSession((ctx) => paged(ctx, fx(ctx).bonus)),
+    withSession((ctx, session) => paged(ctx, session, fx(ctx).bonus)),
   );
   router.add(
     "GET",
     "/wallet/v1/cashback_list",
-    withSession((ctx) => ctx.ok(ctx.state.flags.emptyLists ? [] : fx(ctx).cashback)),
+    withSession((ctx, session) =>
+      ctx.ok(ctx.state.flags.emptyLists || !isSeedMember(ctx.state, session) ? [] : fx(ctx).cashback),
+    ),
   );
   router.add(
     "GET",
     "/wallet/v1/bet_list",
-    withSession((ctx) => paged(ctx, fx(ctx).bets[ctx.query.game_type] ?? [])),
+    withSession((ctx, session) => paged(ctx, session, fx(ctx).bets[ctx.query.game_type] ?? [])),
   );
 
   router.add(

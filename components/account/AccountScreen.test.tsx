@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { ScrollView } from "react-native";
 
 import AccountScreen from "@/components/account/AccountScreen";
-import { initI18n } from "@/i18n";
+import { changeLanguage, initI18n } from "@/i18n";
 import { ApiError } from "@/services/apiClient";
 import { getCustomNicknameBenefit, getProfile } from "@/services/member";
 import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
@@ -95,6 +95,30 @@ describe("AccountScreen", () => {
     } else {
       expect(mockRouter.push).not.toHaveBeenCalled();
       await screen.findByTestId("add-bank-prompt-tile");
+    }
+  });
+
+  it.each([
+    ["en", 1, "1 address"],
+    ["en", 2, "2 addresses"],
+    ["hi", 1, "1 पता"],
+    ["hi", 3, "3 पते"],
+    ["hi", 0, "नहीं जोड़ा गया"],
+  ] as const)("(%s) the web3 row with %i saved addresses reads %p", async (language, count, text) => {
+    const wallets = Array.from({ length: count }, (_, i) => ({
+      id: `W-${i}`,
+      network: "eth",
+      address: `0x${i}`,
+    }));
+    (getWeb3Wallets as jest.Mock).mockResolvedValue(reply(wallets));
+    await act(() => changeLanguage(language));
+    try {
+      renderWithProviders(<AccountScreen />);
+      await waitFor(() =>
+        expect(screen.getByTestId("account-web3")).toHaveTextContent(new RegExp(`${text}$`)),
+      );
+    } finally {
+      await act(() => changeLanguage("en"));
     }
   });
 

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, type ReactNode } from "react";
@@ -11,6 +10,7 @@ import { BroadcastIncognitoSwitch } from "@/components/account/BroadcastIncognit
 import { useAccountPage } from "@/components/account/useAccountPage";
 import { AppFooter } from "@/components/chrome/AppFooter";
 import { GlobalHeader } from "@/components/header/GlobalHeader";
+import { Image } from "@/components/ui/Image";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { Text } from "@/components/ui/Text";
 import { DEFAULT_AVATAR, loginAssets, uiIcons } from "@/constants/images";

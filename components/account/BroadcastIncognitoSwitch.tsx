@@ -1,6 +1,7 @@
-import { Image } from "expo-image";
+import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { Image } from "@/components/ui/Image";
 import { miscAssets } from "@/constants/images";
 import { toImageSource } from "@/utils/imageSource";
 
@@ -11,10 +12,13 @@ export interface BroadcastIncognitoSwitchProps {
 
 /** Two-state picture switch; the knob jumps, it does not slide. */
 export function BroadcastIncognitoSwitch({ value, onValueChange }: BroadcastIncognitoSwitchProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
+      accessibilityLabel={t("accountPage.broadcastIncognito")}
       onPress={() => onValueChange(!value)}
       style={({ pressed }) => [styles.track, pressed && styles.pressed]}
       testID="broadcast-incognito-switch"

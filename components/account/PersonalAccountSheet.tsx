@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useGlobalSearchParams, usePathname, useRouter } from "expo-router";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
@@ -9,6 +8,7 @@ import { personalSheetRowFor, type PersonalSheetRow } from "@/components/account
 import { LanguageSheet } from "@/components/settings/LanguageSheet";
 import { SettingsSheet } from "@/components/settings/SettingsSheet";
 import { LoginCloseGlyph, TransactionHistoryGlyph } from "@/components/ui/IconGlyphs";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { AccountSlideSheet } from "@/components/ui/sheetParts";
 import { useSlideSheetClose } from "@/components/ui/SlideSheet";

@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Image } from "expo-image";
 import { useRef, useState } from "react";
 import {
   KeyboardAvoidingView,
@@ -16,6 +15,7 @@ import { VerificationCodePanel } from "@/components/account/VerificationCodePane
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
 import { Button } from "@/components/ui/Button";
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { AccountSlideSheet, ErrorLine, apiMessageOr, sheetStyles } from "@/components/ui/sheetParts";
 import { useSlideSheetClose } from "@/components/ui/SlideSheet";

@@ -78,7 +78,11 @@ export function useAccountPage() {
     : (bankCardCountText(cardList?.length ?? 0) ?? t("common.notAdded"));
   const walletCount = wallets.data?.length ?? 0;
   const walletText =
-    walletCount > 0 ? `${walletCount} address${walletCount > 1 ? "es" : ""}` : t("common.notAdded");
+    walletCount > 1
+      ? t("accountPage.web3AddressMany", { count: walletCount })
+      : walletCount === 1
+        ? t("accountPage.web3AddressOne", { count: walletCount })
+        : t("common.notAdded");
 
   const benefitRead = { data: benefit.data, status: benefit.status, isFetching: benefit.isFetching };
   const benefitLoading = benefitFirstReadInFlight(benefitRead);

@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { Dimensions, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button } from "@/components/ui/Button";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { AccountSlideSheet, SheetHeader, sheetStyles } from "@/components/ui/sheetParts";
 import { Text } from "@/components/ui/Text";

@@ -1,14 +1,15 @@
-import { Image } from "expo-image";
 import { StatusBar } from "expo-status-bar";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AddBankCardOtpSheet } from "@/components/bankCards/AddBankCardOtpSheet";
 import { RECOMMENDED_WITHDRAWAL_BANKS } from "@/components/bankCards/recommendedBanks";
 import { useAddBankCardForm } from "@/components/bankCards/useAddBankCardForm";
+import { AppModal } from "@/components/ui/AppModal";
 import { Button } from "@/components/ui/Button";
 import { VipFaqTipsGlyph } from "@/components/ui/IconGlyphs";
+import { Image } from "@/components/ui/Image";
 import { BackCloseHeader, SheetHeader } from "@/components/ui/sheetParts";
 import { SlideSheet } from "@/components/ui/SlideSheet";
 import { Text, TextInput } from "@/components/ui/Text";
@@ -33,6 +34,7 @@ export function AddBankCardSheet({ visible, onClose, onBack }: AddBankCardSheetP
       openDurationMs={0}
       closeDurationMs={0}
       maxBackdropOpacity={0}
+      fullHeight
       closeOnBackdropPress={false}
       testID="add-bank-card-sheet"
     >
@@ -68,8 +70,10 @@ function AddBankCardForm({ onLeave, onBound }: { onLeave: () => void; onBound: (
 
   const fieldProps: Record<BankCardField, Partial<TextInputProps>> = {
     account_name: { autoCapitalize: "words", autoCorrect: false },
-    card_number: { keyboardType: "numeric", maxLength: 20 },
-    ifsc_code: { autoCapitalize: "characters", autoCorrect: false, maxLength: 11 },
+    // No input length cap: a pasted value is cleaned first and then cut by the filters,
+    // so "hdfc-0001234" keeps all eleven characters of its code.
+    card_number: { keyboardType: "numeric" },
+    ifsc_code: { autoCapitalize: "characters", autoCorrect: false },
   };
   const labels: Record<BankCardField, [string, string]> = {
     account_name: ["bankCards.addAccount.accountHolderName", "bankCards.addAccount.placeholderAccountName"],
@@ -140,7 +144,7 @@ function AddBankCardForm({ onLeave, onBound }: { onLeave: () => void; onBound: (
       </View>
 
       {/* A modal layer of its own, so that the back key closes the confirmation, not the form. */}
-      <Modal
+      <AppModal
         transparent
         visible={confirmShown}
         animationType="fade"
@@ -195,7 +199,7 @@ function AddBankCardForm({ onLeave, onBound }: { onLeave: () => void; onBound: (
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
 
       <AddBankCardOtpSheet
         visible={otpShown}

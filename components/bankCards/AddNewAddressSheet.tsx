@@ -1,6 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useQueryClient } from "@tanstack/react-query";
-import { Image } from "expo-image";
 import { StatusBar } from "expo-status-bar";
 import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
@@ -8,6 +7,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Web3NetworkPickerSheet } from "@/components/bankCards/Web3NetworkPickerSheet";
 import { Button } from "@/components/ui/Button";
+import { Image } from "@/components/ui/Image";
 import { AccountSlideSheet, BackCloseHeader, ErrorLine, apiMessageOr } from "@/components/ui/sheetParts";
 import { Text, TextInput } from "@/components/ui/Text";
 import { depositCryptoAssets } from "@/constants/images";
@@ -34,6 +34,7 @@ export function AddNewAddressSheet({ visible, onClose, onBack }: AddNewAddressSh
       visible={visible}
       onClose={leave}
       maxBackdropOpacity={0}
+      fullHeight
       closeOnBackdropPress={false}
       testID="add-address-sheet"
     >

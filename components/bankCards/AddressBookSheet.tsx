@@ -1,11 +1,11 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { Image } from "expo-image";
 import { StatusBar } from "expo-status-bar";
 import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button } from "@/components/ui/Button";
+import { Image } from "@/components/ui/Image";
 import { AccountSlideSheet, BackCloseHeader } from "@/components/ui/sheetParts";
 import { Text } from "@/components/ui/Text";
 import { uiIcons } from "@/constants/images";
@@ -32,7 +32,7 @@ export function useWeb3Wallets() {
 /** The book of USDT withdrawal addresses, as tall as the window. */
 export function AddressBookSheet({ visible, onClose, onAddNewAddress }: AddressBookSheetProps) {
   return (
-    <AccountSlideSheet visible={visible} onClose={onClose} testID="address-book">
+    <AccountSlideSheet visible={visible} onClose={onClose} fullHeight testID="address-book">
       {(close) => <Book close={close} onAddNewAddress={onAddNewAddress} />}
     </AccountSlideSheet>
   );
@@ -130,7 +130,7 @@ function Book({ close, onAddNewAddress }: { close: () => void; onAddNewAddress?:
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: "100%", backgroundColor: colors.background },
+  sheet: { flex: 1, backgroundColor: colors.background },
   body: { flexGrow: 1, padding: spacing.md },
   empty: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.sm },
   location: { width: 64, height: 64 },

@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import { Dimensions, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { AccountSlideSheet, SheetHeader, sheetStyles } from "@/components/ui/sheetParts";
 import { Text } from "@/components/ui/Text";

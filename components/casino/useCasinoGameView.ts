@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { useFocusEffect } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { BackHandler } from "react-native";
 
+import { clearImageMemoryCache } from "@/components/ui/Image";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { useLayoutUiStore } from "@/store/layoutUiStore";
 import { isHttpAddress, normalizeEmbeddedGameUrl } from "@/utils/embeddedGameUrl";
@@ -22,7 +22,7 @@ export interface CasinoGameViewState {
 
 function clearImageMemory(): void {
   try {
-    void Image.clearMemoryCache();
+    void clearImageMemoryCache();
   } catch {
     // Nothing held, or no cache on this platform.
   }

@@ -45,6 +45,7 @@ function BannerLayer({
         onPress={() => openBanner(banner)}
         style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
         accessibilityRole="button"
+        accessibilityLabel={banner.title || undefined}
         accessibilityState={{ selected: current }}
         testID={`activity-banner-${banner.id}`}
       >

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { router, type Href } from "expo-router";
 import { memo, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
@@ -15,6 +14,7 @@ import {
   footerDownloadUrl,
   openCustomerServiceChat,
 } from "@/components/chrome/footerLinks";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { Text } from "@/components/ui/Text";
 import { APP_FOOTER_FAQ_ITEMS } from "@/constants/footerFaqItems";

@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { Image } from "@/components/ui/Image";
 import { webpAnimAssets } from "@/constants/images";
 import { toImageSource, type ImageAssetSource } from "@/utils/imageSource";
 

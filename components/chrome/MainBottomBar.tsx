@@ -1,5 +1,4 @@
 import { useQuery } from "@tanstack/react-query";
-import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
 import { router, usePathname, type Href } from "expo-router";
 import { memo, useEffect, useMemo, useState } from "react";
@@ -14,6 +13,7 @@ import {
   type BottomTabEntry,
 } from "@/components/chrome/bottomTabs";
 import { IplTabAnimatedIcon } from "@/components/chrome/IplTabAnimatedIcon";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { Text } from "@/components/ui/Text";
 import { bottomTabIcons } from "@/constants/images";

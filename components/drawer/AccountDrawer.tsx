@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AppModal } from "@/components/ui/AppModal";
 import { SlideSheet } from "@/components/ui/SlideSheet";
 import { Text } from "@/components/ui/Text";
 import { UnreadCountBadge } from "@/components/ui/UnreadCountBadge";
@@ -78,7 +79,7 @@ export function AccountDrawer({
   const rowWidth = Math.max(0, window.width - logoWidth - 52);
 
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="none"
@@ -156,7 +157,7 @@ export function AccountDrawer({
           </SlideSheet>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 
+import { Image } from "@/components/ui/Image";
 import { uiIcons } from "@/constants/images";
 import { toImageSource } from "@/utils/imageSource";
 

@@ -1,6 +1,5 @@
-import { Image } from "expo-image";
 import { useEffect } from "react";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
@@ -11,6 +10,8 @@ import {
   dropdownAmounts,
   type HeaderCurrencyId,
 } from "@/components/header/headerRules";
+import { AppModal } from "@/components/ui/AppModal";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { Text } from "@/components/ui/Text";
 import { uiIcons } from "@/constants/images";
@@ -72,7 +73,7 @@ export function CurrencyDropdown({
   }));
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onRequestClose}>
+    <AppModal transparent visible animationType="none" statusBarTranslucent onRequestClose={onRequestClose}>
       <Animated.View style={[styles.fill, styles.backdrop, backdrop]}>
         <Pressable style={styles.fill} onPress={onRequestClose} testID="currency-dropdown-backdrop" />
       </Animated.View>
@@ -126,7 +127,7 @@ export function CurrencyDropdown({
           );
         })}
       </Animated.View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -23,6 +23,8 @@ function GullakHeaderBalanceOutlinedView({ text }: { text: string }) {
       {OUTLINE_SHIFTS.map(([x, y]) => (
         <Text
           key={`${x},${y}`}
+          // The outline copies are drawing only: the amount is read out once.
+          aria-hidden
           numberOfLines={1}
           style={[styles.text, styles.outline, { transform: [{ translateX: x }, { translateY: y }] }]}
         >

@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useInboxUnreadCount } from "@/components/header/headerQueries";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { UnreadCountBadge } from "@/components/ui/UnreadCountBadge";
 import { DEFAULT_AVATAR } from "@/constants/images";

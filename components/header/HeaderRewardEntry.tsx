@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo, useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
@@ -6,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { useRewardCenterCount } from "@/components/header/headerQueries";
 import { rewardBadgeText } from "@/components/header/headerRules";
 import { RewardLottieAnimation } from "@/components/header/RewardLottieAnimation";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { Text } from "@/components/ui/Text";
 import { uiIcons } from "@/constants/images";
@@ -59,7 +59,10 @@ function HeaderRewardEntryView({ isLoggedIn, isAppActive, isCasinoRoute, onPress
       pressedScale={PRESS_SCALE_TAB}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t("header.rewards", "Rewards")}
+      // The name holds what the button shows, the badge included.
+      accessibilityLabel={
+        badge !== null ? `${t("header.rewards", "Rewards")} ${badge}` : t("header.rewards", "Rewards")
+      }
       testID="header-reward-entry"
     >
       <View style={styles.box}>

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { type RefObject } from "react";
 import { useTranslation } from "react-i18next";
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from "react-native";
@@ -15,6 +14,7 @@ import {
   type HeaderCurrencyId,
 } from "@/components/header/headerRules";
 import { Button } from "@/components/ui/Button";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { Text } from "@/components/ui/Text";
 import { logoAssets, miscAssets, uiIcons } from "@/constants/images";
@@ -56,7 +56,9 @@ export function GullakButton({
       pressedScale={PRESS_SCALE_TAB}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t("header.gullak", "Gullak")}
+      accessibilityLabel={
+        showsAmount ? `${t("header.gullak", "Gullak")} ${amountText}` : t("header.gullak", "Gullak")
+      }
       testID="header-gullak"
     >
       <View style={styles.gullakBox}>
@@ -96,7 +98,7 @@ export function LoggedInCluster({ pillRef, ...props }: LoggedInClusterProps) {
           pressedScale={PRESS_SCALE_TAB}
           onPress={props.onPillPress}
           accessibilityRole="button"
-          accessibilityLabel={t("header.currencyPill", "Balance and currency")}
+          accessibilityLabel={`${t("header.currencyPill", "Balance and currency")} ${props.pillText}`}
           testID="header-balance-pill"
         >
           <View ref={pillRef} collapsable={false} style={styles.pill} testID="header-balance-box">

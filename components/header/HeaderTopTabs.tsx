@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
@@ -10,6 +9,7 @@ import {
   HEADER_TOP_TABS,
   type HeaderTopTabRoute,
 } from "@/components/header/headerRules";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { Text } from "@/components/ui/Text";
 import { topTabIcons } from "@/constants/images";
@@ -36,7 +36,7 @@ export function HeaderTopTabs({ active, onTabPress }: HeaderTopTabsProps) {
 
   return (
     <View style={styles.row} testID="header-row2">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {HEADER_TOP_TABS.map((tab) => {
           const isActive = tab.route === active;
           const icons = topTabIcons[tab.key];

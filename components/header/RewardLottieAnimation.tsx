@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 import Animated, {
@@ -54,6 +53,7 @@ import {
   rewardLottieBox,
 } from "@/components/header/rewardLottie.constants";
 import { FrameAnimation } from "@/components/ui/FrameAnimation";
+import { Image } from "@/components/ui/Image";
 import { toImageSource, type ImageAssetSource } from "@/utils/imageSource";
 
 export interface RewardLottieAnimationProps {

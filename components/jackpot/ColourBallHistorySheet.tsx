@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo, useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
@@ -12,6 +11,7 @@ import { useJackpotMyBalls } from "@/components/jackpot/useJackpotMyBalls";
 import { useOpenDelay } from "@/components/jackpot/useOpenDelay";
 import { ACCOUNT_MODAL_BACKDROP_MAX_OPACITY } from "@/components/ui/backdrop";
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { SlideSheet } from "@/components/ui/SlideSheet";
 import { Text } from "@/components/ui/Text";

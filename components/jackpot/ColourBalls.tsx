@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
@@ -15,6 +14,7 @@ import { JackpotRecordListGlyph } from "@/components/jackpot/JackpotRecordListGl
 import { JackpotTurnoverRing } from "@/components/jackpot/JackpotTurnoverRing";
 import { MyBallFace } from "@/components/jackpot/MyBallFace";
 import { useJackpotMyBalls } from "@/components/jackpot/useJackpotMyBalls";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { Text } from "@/components/ui/Text";
 import { jackpotAssets, uiIcons } from "@/constants/images";

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, {
@@ -11,6 +10,7 @@ import Animated, {
 import { scheduleOnRN } from "react-native-worklets";
 
 import { getForwardDigitDistance } from "@/components/jackpot/flipClockPlan";
+import { Image } from "@/components/ui/Image";
 import { Text } from "@/components/ui/Text";
 import { flipClockDigitBg } from "@/constants/spritesFlipClock";
 import { fontWeight } from "@/constants/theme";

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { usePathname } from "expo-router";
 import { useEffect, useMemo, useState } from "react";
 import { AppState, Pressable, StyleSheet, View } from "react-native";
@@ -21,6 +20,7 @@ import {
 } from "@/components/jackpot/orbDock";
 import { useJackpotOrb } from "@/components/jackpot/useJackpotOrb";
 import { FrameAnimation } from "@/components/ui/FrameAnimation";
+import { Image } from "@/components/ui/Image";
 import { jackpotAssets, miscAssets } from "@/constants/images";
 import { ballGoldFrames, ballGoldSpritesheet } from "@/constants/sprites";
 import { usePlayerCurrentDetailsQuery } from "@/services/queries/usePlayerCurrentDetailsQuery";

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo, useCallback, useRef, useState } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
@@ -8,6 +7,7 @@ import type { MenuAnchor } from "@/components/jackpot/settingsMenuPlacement";
 import { useHeroSparkles } from "@/components/jackpot/useHeroSparkles";
 import { CachedImage } from "@/components/ui/CachedImage";
 import { FrameAnimation } from "@/components/ui/FrameAnimation";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { jackpotAssets, uiIcons } from "@/constants/images";
 import { JACKPOT_ENABLE_HERO_BASE_EFFECT } from "@/constants/jackpotEffects";

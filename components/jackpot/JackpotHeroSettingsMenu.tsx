@@ -1,13 +1,6 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import {
-  type LayoutChangeEvent,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Svg, { Polygon } from "react-native-svg";
 
@@ -17,6 +10,7 @@ import {
   placeSettingsMenu,
 } from "@/components/jackpot/settingsMenuPlacement";
 import { useJackpotHeroSettingsMenu } from "@/components/jackpot/useJackpotHeroSettingsMenu";
+import { AppModal } from "@/components/ui/AppModal";
 import { H5BitmapSwitch } from "@/components/ui/H5BitmapSwitch";
 import { Text } from "@/components/ui/Text";
 import { colors, fontSize, fontWeight, radius, shadow } from "@/constants/theme";
@@ -51,7 +45,7 @@ function MenuModal({ anchor, onClose }: { anchor: MenuAnchor; onClose: () => voi
   const incognitoLabel = t("jackpot.incognito");
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <AppModal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
@@ -89,7 +83,7 @@ function MenuModal({ anchor, onClose }: { anchor: MenuAnchor; onClose: () => voi
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

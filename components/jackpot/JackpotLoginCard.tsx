@@ -1,9 +1,9 @@
-import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { Button } from "@/components/ui/Button";
+import { Image } from "@/components/ui/Image";
 import { Text } from "@/components/ui/Text";
 import { jackpotAssets } from "@/constants/images";
 import { colors, fontSize, fontWeight, radius } from "@/constants/theme";

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { type AnimatedStyle } from "react-native-reanimated";
@@ -9,6 +8,7 @@ import {
   JACKPOT_FLOATING_EXPANDED_W,
   rankTwoLines,
 } from "@/components/jackpot/orbDock";
+import { Image } from "@/components/ui/Image";
 import { Text } from "@/components/ui/Text";
 import { jackpotAssets, miscAssets } from "@/constants/images";
 import { colors, montserratFaceForWeight } from "@/constants/theme";

@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { digitForBall } from "@/components/jackpot/jackpotFormat";
+import { Image } from "@/components/ui/Image";
 import { Text } from "@/components/ui/Text";
 import { jackpotAssets } from "@/constants/images";
 import { fontWeight } from "@/constants/theme";

@@ -1,5 +1,4 @@
 import { useMappingHelper } from "@shopify/flash-list";
-import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -7,6 +6,7 @@ import { BALL_IMAGES } from "@/components/jackpot/MyBallFace";
 import { PRIZE_COL, RANK_COL, TIME_COL, type DisplayRow } from "@/components/jackpot/rankListLayout";
 import { FrameAnimation } from "@/components/ui/FrameAnimation";
 import { GradientText } from "@/components/ui/GradientText";
+import { Image } from "@/components/ui/Image";
 import { Text } from "@/components/ui/Text";
 import { jackpotAssets, uiIcons } from "@/constants/images";
 import { getRankMedalBaseAndAnimFrames, type MedalRank, rankAnimSpritesheets } from "@/constants/sprites";

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
@@ -11,6 +10,7 @@ import {
   medalRankOf,
   PROBABILITY_ROWS,
 } from "@/components/jackpot/rulesContent";
+import { Image } from "@/components/ui/Image";
 import { Text } from "@/components/ui/Text";
 import { getRankMedalBaseAndAnimFrames } from "@/constants/sprites";
 import { colors, fontSize, fontWeight, radius } from "@/constants/theme";

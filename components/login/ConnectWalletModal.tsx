@@ -1,11 +1,12 @@
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import {
   CONNECT_WALLET_LEARN_MORE_ID,
   CONNECT_WALLET_OPTIONS,
 } from "@/components/login/connectWalletOptions";
 import { TOUCH_SLOP_8 } from "@/components/login/loginStyles";
+import { AppModal } from "@/components/ui/AppModal";
 import { CachedImage } from "@/components/ui/CachedImage";
 import { Text } from "@/components/ui/Text";
 import { fontSize, radius, spacing } from "@/constants/theme";
@@ -22,7 +23,7 @@ const MUTED = "#748094";
 export function ConnectWalletModal({ visible, onClose, onSelectWallet }: ConnectWalletModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <AppModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.root}>
         <Pressable style={styles.backdrop} onPress={onClose} testID="connect-wallet-backdrop" />
         <View style={styles.card} testID="connect-wallet-modal">
@@ -64,7 +65,7 @@ export function ConnectWalletModal({ visible, onClose, onSelectWallet }: Connect
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { LinearGradient } from "expo-linear-gradient";
-import * as Linking from "expo-linking";
 import { useRouter } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -33,6 +32,7 @@ import { loginBannerMain, logoAssets } from "@/constants/images";
 import { colors, spacing } from "@/constants/theme";
 import { useToastStore } from "@/store/toastStore";
 import { toImageSource } from "@/utils/imageSource";
+import { openOutsideAddress } from "@/utils/openOutsideAddress";
 
 export const BANNER_COLLAPSE_MS = 280;
 const STEP_ENTER_MS = 220;
@@ -75,7 +75,7 @@ export default function LoginScreen() {
   }, [t]);
 
   const openSupportMail = useCallback(() => {
-    Linking.openURL(SUPPORT_MAIL_LINK).catch(() => undefined);
+    void openOutsideAddress(SUPPORT_MAIL_LINK, { allowMail: true });
   }, []);
 
   const backArrow = (

@@ -13,9 +13,10 @@ import {
 } from "@/components/login/LoginStepParts";
 import { loginStyles } from "@/components/login/loginStyles";
 import { useShakeSubmit } from "@/components/login/useShake";
-import { Text } from "@/components/ui/Text";
+import { Text, type TextInput } from "@/components/ui/Text";
 import { ICON_FONT_FAMILY, ICON_INVITE_CODE_GLYPH, ICON_VERIFY_CODE_GLYPH } from "@/constants/iconGlyphs";
 import { colors, fontSize } from "@/constants/theme";
+import { useFocusWhenShown } from "@/hooks/useFocusWhenShown";
 
 export interface OtpStepProps {
   displayAccount: string;
@@ -50,6 +51,7 @@ export function OtpStep({
 }: OtpStepProps) {
   const { t } = useTranslation();
   const [codeFocused, setCodeFocused] = useState(false);
+  const focusRef = useFocusWhenShown<TextInput>();
   const [referralFocused, setReferralFocused] = useState(false);
   const blank = otp.trim().length === 0;
   const { submit, shakeStyle } = useShakeSubmit(blank, onSubmit);
@@ -79,6 +81,7 @@ export function OtpStep({
           keyboardType="number-pad"
           placeholder={t("login.otpPlaceholder")}
           autoFocus
+          ref={focusRef}
         />
         {countdown > 0 ? (
           <Text style={styles.countdown} testID="login-countdown">

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
@@ -13,7 +12,10 @@ import {
 } from "@/components/login/LoginStepParts";
 import { loginStyles, TOUCH_SLOP_8 } from "@/components/login/loginStyles";
 import { useShakeSubmit } from "@/components/login/useShake";
+import { Image } from "@/components/ui/Image";
+import type { TextInput } from "@/components/ui/Text";
 import { uiIcons } from "@/constants/images";
+import { useFocusWhenShown } from "@/hooks/useFocusWhenShown";
 
 export interface PasswordLoginStepProps {
   displayAccount: string;
@@ -38,6 +40,7 @@ export function PasswordLoginStep({
 }: PasswordLoginStepProps) {
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
+  const focusRef = useFocusWhenShown<TextInput>();
   const [visible, setVisible] = useState(false);
   const blank = password.trim().length === 0;
   const { submit, shakeStyle } = useShakeSubmit(blank, onSubmit);
@@ -67,6 +70,7 @@ export function PasswordLoginStep({
           secureTextEntry={!visible}
           placeholder={t("login.enterPassword")}
           autoFocus
+          ref={focusRef}
           autoCapitalize="none"
           autoCorrect={false}
         />

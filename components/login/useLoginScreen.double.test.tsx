@@ -115,7 +115,8 @@ describe("a code login for a new mobile number", () => {
     expect(useUserStore.getState()).toMatchObject({
       isLoggedIn: true,
       isGuest: false,
-      user: { uid: "10001", vip_level: 0 },
+      // A new number is a player of its own, not the fixture member (10001).
+      user: { uid: "30001", vip_level: 0 },
     });
     expect(mockRouter.replace).toHaveBeenCalledWith("/(tabs)");
   });

@@ -1,6 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from "@shopify/flash-list";
 import { useInfiniteQuery } from "@tanstack/react-query";
-import { Image } from "expo-image";
 import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
@@ -9,6 +8,7 @@ import { cardStyles } from "@/components/notifications/cardStyles";
 import { mergeInboxPages, type InboxMergeRecord } from "@/components/notifications/inboxMerge";
 import { PersonalNotificationCard } from "@/components/notifications/PersonalNotificationCard";
 import { PlatformActivityCard } from "@/components/notifications/PlatformActivityCard";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { Text } from "@/components/ui/Text";

@@ -1,11 +1,12 @@
 import { useQuery } from "@tanstack/react-query";
 import { useTranslation } from "react-i18next";
-import { Modal, StyleSheet, useWindowDimensions, View, Dimensions } from "react-native";
+import { StyleSheet, useWindowDimensions, View, Dimensions } from "react-native";
 import Animated, { useAnimatedStyle } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { InboxList } from "@/components/notifications/InboxList";
 import { useNotificationsSheet } from "@/components/notifications/useNotificationsSheet";
+import { AppModal } from "@/components/ui/AppModal";
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
@@ -170,11 +171,17 @@ export function NotificationsSheet({ visible, onClose }: NotificationsSheetProps
       </SlideSheet>
       {flow.orderId !== null ? (
         // Above the sheet; the back button closes only this overlay.
-        <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={flow.closeOrder}>
+        <AppModal
+          transparent
+          visible
+          animationType="none"
+          statusBarTranslucent
+          onRequestClose={flow.closeOrder}
+        >
           <View style={styles.orderOverlay} testID="notifications-order-overlay">
             <DepositOrderDetailPanel orderId={flow.orderId} onClose={flow.closeOrder} />
           </View>
-        </Modal>
+        </AppModal>
       ) : null}
     </>
   );

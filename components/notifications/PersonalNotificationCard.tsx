@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
@@ -6,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { openBannerDestination } from "@/components/chrome/bannerLinks";
 import { cardStyles } from "@/components/notifications/cardStyles";
 import { resolveActionButtons } from "@/components/notifications/personalActions";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { Text } from "@/components/ui/Text";
 import { notificationAssets } from "@/constants/images";

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
@@ -7,6 +6,7 @@ import { openBannerDestination } from "@/components/chrome/bannerLinks";
 import { formatActivityListTime } from "@/components/notifications/activityListTime";
 import { cardStyles } from "@/components/notifications/cardStyles";
 import { CachedImage } from "@/components/ui/CachedImage";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { Text } from "@/components/ui/Text";
 import { notificationAssets } from "@/constants/images";

@@ -1,7 +1,6 @@
 import { useTranslation } from "react-i18next";
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,7 @@ import {
 } from "@/components/rewards/VipRewardCards";
 import { liveCardClaimKey, specialCardClaimKey } from "@/components/rewards/vipRewardsSectionRules";
 import { WithdrawableBonusDetailSheet } from "@/components/rewards/WithdrawableBonusDetailSheet";
+import { AppModal } from "@/components/ui/AppModal";
 import { Text } from "@/components/ui/Text";
 import { CashbackDetailSheet } from "@/components/vip/CashbackDetailSheet";
 import { WeeklyBonusDetailSheet } from "@/components/vip/WeeklyBonusDetailSheet";
@@ -30,7 +30,7 @@ const SLOT_GAP = 16;
 function DailyHelpPopover({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.popoverBackdrop} onPress={onClose} testID="daily-help-backdrop">
         <Pressable style={styles.popover} onPress={() => undefined} testID="daily-help-popover">
           <Text style={styles.popoverText}>
@@ -41,7 +41,7 @@ function DailyHelpPopover({ visible, onClose }: { visible: boolean; onClose: () 
           </Text>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

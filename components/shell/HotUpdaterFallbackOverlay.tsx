@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { AppModal } from "@/components/ui/AppModal";
 import { Text } from "@/components/ui/Text";
 import { LANGUAGE_STORAGE_KEY } from "@/constants/config";
 import { colors } from "@/constants/theme";
@@ -48,7 +49,7 @@ export function HotUpdaterFallbackOverlay({ progress, status }: HotUpdaterFallba
   const texts = OVERLAY_TEXTS[language];
   const percent = overlayPercent(progress);
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <AppModal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
       <View style={styles.scrim} testID="update-overlay">
         <View style={styles.card}>
           <Text style={styles.title}>{texts.title}</Text>
@@ -59,7 +60,7 @@ export function HotUpdaterFallbackOverlay({ progress, status }: HotUpdaterFallba
           <Text style={styles.hint}>{texts.hint}</Text>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Image, type ImageStyle } from "expo-image";
+import type { ImageStyle } from "expo-image";
 import type { StyleProp } from "react-native";
 
+import { Image } from "@/components/ui/Image";
 import {
   fitForResizeMode,
   type ImageFit,

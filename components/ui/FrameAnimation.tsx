@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import { useEffect, useRef, useState } from "react";
 import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 
+import { Image } from "@/components/ui/Image";
 import type { FrameSourceList, SpritesheetDescriptor } from "@/constants/sprites";
 import { type ImageAssetSource, remoteUriFromSource, toImageSource } from "@/utils/imageSource";
 

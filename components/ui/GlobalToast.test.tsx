@@ -1,7 +1,9 @@
-import { act, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { act, render, screen, within } from "@testing-library/react-native";
+import { StyleSheet, Text, View } from "react-native";
 
+import { AppModal } from "@/components/ui/AppModal";
 import { GlobalToast } from "@/components/ui/GlobalToast";
+import { SlideSheet } from "@/components/ui/SlideSheet";
 import { useToastStore } from "@/store/toastStore";
 
 beforeEach(() => {
@@ -59,5 +61,40 @@ describe("GlobalToast", () => {
     expect(screen.getByText("Copied")).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId("global-toast")).toBeNull();
+  });
+
+  describe("with modals open", () => {
+    function App({ sheet, dialog }: { sheet: boolean; dialog: boolean }) {
+      return (
+        <View>
+          <View testID="app-root">
+            <GlobalToast />
+          </View>
+          <SlideSheet visible={sheet} onClose={() => undefined} testID="sheet">
+            <Text>Sheet body</Text>
+          </SlideSheet>
+          <AppModal transparent visible={dialog}>
+            <View testID="dialog" />
+          </AppModal>
+        </View>
+      );
+    }
+
+    it("draws the toasts once, in the newest modal, and back at the root when it closes", () => {
+      const view = render(<App sheet dialog={false} />);
+      act(() => useToastStore.getState().show("Invalid code"));
+      expect(screen.getAllByTestId("global-toast")).toHaveLength(1);
+      expect(within(screen.getByTestId("app-root")).queryByTestId("global-toast")).toBeNull();
+      expect(screen.getByText("Invalid code")).toBeTruthy();
+
+      view.rerender(<App sheet dialog />);
+      expect(screen.getAllByTestId("global-toast")).toHaveLength(1);
+      expect(within(screen.getByTestId("sheet")).queryByTestId("global-toast")).toBeNull();
+
+      view.rerender(<App sheet={false} dialog={false} />);
+      act(() => jest.advanceTimersByTime(300));
+      expect(within(screen.getByTestId("app-root")).getByTestId("global-toast")).toBeTruthy();
+      expect(screen.getAllByTestId("global-toast")).toHaveLength(1);
+    });
   });
 });

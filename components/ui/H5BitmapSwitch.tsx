@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { useEffect, useRef } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
+import { Image } from "@/components/ui/Image";
 import { miscAssets } from "@/constants/images";
 import { toImageSource } from "@/utils/imageSource";
 
@@ -38,6 +38,7 @@ export function H5BitmapSwitch({ value, onValueChange, accessibilityLabel }: H5B
       hitSlop={HIT}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onValueChange(!value)}
     >

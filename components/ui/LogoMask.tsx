@@ -1,8 +1,8 @@
 import MaskedView from "@react-native-masked-view/masked-view";
-import { Image } from "expo-image";
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
+import { Image } from "@/components/ui/Image";
 import { logoAssets } from "@/constants/images";
 import { toImageSource } from "@/utils/imageSource";
 

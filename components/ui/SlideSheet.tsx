@@ -1,7 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from "react";
 import {
   BackHandler,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -19,6 +18,7 @@ import Animated, {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
+import { AppModal } from "@/components/ui/AppModal";
 import {
   DRAWER_BACKDROP_MAX_OPACITY,
   SHEET_BACKDROP_MAX_OPACITY,
@@ -57,6 +57,8 @@ export interface SlideSheetProps {
   onCloseStart?: () => void;
   /** A new slide distance while shown replays the opening from the new distance. */
   replayOnResize?: boolean;
+  /** A bottom panel as tall as the window (full-screen forms), not as tall as its content. */
+  fullHeight?: boolean;
   /** Render in a native modal (default), or in place above the screen. */
   useModal?: boolean;
   sheetStyle?: StyleProp<ViewStyle>;
@@ -98,6 +100,7 @@ export function SlideSheet({
   onOpened,
   onCloseStart,
   replayOnResize = false,
+  fullHeight = false,
   useModal = true,
   sheetStyle,
   testID,
@@ -260,6 +263,7 @@ export function SlideSheet({
         <Animated.View
           style={[
             vertical ? styles.bottom : placement === "left" ? styles.left : styles.right,
+            vertical && fullHeight && styles.fullHeight,
             panelMotion,
             sheetStyle,
           ]}
@@ -273,9 +277,9 @@ export function SlideSheet({
 
   if (!useModal) return <View style={[styles.fill, styles.inPlace]}>{content}</View>;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onBack}>
+    <AppModal transparent visible animationType="none" statusBarTranslucent onRequestClose={onBack}>
       {content}
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -284,6 +288,7 @@ const styles = StyleSheet.create({
   inPlace: { zIndex: 1000 },
   backdrop: { backgroundColor: "#000" },
   bottom: { position: "absolute", left: 0, right: 0, bottom: 0 },
+  fullHeight: { top: 0 },
   right: { position: "absolute", top: 0, bottom: 0, right: 0 },
   left: { position: "absolute", top: 0, bottom: 0, left: 0 },
 });

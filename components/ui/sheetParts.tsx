@@ -1,9 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Image } from "expo-image";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
+import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { SlideSheet, type SlideSheetProps } from "@/components/ui/SlideSheet";
 import { Text, TextInput } from "@/components/ui/Text";
@@ -197,7 +197,7 @@ export function ErrorLine({ text, testID }: { text: string; testID?: string }) {
 
 export interface CodeFieldProps {
   value: string;
-  /** Gets the typed text as a code: digits only, at most six. */
+  /** Gets the typed text as a code: digits only, at most six (cut after cleaning, so a pasted "123 456" holds). */
   onChangeCode: (code: string) => void;
   placeholder: string;
   countdown: number;
@@ -240,7 +240,6 @@ export function CodeField({
         placeholder={placeholder}
         placeholderTextColor={colors.placeholder}
         keyboardType="number-pad"
-        maxLength={6}
         editable={editable}
         onFocus={onFocus}
         onBlur={onBlur}

@@ -1,7 +1,8 @@
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
+import { AppModal } from "@/components/ui/AppModal";
 import { CachedImage } from "@/components/ui/CachedImage";
 import { Text } from "@/components/ui/Text";
 import {
@@ -77,7 +78,7 @@ function TooltipLayer({
 }) {
   const window = useWindowDimensions();
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <AppModal transparent visible animationType="none" onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="vip-tooltip-layer" />
       <View
         style={[styles.tooltip, { top: anchor.y + 65, left: anchor.x + 13, width: window.width - 26 }]}
@@ -86,7 +87,7 @@ function TooltipLayer({
       >
         <Text style={styles.tooltipText}>{text}</Text>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,0 +1,39 @@
+// The double's own reply messages in Hindi, sent when the request's X-Lang asks
+// for it (the real backend words its messages in the player's language).
+const HINDI = {
+  "Account is banned": "यह अकाउंट प्रतिबंधित है",
+  "Address already saved": "यह पता पहले से सेव है",
+  "Address does not fit the network": "यह पता इस नेटवर्क से मेल नहीं खाता",
+  "Bonus already claimed": "बोनस पहले ही लिया जा चुका है",
+  "Daily code limit reached": "आज के कोड की सीमा पूरी हो गई",
+  "Game not found": "गेम नहीं मिला",
+  "Insufficient withdrawable balance": "निकासी योग्य बैलेंस पर्याप्त नहीं है",
+  "Invalid code": "अमान्य कोड",
+  "Invalid phone number": "अमान्य मोबाइल नंबर",
+  "Mobile number already bound": "यह मोबाइल नंबर पहले से लिंक है",
+  "Nickname required": "निकनेम ज़रूरी है",
+  "No such card": "यह कार्ड नहीं मिला",
+  "Nothing to claim yet": "अभी लेने के लिए कुछ नहीं है",
+  "Passwords do not match": "पासवर्ड मेल नहीं खाते",
+  "Reward already claimed": "इनाम पहले ही लिया जा चुका है",
+  "Session expired": "सेशन समाप्त हो गया",
+  "This reward cannot be claimed now": "यह इनाम अभी नहीं लिया जा सकता",
+  "Too many code requests": "बहुत ज़्यादा कोड अनुरोध",
+  "Too many failed password attempts": "बहुत ज़्यादा गलत पासवर्ड प्रयास",
+  "Wrong password": "गलत पासवर्ड",
+};
+
+/** The reply body with its message in the request's language, where the double has one. */
+function inRequestLanguage(body, xLang) {
+  if (!body || typeof body !== "object" || typeof body.msg !== "string") return body;
+  if (
+    !String(xLang ?? "")
+      .toLowerCase()
+      .startsWith("hi")
+  )
+    return body;
+  const hindi = HINDI[body.msg];
+  return hindi ? { ...body, msg: hindi } : body;
+}
+
+module.exports = { inRequestLanguage, HINDI };

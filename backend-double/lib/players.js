@@ -1,0 +1,60 @@
+// The double's players: the fixture member ("Ravi") and guest, and one player of
+// its own for every other account that signs in. Each player's mutable data
+// (settings, nickname, phone, bank cards, addresses) is kept apart by user id.
+const FIRST_NEW_USER_ID = 30001;
+
+function normalAccount(account) {
+  const text = String(account ?? "").trim();
+  return text.includes("@") ? text.toLowerCase() : text.replace(/\D/g, "").replace(/^91(?=\d{10}$)/, "");
+}
+
+function seedPlayers(fixtures) {
+  const players = new Map();
+  for (const [kind, record] of Object.entries(fixtures.players ?? {})) {
+    players.set(String(record.userId), { ...record, kind, seed: kind });
+  }
+  return players;
+}
+
+/** The player an account signs in as: the fixture member for his phone and e-mail, else its own. */
+function playerForAccount(state, account) {
+  const key = normalAccount(account);
+  for (const player of state.players.values()) {
+    if (player.kind === "member" && key !== "" && (player.phone === key || player.email === key))
+      return player;
+  }
+  state.counters.newPlayers = (state.counters.newPlayers ?? 0) + 1;
+  const userId = FIRST_NEW_USER_ID + state.counters.newPlayers - 1;
+  const player = {
+    userId,
+    userName: `Player${userId}`,
+    phone: /^\d{10}$/.test(key) ? key : "",
+    email: key.includes("@") ? key : "",
+    inviteCode: `P${userId}`,
+    vipLevel: 0,
+    kind: "member",
+    seed: null,
+  };
+  state.players.set(String(userId), player);
+  return player;
+}
+
+function playerOf(state, session) {
+  return (session && state.players.get(String(session.uid))) ?? { userId: 0, kind: "guest", seed: null };
+}
+
+/** True for the fixture member, the one player whose lists and balances come from the fixtures. */
+function isSeedMember(state, session) {
+  return playerOf(state, session).seed === "member";
+}
+
+/** One family of a player's mutable data, created by `init` on first use. */
+function playerData(state, session, family, init) {
+  state.data.players ??= {};
+  const uid = String(session?.uid ?? 0);
+  const own = (state.data.players[uid] ??= {});
+  if (!(family in own)) own[family] = init(playerOf(state, session));
+  return own[family];
+}
+
+module.exports = { seedPlayers, playerForAccount, playerOf, isSeedMember, playerData, normalAccount };
