@@ -19,7 +19,6 @@ import { AddBankCardSheet } from "@/components/bankCards/AddBankCardSheet";
 import { AddNewAddressSheet } from "@/components/bankCards/AddNewAddressSheet";
 import { AddressBookSheet, useWeb3Wallets } from "@/components/bankCards/AddressBookSheet";
 import { useBankCards } from "@/components/bankCards/useBankCards";
-import { AppFooter } from "@/components/chrome/AppFooter";
 import { GlobalHeader } from "@/components/header/GlobalHeader";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { DEFAULT_AVATAR, loginAssets, uiIcons } from "@/constants/images";
@@ -233,11 +232,6 @@ function AccountPage() {
             </View>
           </View>
         )}
-        {profileFirstLoad && profile.data === undefined ? null : (
-          <View style={styles.footer}>
-            <AppFooter flushWithBottomBar />
-          </View>
-        )}
       </ScrollView>
 
       <NicknameSheet visible={sheets.nickname} current={userName} onClose={() => shut("nickname")} />
@@ -329,6 +323,5 @@ const styles = StyleSheet.create({
   },
   locked: { opacity: 0.35 },
   editText: { color: colors.primary, fontSize: fontSize.ss },
-  footer: { marginTop: 20 },
   vipHint: { position: "absolute", right: 0, bottom: 2, color: colors.textMuted, fontSize: 9 },
 });
