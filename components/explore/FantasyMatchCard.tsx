@@ -12,6 +12,7 @@ import { uiIcons } from "@/constants/images";
 import { colors, fontWeight } from "@/constants/theme";
 import { H5_FANTASY_MATCH_CARD_LINEAR } from "@/constants/webLook";
 import { deriveTimeMeta, type FantasyTeam, type HomeFantasyMatch } from "@/services/fantasyMatches.normalize";
+import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import { toImageSource, type ImageAssetSource } from "@/utils/imageSource";
 
 // Built-in logos of the sample teams; any other code shows the cricket icon.
@@ -28,8 +29,10 @@ export function getSquadLogo(code: string): ImageAssetSource {
   return SQUAD_LOGOS[code] ?? uiIcons.cricket;
 }
 
+/** The team's own logo when it gives a loadable address, else the built-in one. */
 export function getTeamLogo(team: FantasyTeam): ImageAssetSource {
-  return team.logoUrl ? { uri: team.logoUrl } : getSquadLogo(team.code);
+  const uri = resolveCdnOrAbsoluteImageUrl(team.logoUrl);
+  return /^https?:\/\//i.test(uri) ? { uri } : getSquadLogo(team.code);
 }
 
 /** A small clock reading three o'clock. */
