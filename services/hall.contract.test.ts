@@ -217,8 +217,8 @@ describe("hall payloads through the readers", () => {
   });
 
   it.each([
-    ["member", 3, 5, 2],
-    ["alternate-spellings", 3, 5, 2],
+    ["member", 3, 5, 4],
+    ["alternate-spellings", 3, 5, 4],
     ["malformed", 0, 0, 0],
   ])("rummy, casino and fantasy teasers in the %s scenario", async (scenario, rummy, casino, fantasy) => {
     await server.reset(scenario);

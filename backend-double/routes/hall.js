@@ -95,6 +95,7 @@ function topBanners(ctx) {
 function register(router) {
   router.add("GET", `${HALL}/home`, (ctx) => {
     const f = flagsOf(ctx);
+    if (f.businessErrors) return ctx.fail(100500, "Home unavailable");
     if (f.malformed) return ctx.ok({ top_banner: "oops", cards: { title: "casino" } });
     if (f.empty) return ctx.ok({ top_banner: [], cards: [] });
     return ctx.ok(clone(fixture(ctx).home));
@@ -246,6 +247,7 @@ function register(router) {
 
   router.add("GET", `${HALL}/rummy_recommend`, (ctx) => {
     const f = flagsOf(ctx);
+    if (f.businessErrors) return ctx.fail(100500, "Rummy unavailable");
     if (f.malformed) return ctx.ok({ rummy_recommend: "{not json" });
     const rows = f.empty ? [] : clone(fixture(ctx).rummyRecommend);
     return ctx.ok({ rummy_recommend: f.jsonTexts ? JSON.stringify(rows) : rows });
@@ -253,6 +255,7 @@ function register(router) {
 
   router.add("GET", `${HALL}/casino`, (ctx) => {
     const f = flagsOf(ctx);
+    if (f.businessErrors) return ctx.fail(100500, "Casino unavailable");
     if (f.malformed) return ctx.ok({ content: "oops" });
     const games = f.empty ? [] : gamesByIds(ctx, fixture(ctx).forYouIds).map(gameRow);
     return ctx.ok({ content: f.alternate ? games : JSON.stringify({ games }) });
@@ -260,8 +263,15 @@ function register(router) {
 
   router.add("GET", `${HALL}/fantasy`, (ctx) => {
     const f = flagsOf(ctx);
+    if (f.businessErrors) return ctx.fail(100500, "Fantasy unavailable");
     if (f.malformed) return ctx.ok({ content: { matches: "oops" } });
-    return ctx.ok({ content: JSON.stringify(f.empty ? { matches: [] } : fixture(ctx).fantasy) });
+    // Starts are kept relative to the double's clock, so the countdowns stay upcoming.
+    const nowS = Math.floor(Date.now() / 1000);
+    const matches = fixture(ctx).fantasy.matches.map(({ start_offset_s: offset, ...match }) => ({
+      ...match,
+      start_time: f.jsonTexts ? String(nowS + offset) : nowS + offset,
+    }));
+    return ctx.ok({ content: JSON.stringify({ matches: f.empty ? [] : matches }) });
   });
 
   router.add("GET", `${HALL}/baseinfo`, (ctx) => ctx.ok({ site_name: "Local lobby", currency: "INR" }));

@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AccountSheetHost } from "@/components/account/AccountSheetHost";
 import { BroadcastIncognitoSwitch } from "@/components/account/BroadcastIncognitoSwitch";
 import { useAccountPage } from "@/components/account/useAccountPage";
-import { AppFooter } from "@/components/chrome/AppFooter";
 import { GlobalHeader } from "@/components/header/GlobalHeader";
 import { Image } from "@/components/ui/Image";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
@@ -152,11 +151,6 @@ function AccountPage() {
             </View>
           </View>
         )}
-        {profileFirstLoad && profile.data === undefined ? null : (
-          <View style={styles.footer}>
-            <AppFooter flushWithBottomBar />
-          </View>
-        )}
       </ScrollView>
 
       <AccountSheetHost flow={flow} />
@@ -221,6 +215,5 @@ const styles = StyleSheet.create({
   },
   locked: { opacity: 0.35 },
   editText: { color: colors.primary, fontSize: fontSize.ss },
-  footer: { marginTop: 20 },
   vipHint: { position: "absolute", right: 0, bottom: 2, color: colors.textMuted, fontSize: 9 },
 });

@@ -29,3 +29,8 @@ export function clearImageMemoryCache(): Promise<boolean> {
   return ExpoImage.clearMemoryCache();
 }
 export type { ImageProps, ImageStyle, ImageContentFit, ImageSource } from "expo-image";
+
+/** Loads pictures into the cache ahead of their first drawing. */
+export function prefetchImages(urls: string[]): Promise<boolean> {
+  return ExpoImage.prefetch(urls);
+}

@@ -8,7 +8,7 @@ const browser = sharedBrowser();
 
 test("the footer opens its FAQ sheet on the pressed question", async () => {
   await resetDouble("member");
-  const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/account" });
+  const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/" });
   try {
     const footer = page.getByTestId("app-footer");
     await footer.waitFor({ timeout: 20000 });

@@ -24,7 +24,8 @@ const loginLanded = async (page) => {
 const tabsLanded = async (page) => {
   await page
     .getByTestId("explore-screen")
-    .getByText(en.nav.explore, { exact: true })
+    .getByText(en.common.viewAll, { exact: true })
+    .first()
     .waitFor({ timeout: 20000 });
   assert.equal(new URL(page.url()).pathname, "/");
 };

@@ -130,7 +130,8 @@ test('server settings with language "hi-IN" switch the screens to Hindi', async 
   try {
     await page
       .getByTestId("explore-screen")
-      .getByText(hi.nav.explore, { exact: true })
+      .getByText(hi.common.viewAll, { exact: true })
+      .first()
       .waitFor({ timeout: 20000 });
     assert.equal(await page.evaluate(() => window.localStorage.getItem("tavo_language_v1")), "hi");
     assert.deepEqual(problems, []);

@@ -1,6 +1,13 @@
 import { queryOptions } from "@tanstack/react-query";
 
 import { payloadOf } from "@/services/apiClient";
+import {
+  loadExploreCasinoColumns,
+  loadExploreFantasyMatches,
+  loadExploreHome,
+  loadExploreRummyTables,
+  loadLoginBanners,
+} from "@/services/explore";
 import { getBottomToolbar, getFantasyGameUrl, getRummyGameUrl } from "@/services/hall";
 import { parseGameUrlPayload } from "@/services/hall.normalize";
 import { loadableGameUrl } from "@/utils/embeddedGameUrl";
@@ -20,6 +27,8 @@ export const HallQueryKeys = {
   fantasyGameUrl: (currency: string = "INR") => ["hall", "fantasy", "game_url", currency] as const,
   fantasyExplore: ["hall", "fantasy", "explore"] as const,
   rummyRecommendExplore: ["hall", "rummy", "recommend", "explore"] as const,
+  /** The home casino row; the same entry as `HallCasinoQueryKeys.explore`. */
+  casinoExplore: [...QK_HALL_CASINO_PREFIX, "explore"] as const,
 } as const;
 
 /** The toolbar changes only with a release of the lobby configuration. */
@@ -58,4 +67,47 @@ export const bottomToolbarQuery = () =>
     queryKey: HallQueryKeys.bottomToolbar,
     queryFn: async (): Promise<unknown> => payloadOf(await getBottomToolbar()) ?? null,
     staleTime: HALL_TOOLBAR_STALE_MS,
+  });
+
+/** Home, fantasy, casino-row and rummy-row data change with the lobby's editorial updates. */
+export const EXPLORE_SECTION_STALE_MS = 180_000;
+
+/** Login banners rotate with campaigns; a minute is fresh enough for a guest. */
+export const LOGIN_BANNER_STALE_MS = 60_000;
+
+/** The explore screen's home payload, one entry per login state. */
+export const exploreHomeQuery = (authed: boolean) =>
+  queryOptions({
+    queryKey: HallQueryKeys.homeExplore(authed),
+    queryFn: loadExploreHome,
+    staleTime: EXPLORE_SECTION_STALE_MS,
+  });
+
+export const loginBannerQuery = () =>
+  queryOptions({
+    queryKey: HallQueryKeys.loginBanner,
+    queryFn: loadLoginBanners,
+    staleTime: LOGIN_BANNER_STALE_MS,
+  });
+
+export const exploreFantasyQuery = () =>
+  queryOptions({
+    queryKey: HallQueryKeys.fantasyExplore,
+    queryFn: () => loadExploreFantasyMatches(),
+    staleTime: EXPLORE_SECTION_STALE_MS,
+  });
+
+/** Under the hall casino prefix, so the casino screen's blur clean-up drops it too. */
+export const exploreCasinoQuery = () =>
+  queryOptions({
+    queryKey: HallQueryKeys.casinoExplore,
+    queryFn: loadExploreCasinoColumns,
+    staleTime: EXPLORE_SECTION_STALE_MS,
+  });
+
+export const exploreRummyQuery = () =>
+  queryOptions({
+    queryKey: HallQueryKeys.rummyRecommendExplore,
+    queryFn: loadExploreRummyTables,
+    staleTime: EXPLORE_SECTION_STALE_MS,
   });

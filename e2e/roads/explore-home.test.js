@@ -1,0 +1,127 @@
+const assert = require("node:assert/strict");
+const { test } = require("node:test");
+
+const en = require("../../translations/en.json");
+const hi = require("../../translations/hi.json");
+const {
+  DOUBLE_URL,
+  MEMBER_SESSION,
+  openApp,
+  resetDouble,
+  saveScreenshot,
+  sharedBrowser,
+} = require("../harness");
+
+const browser = sharedBrowser();
+
+const boxOf = (page, testId) =>
+  page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    return {
+      x: Math.round(r.x),
+      y: Math.round(r.y),
+      width: Math.round(r.width),
+      height: Math.round(r.height),
+    };
+  }, testId);
+
+// The member's server settings carry the language, and they win over the device's after login.
+async function storeServerLanguage(lang) {
+  const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Authorization: "seed-access-member" },
+    body: JSON.stringify({ userSystemSettings: { id: 501, language: lang === "hi" ? "hi-IN" : "en-US" } }),
+  });
+  assert.equal((await res.json()).code, 0);
+}
+
+const SECTION_ORDER = [
+  "main-banner-carousel",
+  "recently-played",
+  "fantasy-section",
+  "card-banner-fantasy",
+  "explore-casino-section",
+  "card-banner-casino",
+  "explore-rummy-section",
+  "promo-banners",
+  "app-footer",
+];
+
+for (const [lang, locale, table] of [
+  ["en", "en-US", en],
+  ["hi", "hi-IN", hi],
+]) {
+  test(`a member's home tab shows every section in order, from the double's data (${lang})`, async () => {
+    await resetDouble("member");
+    await storeServerLanguage(lang);
+    const storage = { ...MEMBER_SESSION, tavo_language_v1: lang };
+    const { context, page, problems } = await openApp(browser, { locale, storage, path: "/" });
+    try {
+      await page.getByTestId("explore-screen").waitFor({ timeout: 30000 });
+      await page.getByTestId("explore-casino-game-101").waitFor({ timeout: 20000 });
+      await page.getByTestId("rummy-table-9003").waitFor({ timeout: 20000 });
+      // The member carousel: inset cards 366 by 173 at 390 wide.
+      const stage = await boxOf(page, "main-banner-stage");
+      assert.equal(stage.width, 390);
+      assert.equal(stage.height, 173);
+      const tops = [];
+      for (const id of SECTION_ORDER) {
+        const box = await boxOf(page, id);
+        assert.ok(box, `${id} is drawn`);
+        tops.push(box.y);
+      }
+      assert.deepEqual(
+        [...tops].sort((a, b) => a - b),
+        tops,
+        "sections stand in their fixed order",
+      );
+      // Fantasy: the double's matches replace the samples; the bad one drops only itself.
+      await page.getByTestId("fantasy-match-1").waitFor();
+      await page.getByTestId("fantasy-match-4").waitFor();
+      assert.equal(await page.getByTestId("fantasy-match-3").count(), 0);
+      assert.equal(await page.getByTestId("fantasy-match-f1").count(), 0);
+      assert.match(await page.getByTestId("fantasy-time-1").innerText(), /^\d+m \d{2}s/);
+      await page
+        .getByTestId("explore-rummy-section")
+        .getByText(table.common.viewAll, { exact: true })
+        .waitFor();
+      // Recently played keeps only rows whose status is the number 1.
+      assert.equal(await page.locator('[data-testid^="recently-played-"]').count(), 4);
+      const card = await boxOf(page, "card-banner-fantasy-0");
+      assert.equal(card.width, 366);
+      assert.equal(card.height, 122);
+      await saveScreenshot(page, `explore-member-top-${lang}`);
+      await page.getByTestId("fantasy-section").scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `explore-member-fantasy-${lang}`);
+      await page.getByTestId("explore-rummy-section").scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `explore-member-rummy-${lang}`);
+      await page.getByTestId("app-footer").scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `explore-member-bottom-${lang}`);
+      // A rummy table's button leads to the rummy tab.
+      await page.getByTestId("rummy-table-action-9001").click();
+      await page.waitForURL(/\/rummy$/, { timeout: 10000 });
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test("failing home replies: samples, skeleton and header alone, no stuck loader", async () => {
+  await resetDouble("business-errors");
+  const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/" });
+  try {
+    await page.getByTestId("explore-screen").waitFor({ timeout: 30000 });
+    await page.getByTestId("fantasy-match-f1").waitFor({ timeout: 20000 });
+    await page.getByTestId("fantasy-match-f3").waitFor();
+    assert.equal(await page.getByTestId("recently-played").count(), 0);
+    assert.equal(await page.getByTestId("card-banner-fantasy").count(), 0);
+    assert.equal(await page.locator('[data-testid^="rummy-table-"]').count(), 0);
+    await saveScreenshot(page, "explore-failed-home-en");
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
