@@ -84,6 +84,7 @@ export const MainBannerCarousel = memo(function MainBannerCarousel({
                     pressed && styles.pressed,
                   ]}
                   accessibilityRole="button"
+                  accessibilityLabel={t("accessibility.banner")}
                   testID={`main-banner-slide-${p}`}
                 >
                   {slide.image ? (
