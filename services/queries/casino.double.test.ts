@@ -93,12 +93,14 @@ describe("casino queries against the double", () => {
 });
 
 describe("hall tab paging", () => {
+  // The next page counts loaded pages: an echo stuck at 1, or sent as text, cannot loop or jump.
   it.each([
-    [{ games: [], page: 1, pageSize: 20, rowCount: 20 }, 2],
-    [{ games: [], page: 1, pageSize: 20, rowCount: 19 }, undefined],
-    [{ games: [], page: 3, pageSize: 10, rowCount: 10 }, 4],
-    [{ games: [], page: 1, pageSize: 20, rowCount: 0 }, undefined],
-  ])("%p gives next page %p", (page, next) => {
-    expect(nextHallTabPageParam(page)).toBe(next);
+    [{ games: [], page: 1, pageSize: 20, rowCount: 20 }, 1, 2],
+    [{ games: [], page: 1, pageSize: 20, rowCount: 19 }, 1, undefined],
+    [{ games: [], page: 3, pageSize: 10, rowCount: 10 }, 3, 4],
+    [{ games: [], page: 1, pageSize: 20, rowCount: 20 }, 4, 5],
+    [{ games: [], page: 1, pageSize: 20, rowCount: 0 }, 1, undefined],
+  ])("%p after %p pages gives next page %p", (page, loaded, next) => {
+    expect(nextHallTabPageParam(page, Array.from({ length: loaded }))).toBe(next);
   });
 });
