@@ -36,7 +36,11 @@ function renderLobby(blocks: unknown[] = []) {
 
 const serverBlocks = [
   { type: 2, name_en: "Top Games", container_uuid: 21, game_list: [{ id: 1, name: "A" }] },
-  { type: 2, name_en: "jili", game_list: Array.from({ length: 20 }, (_, i) => ({ id: i + 10, name: `J${i}` })) },
+  {
+    type: 2,
+    name_en: "jili",
+    game_list: Array.from({ length: 20 }, (_, i) => ({ id: i + 10, name: `J${i}` })),
+  },
 ];
 
 describe("lobby reveal", () => {

@@ -50,7 +50,15 @@ describe("games mode", () => {
     const pages = Array.from({ length: 50 }, (_, p) => ({
       games: Array.from({ length: 20 }, (_, i) => {
         const id = String(p * 20 + i + 1);
-        return { game_id: id, name: id, provider: "JILI", cover_url: "", is_hot: false, is_new: false, category: "lobby" };
+        return {
+          game_id: id,
+          name: id,
+          provider: "JILI",
+          cover_url: "",
+          is_hot: false,
+          is_new: false,
+          category: "lobby",
+        };
       }),
       rowCount: 20,
       pageSize: 20,
@@ -70,7 +78,9 @@ describe("games mode", () => {
   it("a failed first page shows Retry, not an empty list; Retry asks again", async () => {
     mockParams = { tab: "live" };
     jest.mocked(getCasinoContainerGamePage).mockRejectedValueOnce(new Error("down"));
-    jest.mocked(getCasinoContainerGamePage).mockResolvedValue(reply({ game_list: [row(1)], total: 1 }) as never);
+    jest
+      .mocked(getCasinoContainerGamePage)
+      .mockResolvedValue(reply({ game_list: [row(1)], total: 1 }) as never);
     renderWithProviders(<CasinoViewAllScreen />);
     await screen.findByTestId("casino-list-failed");
     expect(screen.queryByText("No games found")).toBeNull();
@@ -81,9 +91,11 @@ describe("games mode", () => {
 
   it("a search of spaces is no search; a keyword searches the container and counts results", async () => {
     mockParams = { tab: "slots", title: "Slots" };
-    jest.mocked(getCasinoContainerGamePage).mockImplementation((args) =>
-      Promise.resolve(reply({ game_list: args.keyword ? [row(5), row(5), row(6)] : [row(1)] }) as never),
-    );
+    jest
+      .mocked(getCasinoContainerGamePage)
+      .mockImplementation((args) =>
+        Promise.resolve(reply({ game_list: args.keyword ? [row(5), row(5), row(6)] : [row(1)] }) as never),
+      );
     renderWithProviders(<CasinoViewAllScreen />);
     await screen.findByTestId("casino-grid-tile-1");
     fireEvent.changeText(screen.getByTestId("casino-search-input"), "   ");
@@ -100,13 +112,13 @@ describe("games mode", () => {
 describe("provider-games mode", () => {
   it("pages while full, ends on an empty page, and fetches again after its entries are removed", async () => {
     mockParams = { mode: "provider-games", title: "JILI", subject_uuid: "s-1" };
-    jest
-      .mocked(getSubjectGamePage)
-      .mockImplementation((args) =>
-        Promise.resolve(
-          reply({ game_list: args.page === 1 ? Array.from({ length: 30 }, (_, i) => row(i + 1)) : [] }) as never,
-        ),
-      );
+    jest.mocked(getSubjectGamePage).mockImplementation((args) =>
+      Promise.resolve(
+        reply({
+          game_list: args.page === 1 ? Array.from({ length: 30 }, (_, i) => row(i + 1)) : [],
+        }) as never,
+      ),
+    );
     const { queryClient } = renderWithProviders(<CasinoViewAllScreen />);
     await screen.findByTestId("casino-grid-tile-1");
     expect(useLayoutUiStore.getState().hideMainBottomBar).toBe(true);
