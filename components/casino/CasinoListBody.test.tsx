@@ -15,8 +15,10 @@ jest.mock("expo-router", () => {
   return {
     router: { push: jest.fn() },
     useIsFocused: () => mockFocused,
-    useFocusEffect: (effect: () => void | (() => void)) =>
-      useEffect(() => (mockFocused ? effect() : undefined), [effect, mockFocused]),
+    useFocusEffect: (effect: () => void | (() => void)) => {
+      const focused = mockFocused;
+      useEffect(() => (focused ? effect() : undefined), [effect, focused]);
+    },
   };
 });
 const pending = () => new Promise(() => undefined);
