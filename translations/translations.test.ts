@@ -24,7 +24,7 @@ const NAMESPACES: [string, number][] = [
   ["depositOrderDetail", 18],
   ["withdrawPage", 43],
   ["game", 5],
-  ["casino", 22],
+  ["casino", 23],
   ["jackpot", 64],
   ["login", 38],
   ["affiliatePage", 69],
