@@ -166,3 +166,25 @@ test("view-all of 1,000 games pages 20 at a time and draws only what is near the
     await context.close();
   }
 });
+
+test("the lobby asks its next page only once the player scrolls to its end", async () => {
+  await resetDouble("member");
+  const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/casino" });
+  try {
+    await visible(page, "casino-lobby-sentinel").waitFor({ state: "attached", timeout: 20000 });
+    await page.waitForTimeout(600);
+    const dataPages = async () => (await requestsTo("/hall/casino/v1/data/page")).map((r) => r.query.page);
+    assert.deepEqual(await dataPages(), ["1"]);
+    for (let i = 0; i < 30 && !(await dataPages()).includes("2"); i += 1) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(200);
+    }
+    assert.deepEqual(await dataPages(), ["1", "2"]);
+    await visible(page, "casino-lobby-section-3").waitFor({ timeout: 20000 });
+    await saveScreenshot(page, "casino-lobby-second-page-en");
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
