@@ -190,8 +190,8 @@ describe("translation tables", () => {
   it.each([
     ["en", en, enEntries],
     ["hi", hi, hiEntries],
-  ])("%s holds 774 entries under the 35 namespaces in order", (_name, table, entries) => {
-    expect(entries).toHaveLength(774);
+  ])("%s holds 775 entries under the 35 namespaces in order", (_name, table, entries) => {
+    expect(entries).toHaveLength(775);
     expect(Object.keys(table)).toEqual(NAMESPACES.map(([ns]) => ns));
     const perNamespace = NAMESPACES.map(([ns]) => [
       ns,
