@@ -5,8 +5,8 @@ import { CasinoMiddleBannerCarousel } from "@/components/casino/CasinoMiddleBann
 import { CategoryTabs } from "@/components/casino/CategoryTabs";
 import { SearchBar } from "@/components/casino/SearchBar";
 import { openBannerDestination } from "@/components/chrome/bannerLinks";
-import { initI18n } from "@/constants/i18n";
 import { colors } from "@/constants/theme";
+import { initI18n } from "@/i18n";
 import { HallCasinoQueryKeys } from "@/services/queries/casino";
 import { createTestQueryClient, renderWithProviders } from "@/test/render";
 

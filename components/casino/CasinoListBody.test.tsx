@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Image } from "expo-image";
 
 import { CasinoListBody } from "@/components/casino/CasinoListBody";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { searchCasinoLobbyByKeyword } from "@/services/casino";
 import { getCasinoHallTabGamesPage } from "@/services/hall";
 import { HallCasinoQueryKeys } from "@/services/queries/casino";

@@ -2,11 +2,11 @@ import { useCallback } from "react";
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { CasinoChromeHeader } from "@/components/casino/CasinoChromeHeader";
+import { providerGridCardWidth, type CasinoListItem } from "@/components/casino/casinoListItems";
 import { CasinoListStatus, type CasinoListStatusKind } from "@/components/casino/CasinoListStatus";
 import { CasinoLobby } from "@/components/casino/CasinoLobby";
 import { GameCard } from "@/components/casino/GameCard";
 import { LobbyProviderStripCard } from "@/components/casino/LobbyProviderStripCard";
-import { providerGridCardWidth, type CasinoListItem } from "@/components/casino/casinoListItems";
 import { useCasinoScreenLists } from "@/components/casino/useCasinoScreenLists";
 import { AppFooter } from "@/components/chrome/AppFooter";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 
 import { CasinoLobby } from "@/components/casino/CasinoLobby";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { HallCasinoQueryKeys } from "@/services/queries/casino";
 import { createTestQueryClient, renderWithProviders } from "@/test/render";
 

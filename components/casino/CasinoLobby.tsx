@@ -2,6 +2,7 @@ import { useQuery } from "@tanstack/react-query";
 import { memo, useMemo } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
+import { lobbyCardHeight } from "@/components/casino/casinoTiles";
 import { LobbyCard } from "@/components/casino/LobbyCard";
 import { LobbyProviderStripCard } from "@/components/casino/LobbyProviderStripCard";
 import {
@@ -12,7 +13,6 @@ import {
 import { SectionHeader } from "@/components/casino/SectionHeader";
 import { useLobbyReveal } from "@/components/casino/useLobbyReveal";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
-import { lobbyCardHeight } from "@/components/casino/casinoTiles";
 import {
   CASINO_HALL_TAB_PAGE_QUERY,
   LOBBY_CATEGORY_SECTIONS,

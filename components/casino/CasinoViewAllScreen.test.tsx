@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import CasinoViewAllScreen from "@/components/casino/CasinoViewAllScreen";
-import { initI18n } from "@/constants/i18n";
+import { initI18n } from "@/i18n";
 import { getCasinoContainerGamePage, getSubjectGamePage } from "@/services/hall";
 import { HallCasinoQueryKeys } from "@/services/queries/casino";
 import { useLayoutUiStore } from "@/store/layoutUiStore";

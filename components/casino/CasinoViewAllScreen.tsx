@@ -4,13 +4,13 @@ import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } 
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { CasinoGameGridTile } from "@/components/casino/CasinoGameGridTile";
+import { providerGridCardWidth } from "@/components/casino/casinoListItems";
 import { CasinoListStatus } from "@/components/casino/CasinoListStatus";
 import {
   LobbyProviderStripCard,
   LOBBY_PROVIDER_STRIP_SIDE_PAD,
 } from "@/components/casino/LobbyProviderStripCard";
 import { SearchBar } from "@/components/casino/SearchBar";
-import { providerGridCardWidth } from "@/components/casino/casinoListItems";
 import { useCasinoViewAll } from "@/components/casino/useCasinoViewAll";
 import type { ViewAllRow } from "@/components/casino/viewAllRules";
 import { ViewAllTitleRow, type ViewAllMenuState } from "@/components/casino/ViewAllTitleRow";

@@ -5,8 +5,8 @@ import { StyleSheet, View } from "react-native";
 
 import { PressableScale } from "@/components/ui/PressableScale";
 import { TextInput } from "@/components/ui/Text";
-import { colors, fontSize, inputOutlineBorderColor, radius } from "@/constants/theme";
 import { uiIcons } from "@/constants/images";
+import { colors, fontSize, inputOutlineBorderColor, radius } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 
 export interface SearchBarProps {

@@ -11,7 +11,6 @@ import {
   type CasinoListItem,
 } from "@/components/casino/casinoListItems";
 import type { CasinoTab } from "@/services/casino";
-import type { ClientListGame } from "@/services/hall";
 import {
   LOBBY_PROVIDER_STRIP_ITEMS,
   flattenCasinoDataPages,
@@ -19,6 +18,7 @@ import {
   mapApiGroupSubjectToLobbyStripItem,
   type LobbyStripItem,
 } from "@/services/casinoLobby";
+import type { ClientListGame } from "@/services/hall";
 import {
   CasinoQueryKeys,
   HallCasinoQueryKeys,
