@@ -1,8 +1,9 @@
 const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
+const en = require("../../translations/en.json");
+const hi = require("../../translations/hi.json");
 const {
-  DOUBLE_URL,
   MEMBER_SESSION,
   MEMBER_TOKENS,
   doubleRequests,
@@ -10,6 +11,7 @@ const {
   resetDouble,
   saveScreenshot,
   setFlags,
+  setPlayerLanguage,
   sharedBrowser,
 } = require("../harness");
 
@@ -19,15 +21,10 @@ const LANGUAGES = [
   { lang: "hi", locale: "hi-IN", storage: MEMBER_TOKENS },
 ];
 
+// The member's server settings name the language too, and win at start-up.
 async function resetMember(lang) {
   await resetDouble("member");
-  if (lang !== "hi") return;
-  const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: "seed-access-member" },
-    body: JSON.stringify({ userSystemSettings: { id: 501, language: "hi-IN" } }),
-  });
-  assert.equal((await res.json()).code, 0);
+  if (lang === "hi") await setPlayerLanguage(MEMBER_TOKENS.shell_stand_in_access_token, "hi");
 }
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -54,9 +51,17 @@ async function requestsTo(path) {
   return (await doubleRequests()).filter((r) => r.path === path);
 }
 
+// The results label as a pattern: the count is whatever the double finds.
+const resultsPattern = (table) =>
+  new RegExp(
+    table.casino.resultsForQuery
+      .replace(/[.*+?^${}()|[\]\\]/g, "\\$&")
+      .replace("\\{\\{count\\}\\}", "\\d+")
+      .replace("\\{\\{query\\}\\}", "ji"),
+  );
 const texts = {
-  en: { noProviders: "No providers found", results: /results for "ji"/ },
-  hi: { noProviders: "कोई प्रोवाइडर नहीं मिला", results: /"ji" के लिए/ },
+  en: { noProviders: en.casino.noProvidersFound, results: resultsPattern(en) },
+  hi: { noProviders: hi.casino.noProvidersFound, results: resultsPattern(hi) },
 };
 
 for (const { lang, locale, storage } of LANGUAGES) {
