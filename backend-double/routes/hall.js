@@ -6,7 +6,43 @@ const { clone, flagsOf, intParam, originOf, pageOf } = require("../lib/shapes");
 const HALL = "/hall/v1";
 const CASINO = "/hall/casino/v1";
 
-const fixture = (ctx) => ctx.state.fixtures.hall;
+// The hall containers the app asks by number: the grid tabs and the lobby's provider rows.
+const CONTAINERS = {
+  9: (g) => g.tab === "slots",
+  10: (g) => g.tab === "live",
+  11: (g) => g.tab === "mini",
+  12: (g) => g.tab === "fishing",
+  13: (g) => g.tab === "poker",
+  14: (g) => g.tab === "dice",
+  8: (g) => g.provider_name === "JILI",
+  6: (g) => g.provider_name === "Evolution",
+};
+
+function inContainer(game, container) {
+  const rule = CONTAINERS[container];
+  return rule ? rule(game) : game.container_uuid === container;
+}
+
+/** A road may ask for `manyGames` extra slots (ids from 10000) to page through long lists. */
+function withManyGames(ctx, hall) {
+  const count = Number(ctx.state.flags.manyGames ?? 0);
+  if (!count) return hall;
+  const extra = Array.from({ length: count }, (_, i) => ({
+    id: 10000 + i,
+    name: `Slot ${i + 1}`,
+    provider_name: i % 2 ? "JILI" : "PG SOFT",
+    game_img: `/cdn/games/${101 + (i % 3)}.png`,
+    top_show_type: i % 5 === 0 ? 1 : 0,
+    tab: "slots",
+    container_uuid: "c-slots",
+    subject_uuid: "s-jili",
+    provider_id: 1,
+    rtp: "96.0",
+  }));
+  return { ...hall, games: [...hall.games, ...extra] };
+}
+
+const fixture = (ctx) => withManyGames(ctx, ctx.state.fixtures.hall);
 
 /** The row as the hall lists send it. */
 function gameRow(game) {
@@ -126,7 +162,7 @@ function register(router) {
     }
     const container = ctx.query.container_uuid;
     const rows = games.filter(
-      (g) => (!container || g.container_uuid === container) && matchesKeyword(g, ctx.query.keyword),
+      (g) => (!container || inContainer(g, container)) && matchesKeyword(g, ctx.query.keyword),
     );
     return ctx.ok(gamePage(ctx, rows, 20));
   });
@@ -172,11 +208,9 @@ function register(router) {
     const { games, forYouIds } = fixture(ctx);
     const container = ctx.query.container_uuid;
     const providerId = String(ctx.query.provider_id ?? "");
-    const inContainer =
-      container === "c-hot"
-        ? gamesByIds(ctx, forYouIds)
-        : games.filter((g) => g.container_uuid === container);
-    const rows = inContainer.filter(
+    const pool =
+      container === "c-hot" ? gamesByIds(ctx, forYouIds) : games.filter((g) => inContainer(g, container));
+    const rows = pool.filter(
       (g) => matchesKeyword(g, ctx.query.keyword) && (!providerId || String(g.provider_id) === providerId),
     );
     return ctx.ok(gamePage(ctx, sortByOrder(rows, intParam(ctx.query, "game_order", 0)), 20));

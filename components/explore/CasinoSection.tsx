@@ -13,7 +13,7 @@ import { Text } from "@/components/ui/Text";
 import { colors } from "@/constants/theme";
 import { H5_SECTION_TITLE_ACCENT_LINEAR } from "@/constants/webLook";
 import type { CasinoColumn, ExploreGameCell } from "@/services/exploreRows.normalize";
-import { exploreCasinoQuery, HallQueryKeys } from "@/services/queries/hall";
+import { exploreCasinoQuery, HallCasinoQueryKeys } from "@/services/queries/casino";
 
 const GAP = 10;
 const NO_COLUMNS: CasinoColumn[] = [];
@@ -89,8 +89,8 @@ function useRefetchWhenRemoved(): void {
         if (event.type !== "removed") return;
         const key = event.query.queryKey;
         if (
-          HallQueryKeys.casinoExplore.every((part, i) => key[i] === part) &&
-          key.length === HallQueryKeys.casinoExplore.length
+          HallCasinoQueryKeys.explore.every((part, i) => key[i] === part) &&
+          key.length === HallCasinoQueryKeys.explore.length
         )
           setTimeout(redraw, 0);
       }),

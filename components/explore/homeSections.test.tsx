@@ -11,6 +11,7 @@ import { useHeaderActivityScrollHandlers } from "@/components/explore/useHeaderA
 import { initI18n } from "@/i18n";
 import { loadExploreCasinoColumns, loadExploreFantasyMatches, loadLoginBanners } from "@/services/explore";
 import { mapFantasyMatches } from "@/services/fantasyMatches.normalize";
+import { HallCasinoQueryKeys } from "@/services/queries/casino";
 import { HallQueryKeys } from "@/services/queries/hall";
 import { useHeaderActivityScrollStore } from "@/store/headerActivityScrollStore";
 import { useUserStore } from "@/store/userStore";
@@ -231,7 +232,7 @@ describe("CasinoSection", () => {
     const { queryClient } = renderWithProviders(<CasinoSection />);
     await screen.findByTestId("explore-casino-game-1");
     expect(screen.getByTestId("explore-casino-view-all-card")).toBeTruthy();
-    act(() => queryClient.removeQueries({ queryKey: HallQueryKeys.casinoExplore }));
+    act(() => queryClient.removeQueries({ queryKey: HallCasinoQueryKeys.explore }));
     await waitFor(() => expect(loadExploreCasinoColumns).toHaveBeenCalledTimes(2));
     await screen.findByTestId("explore-casino-game-1");
   });

@@ -148,9 +148,9 @@ test("two quick taps on two games open one game, the first", async () => {
   await setFlags({ playUrlDelayMs: 600 });
   const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/casino" });
   try {
-    await visible(page, "casino-grid-tile-301").waitFor({ timeout: 20000 });
+    await visible(page, "casino-lobby-card-301").waitFor({ timeout: 20000 });
     await page.evaluate(() => {
-      for (const id of ["casino-grid-tile-101", "casino-grid-tile-301"]) {
+      for (const id of ["casino-lobby-card-101", "casino-lobby-card-301"]) {
         const tile = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
           (e) => e.getBoundingClientRect().width > 0,
         );
@@ -218,7 +218,7 @@ for (const [name, flags] of failedOpenings) {
     await setFlags(flags);
     const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/casino" });
     try {
-      await visible(page, "casino-grid-tile-101").click({ timeout: 20000 });
+      await visible(page, "casino-lobby-card-101").click({ timeout: 20000 });
       await waitForRequests("/hall/casino/v1/game/play-url", 1);
       await visible(page, "casino-list").waitFor({ timeout: 20000 });
       assert.equal(await page.locator('[data-testid="casino-game-webview"]').count(), 0);
@@ -236,7 +236,7 @@ for (const { lang, locale, storage } of LANGUAGES) {
     await setFlags({ playUrlReply: { game_url: "intent://pay#Intent;scheme=upi;end" } });
     const { context, page, problems } = await openApp(browser, { locale, storage, path: "/casino" });
     try {
-      await visible(page, "casino-grid-tile-101").click({ timeout: 20000 });
+      await visible(page, "casino-lobby-card-101").click({ timeout: 20000 });
       await visible(page, "casino-game-failed").waitFor({ timeout: 20000 });
       assert.equal(await page.locator("iframe").count(), 0);
       const box = await boxOnTop(page, '[data-testid="casino-game-failed"]');
@@ -255,7 +255,7 @@ test('a text "0" code opens the game like the number', async () => {
   await resetDouble("text-codes");
   const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/casino" });
   try {
-    await visible(page, "casino-grid-tile-101").click({ timeout: 20000 });
+    await visible(page, "casino-lobby-card-101").click({ timeout: 20000 });
     await visible(page, "casino-game-webview").waitFor({ timeout: 20000 });
     assert.deepEqual(problems, []);
   } finally {

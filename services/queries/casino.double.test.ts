@@ -8,7 +8,10 @@ import {
   CasinoQueryKeys,
   gameUrlQuery,
   HallCasinoQueryKeys,
+  nextHallGamePageParam,
   nextHallTabPageParam,
+  nextSubjectGamePageParam,
+  nextViewAllTabPageParam,
 } from "@/services/queries/casino";
 import { fantasyGameUrlQuery, readGamePageAddress, rummyGameUrlQuery } from "@/services/queries/hall";
 import { setUpApiTestServer } from "@/test/apiTestServer";
@@ -93,12 +96,51 @@ describe("casino queries against the double", () => {
 });
 
 describe("hall tab paging", () => {
+  // The next page counts loaded pages: an echo stuck at 1, or sent as text, cannot loop or jump.
   it.each([
-    [{ games: [], page: 1, pageSize: 20, rowCount: 20 }, 2],
-    [{ games: [], page: 1, pageSize: 20, rowCount: 19 }, undefined],
-    [{ games: [], page: 3, pageSize: 10, rowCount: 10 }, 4],
-    [{ games: [], page: 1, pageSize: 20, rowCount: 0 }, undefined],
-  ])("%p gives next page %p", (page, next) => {
-    expect(nextHallTabPageParam(page)).toBe(next);
+    [{ games: [], page: 1, pageSize: 20, rowCount: 20 }, 1, 2],
+    [{ games: [], page: 1, pageSize: 20, rowCount: 19 }, 1, undefined],
+    [{ games: [], page: 3, pageSize: 10, rowCount: 10 }, 3, 4],
+    [{ games: [], page: 1, pageSize: 20, rowCount: 20 }, 4, 5],
+    [{ games: [], page: 1, pageSize: 20, rowCount: 0 }, 1, undefined],
+  ])("%p after %p pages gives next page %p", (page, loaded, next) => {
+    expect(nextHallTabPageParam(page, Array.from({ length: loaded }))).toBe(next);
+  });
+});
+
+describe("view-all paging rules", () => {
+  const page = (rowCount: number, total?: number, pageSize = 20) => ({
+    games: [],
+    rowCount,
+    pageSize,
+    total,
+  });
+
+  it("a total of 45 at 20 a page asks pages 2 and 3, then ends", () => {
+    expect(nextHallGamePageParam(page(20, 45), [page(20, 45)])).toBe(2);
+    expect(nextHallGamePageParam(page(20, 45), [page(20, 45), page(20, 45)])).toBe(3);
+    expect(nextHallGamePageParam(page(5, 45), [page(20, 45), page(20, 45), page(5, 45)])).toBeUndefined();
+  });
+
+  it.each([
+    [page(29, undefined, 30), undefined],
+    [page(30, undefined, 30), 2],
+    [page(0, 100), undefined],
+    [page(20, 0), 2],
+  ])("a first page %p gives %p", (last, next) => {
+    expect(nextHallGamePageParam(last, [last])).toBe(next);
+  });
+
+  it("tab pages go on while the loaded items stay below the total", () => {
+    const tab = (n: number, total: number) => ({ games: Array.from({ length: n }) as never[], total });
+    expect(nextViewAllTabPageParam(tab(30, 45), [tab(30, 45)])).toBe(2);
+    expect(nextViewAllTabPageParam(tab(15, 45), [tab(30, 45), tab(15, 45)])).toBeUndefined();
+    expect(nextViewAllTabPageParam(tab(0, 45), [tab(0, 45)])).toBeUndefined();
+  });
+
+  it("provider pages go on while full", () => {
+    const rows = (n: number) => Array.from({ length: n }) as never[];
+    expect(nextSubjectGamePageParam(rows(30), [rows(30)])).toBe(2);
+    expect(nextSubjectGamePageParam(rows(0), [rows(30), rows(0)])).toBeUndefined();
   });
 });

@@ -2,14 +2,23 @@ import { infiniteQueryOptions, queryOptions, useInfiniteQuery } from "@tanstack/
 
 import { GC_CASINO_INFINITE } from "@/constants/queryKeys";
 import { ApiError, payloadOf, toBizCode } from "@/services/apiClient";
-import { getGameUrl, searchCasinoLobbyByKeyword } from "@/services/casino";
+import {
+  getCasinoGames,
+  getCasinoProviders,
+  getGameUrl,
+  searchCasinoLobbyByKeyword,
+  searchGames,
+} from "@/services/casino";
 import {
   CASINO_DATA_PAGE_SIZE,
   CASINO_HALL_TAB_PAGE_SIZE,
   hallTabPageQuery,
   mapHallCasinoGameToCasinoGridGame,
+  mapHallCasinoGameToLobbyGameItem,
   nextCasinoDataPageParam,
+  type LobbyGameItem,
 } from "@/services/casinoLobby";
+import { loadExploreCasinoColumns } from "@/services/explore";
 import {
   coerceCasinoGameRowsToClientList,
   getCasinoDataPage,
@@ -19,10 +28,18 @@ import {
   getCasinoHallTabGamesPage,
   getCasinoRecommend,
   getCasinoRecommendForYouList,
+  getCasinoTop,
+  getCasinoContainerGamePage,
+  getForYouGamePage,
+  getGroupSubjectList,
+  getSubjectGamePage,
+  getSubjectProviderName,
   mapHallCasinoGameToClientListGame,
+  parseCasinoTopBanners,
+  type CasinoTopBanner,
   type ClientListGame,
 } from "@/services/hall";
-import { QK_HALL_CASINO_PREFIX } from "@/services/queries/hall";
+import { EXPLORE_SECTION_STALE_MS, QK_HALL_CASINO_PREFIX } from "@/services/queries/hall";
 import { isRecord, readList, readTrimmedText } from "@/utils/tolerantRead";
 
 export const QK_CASINO_PREFIX = ["casino"] as const;
@@ -110,6 +127,14 @@ export const CASINO_GAME_RECORD_STALE_MS = 120_000;
 export const GAME_URL_STALE_MS = 300_000;
 export { GC_CASINO_INFINITE };
 
+/** The home tab's casino row; under the hall casino prefix, so the casino screen's blur clean-up drops it too. */
+export const exploreCasinoQuery = () =>
+  queryOptions({
+    queryKey: HallCasinoQueryKeys.explore,
+    queryFn: loadExploreCasinoColumns,
+    staleTime: EXPLORE_SECTION_STALE_MS,
+  });
+
 /** The casino screen's provider list: the payload of the group subject list. */
 export const casinoGroupSubjectListQuery = () =>
   queryOptions({
@@ -172,9 +197,15 @@ function readHallTabPage(payload: unknown, tab: string, askedPage: number): Casi
   };
 }
 
-/** The next tab page: the reply's page plus one while the page was full. */
-export function nextHallTabPageParam(last: CasinoHallTabPage): number | undefined {
-  return last.rowCount > 0 && last.rowCount >= last.pageSize ? last.page + 1 : undefined;
+/**
+ * The next tab page while the last page was full. Counted from the pages loaded, not
+ * from the reply's page echo, so an echo stuck at one page never reloads it forever.
+ */
+export function nextHallTabPageParam(
+  last: CasinoHallTabPage,
+  allPages: readonly unknown[],
+): number | undefined {
+  return last.rowCount > 0 && last.rowCount >= last.pageSize ? allPages.length + 1 : undefined;
 }
 
 function hallTabInfinite(queryKey: readonly unknown[], tab: string, keyword: string) {
@@ -260,4 +291,240 @@ export const gameUrlQuery = (gameId: string) =>
     },
     staleTime: GAME_URL_STALE_MS,
     retry: 1,
+  });
+
+/** The lobby's Hot Picks row: the recommended games as lobby cards; never fails. */
+export const casinoLobbyHotPicksQuery = () =>
+  queryOptions({
+    queryKey: HallCasinoQueryKeys.recommendForYou,
+    queryFn: async (): Promise<LobbyGameItem[]> => {
+      try {
+        const rows = getCasinoRecommendForYouList(payloadOf(await getCasinoRecommend()));
+        return rows.filter(isRecord).map(mapHallCasinoGameToLobbyGameItem);
+      } catch {
+        return [];
+      }
+    },
+    staleTime: CASINO_RECOMMEND_STALE_MS,
+  });
+
+/** The casino banners in the interface language; a failure shows no banners. */
+export const casinoTopBannersQuery = (language: string) =>
+  queryOptions({
+    queryKey: HallCasinoQueryKeys.top(language),
+    queryFn: async (): Promise<CasinoTopBanner[]> => {
+      try {
+        return parseCasinoTopBanners(payloadOf(await getCasinoTop({ utm_act: "" })));
+      } catch {
+        return [];
+      }
+    },
+    staleTime: CASINO_TOP_STALE_MS,
+  });
+
+/** Games a page of the view-all lists (for-you, provider games, tab pages, global search). */
+export const VIEW_ALL_PAGE_SIZE = 30;
+/** A provider's page data is kept a minute after its last user. */
+export const SUBJECT_GAME_PAGE_STALE_MS = 60_000;
+/** A provider's name changes only with its contract. */
+export const SUBJECT_PROVIDER_NAME_STALE_MS = 600_000;
+
+/** A for-you or container page as the cache holds it: its tiles and what paging needs. */
+export interface HallGamePage {
+  games: ClientListGame[];
+  rowCount: number;
+  pageSize: number;
+  total: number | undefined;
+}
+
+function readHallGamePage(payload: unknown, askedSize: number): HallGamePage {
+  const record = isRecord(payload) ? payload : {};
+  const rows = (readList(record.game_list) ?? []).filter(isRecord);
+  const size = typeof record.page_size === "number" && record.page_size > 0 ? record.page_size : askedSize;
+  const total = typeof record.total === "number" && Number.isFinite(record.total) ? record.total : undefined;
+  return { games: rows.map(mapHallCasinoGameToCasinoGridGame), rowCount: rows.length, pageSize: size, total };
+}
+
+/**
+ * Rule of the for-you and container pages: an empty page ends; a `total` above 0 ends
+ * once the loaded rows reach it; else a page shorter than its size ends.
+ */
+export function nextHallGamePageParam(
+  last: HallGamePage,
+  allPages: readonly HallGamePage[],
+): number | undefined {
+  if (last.rowCount === 0) return undefined;
+  if (last.total !== undefined && last.total > 0) {
+    const loaded = allPages.reduce((sum, page) => sum + page.rowCount, 0);
+    return loaded >= last.total ? undefined : allPages.length + 1;
+  }
+  return last.rowCount < last.pageSize ? undefined : allPages.length + 1;
+}
+
+/** The hot picks list of the view-all screen, 30 a page. */
+export const viewAllForYouInfiniteQuery = (gameOrder: number, providerId: string) =>
+  infiniteQueryOptions({
+    queryKey: HallCasinoQueryKeys.forYouGamePage(gameOrder, providerId),
+    queryFn: async ({ pageParam }) =>
+      readHallGamePage(
+        payloadOf(
+          await getForYouGamePage({
+            page: pageParam,
+            page_size: VIEW_ALL_PAGE_SIZE,
+            keyword: "",
+            game_order: gameOrder,
+            provider_id: providerId,
+          }),
+        ),
+        VIEW_ALL_PAGE_SIZE,
+      ),
+    initialPageParam: 1,
+    getNextPageParam: nextHallGamePageParam,
+    gcTime: GC_CASINO_INFINITE,
+  });
+
+/** A hall container's games, 20 a page, optionally searched by `keyword`. */
+export const viewAllContainerInfiniteQuery = (
+  containerUuid: string,
+  keyword: string,
+  gameOrder: number,
+  providerId: string,
+) =>
+  infiniteQueryOptions({
+    queryKey: HallCasinoQueryKeys.containerGamePage(containerUuid, keyword, gameOrder, providerId),
+    queryFn: async ({ pageParam }) =>
+      readHallGamePage(
+        payloadOf(
+          await getCasinoContainerGamePage({
+            container_uuid: containerUuid,
+            page: pageParam,
+            page_size: CASINO_HALL_TAB_PAGE_SIZE,
+            keyword,
+            game_order: gameOrder,
+            provider_id: providerId,
+          }),
+        ),
+        CASINO_HALL_TAB_PAGE_SIZE,
+      ),
+    initialPageParam: 1,
+    getNextPageParam: nextHallGamePageParam,
+    gcTime: GC_CASINO_INFINITE,
+  });
+
+/** A tab page of the older tab list: its items as sent and the reply's total. */
+export interface ViewAllTabPage {
+  games: ClientListGame[];
+  total: number;
+}
+
+/** Rule of the tab pages: go on while the loaded items stay below the last total. */
+export function nextViewAllTabPageParam(
+  last: ViewAllTabPage,
+  allPages: readonly ViewAllTabPage[],
+): number | undefined {
+  const loaded = allPages.reduce((sum, page) => sum + page.games.length, 0);
+  return last.games.length > 0 && loaded < last.total ? allPages.length + 1 : undefined;
+}
+
+export const viewAllTabGamesInfiniteQuery = (tab: string) =>
+  infiniteQueryOptions({
+    queryKey: CasinoQueryKeys.viewAllGames(tab),
+    queryFn: async ({ pageParam }): Promise<ViewAllTabPage> => {
+      const payload = payloadOf(await getCasinoGames(tab, pageParam, VIEW_ALL_PAGE_SIZE));
+      const record = isRecord(payload) ? payload : {};
+      const total = typeof record.total === "number" && Number.isFinite(record.total) ? record.total : 0;
+      const games = (readList(record.list) ?? []).filter(isRecord) as unknown as ClientListGame[];
+      return { games, total };
+    },
+    initialPageParam: 1,
+    getNextPageParam: nextViewAllTabPageParam,
+    gcTime: GC_CASINO_INFINITE,
+  });
+
+/** The view-all search without a container: the lobby search on "hot", else the global search. */
+export const viewAllGlobalSearchQuery = (tab: string, keyword: string) =>
+  queryOptions({
+    queryKey: CasinoQueryKeys.viewAllGlobalSearch(tab, keyword),
+    queryFn: async () =>
+      tab === "hot"
+        ? coerceCasinoGameRowsToClientList(payloadOf(await searchCasinoLobbyByKeyword(keyword)), "lobby")
+        : coerceCasinoGameRowsToClientList(payloadOf(await searchGames(keyword)), tab),
+    staleTime: GLOBAL_SEARCH_STALE_MS,
+  });
+
+export interface CasinoProviderRef {
+  id: unknown;
+  name: unknown;
+}
+
+/** The provider list behind the view-all provider menu; a reply that is no list is empty. */
+export const casinoProvidersViewAllQuery = () =>
+  queryOptions({
+    queryKey: CasinoQueryKeys.providersViewAllForYou,
+    queryFn: async (): Promise<CasinoProviderRef[]> => {
+      const payload = payloadOf(await getCasinoProviders());
+      return Array.isArray(payload) ? payload.filter(isRecord).map((p) => ({ id: p.id, name: p.name })) : [];
+    },
+    staleTime: CASINO_PROVIDERS_STALE_MS,
+  });
+
+/** The providers of a group for the view-all provider grid: the payload as sent. */
+export const viewAllGroupSubjectListQuery = (groupId: string) =>
+  queryOptions({
+    queryKey: HallCasinoQueryKeys.viewAllGroupSubjectList(groupId),
+    queryFn: async () => payloadOf(await getGroupSubjectList({ group_id: groupId })) ?? null,
+    staleTime: CASINO_PROVIDERS_STALE_MS,
+  });
+
+/** A provider page's rows as they are sent, only read as texts. */
+function providerGameOf(row: Record<string, unknown>): ClientListGame {
+  const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
+  return {
+    game_id: text(row.id),
+    name: text(row.name),
+    provider: text(row.provider_name),
+    cover_url: text(row.game_img),
+    is_hot: false,
+    is_new: false,
+    category: "lobby",
+  };
+}
+
+/** Provider pages go on while a page is full (30 rows). */
+export function nextSubjectGamePageParam(
+  last: ClientListGame[],
+  allPages: readonly ClientListGame[][],
+): number | undefined {
+  return last.length >= VIEW_ALL_PAGE_SIZE ? allPages.length + 1 : undefined;
+}
+
+export const viewAllSubjectGamesInfiniteQuery = (subjectUuid: string) =>
+  infiniteQueryOptions({
+    queryKey: HallCasinoQueryKeys.subjectGamePage(subjectUuid),
+    queryFn: async ({ pageParam }) => {
+      const payload = payloadOf(
+        await getSubjectGamePage({
+          subject_uuid: subjectUuid,
+          page: pageParam,
+          page_size: VIEW_ALL_PAGE_SIZE,
+        }),
+      );
+      const rows = isRecord(payload) ? (readList(payload.game_list) ?? []) : [];
+      return rows.filter(isRecord).map(providerGameOf);
+    },
+    initialPageParam: 1,
+    getNextPageParam: nextSubjectGamePageParam,
+    staleTime: SUBJECT_GAME_PAGE_STALE_MS,
+    gcTime: GC_CASINO_INFINITE,
+  });
+
+/** A provider's display name, "" when the reply has none. */
+export const viewAllSubjectProviderNameQuery = (providerId: string) =>
+  queryOptions({
+    queryKey: HallCasinoQueryKeys.subjectProviderName(providerId),
+    queryFn: async () => {
+      const payload = payloadOf(await getSubjectProviderName({ provider_id: providerId }));
+      return (isRecord(payload) ? readTrimmedText(payload.name) : undefined) ?? "";
+    },
+    staleTime: SUBJECT_PROVIDER_NAME_STALE_MS,
   });

@@ -2,7 +2,6 @@ import { queryOptions } from "@tanstack/react-query";
 
 import { payloadOf } from "@/services/apiClient";
 import {
-  loadExploreCasinoColumns,
   loadExploreFantasyMatches,
   loadExploreHome,
   loadExploreRummyTables,
@@ -27,8 +26,6 @@ export const HallQueryKeys = {
   fantasyGameUrl: (currency: string = "INR") => ["hall", "fantasy", "game_url", currency] as const,
   fantasyExplore: ["hall", "fantasy", "explore"] as const,
   rummyRecommendExplore: ["hall", "rummy", "recommend", "explore"] as const,
-  /** The home casino row; the same entry as `HallCasinoQueryKeys.explore`. */
-  casinoExplore: [...QK_HALL_CASINO_PREFIX, "explore"] as const,
 } as const;
 
 /** The toolbar changes only with a release of the lobby configuration. */
@@ -94,14 +91,6 @@ export const exploreFantasyQuery = () =>
   queryOptions({
     queryKey: HallQueryKeys.fantasyExplore,
     queryFn: () => loadExploreFantasyMatches(),
-    staleTime: EXPLORE_SECTION_STALE_MS,
-  });
-
-/** Under the hall casino prefix, so the casino screen's blur clean-up drops it too. */
-export const exploreCasinoQuery = () =>
-  queryOptions({
-    queryKey: HallQueryKeys.casinoExplore,
-    queryFn: loadExploreCasinoColumns,
     staleTime: EXPLORE_SECTION_STALE_MS,
   });
 
