@@ -4,10 +4,14 @@ import { payloadOf } from "@/services/apiClient";
 import {
   type BenefitDetail,
   getBenefitDetail,
+  getMemberMyDetail,
   getMemberStatus,
+  getMemberWithdrawConfig,
+  type MemberMyDetail,
   getMemberVipNotifications,
   type MemberStatus,
   type MemberVipNotifications,
+  type MemberWithdrawConfig,
 } from "@/services/member";
 
 export const QK_MEMBER_MY_DETAIL = ["member", "my", "detail"] as const;
@@ -44,4 +48,21 @@ export const benefitDetailQuery = (type: "lose_return" | "weekly_reward") =>
     queryKey: [...QK_MEMBER_BENEFIT_DETAIL, type] as const,
     queryFn: async (): Promise<BenefitDetail | null> => payloadOf(await getBenefitDetail(type)) ?? null,
     staleTime: STALE_BENEFIT_DETAIL,
+  });
+
+/** The withdraw privileges table is operator configuration; ten minutes spares a request per opening. */
+export const STALE_MEMBER_WITHDRAW_CONFIG = 600_000;
+
+export const memberMyDetailQuery = () =>
+  queryOptions({
+    queryKey: QK_MEMBER_MY_DETAIL,
+    queryFn: async (): Promise<MemberMyDetail | null> => payloadOf(await getMemberMyDetail()) ?? null,
+  });
+
+export const memberWithdrawConfigQuery = () =>
+  queryOptions({
+    queryKey: QK_MEMBER_CONFIG_WITHDRAW,
+    queryFn: async (): Promise<MemberWithdrawConfig | null> =>
+      payloadOf(await getMemberWithdrawConfig()) ?? null,
+    staleTime: STALE_MEMBER_WITHDRAW_CONFIG,
   });

@@ -1,17 +1,24 @@
-import { queryOptions } from "@tanstack/react-query";
+import { infiniteQueryOptions, queryOptions } from "@tanstack/react-query";
 
 import { STALE_REALTIME } from "@/constants/queryKeys";
 import { payloadOf } from "@/services/apiClient";
 import {
+  type BetRecord,
+  type GameTypeCode,
   getBalance,
+  getBetList,
+  getBonusList,
+  getCashbackList,
   getCashDepositOrder,
   getChainList,
   getDigitalCurrencyWithdrawConfigs,
   getPaymentMethods,
   getPayMethodGrantRewardConfigs,
+  getNextWalletInfinitePageParam,
   getUserChainAddr,
   getWalletTransactions,
   getWithdrawConfig,
+  normalizeBetListPayload,
   normalizeWalletTxListPayload,
   type ChainAddrParam,
   type WalletBalance,
@@ -128,5 +135,92 @@ export function cashDepositOrderQuery(orderId: string) {
     queryKey: walletKeys.cashDepositOrder(orderId),
     queryFn: async () => orNull(payloadOf(await getCashDepositOrder(orderId))),
     enabled: orderId !== "",
+  });
+}
+
+/** History lists: a page stays fresh for a minute; reopening a tab within it sends nothing. */
+export const STALE_HISTORY_LIST = 60_000;
+export const GC_HISTORY_LIST = 300_000;
+export const HISTORY_PAGE_SIZE = 20;
+
+export type TxTabType = "deposit" | "withdraw" | "bonus" | "cashback";
+export type GameHistoryCategory = "casino" | "fantasy" | "rummy";
+export type RummySubTab = "tournament" | "cash_game";
+
+export const historyKeys = {
+  txPage: (txType: string) => ["wallet", "tx-page", txType] as const,
+  cashbackList: ["wallet", "cashback_list"] as const,
+  betList: (category: string, rummySubTab: string | undefined) =>
+    ["wallet", "bet_list", category, rummySubTab ?? "na"] as const,
+};
+
+const EMPTY_PAGE = (): WalletListPayload<never> => ({ list: [], total: 0 });
+
+async function fetchTxPage(txType: string, page: number): Promise<WalletListPayload<WalletTransaction>> {
+  if (txType === "deposit" || txType === "withdraw") {
+    const reply = await getWalletTransactions(page, txType === "deposit" ? 1 : 2, HISTORY_PAGE_SIZE);
+    return normalizeWalletTxListPayload(payloadOf(reply), txType);
+  }
+  if (txType === "bonus") {
+    return normalizeWalletTxListPayload(payloadOf(await getBonusList(page, HISTORY_PAGE_SIZE)), "bonus");
+  }
+  return EMPTY_PAGE();
+}
+
+const GAME_TYPE: Record<GameHistoryCategory, GameTypeCode> = { casino: 1, fantasy: 2, rummy: 3 };
+
+async function fetchBetPage(
+  category: string,
+  rummySubTab: string | undefined,
+  page: number,
+): Promise<WalletListPayload<BetRecord>> {
+  const gameType = GAME_TYPE[category as GameHistoryCategory];
+  if (gameType === undefined) return EMPTY_PAGE();
+  const cashGame = category === "rummy" && rummySubTab === "cash_game";
+  const reply = await getBetList({
+    page_num: page,
+    game_type: gameType,
+    end_time: "",
+    rummy_type: category === "rummy" ? (cashGame ? 2 : 1) : undefined,
+    page_size: HISTORY_PAGE_SIZE,
+  });
+  return normalizeBetListPayload(payloadOf(reply), cashGame ? "rummy_cash_game" : "default");
+}
+
+const nextHistoryPage = (lastPage: unknown, allPages: readonly unknown[]) =>
+  getNextWalletInfinitePageParam(lastPage, allPages, HISTORY_PAGE_SIZE);
+
+const HISTORY_CACHE = {
+  staleTime: STALE_HISTORY_LIST,
+  gcTime: GC_HISTORY_LIST,
+  refetchOnMount: false,
+  refetchOnWindowFocus: false,
+} as const;
+
+export function txPageQuery(txType: string) {
+  return infiniteQueryOptions({
+    queryKey: historyKeys.txPage(txType),
+    queryFn: ({ pageParam }) => fetchTxPage(txType, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextHistoryPage,
+    ...HISTORY_CACHE,
+  });
+}
+
+export function cashbackListQuery() {
+  return queryOptions({
+    queryKey: historyKeys.cashbackList,
+    queryFn: async () => normalizeWalletTxListPayload(payloadOf(await getCashbackList()), "cashback"),
+    ...HISTORY_CACHE,
+  });
+}
+
+export function betPageQuery(category: string, rummySubTab: string | undefined) {
+  return infiniteQueryOptions({
+    queryKey: historyKeys.betList(category, rummySubTab),
+    queryFn: ({ pageParam }) => fetchBetPage(category, rummySubTab, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextHistoryPage,
+    ...HISTORY_CACHE,
   });
 }
