@@ -6,12 +6,43 @@ function fx(ctx) {
 }
 
 function cards(ctx) {
-  ctx.state.data.bankCards ??= JSON.parse(JSON.stringify(fx(ctx).bankCards));
+  // Flag `noBankCards`: a player who has bound no card yet.
+  ctx.state.data.bankCards ??= ctx.state.flags.noBankCards
+    ? []
+    : JSON.parse(JSON.stringify(fx(ctx).bankCards));
   return ctx.state.data.bankCards;
+}
+
+// Flag `historyRows`: a deposit list of that many rows, for paging to the end.
+function depositRows(ctx) {
+  const count = ctx.state.flags.historyRows;
+  if (!count) return fx(ctx).transactions["1"];
+  return Array.from({ length: count }, (_, i) => ({
+    id: `HD-${i + 1}`,
+    amount: 100 + i,
+    status: i % 3 === 0 ? "failed" : 1,
+    created_at: 1767225600 + i * 60,
+  }));
+}
+
+// Flag `withdrawBalance`: the INR main balance (and withdrawable figure) the withdraw page sees.
+function balanceFor(ctx) {
+  const base = ctx.state.flags.alternateSpellings ? fx(ctx).balanceAlternate : fx(ctx).balance;
+  const main = ctx.state.flags.withdrawBalance;
+  if (main === undefined) return base;
+  const rows = base.balance_list.filter(
+    (row) => typeof row === "object" && row.currency?.trim().toUpperCase() !== "INR",
+  );
+  return {
+    ...base,
+    withdraw_balance: ctx.state.flags.withdrawableZero ? 0 : main,
+    balance_list: [{ currency: "INR", balance: main, bonus: 0 }, ...rows],
+  };
 }
 
 function paged(ctx, rows) {
   if (ctx.state.flags.emptyLists) return ctx.ok({ list: [], total: 0 });
+  if (ctx.state.flags.historyFails) return ctx.fail(500100, "History unavailable");
   const page = Number(ctx.query.page_num ?? 1);
   const size = Number(ctx.query.page_size ?? 20);
   const list = rows.slice((page - 1) * size, page * size);
@@ -26,7 +57,7 @@ function register(router) {
     "/wallet/v1/balance_list",
     withSession((ctx) => {
       if (ctx.state.flags.malformed) return ctx.ok(null);
-      return ctx.ok(ctx.state.flags.alternateSpellings ? fx(ctx).balanceAlternate : fx(ctx).balance);
+      return ctx.ok(balanceFor(ctx));
     }),
   );
   router.add(
@@ -134,13 +165,21 @@ function register(router) {
   router.add(
     "GET",
     "/wallet/v1/cash/withdraw_configs",
-    withSession((ctx) => ctx.ok({ ...fx(ctx).withdrawConfig, currency: ctx.query.currency })),
+    withSession((ctx) => {
+      if (ctx.state.flags.withdrawConfigFails) return ctx.fail(500200, "Config unavailable");
+      // Flag `withdrawConfig`: fields laid over the fixture's (null removes one).
+      const config = { ...fx(ctx).withdrawConfig, ...(ctx.state.flags.withdrawConfig ?? {}) };
+      for (const key of Object.keys(config)) if (config[key] === null) delete config[key];
+      return ctx.ok({ ...config, currency: ctx.query.currency });
+    }),
   );
   router.add(
     "POST",
     "/wallet/v1/withdraw",
-    withSession((ctx) => {
+    withSession(async (ctx) => {
       const { amount, bank_account_id: card } = ctx.body ?? {};
+      if (ctx.state.flags.withdrawDelayMs)
+        await new Promise((r) => setTimeout(r, ctx.state.flags.withdrawDelayMs));
       if (ctx.state.flags.businessErrors) return ctx.fail(200301, "Insufficient withdrawable balance");
       if (!(Number(amount) >= 100) || !card) return ctx.fail(100400, "Bad withdrawal");
       return ctx.ok(null);
@@ -150,7 +189,12 @@ function register(router) {
   router.add(
     "GET",
     "/wallet/v1/transactions",
-    withSession((ctx) => paged(ctx, fx(ctx).transactions[ctx.query.trans_type] ?? [])),
+    withSession((ctx) =>
+      paged(
+        ctx,
+        ctx.query.trans_type === "1" ? depositRows(ctx) : (fx(ctx).transactions[ctx.query.trans_type] ?? []),
+      ),
+    ),
   );
   router.add(
     "GET",
@@ -160,7 +204,11 @@ function register(router) {
   router.add(
     "GET",
     "/wallet/v1/cashback_list",
-    withSession((ctx) => ctx.ok(ctx.state.flags.emptyLists ? [] : fx(ctx).cashback)),
+    withSession((ctx) =>
+      ctx.state.flags.historyFails
+        ? ctx.fail(500100, "History unavailable")
+        : ctx.ok(ctx.state.flags.emptyLists ? [] : fx(ctx).cashback),
+    ),
   );
   router.add(
     "GET",
