@@ -26,10 +26,13 @@ function wrapperFor() {
 }
 
 function renderTx(initial: TxTabType) {
-  const hook = renderHook(({ txType }) => useTransactionTabData(txType, { enabled: true }), {
-    wrapper: wrapperFor(),
-    initialProps: { txType: initial },
-  });
+  const hook = renderHook(
+    ({ txType }: { txType: TxTabType }) => useTransactionTabData(txType, { enabled: true }),
+    {
+      wrapper: wrapperFor(),
+      initialProps: { txType: initial },
+    },
+  );
   mounted.push(hook.unmount);
   return hook;
 }
