@@ -54,7 +54,7 @@ export default function GameHistoryScreen() {
               <Pressable
                 key={pill.key}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => setRummySubTab(pill.key)}
                 style={[styles.pill, on && styles.pillOn]}
                 testID={`rummy-pill-${pill.key}`}

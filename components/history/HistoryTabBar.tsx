@@ -25,7 +25,7 @@ export function HistoryTabBar<Key extends string>({
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onChange(tab.key)}
             style={styles.tab}
             testID={`${testID}-${tab.key}`}

@@ -70,7 +70,7 @@ function CurrencyRows(props: WithdrawCurrencySheetProps) {
             key={row.code}
             pressedScale={0.98}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`withdraw-currency-${row.code}`}
             onPress={() => {
               props.onSelect(row.code);

@@ -57,7 +57,7 @@ export function WithdrawInrSection({
               key={preset}
               pressedScale={0.95}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => onSelect(preset)}
               style={[styles.cell, { width: cellWidth }, on ? styles.cellOn : styles.cellIdle]}
               testID={`withdraw-preset-${preset}`}

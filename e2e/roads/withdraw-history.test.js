@@ -198,7 +198,7 @@ test("withdraw: a business error shows Error with the backend's message; no card
   opened = await open("withdraw-no-card", "en", "/wallet/withdraw", "withdraw-add-card");
   try {
     const { page } = opened;
-    assert.equal(await page.getByTestId("withdraw-preset-110").getAttribute("aria-selected"), null);
+    assert.equal(await page.getByTestId("withdraw-preset-100").getAttribute("aria-selected"), null);
     assert.equal(await page.getByTestId("withdraw-submit-veil").count(), 1);
     await saveScreenshot(page, "withdraw-no-card-en");
     await page.getByTestId("withdraw-add-card").click();
@@ -265,9 +265,12 @@ for (const language of ["en", "hi"]) {
     const { context, page, problems } = await open("member", language, "/game-history", "bet-list");
     try {
       await page.waitForURL(/\/wallet\/game-history$/, { timeout: 15000 });
-      await page.getByTestId("game-history-header").waitFor({ timeout: 15000 });
+      await page.getByTestId("game-history-header").first().waitFor({ timeout: 15000 });
       assert.equal(await page.getByTestId("game-tabs-casino").getAttribute("aria-selected"), "true");
-      assert.match(await page.getByTestId("game-history-header").textContent(), /Game.*Time.*Bet.*Winnings/);
+      assert.match(
+        await page.getByTestId("game-history-header").first().textContent(),
+        /Game.*Time.*Bet.*Winnings/,
+      );
       await saveScreenshot(page, `game-history-${language}`);
 
       await page.getByTestId("game-tabs-rummy").click();
