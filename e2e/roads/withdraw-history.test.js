@@ -224,15 +224,9 @@ for (const language of ["en", "hi"]) {
       assert.equal(await page.getByTestId("tx-tabs-deposit").getAttribute("aria-selected"), "true");
       await saveScreenshot(page, `transactions-${language}`);
       for (let i = 0; i < 12; i += 1) {
-        await page
-          .getByTestId("tx-list")
-          .first()
-          .evaluate((el) => {
-            const scroller = [el, ...el.querySelectorAll("*")].find(
-              (n) => n.scrollHeight > n.clientHeight + 4,
-            );
-            scroller?.scrollTo(0, scroller.scrollHeight);
-          });
+        // The player's wheel over the list scrolls it towards its end.
+        await page.mouse.move(195, 600);
+        await page.mouse.wheel(0, 4000);
         if ((await page.getByTestId("tx-list-no-more").count()) > 0) break;
         await page.waitForTimeout(400);
       }
