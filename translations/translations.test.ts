@@ -9,7 +9,7 @@ const hiByKey = new Map(hiEntries.map((e) => [e.key, e.value]));
 
 // Namespaces in table order, with how many entries each holds.
 const NAMESPACES: [string, number][] = [
-  ["common", 25],
+  ["common", 26],
   ["rewards", 7],
   ["header", 6],
   ["gullak", 38],
@@ -190,8 +190,8 @@ describe("translation tables", () => {
   it.each([
     ["en", en, enEntries],
     ["hi", hi, hiEntries],
-  ])("%s holds 776 entries under the 35 namespaces in order", (_name, table, entries) => {
-    expect(entries).toHaveLength(776);
+  ])("%s holds 777 entries under the 35 namespaces in order", (_name, table, entries) => {
+    expect(entries).toHaveLength(777);
     expect(Object.keys(table)).toEqual(NAMESPACES.map(([ns]) => ns));
     const perNamespace = NAMESPACES.map(([ns]) => [
       ns,
