@@ -62,15 +62,15 @@ function CurrencyRows(props: WithdrawCurrencySheetProps) {
     },
   ];
   return (
-    <View style={styles.list}>
+    <View style={styles.list} accessibilityRole="radiogroup">
       {rows.map((row) => {
         const on = row.code === props.value;
         return (
           <PressableScale
             key={row.code}
             pressedScale={0.98}
-            accessibilityRole="button"
-            aria-selected={on}
+            accessibilityRole="radio"
+            aria-checked={on}
             testID={`withdraw-currency-${row.code}`}
             onPress={() => {
               props.onSelect(row.code);

@@ -36,7 +36,12 @@ export function WithdrawInrSection({
   return (
     <View>
       <Text style={styles.label}>{t("withdrawPage.withdrawalAmount")}</Text>
-      <View style={styles.grid} testID="withdraw-presets">
+      <View
+        style={styles.grid}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t("withdrawPage.withdrawalAmount")}
+        testID="withdraw-presets"
+      >
         {presets.map((preset) => {
           const on = gridLive && preset === selected;
           const text = formatRupees(preset);
@@ -56,8 +61,8 @@ export function WithdrawInrSection({
             <PressableScale
               key={preset}
               pressedScale={0.95}
-              accessibilityRole="button"
-              aria-selected={on}
+              accessibilityRole="radio"
+              aria-checked={on}
               onPress={() => onSelect(preset)}
               style={[styles.cell, { width: cellWidth }, on ? styles.cellOn : styles.cellIdle]}
               testID={`withdraw-preset-${preset}`}

@@ -73,8 +73,7 @@ function acceptNextDialog(page) {
   );
 }
 
-const selected = (page, amount) =>
-  page.getByTestId(`withdraw-preset-${amount}`).getAttribute("aria-selected");
+const selected = (page, amount) => page.getByTestId(`withdraw-preset-${amount}`).getAttribute("aria-checked");
 
 for (const language of ["en", "hi"]) {
   const t = language === "hi" ? hi : en;
@@ -89,7 +88,7 @@ for (const language of ["en", "hi"]) {
     try {
       await page.waitForFunction(
         () =>
-          document.querySelector('[data-testid="withdraw-preset-110"]')?.getAttribute("aria-selected") ===
+          document.querySelector('[data-testid="withdraw-preset-110"]')?.getAttribute("aria-checked") ===
           "true",
         null,
         { timeout: 15000 },
@@ -149,7 +148,7 @@ test("withdraw: limits of 1000 to 20000, one request under a double tap, then Su
   try {
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="withdraw-preset-35000"]')?.getAttribute("aria-selected") ===
+        document.querySelector('[data-testid="withdraw-preset-35000"]')?.getAttribute("aria-checked") ===
         "true",
       null,
       { timeout: 15000 },
@@ -188,7 +187,7 @@ test("withdraw: a business error shows Error with the backend's message; no card
   opened = await open("withdraw-no-card", "en", "/wallet/withdraw", "withdraw-add-card");
   try {
     const { page } = opened;
-    assert.equal(await page.getByTestId("withdraw-preset-100").getAttribute("aria-selected"), null);
+    assert.equal(await page.getByTestId("withdraw-preset-100").getAttribute("aria-checked"), null);
     assert.equal(await page.getByTestId("withdraw-submit-veil").count(), 1);
     await saveScreenshot(page, "withdraw-no-card-en");
     await page.getByTestId("withdraw-add-card").click();
