@@ -74,6 +74,36 @@ const SCENARIOS = {
     holds: "as member, a granted claim whose follow-up reads fail",
   },
   "reward-claim-slow": { flags: { claimDelayMs: 1500 }, session: "member", holds: "as member, a slow claim" },
+  // Withdraw page: ₹150 with the built-in presets; limits of 1000 to 20000 on ₹40,000; no card.
+  "withdraw-150": {
+    flags: { withdrawBalance: 150, withdrawConfig: { amount_list: null } },
+    session: "member",
+    holds: "as member, ₹150 to withdraw and no preset amounts from the server",
+  },
+  "withdraw-limits": {
+    flags: {
+      withdrawBalance: 40000,
+      withdrawConfig: { amount_list: null, min_amount: "1,000", max_amount: 20000, fee_rate: "0.02" },
+    },
+    session: "member",
+    holds: "as member, ₹40,000 to withdraw within limits of ₹1,000 to ₹20,000 at a 2% fee",
+  },
+  "withdraw-no-card": {
+    flags: { withdrawBalance: 5000, noBankCards: true },
+    session: "member",
+    holds: "as member, ₹5,000 to withdraw and no bank card bound",
+  },
+  // History: 45 deposits, paged by 20; every history list failing.
+  "history-long": {
+    flags: { historyRows: 45 },
+    session: "member",
+    holds: "as member, 45 deposits to page through 20 at a time",
+  },
+  "history-fails": {
+    flags: { historyFails: true },
+    session: "member",
+    holds: "as member, every transaction, cashback and bet list refused",
+  },
 };
 
 module.exports = { SCENARIOS, DEFAULT_SCENARIO: "logged-out" };

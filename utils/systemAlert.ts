@@ -1,6 +1,8 @@
 import { Alert } from "react-native";
 
-/** The platform's alert dialog with its single default button. */
-export function showSystemAlert(title: string, message?: string): void {
-  Alert.alert(title, message);
+export type SystemAlertButton = { text: string; onPress?: () => void };
+
+/** The platform's alert dialog: its single default button unless buttons are given. */
+export function showSystemAlert(title: string, message?: string, buttons?: SystemAlertButton[]): void {
+  Alert.alert(title, message, buttons);
 }

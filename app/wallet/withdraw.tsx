@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/components/ui/lazyScreen";
 
-export default lazyScreen(() => import("@/components/history/WithdrawScreen"), { name: "WithdrawScreen" });
+export default lazyScreen(() => import("@/components/withdraw/WithdrawScreen"), { name: "WithdrawScreen" });

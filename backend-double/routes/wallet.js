@@ -6,10 +6,11 @@ function fx(ctx) {
   return ctx.state.fixtures.wallet;
 }
 
-// Only the fixture member starts with the fixture's two cards (none in `empty-lists`).
+// Only the fixture member starts with the fixture's two cards (none in `empty-lists`,
+// nor under flag `noBankCards`: a member who has bound no card yet).
 function cards(ctx, session) {
   return playerData(ctx.state, session, "bankCards", (player) =>
-    player.seed === "member" && !ctx.state.flags.emptyLists
+    player.seed === "member" && !ctx.state.flags.emptyLists && !ctx.state.flags.noBankCards
       ? JSON.parse(JSON.stringify(fx(ctx).bankCards))
       : [],
   );
@@ -26,8 +27,36 @@ const ZERO_BALANCE = {
   ],
 };
 
+// Flag `historyRows`: a deposit list of that many rows, for paging to the end.
+function depositRows(ctx) {
+  const count = ctx.state.flags.historyRows;
+  if (!count) return fx(ctx).transactions["1"];
+  return Array.from({ length: count }, (_, i) => ({
+    id: `HD-${i + 1}`,
+    amount: 100 + i,
+    status: i % 3 === 0 ? "failed" : 1,
+    created_at: 1767225600 + i * 60,
+  }));
+}
+
+// Flag `withdrawBalance`: the INR main balance (and withdrawable figure) the withdraw page sees.
+function balanceFor(ctx) {
+  const base = ctx.state.flags.alternateSpellings ? fx(ctx).balanceAlternate : fx(ctx).balance;
+  const main = ctx.state.flags.withdrawBalance;
+  if (main === undefined) return base;
+  const rows = base.balance_list.filter(
+    (row) => typeof row === "object" && row.currency?.trim().toUpperCase() !== "INR",
+  );
+  return {
+    ...base,
+    withdraw_balance: ctx.state.flags.withdrawableZero ? 0 : main,
+    balance_list: [{ currency: "INR", balance: main, bonus: 0 }, ...rows],
+  };
+}
+
 // The fixture records belong to the fixture member; every other player's lists are empty.
 function paged(ctx, session, rows) {
+  if (ctx.state.flags.historyFails) return ctx.fail(500100, "History unavailable");
   if (ctx.state.flags.emptyLists || !isSeedMember(ctx.state, session)) return ctx.ok({ list: [], total: 0 });
   const page = Number(ctx.query.page_num ?? 1);
   const size = Number(ctx.query.page_size ?? 20);
@@ -44,7 +73,7 @@ function register(router) {
     withSession((ctx, session) => {
       if (ctx.state.flags.malformed) return ctx.ok(null);
       if (!isSeedMember(ctx.state, session)) return ctx.ok(ZERO_BALANCE);
-      return ctx.ok(ctx.state.flags.alternateSpellings ? fx(ctx).balanceAlternate : fx(ctx).balance);
+      return ctx.ok(balanceFor(ctx));
     }),
   );
   router.add(
@@ -156,13 +185,21 @@ function register(router) {
   router.add(
     "GET",
     "/wallet/v1/cash/withdraw_configs",
-    withSession((ctx) => ctx.ok({ ...fx(ctx).withdrawConfig, currency: ctx.query.currency })),
+    withSession((ctx) => {
+      if (ctx.state.flags.withdrawConfigFails) return ctx.fail(500200, "Config unavailable");
+      // Flag `withdrawConfig`: fields laid over the fixture's (null removes one).
+      const config = { ...fx(ctx).withdrawConfig, ...(ctx.state.flags.withdrawConfig ?? {}) };
+      for (const key of Object.keys(config)) if (config[key] === null) delete config[key];
+      return ctx.ok({ ...config, currency: ctx.query.currency });
+    }),
   );
   router.add(
     "POST",
     "/wallet/v1/withdraw",
-    withSession((ctx) => {
+    withSession(async (ctx) => {
       const { amount, bank_account_id: card } = ctx.body ?? {};
+      if (ctx.state.flags.withdrawDelayMs)
+        await new Promise((r) => setTimeout(r, ctx.state.flags.withdrawDelayMs));
       if (ctx.state.flags.businessErrors) return ctx.fail(200301, "Insufficient withdrawable balance");
       if (!(Number(amount) >= 100) || !card) return ctx.fail(100400, "Bad withdrawal");
       return ctx.ok(null);
@@ -172,7 +209,13 @@ function register(router) {
   router.add(
     "GET",
     "/wallet/v1/transactions",
-    withSession((ctx, session) => paged(ctx, session, fx(ctx).transactions[ctx.query.trans_type] ?? [])),
+    withSession((ctx, session) =>
+      paged(
+        ctx,
+        session,
+        ctx.query.trans_type === "1" ? depositRows(ctx) : (fx(ctx).transactions[ctx.query.trans_type] ?? []),
+      ),
+    ),
   );
   router.add(
     "GET",
@@ -183,7 +226,9 @@ function register(router) {
     "GET",
     "/wallet/v1/cashback_list",
     withSession((ctx, session) =>
-      ctx.ok(ctx.state.flags.emptyLists || !isSeedMember(ctx.state, session) ? [] : fx(ctx).cashback),
+      ctx.state.flags.historyFails
+        ? ctx.fail(500100, "History unavailable")
+        : ctx.ok(ctx.state.flags.emptyLists || !isSeedMember(ctx.state, session) ? [] : fx(ctx).cashback),
     ),
   );
   router.add(

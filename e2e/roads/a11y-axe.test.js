@@ -53,6 +53,30 @@ const SCREENS = [
       await page.waitForLoadState("networkidle", { timeout: 10000 }).catch(() => undefined);
     },
   },
+  {
+    name: "withdraw",
+    scenario: "member",
+    path: "/wallet/withdraw",
+    storage: MEMBER_SESSION,
+    ready: async (page) => {
+      await page.getByTestId("withdraw-recipient").waitFor({ timeout: 30000 });
+      await page.waitForLoadState("networkidle", { timeout: 10000 }).catch(() => undefined);
+    },
+  },
+  {
+    name: "transactions",
+    scenario: "member",
+    path: "/wallet/transactions",
+    storage: MEMBER_SESSION,
+    ready: (page) => page.getByTestId("tx-row-D-1").waitFor({ timeout: 30000 }),
+  },
+  {
+    name: "game history",
+    scenario: "member",
+    path: "/wallet/game-history",
+    storage: MEMBER_SESSION,
+    ready: (page) => page.getByTestId("game-history-header").first().waitFor({ timeout: 30000 }),
+  },
 ];
 
 for (const screen of SCREENS) {

@@ -8,9 +8,12 @@ import {
   getCustomNicknameBenefit,
   getMemberMyDetail,
   getMemberStatus,
+  getMemberWithdrawConfig,
+  type MemberMyDetail,
   getMemberVipNotifications,
   type MemberStatus,
   type MemberVipNotifications,
+  type MemberWithdrawConfig,
 } from "@/services/member";
 
 export const QK_MEMBER_MY_DETAIL = ["member", "my", "detail"] as const;
@@ -52,7 +55,7 @@ export const benefitDetailQuery = (type: "lose_return" | "weekly_reward") =>
 export const memberMyDetailQuery = () =>
   queryOptions({
     queryKey: QK_MEMBER_MY_DETAIL,
-    queryFn: async () => payloadOf(await getMemberMyDetail()) ?? null,
+    queryFn: async (): Promise<MemberMyDetail | null> => payloadOf(await getMemberMyDetail()) ?? null,
     staleTime: STALE_REALTIME,
   });
 
@@ -64,4 +67,15 @@ export const customNicknameBenefitQuery = () =>
     queryKey: QK_MEMBER_BENEFIT_CUSTOM_NICKNAME,
     queryFn: async () => payloadOf(await getCustomNicknameBenefit()) ?? null,
     staleTime: NICKNAME_BENEFIT_STALE_MS,
+  });
+
+/** The withdraw privileges table is operator configuration; ten minutes spares a request per opening. */
+export const STALE_MEMBER_WITHDRAW_CONFIG = 600_000;
+
+export const memberWithdrawConfigQuery = () =>
+  queryOptions({
+    queryKey: QK_MEMBER_CONFIG_WITHDRAW,
+    queryFn: async (): Promise<MemberWithdrawConfig | null> =>
+      payloadOf(await getMemberWithdrawConfig()) ?? null,
+    staleTime: STALE_MEMBER_WITHDRAW_CONFIG,
   });

@@ -1,19 +1,26 @@
-import { queryOptions } from "@tanstack/react-query";
+import { infiniteQueryOptions, queryOptions } from "@tanstack/react-query";
 
 import { STALE_REALTIME } from "@/constants/queryKeys";
 import { payloadOf } from "@/services/apiClient";
 import {
+  type BetRecord,
+  type GameTypeCode,
   getBalance,
   getBankCards,
+  getBetList,
+  getBonusList,
+  getCashbackList,
   getCashDepositOrder,
   getChainList,
   getDigitalCurrencyWithdrawConfigs,
   getPaymentMethods,
   getPayMethodGrantRewardConfigs,
+  getNextWalletInfinitePageParam,
   getUserChainAddr,
   getWalletTransactions,
   getWithdrawConfig,
   normalizeBankCardsPayload,
+  normalizeBetListPayload,
   normalizeWalletTxListPayload,
   type ChainAddrParam,
   type WalletBalance,
@@ -37,7 +44,7 @@ export const STALE_CHAIN_ADDRESS = 120_000;
 /** The deposit page watches the balance closely so a credited deposit shows within one poll. */
 export const DEPOSIT_BALANCE_POLL_MS = 5_000;
 
-/** Keys of the "wallet" family that the deposit and wallet screens hold. */
+/** Keys of the "wallet" family that the deposit, wallet, withdraw and history screens hold. */
 export const walletKeys = {
   balance: QK_WALLET_BALANCE,
   transactionsAll: QK_WALLET_TRANSACTIONS_ALL,
@@ -50,6 +57,11 @@ export const walletKeys = {
   userChainAddr: (chain: ChainAddrParam, currency: string) =>
     ["wallet", "userChainAddr", chain, currency] as const,
   cashDepositOrder: (orderId: string) => ["wallet", "cash", "deposit_order", orderId] as const,
+  /** History pages of one transactions tab. */
+  txPage: (txType: string) => ["wallet", "tx-page", txType] as const,
+  cashbackList: ["wallet", "cashback_list"] as const,
+  betList: (category: string, rummySubTab: string | undefined) =>
+    ["wallet", "bet_list", category, rummySubTab ?? "na"] as const,
 };
 
 // A missing payload is kept as null: the cache never holds undefined.
@@ -147,3 +159,83 @@ export const bankCardsQuery = () =>
 
 export const web3WalletsQuery = () =>
   queryOptions({ queryKey: QK_WALLET_WEB3_WALLETS, queryFn: fetchWeb3Wallets });
+
+/** History lists: a page stays fresh for a minute; reopening a tab within it sends nothing. */
+export const STALE_HISTORY_LIST = 60_000;
+export const GC_HISTORY_LIST = 300_000;
+export const HISTORY_PAGE_SIZE = 20;
+
+export type TxTabType = "deposit" | "withdraw" | "bonus" | "cashback";
+export type GameHistoryCategory = "casino" | "fantasy" | "rummy";
+export type RummySubTab = "tournament" | "cash_game";
+
+const EMPTY_PAGE = (): WalletListPayload<never> => ({ list: [], total: 0 });
+
+async function fetchTxPage(txType: string, page: number): Promise<WalletListPayload<WalletTransaction>> {
+  if (txType === "deposit" || txType === "withdraw") {
+    const reply = await getWalletTransactions(page, txType === "deposit" ? 1 : 2, HISTORY_PAGE_SIZE);
+    return normalizeWalletTxListPayload(payloadOf(reply), txType);
+  }
+  if (txType === "bonus") {
+    return normalizeWalletTxListPayload(payloadOf(await getBonusList(page, HISTORY_PAGE_SIZE)), "bonus");
+  }
+  return EMPTY_PAGE();
+}
+
+const GAME_TYPE: Record<GameHistoryCategory, GameTypeCode> = { casino: 1, fantasy: 2, rummy: 3 };
+
+async function fetchBetPage(
+  category: string,
+  rummySubTab: string | undefined,
+  page: number,
+): Promise<WalletListPayload<BetRecord>> {
+  const gameType = GAME_TYPE[category as GameHistoryCategory];
+  if (gameType === undefined) return EMPTY_PAGE();
+  const cashGame = category === "rummy" && rummySubTab === "cash_game";
+  const reply = await getBetList({
+    page_num: page,
+    game_type: gameType,
+    end_time: "",
+    rummy_type: category === "rummy" ? (cashGame ? 2 : 1) : undefined,
+    page_size: HISTORY_PAGE_SIZE,
+  });
+  return normalizeBetListPayload(payloadOf(reply), cashGame ? "rummy_cash_game" : "default");
+}
+
+const nextHistoryPage = (lastPage: unknown, allPages: readonly unknown[]) =>
+  getNextWalletInfinitePageParam(lastPage, allPages, HISTORY_PAGE_SIZE);
+
+const HISTORY_CACHE = {
+  staleTime: STALE_HISTORY_LIST,
+  gcTime: GC_HISTORY_LIST,
+  refetchOnMount: false,
+  refetchOnWindowFocus: false,
+} as const;
+
+export function txPageQuery(txType: string) {
+  return infiniteQueryOptions({
+    queryKey: walletKeys.txPage(txType),
+    queryFn: ({ pageParam }) => fetchTxPage(txType, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextHistoryPage,
+    ...HISTORY_CACHE,
+  });
+}
+
+export function cashbackListQuery() {
+  return queryOptions({
+    queryKey: walletKeys.cashbackList,
+    queryFn: async () => normalizeWalletTxListPayload(payloadOf(await getCashbackList()), "cashback"),
+    ...HISTORY_CACHE,
+  });
+}
+
+export function betPageQuery(category: string, rummySubTab: string | undefined) {
+  return infiniteQueryOptions({
+    queryKey: walletKeys.betList(category, rummySubTab),
+    queryFn: ({ pageParam }) => fetchBetPage(category, rummySubTab, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextHistoryPage,
+    ...HISTORY_CACHE,
+  });
+}

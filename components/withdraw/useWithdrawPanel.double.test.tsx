@@ -1,0 +1,146 @@
+/** @jest-environment node */
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+
+import { initI18n } from "@/i18n";
+import { setUpApiTestServer } from "@/test/apiTestServer";
+import { showSystemAlert } from "@/utils/systemAlert";
+
+import { useWithdrawPanel } from "./useWithdrawPanel";
+
+jest.mock("@/utils/shell/standIns", () => ({
+  SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
+}));
+jest.mock("@/utils/systemAlert", () => ({ showSystemAlert: jest.fn() }));
+jest.mock("@/utils/openOutsideAddress", () => ({ openOutsideAddress: jest.fn(async () => true) }));
+
+const mockRouter = { replace: jest.fn(), back: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+
+const server = setUpApiTestServer("member");
+const alert = jest.mocked(showSystemAlert);
+
+beforeAll(async () => {
+  await initI18n();
+});
+beforeEach(() => jest.clearAllMocks());
+
+const mounted: (() => void)[] = [];
+afterEach(() => {
+  for (const unmount of mounted.splice(0)) unmount();
+});
+
+function renderPanel() {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const hook = renderHook(() => useWithdrawPanel(), { wrapper });
+  mounted.push(hook.unmount);
+  return { ...hook, queryClient };
+}
+
+const withdrawPosts = () => server.requests().filter((r) => r.path === "/wallet/v1/withdraw");
+
+describe("withdraw panel against the double", () => {
+  it("selects ₹110 on ₹150 with the built-in presets; ₹500 stays selected and cannot be sent", async () => {
+    await server.reset("withdraw-150");
+    const { result } = renderPanel();
+    await waitFor(() => expect(result.current.selected).toBe(110));
+    expect(result.current.gridLive).toBe(true);
+    expect(result.current.recipient?.id).toBe("12");
+    await waitFor(() => expect(result.current.submittable).toBe(true));
+    act(() => result.current.selectAmount(500));
+    expect(result.current.selected).toBe(500);
+    expect(result.current.submittable).toBe(false);
+    await act(async () => result.current.submit());
+    expect(withdrawPosts()).toHaveLength(0);
+  });
+
+  it("sends one withdrawal for a double press, then shows Submitted and refetches the balance", async () => {
+    await server.reset("withdraw-limits");
+    await server.setFlags({ withdrawDelayMs: 150 });
+    const { result } = renderPanel();
+    await waitFor(() => expect(result.current.selected).toBe(35000));
+    expect(result.current.submittable).toBe(false);
+    act(() => result.current.selectAmount(20000));
+    await waitFor(() => expect(result.current.submittable).toBe(true));
+    const balanceReads = () => server.requests().filter((r) => r.path === "/wallet/v1/balance_list").length;
+    const before = balanceReads();
+
+    await act(async () => {
+      const first = result.current.submit();
+      const second = result.current.submit();
+      await Promise.all([first, second]);
+    });
+
+    expect(withdrawPosts()).toHaveLength(1);
+    expect(withdrawPosts()[0].body).toEqual({ amount: 20000, bank_account_id: "12" });
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(["Submitted", "Your withdrawal request has been submitted for review."]);
+    buttons?.[0]?.onPress?.();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(balanceReads()).toBeGreaterThan(before));
+  });
+
+  it("shows the backend's message on a business error and may send again", async () => {
+    await server.reset("business-errors");
+    const { result } = renderPanel();
+    await waitFor(() => expect(result.current.submittable).toBe(true));
+    const chosen = result.current.selected;
+    await act(async () => result.current.submit());
+    expect(alert).toHaveBeenCalledWith("Error", "Insufficient withdrawable balance");
+    expect(result.current.selected).toBe(chosen);
+    expect(result.current.submitting).toBe(false);
+    await act(async () => result.current.submit());
+    expect(withdrawPosts()).toHaveLength(2);
+  });
+
+  it("without a card: nothing is selectable and nothing is sent", async () => {
+    await server.reset("withdraw-no-card");
+    const { result } = renderPanel();
+    await waitFor(() => expect(result.current.inrMain).toBe(5000));
+    await waitFor(() => expect(result.current.cards).toHaveLength(0));
+    expect(result.current.gridLive).toBe(false);
+    expect(result.current.selected).toBeNull();
+    expect(result.current.submittable).toBe(false);
+    await act(async () => result.current.submit());
+    expect(withdrawPosts()).toHaveLength(0);
+  });
+
+  it("with a failed config: built-in presets, no bounds tested", async () => {
+    await server.reset("member");
+    await server.setFlags({ withdrawConfigFails: true, withdrawBalance: 40000 });
+    const { result } = renderPanel();
+    await waitFor(() => expect(result.current.selected).toBe(35000));
+    expect(result.current.config).toBeNull();
+    expect(result.current.submittable).toBe(true);
+  });
+
+  it("clears the other branch's fields when the currency changes", async () => {
+    await server.reset("withdraw-150");
+    const { result } = renderPanel();
+    await waitFor(() => expect(result.current.selected).toBe(110));
+    act(() => result.current.setCurrency("usdt"));
+    expect(result.current.selected).toBeNull();
+    act(() => {
+      result.current.setUsdtAmount("12a.5,0");
+      result.current.selectNetwork({ id: "tron", title: "TRON" });
+      result.current.setUsdtAddress("T".repeat(60));
+    });
+    expect(result.current.usdtAmount).toBe("12.50");
+    expect(result.current.usdtAddress).toHaveLength(44);
+    act(() => result.current.fillUsdtMax());
+    expect(result.current.usdtAmount).toBe(String(result.current.usdtTotal));
+    act(() => result.current.setCurrency("inr"));
+    expect(result.current).toMatchObject({
+      usdtAmount: "",
+      usdtAddress: "",
+      networkTitle: "",
+      networkId: null,
+    });
+    await waitFor(() => expect(result.current.selected).toBe(110));
+  });
+});

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { getAnimatedStyle } from "react-native-reanimated";
+
+import { initI18n } from "@/i18n";
+import { getMemberWithdrawConfig } from "@/services/member";
+import { renderWithProviders } from "@/test/render";
+
+import { WithdrawCurrencySheet } from "./WithdrawCurrencySheet";
+import { WithdrawNetworkSheet } from "./WithdrawNetworkSheet";
+import { WithdrawVipPrivilegesSheet } from "./WithdrawVipPrivilegesSheet";
+
+jest.mock("@/services/member", () => ({
+  ...jest.requireActual("@/services/member"),
+  getMemberWithdrawConfig: jest.fn(),
+}));
+
+const reply = (data: unknown) => ({ status: 200, data: { code: 0, msg: "", data } }) as never;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) {
+      await Promise.resolve();
+      jest.advanceTimersByTime(1);
+    }
+  });
+const offset = (testID: string) =>
+  (getAnimatedStyle(screen.getByTestId(`${testID}-panel`)) as { transform?: { translateY: number }[] })
+    .transform?.[0]?.translateY ?? 0;
+
+beforeAll(async () => {
+  await initI18n();
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+const balances = { inrMainBalance: 100000, inrBonusBalance: 0, usdtMainBalance: 0.25, usdtBonusBalance: 3 };
+
+describe("withdraw sheets", () => {
+  it("a row press selects at once and reports the close only after the slide-out", () => {
+    const onSelect = jest.fn();
+    const onClose = jest.fn();
+    renderWithProviders(
+      <WithdrawCurrencySheet visible onClose={onClose} value="inr" onSelect={onSelect} {...balances} />,
+    );
+    advance(300);
+    expect(offset("withdraw-currency-sheet")).toBe(0);
+    expect(screen.getByText("₹1,00,000")).toBeTruthy();
+    expect(screen.getByText("0.25")).toBeTruthy();
+    // INR has no bonus, USDT has one.
+    expect(screen.getAllByText("Bonus")).toHaveLength(1);
+    fireEvent.press(screen.getByTestId("withdraw-currency-usdt"));
+    expect(onSelect).toHaveBeenCalledWith("usdt");
+    expect(onClose).not.toHaveBeenCalled();
+    advance(240);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("a host that hides the sheet hears nothing back", () => {
+    const onClose = jest.fn();
+    const { rerender } = renderWithProviders(
+      <WithdrawNetworkSheet visible onClose={onClose} onSelect={jest.fn()} />,
+    );
+    advance(300);
+    rerender(<WithdrawNetworkSheet visible={false} onClose={onClose} onSelect={jest.fn()} />);
+    advance(300);
+    expect(screen.queryByTestId("withdraw-network-sheet")).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it("the network sheet hands back the pressed network's id and title", () => {
+    const onSelect = jest.fn();
+    renderWithProviders(<WithdrawNetworkSheet visible onClose={jest.fn()} onSelect={onSelect} />);
+    advance(300);
+    expect(screen.getByText("Withdrawal Currency: USDT")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("withdraw-network-tron"));
+    expect(onSelect).toHaveBeenCalledWith({ id: "tron", title: "TRON" });
+  });
+
+  it("the privileges sheet shows the built-in rows until the server's arrive", async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest
+      .mocked(getMemberWithdrawConfig)
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    renderWithProviders(<WithdrawVipPrivilegesSheet visible onClose={jest.fn()} />);
+    advance(300);
+    expect(screen.getAllByTestId("withdraw-vip-row")).toHaveLength(15);
+    expect(screen.getAllByText("10,00,000")).toHaveLength(5);
+    await act(async () =>
+      answer(
+        reply({
+          configs: [
+            { level: 2, daily_limit: 300000 },
+            { level: 1, free_times: 0 },
+          ],
+        }),
+      ),
+    );
+    await flush();
+    expect(screen.getAllByTestId("withdraw-vip-row")).toHaveLength(2);
+    expect(screen.getByText("3,00,000")).toBeTruthy();
+    expect(screen.getByText("Lv.1")).toBeTruthy();
+  });
+});
