@@ -190,8 +190,8 @@ describe("translation tables", () => {
   it.each([
     ["en", en, enEntries],
     ["hi", hi, hiEntries],
-  ])("%s holds 777 entries under the 35 namespaces in order", (_name, table, entries) => {
-    expect(entries).toHaveLength(777);
+  ])("%s holds every entry under its namespace, in order", (_name, table, entries) => {
+    expect(entries).toHaveLength(NAMESPACES.reduce((sum, [, count]) => sum + count, 0));
     expect(Object.keys(table)).toEqual(NAMESPACES.map(([ns]) => ns));
     const perNamespace = NAMESPACES.map(([ns]) => [
       ns,
