@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { GullakHistorySheet } from "@/components/gullak/GullakHistorySheet";
-import { changeLanguage, initI18n } from "@/constants/i18n";
+import { changeLanguage, initI18n } from "@/i18n";
 import { getGullakCashHistory } from "@/services/gullak";
 import { renderWithProviders } from "@/test/render";
 

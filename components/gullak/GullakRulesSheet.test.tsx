@@ -3,8 +3,8 @@ import { Modal } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
 import { GullakRulesSheet, type GullakRulesSheetProps } from "@/components/gullak/GullakRulesSheet";
-import { changeLanguage, initI18n } from "@/constants/i18n";
 import { countdownBoxes, isPlayerVipRow } from "@/components/gullak/gullakRulesText";
+import { changeLanguage, initI18n } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 
 beforeAll(async () => {

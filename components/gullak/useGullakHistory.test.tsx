@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { appendHistoryRows, historyHasMore } from "@/components/gullak/gullakHistoryPaging";
 import { useGullakHistory } from "@/components/gullak/useGullakHistory";
-import { changeLanguage, initI18n } from "@/constants/i18n";
+import { changeLanguage, initI18n } from "@/i18n";
 import { getGullakCashHistory } from "@/services/gullak";
 
 jest.mock("@/services/gullak", () => {
