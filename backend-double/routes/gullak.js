@@ -47,16 +47,13 @@ function register(router) {
     withSession((ctx) => ctx.ok(homeShape(ctx, fixture(ctx).balance))),
   );
 
-  router.add(
-    "GET",
-    `${BASE}/gullakTask`,
-    withSession((ctx) => {
-      const f = flagsOf(ctx);
-      if (f.malformed) return ctx.ok({ list: "oops" });
-      const { rows } = pageOf(f.empty ? [] : clone(fixture(ctx).tasks), ctx.query, 20);
-      return ctx.ok(f.alternate ? { data: { records: rows.map(camelize) } } : { list: rows });
-    }),
-  );
+  // The sheet lists the tasks to visitors too.
+  router.add("GET", `${BASE}/gullakTask`, (ctx) => {
+    const f = flagsOf(ctx);
+    if (f.malformed) return ctx.ok({ list: "oops" });
+    const { rows } = pageOf(f.empty ? [] : clone(fixture(ctx).tasks), ctx.query, 20);
+    return ctx.ok(f.alternate ? { data: { records: rows.map(camelize) } } : { list: rows });
+  });
 
   router.add(
     "GET",
