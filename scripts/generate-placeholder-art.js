@@ -52,6 +52,8 @@ const SIZES = {
   "assets/static/media/switch-ball-off.7b4690f9.png": [19, 19],
   "assets/static/media/default-empty.1273627b.png": [48, 48],
   "assets/images/ui/avatar_default.png": [32, 32],
+  // The reward-pool frames' shape (the Gullak title logo's sparkle and the hero band).
+  "assets/images/rewardPool/img_1.png": [998, 520],
   // The Gullak hero is laid out on the bottle art's own shape.
   "assets/images/gullak-sheet/bg-bottle.webp": [768, 806],
   "assets/images/gullak-sheet/icon-decorate.png": [768, 90],

@@ -23,7 +23,9 @@ function register(router) {
 
   router.add("GET", `${BASE}/vipRules`, (ctx) => {
     const f = flagsOf(ctx);
-    const rules = clone(fixture(ctx).vipRules);
+    const { special_end_in_s: endsIn, ...rules } = clone(fixture(ctx).vipRules);
+    // The special rate ends relative to the double's clock, so its countdown keeps running.
+    rules.special_end_at = Math.floor(Date.now() / 1000) + endsIn;
     if (f.malformed) return ctx.ok({ vip_gullak_rate: "oops", special_end_at: "soon", rate: "n/a" });
     if (f.alternate) {
       const { vip_gullak_rate: rows, ...rest } = rules;
