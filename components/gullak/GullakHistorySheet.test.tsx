@@ -47,6 +47,18 @@ describe("GullakHistorySheet", () => {
     await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
   });
 
+  it("a failed first page says Error with Retry, not No records, and Retry loads it", async () => {
+    request
+      .mockRejectedValueOnce(new Error("down"))
+      .mockResolvedValueOnce(reply({ list: [{ id: 3, amount: 7 }] }));
+    renderWithProviders(<GullakHistorySheet visible onClose={jest.fn()} />);
+    expect(await screen.findByTestId("gullak-history-error")).toHaveTextContent(/Error/);
+    expect(screen.queryByText("No records")).toBeNull();
+    fireEvent.press(screen.getByTestId("gullak-history-error-retry"));
+    expect(await screen.findByText("₹7")).toBeTruthy();
+    expect(screen.queryByTestId("gullak-history-error")).toBeNull();
+  });
+
   it("asks the owner to close from the close button", async () => {
     request.mockResolvedValue(reply({ list: [] }));
     const onClose = jest.fn();

@@ -54,11 +54,28 @@ export function GullakHistorySheet({ visible, onClose }: GullakHistorySheetProps
   const sheetHeight = Math.max(1, Math.round(height * 0.72));
   const bottomSpace = Math.max(insets.bottom, 12);
   const history = useGullakHistory(visible);
-  const { rows, loadingFirst, loadingMore, hasMore } = history;
+  const { rows, loadingFirst, loadingMore, hasMore, failed, moreFailed } = history;
+
+  const retry = (testID: string) => (
+    <View style={styles.failure} testID={testID}>
+      <Text style={styles.emptyText}>{t("common.error")}</Text>
+      <PressableScale
+        pressedScale={PRESS_SCALE_TAB}
+        onPress={history.retry}
+        accessibilityRole="button"
+        pressableStyle={styles.retry}
+        testID={`${testID}-retry`}
+      >
+        <Text style={styles.retryText}>{t("common.retry")}</Text>
+      </PressableScale>
+    </View>
+  );
 
   const footer =
     loadingFirst || loadingMore ? (
       <Text style={styles.footer}>{t("gullak.historyLoading")}</Text>
+    ) : moreFailed ? (
+      retry("gullak-history-more-error")
     ) : !hasMore ? (
       <Text style={styles.footer}>{t("gullak.historyNoMoreData")}</Text>
     ) : null;
@@ -122,6 +139,8 @@ export function GullakHistorySheet({ visible, onClose }: GullakHistorySheetProps
                 style={styles.loader}
                 accessibilityLabel={t("gullak.historyLoading")}
               />
+            ) : failed ? (
+              <View style={styles.empty}>{retry("gullak-history-error")}</View>
             ) : rows.length === 0 ? (
               <View style={styles.empty} testID="gullak-history-empty">
                 <Image
@@ -196,5 +215,8 @@ const styles = StyleSheet.create({
   amount: { fontFamily: bold, color: colors.textPrimary, textAlign: "left" },
   action: { fontFamily: regular, color: colors.textSecondary, textAlign: "left" },
   time: { fontFamily: regular, color: colors.textMuted, textAlign: "right" },
+  failure: { alignItems: "center", gap: 10, paddingVertical: 12 },
+  retry: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 8, backgroundColor: colors.primary },
+  retryText: { fontFamily: bold, fontSize: 13, color: colors.textPrimary },
   footer: { textAlign: "center", paddingVertical: 12, fontSize: 12, color: colors.textMuted },
 });

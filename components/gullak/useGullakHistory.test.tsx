@@ -93,22 +93,47 @@ describe("useGullakHistory", () => {
     expect(request).toHaveBeenLastCalledWith({ operate: 2, page: 1, page_size: 20 });
   });
 
-  it("empties the list when page 1 fails, keeps the rows and ends paging when a further page fails", async () => {
-    request.mockRejectedValueOnce(new Error("down"));
+  it("a failed page 1 offers Retry, not an empty list; a failed further page keeps the rows and retries that page", async () => {
+    request.mockRejectedValueOnce(new Error("down")).mockResolvedValueOnce(reply({ list: rowsOf(["a"]) }));
     const first = renderHook(() => useGullakHistory(true));
     await waitFor(() => expect(first.result.current.loadingFirst).toBe(false));
-    expect(first.result.current.rows).toEqual([]);
-    expect(first.result.current.hasMore).toBe(false);
+    expect(first.result.current).toMatchObject({ rows: [], failed: true, hasMore: false });
+    act(() => first.result.current.retry());
+    await waitFor(() => expect(first.result.current.rows.map((r) => r.id)).toEqual(["a"]));
+    expect(first.result.current.failed).toBe(false);
+    expect(request).toHaveBeenLastCalledWith({ operate: 1, page: 1, page_size: 20 });
     first.unmount();
 
-    request.mockResolvedValueOnce(reply({ list: rowsOf(ids(20)) })).mockRejectedValueOnce(new Error("down"));
+    request
+      .mockResolvedValueOnce(reply({ list: rowsOf(ids(20)) }))
+      .mockRejectedValueOnce(new Error("down"))
+      .mockResolvedValueOnce(reply({ list: rowsOf(ids(3, 20)) }));
     const { result } = renderHook(() => useGullakHistory(true));
     await waitFor(() => expect(result.current.rows).toHaveLength(20));
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.loadingMore).toBe(false));
+    expect(result.current).toMatchObject({ page: 1, moreFailed: true, failed: false });
     expect(result.current.rows).toHaveLength(20);
-    expect(result.current.hasMore).toBe(false);
-    expect(result.current.page).toBe(1);
+    // The list's end in view asks nothing more until Retry.
+    act(() => result.current.loadMore());
+    expect(request).toHaveBeenCalledTimes(4);
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.rows).toHaveLength(23));
+    expect(request).toHaveBeenLastCalledWith({ operate: 1, page: 2, page_size: 20 });
+    expect(result.current.moreFailed).toBe(false);
+  });
+
+  it("keeps rows without an id on every page, keyed by their place in the whole list", async () => {
+    const bare = (n: number) => Array.from({ length: n }, () => ({ amount: 1, create_time: 1766900000 }));
+    request
+      .mockResolvedValueOnce(reply({ list: bare(20), total: 25 }))
+      .mockResolvedValueOnce(reply({ list: bare(5), total: 25 }));
+    const { result } = renderHook(() => useGullakHistory(true));
+    await waitFor(() => expect(result.current.rows).toHaveLength(20));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.rows).toHaveLength(25));
+    expect(result.current.rows[20].id).toBe("history-20");
+    expect(new Set(result.current.rows.map((r) => r.id)).size).toBe(25);
   });
 
   it("keeps the tab over a close and reloads its first page on reopening", async () => {

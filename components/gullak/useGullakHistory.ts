@@ -27,9 +27,21 @@ interface HistoryState {
   hasMore: boolean;
   loadingFirst: boolean;
   loadingMore: boolean;
+  /** The first page failed: the sheet offers Retry instead of an empty list. */
+  failed: boolean;
+  /** A further page failed: the rows stay and the list's end offers Retry. */
+  moreFailed: boolean;
 }
 
-const FRESH: HistoryState = { rows: [], page: 1, hasMore: true, loadingFirst: false, loadingMore: false };
+const FRESH: HistoryState = {
+  rows: [],
+  page: 1,
+  hasMore: true,
+  loadingFirst: false,
+  loadingMore: false,
+  failed: false,
+  moreFailed: false,
+};
 
 /** The history list: one tab's pages since the last fresh start; older replies are dropped whole. */
 export function useGullakHistory(visible: boolean) {
@@ -47,13 +59,19 @@ export function useGullakHistory(visible: boolean) {
       const current = () => started === generation.current;
       inFlight.current = true;
       // Page 1 is always a fresh start: empty list, page 1, more to come.
-      setState((s) => (append ? { ...s, loadingMore: true } : { ...FRESH, loadingFirst: true }));
+      setState((s) =>
+        append ? { ...s, loadingMore: true, moreFailed: false } : { ...FRESH, loadingFirst: true },
+      );
       try {
         const reply = await getGullakCashHistory({ operate, page, page_size: GULLAK_HISTORY_PAGE_SIZE });
         if (!current()) return;
         inFlight.current = false;
         const payload = payloadOf(reply) ?? {};
-        const rows = normalizeGullakCashHistoryList(payload, fallbackText);
+        const rows = normalizeGullakCashHistoryList(
+          payload,
+          fallbackText,
+          (page - 1) * GULLAK_HISTORY_PAGE_SIZE,
+        );
         const hasMore = historyHasMore(payload, page, rows.length);
         setState((s) => ({
           rows: append ? appendHistoryRows(s.rows, rows) : rows,
@@ -61,17 +79,18 @@ export function useGullakHistory(visible: boolean) {
           hasMore,
           loadingFirst: append ? s.loadingFirst : false,
           loadingMore: append ? false : s.loadingMore,
+          failed: false,
+          moreFailed: false,
         }));
       } catch {
         if (!current()) return;
         inFlight.current = false;
-        setState((s) => ({
-          ...s,
-          rows: append ? s.rows : [],
-          hasMore: false,
-          loadingFirst: append ? s.loadingFirst : false,
-          loadingMore: append ? false : s.loadingMore,
-        }));
+        // A failure is never shown as the end of the list.
+        setState((s) =>
+          append
+            ? { ...s, loadingMore: false, moreFailed: true }
+            : { ...FRESH, hasMore: false, failed: true },
+        );
       }
     },
     [operate, fallbackText],
@@ -91,9 +110,18 @@ export function useGullakHistory(visible: boolean) {
 
   const busy = state.loadingFirst || state.loadingMore;
   const loadMore = useCallback(() => {
-    if (!visible || busy || inFlight.current || !state.hasMore) return;
+    // After a failed page only Retry asks again, so an end in view sends no stream of requests.
+    if (!visible || busy || inFlight.current || !state.hasMore || state.moreFailed) return;
     void load(state.page + 1, true);
-  }, [visible, busy, state.hasMore, state.page, load]);
+  }, [visible, busy, state.hasMore, state.moreFailed, state.page, load]);
 
-  return { operate, selectTab, ...state, loadMore };
+  const retry = useCallback(() => {
+    if (!visible || busy || inFlight.current) return;
+    if (state.failed) {
+      generation.current += 1;
+      void load(1, false);
+    } else if (state.moreFailed) void load(state.page + 1, true);
+  }, [visible, busy, state.failed, state.moreFailed, state.page, load]);
+
+  return { operate, selectTab, ...state, loadMore, retry };
 }
