@@ -87,7 +87,18 @@ for (const [language, locale, table] of LOCALES) {
       assert.match(first, /^2d 03:\d\d:\d\d$/);
       await page.waitForTimeout(2100);
       assert.notEqual(await countdownText(page), first, "the countdown runs");
-      assert.equal(await page.getByTestId(/^gullak-task-t\d$/).count(), 3, "the double's three tasks");
+      const taskIds = await page
+        .getByTestId(/^gullak-task-t\d$/)
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-testid")));
+      assert.deepEqual(
+        taskIds,
+        ["gullak-task-t1", "gullak-task-t2", "gullak-task-t3"],
+        "the double's tasks in its order",
+      );
+      assert.ok(
+        await page.getByTestId("gullak-sub-band-frames").first().isVisible(),
+        "the band plays while open",
+      );
       await saveScreenshot(page, `gullak-sheet-member-${language}`);
 
       await page.getByTestId("gullak-rate-rules").first().click();
@@ -112,6 +123,18 @@ for (const [language, locale, table] of LOCALES) {
       await page.getByTestId("gullak-history-row").first().waitFor({ timeout: 10000 });
       await saveScreenshot(page, `gullak-sheet-member-history-${language}`);
       assert.ok(!page.url().includes("/login"), "a member is never sent to log in");
+
+      // Closing the history leaves the Gullak sheet; its own close takes it and its decorations away.
+      await page.getByTestId("gullak-history-close").first().click();
+      await page
+        .getByTestId("gullak-history-sheet-panel")
+        .first()
+        .waitFor({ state: "detached", timeout: 5000 });
+      assert.ok(await page.getByTestId("gullak-sheet-panel").first().isVisible());
+      await page.getByTestId("gullak-sheet-close").first().click();
+      await page.getByTestId("gullak-sheet-panel").first().waitFor({ state: "detached", timeout: 5000 });
+      assert.equal(await page.getByTestId("gullak-sub-band-frames").count(), 0);
+      assert.equal(await page.getByTestId("gullak-particles").count(), 0);
       assert.deepEqual(problems, []);
     } finally {
       await context.close();
