@@ -74,6 +74,11 @@ const SCENARIOS = {
     holds: "as member, a granted claim whose follow-up reads fail",
   },
   "reward-claim-slow": { flags: { claimDelayMs: 1500 }, session: "member", holds: "as member, a slow claim" },
+  "gullak-history-fails": {
+    flags: { gullakHistoryFailOnce: true },
+    session: "member",
+    holds: "as member, the first Gullak history request fails with a business error, later ones answer",
+  },
 };
 
 module.exports = { SCENARIOS, DEFAULT_SCENARIO: "logged-out" };

@@ -62,6 +62,11 @@ function register(router) {
     `${BASE}/cashHistory`,
     withSession((ctx) => {
       const f = flagsOf(ctx);
+      // The first history request fails once, so a player sees Error and then a working Retry.
+      if (ctx.state.flags.gullakHistoryFailOnce && !ctx.state.gullakHistoryFailed) {
+        ctx.state.gullakHistoryFailed = true;
+        return ctx.fail(500001, "History unavailable");
+      }
       const operate = String(intParam(ctx.query, "operate", 1));
       const all = f.empty ? [] : clone(fixture(ctx).history[operate] ?? []);
       const { rows, page, pageSize, total } = pageOf(all, ctx.query, 20);

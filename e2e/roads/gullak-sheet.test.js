@@ -140,4 +140,33 @@ for (const [language, locale, table] of LOCALES) {
       await context.close();
     }
   });
+
+  test(`a failed history shows Error with Retry, and Retry loads it (${language})`, async () => {
+    await resetDouble("gullak-history-fails");
+    await setPlayerLanguage(MEMBER_TOKENS[STAND_IN_ACCESS_KEY], language);
+    const { context, page, problems } = await openApp(browser, {
+      locale,
+      storage: { ...MEMBER_TOKENS, tavo_language_v1: language },
+    });
+    try {
+      await page.getByTestId("header-gullak").first().waitFor({ timeout: 20000 });
+      await openSheet(page);
+      await page.getByTestId("gullak-sheet-history").first().click();
+      const failure = page.getByTestId("gullak-history-error").first();
+      await failure.waitFor({ timeout: 10000 });
+      assert.match(await failure.innerText(), new RegExp(table.common.error));
+      assert.equal(
+        await page.getByTestId("gullak-history-empty").count(),
+        0,
+        "a failure is not shown as No records",
+      );
+      await saveScreenshot(page, `gullak-sheet-history-error-${language}`);
+      await page.getByTestId("gullak-history-error-retry").first().click();
+      await page.getByTestId("gullak-history-row").first().waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId("gullak-history-row").count(), 3);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
 }
