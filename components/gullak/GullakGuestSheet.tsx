@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -7,7 +7,11 @@ import { GullakHistorySheet } from "@/components/gullak/GullakHistorySheet";
 import { GullakRateCard } from "@/components/gullak/GullakRateCard";
 import { GullakRulesSheet } from "@/components/gullak/GullakRulesSheet";
 import { GullakSheetHero } from "@/components/gullak/GullakSheetHero";
-import { gullakSheetGeometry, type GullakTaskRow as Row } from "@/components/gullak/gullakSheetRules";
+import {
+  gullakSheetGeometry,
+  type GullakSheetGeometry,
+  type GullakTaskRow as Row,
+} from "@/components/gullak/gullakSheetRules";
 import { GullakTaskRow } from "@/components/gullak/GullakTaskRow";
 import { type GullakSheetFlow, useGullakSheet } from "@/components/gullak/useGullakSheet";
 import { Image } from "@/components/ui/Image";
@@ -32,7 +36,7 @@ export function GullakGuestSheet({ visible, onClose }: GullakGuestSheetProps) {
   const flow = useGullakSheet({ visible });
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const g = gullakSheetGeometry(width, height, insets.bottom);
+  const g = useMemo(() => gullakSheetGeometry(width, height, insets.bottom), [width, height, insets.bottom]);
   const { figures } = flow;
 
   return (
@@ -44,13 +48,7 @@ export function GullakGuestSheet({ visible, onClose }: GullakGuestSheetProps) {
         sheetStyle={[styles.panel, { height: g.panelHeight, paddingBottom: g.bottomSpace }]}
         testID="gullak-sheet"
       >
-        <GullakSheetBody
-          flow={flow}
-          visible={visible}
-          width={width}
-          height={height}
-          bottomInset={insets.bottom}
-        />
+        <GullakSheetBody flow={flow} visible={visible} width={width} geometry={g} />
       </SlideSheet>
       <GullakRulesSheet
         visible={flow.rulesOpen}
@@ -74,18 +72,15 @@ function GullakSheetBody({
   flow,
   visible,
   width,
-  height,
-  bottomInset,
+  geometry: g,
 }: {
   flow: GullakSheetFlow;
   visible: boolean;
   width: number;
-  height: number;
-  bottomInset: number;
+  geometry: GullakSheetGeometry;
 }) {
   const { t } = useTranslation();
   const close = useSlideSheetClose();
-  const g = gullakSheetGeometry(width, height, bottomInset);
   const { figures, isLoggedIn, pressTask } = flow;
   const iconTop = 7.8 * g.u;
 
