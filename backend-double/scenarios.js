@@ -104,6 +104,11 @@ const SCENARIOS = {
     session: "member",
     holds: "as member, every transaction, cashback and bet list refused",
   },
+  "gullak-history-fails": {
+    flags: { gullakHistoryFailOnce: true },
+    session: "member",
+    holds: "as member, the first Gullak history request fails with a business error, later ones answer",
+  },
 };
 
 module.exports = { SCENARIOS, DEFAULT_SCENARIO: "logged-out" };

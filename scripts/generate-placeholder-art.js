@@ -52,6 +52,21 @@ const SIZES = {
   "assets/static/media/switch-ball-off.7b4690f9.png": [19, 19],
   "assets/static/media/default-empty.1273627b.png": [48, 48],
   "assets/images/ui/avatar_default.png": [32, 32],
+  // The reward-pool frames' shape (the Gullak title logo's sparkle and the hero band).
+  "assets/images/rewardPool/img_1.png": [998, 520],
+  // The Gullak hero is laid out on the bottle art's own shape.
+  "assets/images/gullak-sheet/bg-bottle.webp": [768, 806],
+  "assets/images/gullak-sheet/icon-decorate.png": [768, 90],
+  "assets/images/gullak-sheet/bg-privilege-shadow.png": [366, 108],
+  "assets/images/gullak-sheet/bg-privilege-up.png": [366, 108],
+  "assets/images/gullak-sheet/gullak-title-logo.png": [261, 80],
+  "assets/images/gullak-particles/4.png": [12, 72],
+  "assets/images/gullak-particles/5.png": [12, 72],
+  "assets/images/gullak-particles/6.png": [12, 72],
+  "assets/images/gullak-particles/7.png": [12, 72],
+  "assets/images/gullak-particles/8.png": [12, 72],
+  "assets/images/gullak-particles/9.png": [12, 72],
+  "assets/images/gullak-particles/10.png": [12, 72],
 };
 const DEFAULT_SIZE = [24, 24];
 const WHITE_LOGOS = new Set(["assets/static/media/tavo.2ffaa94b.png"]);

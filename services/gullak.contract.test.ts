@@ -87,7 +87,11 @@ describe("Gullak records", () => {
 
   it.each(["member", "alternate-spellings"])("the VIP rules in the %s scenario", async (scenario) => {
     await server.reset(scenario);
+    const asked = Date.now();
     const rules = await gullak.fetchGullakVipRules();
+    // The double ends the special rate 185000 s after its clock, sent in seconds and read in ms.
+    expect(Math.abs((rules.specialEndAtMs ?? 0) - (asked + 185_000_000))).toBeLessThan(5000);
+    expect((rules.specialEndAtMs ?? 1) % 1000).toBe(0);
     expect(rules).toEqual(
       expect.objectContaining({
         rateText: "1.5%",
@@ -95,7 +99,6 @@ describe("Gullak records", () => {
         specialRateText: "1.5%",
         specialDailyFlowText: "2,500",
         specialValidFlowText: "100",
-        specialEndAtMs: 1767225600000,
       }),
     );
     expect(rules.vipRateList.map((r) => [r.vipLevel, r.rateText])).toEqual([

@@ -387,9 +387,14 @@ const HISTORY_LIST_KEYS = [
   "history",
 ] as const;
 
+/**
+ * `firstIndex` is the place of the reply's first row in the whole list, so a row
+ * without an id is keyed by its place there and never repeats a key of an earlier page.
+ */
 export function normalizeGullakCashHistoryList(
   payload: unknown,
   fallbackText: string,
+  firstIndex: number = 0,
 ): GullakCashHistoryRow[] {
   const data = asRecord(payload)?.data;
   const list = Array.isArray(payload)
@@ -399,7 +404,9 @@ export function normalizeGullakCashHistoryList(
   list.forEach((row, index) => {
     if (!isRecord(row)) return;
     rows.push({
-      id: pickString(row, ["id", "record_id", "recordId", "biz_id", "bizId"]) ?? `history-${index}`,
+      id:
+        pickString(row, ["id", "record_id", "recordId", "biz_id", "bizId"]) ??
+        `history-${firstIndex + index}`,
       amountText: formatHistoryAmount(
         firstPresent(row, ["amount", "cash", "value", "num", "gullak_cash", "gullakCash"]),
       ),

@@ -61,4 +61,5 @@ export const fetchGullakBalance = async (): Promise<GullakHome> =>
 export const fetchGullakTasks = async (page: number = 1, pageSize: number = 20): Promise<GullakTask[]> =>
   normalizeGullakTaskList(payloadOf(await getGullakTask({ page, page_size: pageSize })));
 
+/** The figures move with bets and the rate's end time; half a minute keeps reopenings cheap. */
 export const GULLAK_STALE_MS = 30_000;

@@ -23,7 +23,9 @@ function register(router) {
 
   router.add("GET", `${BASE}/vipRules`, (ctx) => {
     const f = flagsOf(ctx);
-    const rules = clone(fixture(ctx).vipRules);
+    const { special_end_in_s: endsIn, ...rules } = clone(fixture(ctx).vipRules);
+    // The special rate ends relative to the double's clock, so its countdown keeps running.
+    rules.special_end_at = Math.floor(Date.now() / 1000) + endsIn;
     if (f.malformed) return ctx.ok({ vip_gullak_rate: "oops", special_end_at: "soon", rate: "n/a" });
     if (f.alternate) {
       const { vip_gullak_rate: rows, ...rest } = rules;
@@ -47,22 +49,24 @@ function register(router) {
     withSession((ctx) => ctx.ok(homeShape(ctx, fixture(ctx).balance))),
   );
 
-  router.add(
-    "GET",
-    `${BASE}/gullakTask`,
-    withSession((ctx) => {
-      const f = flagsOf(ctx);
-      if (f.malformed) return ctx.ok({ list: "oops" });
-      const { rows } = pageOf(f.empty ? [] : clone(fixture(ctx).tasks), ctx.query, 20);
-      return ctx.ok(f.alternate ? { data: { records: rows.map(camelize) } } : { list: rows });
-    }),
-  );
+  // The sheet lists the tasks to visitors too.
+  router.add("GET", `${BASE}/gullakTask`, (ctx) => {
+    const f = flagsOf(ctx);
+    if (f.malformed) return ctx.ok({ list: "oops" });
+    const { rows } = pageOf(f.empty ? [] : clone(fixture(ctx).tasks), ctx.query, 20);
+    return ctx.ok(f.alternate ? { data: { records: rows.map(camelize) } } : { list: rows });
+  });
 
   router.add(
     "GET",
     `${BASE}/cashHistory`,
     withSession((ctx) => {
       const f = flagsOf(ctx);
+      // The first history request fails once, so a player sees Error and then a working Retry.
+      if (ctx.state.flags.gullakHistoryFailOnce && !ctx.state.gullakHistoryFailed) {
+        ctx.state.gullakHistoryFailed = true;
+        return ctx.fail(500001, "History unavailable");
+      }
       const operate = String(intParam(ctx.query, "operate", 1));
       const all = f.empty ? [] : clone(fixture(ctx).history[operate] ?? []);
       const { rows, page, pageSize, total } = pageOf(all, ctx.query, 20);

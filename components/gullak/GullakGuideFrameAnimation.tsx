@@ -1,32 +1,87 @@
-import { StyleSheet, View } from "react-native";
+import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 
+import { FrameAnimation } from "@/components/ui/FrameAnimation";
 import { Image } from "@/components/ui/Image";
-import { uiIcons } from "@/constants/images";
+import { GULLAK_GUIDE_FRAME_SOURCES, gullakGuideImages } from "@/constants/gullakGuideImages";
+import { gullakGuideSpritesheet } from "@/constants/sprites";
 import { toImageSource } from "@/utils/imageSource";
 
 export interface GullakGuideFrameAnimationProps {
   size?: number;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
   paused?: boolean;
   playOnce?: boolean;
 }
 
-/**
- * Stands in for the Gullak guide animation until the Gullak screens bring its
- * artwork: the same box, taking no touches, with a still picture in the
- * artwork's square (1.7 × size, 5 px up). `paused` and `playOnce` have nothing
- * to move yet.
- */
-export function GullakGuideFrameAnimation({ size = 35 }: GullakGuideFrameAnimationProps) {
-  const side = Math.round(size * 1.7);
+const GUIDE_FRAME_MS = 90;
+const GUIDE_LOOP_GAP_MS = 2000;
+
+/** The picture's square, 1.7 times the box and lifted 5 px, so it reaches past the box. */
+export function guideSide(size: number): number {
+  return Math.round(1.7 * size);
+}
+
+/** The guide source: the still while paused, else the play-once or the looping picture. */
+export function guideSource(paused: boolean, playOnce: boolean) {
+  if (paused) return gullakGuideImages.still;
+  return playOnce ? gullakGuideImages.once : gullakGuideImages.loop;
+}
+
+/** The header's Gullak icon as one animated picture, drawn from the image cache. */
+export function GullakGuideAnimatedImage({
+  size = 35,
+  style,
+  imageStyle,
+  paused = false,
+  playOnce = false,
+}: GullakGuideFrameAnimationProps) {
+  const side = guideSide(size);
   return (
-    <View pointerEvents="none" style={[styles.box, { width: size, height: size }]} testID="gullak-guide">
+    <View
+      pointerEvents="none"
+      style={[styles.box, { width: size, height: size }, style]}
+      testID="gullak-guide"
+    >
       <Image
-        source={toImageSource(uiIcons.iconGoldCoin)}
+        source={toImageSource(guideSource(paused, playOnce))}
         contentFit="contain"
         cachePolicy="memory-disk"
         transition={0}
-        style={{ width: side * 0.6, height: side * 0.6, marginTop: -5 }}
+        style={[{ width: side, height: side, marginTop: -5 }, imageStyle]}
+        testID={paused ? "gullak-guide-still" : playOnce ? "gullak-guide-once" : "gullak-guide-loop"}
       />
+    </View>
+  );
+}
+
+export const GullakGuideFrameAnimation = GullakGuideAnimatedImage;
+
+/** The same icon from its sprite frames; kept for builds without the animated pictures. */
+export function GullakGuideFrameAnimationLegacy({
+  size = 35,
+  style,
+  imageStyle,
+  paused = false,
+  playOnce = false,
+}: GullakGuideFrameAnimationProps) {
+  const side = guideSide(size);
+  const square = [{ width: side, height: side, marginTop: -5 }, imageStyle];
+  return (
+    <View pointerEvents="none" style={[styles.box, { width: size, height: size }, style]}>
+      {paused ? (
+        <Image source={toImageSource(gullakGuideImages.firstFrame)} contentFit="contain" style={square} />
+      ) : (
+        <FrameAnimation
+          frames={GULLAK_GUIDE_FRAME_SOURCES}
+          spritesheet={gullakGuideSpritesheet}
+          durationMs={GUIDE_FRAME_MS * GULLAK_GUIDE_FRAME_SOURCES.length}
+          loop={!playOnce}
+          loopGapMs={GUIDE_LOOP_GAP_MS}
+          resizeMode="contain"
+          style={square as StyleProp<ViewStyle>}
+        />
+      )}
     </View>
   );
 }

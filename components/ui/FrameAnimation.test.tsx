@@ -82,6 +82,16 @@ describe("FrameAnimation", () => {
     expect(screen.queryByTestId("fa-still")).toBeNull();
   });
 
+  it("spreads one pass evenly over the slots of a frame list, not the sheet's count", () => {
+    const onEnd = jest.fn();
+    const frames = [undefined, undefined, undefined, undefined, undefined, undefined];
+    render(<FrameAnimation spritesheet={sheet} frames={frames} fps={10} loop={false} onEnd={onEnd} />);
+    advance(599); // six slots at 10 fps, though the sheet holds three
+    expect(onEnd).not.toHaveBeenCalled();
+    advance(1);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [{ ...sheet, totalFrames: 0 }, 0],
     [sheet, -5],

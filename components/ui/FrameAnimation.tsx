@@ -53,7 +53,9 @@ export function FrameAnimation({
   resizeMode = "contain",
   testID,
 }: FrameAnimationProps) {
-  const total = Math.max(1, Math.floor(spritesheet.totalFrames) || 1);
+  // A frame list fixes the pass: one step per slot, in slot order.
+  const slots = frames !== undefined && frames.length > 0 ? frames.length : spritesheet.totalFrames;
+  const total = Math.max(1, Math.floor(slots) || 1);
   const stepMs = frameDurationMs(total, fps, durationMs);
   const gapMs = Math.max(0, loopGapMs ?? spritesheet.webpLoopGapMs ?? 0);
 
