@@ -55,6 +55,8 @@ export interface SlideSheetProps {
   onOpened?: () => void;
   /** Told when a close from inside starts, before its slide-out. */
   onCloseStart?: () => void;
+  /** Told when the panel starts or stops being drawn (a host around it keeps its own layer meanwhile). */
+  onDrawnChange?: (drawn: boolean) => void;
   /** A new slide distance while shown replays the opening from the new distance. */
   replayOnResize?: boolean;
   /** A bottom panel as tall as the window (full-screen forms), not as tall as its content. */
@@ -99,6 +101,7 @@ export function SlideSheet({
   readyToOpen = true,
   onOpened,
   onCloseStart,
+  onDrawnChange,
   replayOnResize = false,
   fullHeight = false,
   useModal = true,
@@ -121,9 +124,9 @@ export function SlideSheet({
   const offset = useSharedValue(slideDistance);
   const closing = useRef(false);
   const openPending = useRef(false);
-  const latest = useRef({ onClose, onOpened, onCloseStart });
+  const latest = useRef({ onClose, onOpened, onCloseStart, onDrawnChange });
   useEffect(() => {
-    latest.current = { onClose, onOpened, onCloseStart };
+    latest.current = { onClose, onOpened, onCloseStart, onDrawnChange };
   });
 
   const finishOpen = useCallback(() => latest.current.onOpened?.(), []);
@@ -234,6 +237,10 @@ export function SlideSheet({
     const sub = BackHandler.addEventListener("hardwareBackPress", onBack);
     return () => sub.remove();
   }, [useModal, drawn, passBackButton, onBack]);
+
+  useEffect(() => {
+    latest.current.onDrawnChange?.(drawn);
+  }, [drawn]);
 
   const backdrop = useBackdropOpacityFromTranslateY(offset, slideDistance, maxOpacity);
   const sign = placement === "left" ? -1 : 1;
