@@ -69,13 +69,7 @@ export function AccountDrawer({
   if (!flow.mounted) return null;
 
   return (
-    <AppModal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={flow.close}
-    >
+    <AppModal transparent visible animationType="none" statusBarTranslucent onRequestClose={flow.close}>
       <View style={styles.fill} accessibilityViewIsModal testID="account-drawer">
         <DrawerTopBand
           height={headerTopOffset}
@@ -150,12 +144,7 @@ function DrawerPanel({
             pressableStyle={styles.handlePress}
             testID="drawer-handle"
           >
-            <Ionicons
-              name="chevron-back"
-              size={15}
-              color={colors.textSecondary}
-              style={styles.handleGlyph}
-            />
+            <Ionicons name="chevron-back" size={15} color={colors.textSecondary} style={styles.handleGlyph} />
           </PressableScale>
         </ImageBackground>
       </View>

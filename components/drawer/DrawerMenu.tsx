@@ -104,7 +104,13 @@ function SettingsRow({ item, onPress }: { item: DrawerMenuItem; onPress: () => v
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 40, flexDirection: "row", alignItems: "center", paddingHorizontal: 14, paddingVertical: 8 },
+  row: {
+    minHeight: 40,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   pressed: { opacity: 0.75 },
   icon: { width: 22, height: 22, marginRight: 12 },
   label: { flex: 1, color: colors.textPrimary, fontSize: 14, fontFamily: "Montserrat_500Medium" },

@@ -36,8 +36,20 @@ export interface DrawerMenuItem {
 }
 
 export const DRAWER_MENU_ITEMS: readonly DrawerMenuItem[] = [
-  { id: "notifications", icon: uiIcons.notifyColorfull, labelKey: "drawer.notifications", route: null, showTrailingArrow: true },
-  { id: "account", icon: uiIcons.accountCardColorfull, labelKey: "common.account", route: "/account", showTrailingArrow: true },
+  {
+    id: "notifications",
+    icon: uiIcons.notifyColorfull,
+    labelKey: "drawer.notifications",
+    route: null,
+    showTrailingArrow: true,
+  },
+  {
+    id: "account",
+    icon: uiIcons.accountCardColorfull,
+    labelKey: "common.account",
+    route: "/account",
+    showTrailingArrow: true,
+  },
   {
     id: "transactions",
     icon: uiIcons.transactionHistoryColorfull,
@@ -52,17 +64,50 @@ export const DRAWER_MENU_ITEMS: readonly DrawerMenuItem[] = [
     route: "/wallet/game-history",
     showTrailingArrow: true,
   },
-  { id: "affiliate", icon: uiIcons.agentFissionColorfull, labelKey: "common.affiliate", route: "/(tabs)/affiliate", showTrailingArrow: true },
-  { id: "vip", icon: vipAssets.accountDrawerEntry, labelKey: "drawer.vipClub", route: "/(tabs)/vip", showTrailingArrow: true },
-  { id: "contact", icon: uiIcons.customerColorfull, labelKey: "drawer.contactCs", route: null, showTrailingArrow: true },
-  { id: "settings", icon: uiIcons.settingColorfull, labelKey: "common.settings", route: null, showTrailingArrow: false },
-  { id: "logout", icon: uiIcons.logoutColorfull, labelKey: "drawer.logout", route: null, showTrailingArrow: true },
+  {
+    id: "affiliate",
+    icon: uiIcons.agentFissionColorfull,
+    labelKey: "common.affiliate",
+    route: "/(tabs)/affiliate",
+    showTrailingArrow: true,
+  },
+  {
+    id: "vip",
+    icon: vipAssets.accountDrawerEntry,
+    labelKey: "drawer.vipClub",
+    route: "/(tabs)/vip",
+    showTrailingArrow: true,
+  },
+  {
+    id: "contact",
+    icon: uiIcons.customerColorfull,
+    labelKey: "drawer.contactCs",
+    route: null,
+    showTrailingArrow: true,
+  },
+  {
+    id: "settings",
+    icon: uiIcons.settingColorfull,
+    labelKey: "common.settings",
+    route: null,
+    showTrailingArrow: false,
+  },
+  {
+    id: "logout",
+    icon: uiIcons.logoutColorfull,
+    labelKey: "drawer.logout",
+    route: null,
+    showTrailingArrow: true,
+  },
 ];
 
 export const DRAWER_VIP_ROUTE = "/(tabs)/vip";
 
 /** The settings row's language cell: fixed names, not translations. */
-export function drawerLanguageCell(language: AppLanguage | string): { name: string; flag: ImageSourcePropType } {
+export function drawerLanguageCell(language: AppLanguage | string): {
+  name: string;
+  flag: ImageSourcePropType;
+} {
   return language === "hi" ? { name: "हिंदी", flag: uiIcons.inr } : { name: "English", flag: miscAssets.uk };
 }
 

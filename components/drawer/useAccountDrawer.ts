@@ -23,7 +23,11 @@ export interface AccountDrawerHostCallbacks {
 }
 
 /** What the drawer's presses open, close and send; `close` is the drawer's own slide-out. */
-export function useAccountDrawer({ visible, onLogoutMenuPress, onNotificationsPress }: AccountDrawerHostCallbacks) {
+export function useAccountDrawer({
+  visible,
+  onLogoutMenuPress,
+  onNotificationsPress,
+}: AccountDrawerHostCallbacks) {
   const { t } = useTranslation();
   const router = useRouter();
   const openChat = useCustomerServiceChat();
