@@ -74,6 +74,17 @@ const SCENARIOS = {
     holds: "as member, a granted claim whose follow-up reads fail",
   },
   "reward-claim-slow": { flags: { claimDelayMs: 1500 }, session: "member", holds: "as member, a slow claim" },
+  // Per-user settings: a refused write, and a write that lands while every read after it fails.
+  "settings-write-fails": {
+    flags: { settingsWriteFails: true },
+    session: "member",
+    holds: "as member, every settings write refused with a message; reads answer",
+  },
+  "settings-read-back-fails": {
+    flags: { settingsReadFailsAfterWrite: true },
+    session: "member",
+    holds: "as member, a settings write is stored but every settings read after it fails",
+  },
 };
 
 module.exports = { SCENARIOS, DEFAULT_SCENARIO: "logged-out" };

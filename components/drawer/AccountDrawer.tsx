@@ -84,7 +84,7 @@ export function AccountDrawer({
           <SlideSheet
             visible={visible}
             onClose={onClose}
-            onDrawnChange={flow.setPanelDrawn}
+            onHidden={flow.onPanelHidden}
             placement="right"
             distance={width}
             openDurationMs={OPEN_MS}

@@ -33,9 +33,11 @@ export function useAccountDrawer({
   const openChat = useCustomerServiceChat();
   const uid = drawerUid(useUserStore((s) => s.user?.uid));
 
-  // Drawn while the host shows it, and after that until the panel has slid out.
-  const [panelDrawn, setPanelDrawn] = useState(false);
-  const mounted = visible || panelDrawn;
+  // Drawn from the render in which the host shows it until the panel has slid out.
+  const [held, setHeld] = useState(visible);
+  if (visible && !held) setHeld(true);
+  const mounted = visible || held;
+  const onPanelHidden = useCallback(() => setHeld(false), []);
   const [contentShown, setContentShown] = useState(false);
   const [settingsShown, setSettingsShown] = useState(false);
   const [languageShown, setLanguageShown] = useState(false);
@@ -118,7 +120,7 @@ export function useAccountDrawer({
 
   return {
     mounted,
-    setPanelDrawn,
+    onPanelHidden,
     contentShown,
     contentOpacity,
     settingsShown,
