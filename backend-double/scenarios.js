@@ -2,7 +2,7 @@
 // holds. Each route file reads the flags it cares about from `state.flags`.
 // In every scenario a code or password login of any account other than the
 // fixture member's phone or e-mail signs in as that account's own new player,
-// with no cards, no addresses, empty lists and a zero balance.
+// with no cards, no addresses, empty lists, a zero balance and no VIP points.
 const SCENARIOS = {
   "logged-out": {
     flags: {},

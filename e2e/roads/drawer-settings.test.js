@@ -17,6 +17,7 @@ const {
   openApp,
   resetDouble,
   saveScreenshot,
+  setFlags,
   setPlayerLanguage,
   sharedBrowser,
 } = require("../harness");
@@ -214,6 +215,8 @@ test("rapid taps on a switch send one write per change, and the choice survives 
     await openSettings(page);
     const music = page.getByTestId("settings-music-switch");
     assert.equal(await music.getAttribute("aria-checked"), "true");
+    // Slow replies, so the later taps land while the first save runs.
+    await setFlags({ delayMs: 700 });
     await music.click();
     await music.click();
     await music.click();
@@ -224,6 +227,7 @@ test("rapid taps on a switch send one write per change, and the choice survives 
       null,
       { timeout: 10000 },
     );
+    await setFlags({ delayMs: 0 });
     await page.waitForTimeout(800);
     assert.equal((await requestsTo("/user/v1/systemSettings/set", "POST")).length, 1);
     assert.equal((await serverSettings()).musicSwitch, false);
@@ -254,9 +258,11 @@ for (const [scenario, written] of [
       // The sheet closes when the save ends, failed or not.
       await page.getByTestId("language-sheet").waitFor({ state: "detached", timeout: 10000 });
       assert.equal(await page.getByTestId("drawer-row-account").textContent(), en.common.account);
-      assert.equal(await page.getByTestId("global-toast").innerText(), "");
-      // A write that landed changed the server; the device waits for the next read.
-      assert.equal((await serverSettings()).soundEffectSwitch, written);
+      assert.equal(await page.locator('[data-testid^="toast-"]').count(), 0, "a message was shown");
+      // A write that landed changed the server (the last one wrote the language with the
+      // effects the device still shows); the device waits for the next read.
+      await setFlags({ settingsReadFailsAfterWrite: false });
+      assert.equal((await serverSettings()).language, written ? "hi-IN" : "en-US");
       await saveScreenshot(page, `drawer-${scenario}`);
       assert.deepEqual(problems, []);
     } finally {
