@@ -64,6 +64,27 @@ const onTop = (page, testId) =>
       return top !== null && node.contains(top);
     });
 
+/** True when the toast showing `text` is the element on top at its own centre. */
+async function toastOnTop(page, text) {
+  const toast = page.getByTestId("global-toast").getByText(text, { exact: true });
+  await toast.waitFor({ timeout: 5000 });
+  await page.waitForTimeout(300);
+  return toast.evaluate((node) => {
+    // Toasts let touches through, and hit testing skips such elements: take part in it for this look.
+    const probe = document.createElement("style");
+    probe.textContent =
+      '[data-testid="global-toast"], [data-testid="global-toast"] * { pointer-events: auto !important; }';
+    document.head.appendChild(probe);
+    try {
+      const box = node.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && node.closest('[data-testid="global-toast"]').contains(top);
+    } finally {
+      probe.remove();
+    }
+  });
+}
+
 async function openSettings(page) {
   await openDrawer(page);
   await page.getByTestId("drawer-row-settings").click();
@@ -100,8 +121,7 @@ for (const [language, locale, table] of [
       await saveScreenshot(page, `drawer-open-${language}`);
 
       await page.getByTestId("drawer-copy-id").click();
-      const toast = page.getByTestId("global-toast").getByText(table.drawer.copied, { exact: true });
-      await toast.waitFor({ timeout: 5000 });
+      assert.ok(await toastOnTop(page, table.drawer.copied), "the Copied toast stands above the drawer");
 
       await page.getByTestId("drawer-row-settings").click();
       await page.getByTestId("settings-panel").waitFor();
@@ -311,7 +331,7 @@ test("seven title taps open the diagnostics; the copied text holds no token, dev
     assert.ok(!userRows.includes(MEMBER_TOKEN.slice(-4)), "the token's tail is shown");
     await saveScreenshot(page, "diagnostics-sheet");
     await page.getByTestId("diagnostics-copy").click();
-    await page.getByTestId("global-toast").getByText("Copied diagnostics to clipboard").waitFor();
+    assert.ok(await toastOnTop(page, "Copied diagnostics to clipboard"), "the toast stands above the page");
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     const snapshot = JSON.parse(copied);
     assert.equal(snapshot.user.hasToken, true);
