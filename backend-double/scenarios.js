@@ -2,7 +2,7 @@
 // holds. Each route file reads the flags it cares about from `state.flags`.
 // In every scenario a code or password login of any account other than the
 // fixture member's phone or e-mail signs in as that account's own new player,
-// with no cards, no addresses, empty lists and a zero balance.
+// with no cards, no addresses, empty lists, a zero balance and no VIP points.
 const SCENARIOS = {
   "logged-out": {
     flags: {},
@@ -108,6 +108,17 @@ const SCENARIOS = {
     flags: { gullakHistoryFailOnce: true },
     session: "member",
     holds: "as member, the first Gullak history request fails with a business error, later ones answer",
+  },
+  // Per-user settings: a refused write, and a write that lands while every read after it fails.
+  "settings-write-fails": {
+    flags: { settingsWriteFails: true },
+    session: "member",
+    holds: "as member, every settings write refused with a message; reads answer",
+  },
+  "settings-read-back-fails": {
+    flags: { settingsReadFailsAfterWrite: true },
+    session: "member",
+    holds: "as member, a settings write is stored but every settings read after it fails",
   },
 };
 

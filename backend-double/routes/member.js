@@ -1,12 +1,22 @@
 // Member endpoints: detail, nickname benefit, VIP summary and detail, the
 // upgrade-bonus claim, status, VIP notifications and withdrawal privileges.
 const { authorize, withSession } = require("./auth");
+const { playerOf } = require("../lib/players");
 
 function fx(ctx) {
   return ctx.state.fixtures.member;
 }
 
 // The VIP scenarios swap in a whole profile: summary, status, notifications and details.
+// A player who signed in with an account of his own starts without VIP points.
+const NEWCOMER_DETAIL = {
+  vip_level: 0,
+  current_points: 0,
+  next_level_points: 0,
+  user_membership: { level: 0 },
+};
+const isOwnNewPlayer = (ctx, session) => Boolean(session) && playerOf(ctx.state, session).seed === null;
+
 function profile(ctx) {
   const name = ctx.state.flags.vipProfile;
   return name ? (fx(ctx).vipProfiles[name] ?? {}) : {};
@@ -28,8 +38,9 @@ function register(router) {
   router.add(
     "GET",
     "/member/my/v1/detail",
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       if (ctx.state.flags.malformed) return ctx.ok("not a record");
+      if (isOwnNewPlayer(ctx, session)) return ctx.ok(NEWCOMER_DETAIL);
       return ctx.ok(ctx.state.flags.alternateSpellings ? fx(ctx).detailAlternate : fx(ctx).detail);
     }),
   );
@@ -46,6 +57,8 @@ function register(router) {
     if (auth.denied && ctx.headers.authorization) return auth.denied;
     if (auth.denied) return ctx.ok(JSON.parse(JSON.stringify(fx(ctx).publicSummary)));
     if (ctx.state.flags.vipNoLevel) return ctx.ok(fx(ctx).summaryNoLevel);
+    if (isOwnNewPlayer(ctx, auth.session))
+      return ctx.ok({ ...fx(ctx).summary, user_points: 0, user_membership: { level: 0 } });
     const hindi = String(ctx.headers["x-lang"] ?? "").startsWith("hi");
     const summary = withEndTimes(JSON.parse(JSON.stringify(profile(ctx).summary ?? fx(ctx).summary)));
     if (ctx.state.data.claimedUpgrade) summary.pending_upgrade_bonus = 0;

@@ -60,7 +60,10 @@ function register(router) {
     "/user/v1/systemSettings",
     withSession((ctx, session) => {
       // `serverLanguage`: the language the player's saved settings carry (a Hindi player's roads).
-      const settings = userData(ctx, session).settings;
+      const data = userData(ctx, session);
+      if (ctx.state.flags.settingsReadFailsAfterWrite && data.settingsWritten)
+        return ctx.http(500, { code: 500, msg: "Settings read broke", data: null });
+      const settings = data.settings;
       const language = ctx.state.flags.serverLanguage;
       return ctx.ok({ userSystemSettings: language ? { ...settings, language } : settings });
     }),
@@ -71,9 +74,14 @@ function register(router) {
     "/user/v1/systemSettings/set",
     withSession((ctx, session) => {
       const record = ctx.body?.userSystemSettings;
-      if (!record || record.id !== userData(ctx, session).settings.id)
+      const data = userData(ctx, session);
+      if (ctx.state.flags.settingsWriteFails) return ctx.fail(100500, "Settings could not be saved");
+      // The id comes back as the text the client holds it in.
+      if (!record || String(record.id) !== String(data.settings.id))
         return ctx.fail(100400, "Unknown settings record");
-      Object.assign(userData(ctx, session).settings, record);
+      // The record keeps its own id.
+      Object.assign(data.settings, record, { id: data.settings.id });
+      data.settingsWritten = true;
       return ctx.ok(null);
     }),
   );

@@ -1,16 +1,33 @@
-import { useEffect, useRef, useState } from "react";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { ImageBackground } from "expo-image";
+import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import Animated, { useAnimatedStyle } from "react-native-reanimated";
 
+import { AccountDrawerVipRow } from "@/components/drawer/AccountDrawerVipRow";
+import { DrawerMenu } from "@/components/drawer/DrawerMenu";
+import { accountDrawerWidth, DRAWER_VIP_ROUTE, drawerNickname } from "@/components/drawer/drawerRules";
+import { DrawerTopBand } from "@/components/drawer/DrawerTopBand";
+import { type AccountDrawerFlow, useAccountDrawer } from "@/components/drawer/useAccountDrawer";
+import { LanguageSheet } from "@/components/settings/LanguageSheet";
+import { SettingsSheet } from "@/components/settings/SettingsSheet";
 import { AppModal } from "@/components/ui/AppModal";
-import { SlideSheet } from "@/components/ui/SlideSheet";
+import { Image } from "@/components/ui/Image";
+import { PressableScale } from "@/components/ui/PressableScale";
+import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
 import { Text } from "@/components/ui/Text";
-import { UnreadCountBadge } from "@/components/ui/UnreadCountBadge";
+import { DEFAULT_AVATAR, jackpotAssets, uiIcons } from "@/constants/images";
 import { colors } from "@/constants/theme";
+import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
+import { useUserStore } from "@/store/userStore";
+import { toImageSource } from "@/utils/imageSource";
+
+export { accountDrawerWidth };
 
 export interface AccountDrawerProps {
   visible: boolean;
+  /** Called once a close the drawer started has slid out; the host then hides it. */
   onClose: () => void;
   /** From the top of the screen to the bottom of header row 1. */
   headerTopOffset: number;
@@ -27,18 +44,10 @@ export interface AccountDrawerProps {
 
 const OPEN_MS = 300;
 const CLOSE_MS = 240;
-const ROW1_HEIGHT = 61;
+const HIT_8 = { top: 8, bottom: 8, left: 8, right: 8 };
+const HIT_10 = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export function accountDrawerWidth(windowWidth: number): number {
-  return Math.min(500, Math.max(316, 0.8 * windowWidth));
-}
-
-/**
- * Stands in for the account drawer until the drawer issue lands: the full
- * contract of the band over the header (its press areas), the slide from the
- * right and the logout and notifications rows; the menu rows with routes,
- * the profile card and the prefetch arrive with the drawer itself.
- */
+/** The signed-in player's menu, sliding in from the right below the header's first row. */
 export function AccountDrawer({
   visible,
   onClose,
@@ -53,109 +62,47 @@ export function AccountDrawer({
   onLogoutMenuPress,
   onNotificationsPress,
 }: AccountDrawerProps) {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
+  const width = accountDrawerWidth(window.width);
+  const flow = useAccountDrawer({ visible, onLogoutMenuPress, onNotificationsPress });
 
-  // The modal stays while the drawer slides out after the header hid it.
-  const [present, setPresent] = useState(visible);
-  if (visible && !present) setPresent(true);
-  useEffect(() => {
-    if (visible || !present) return;
-    const timer = setTimeout(() => setPresent(false), CLOSE_MS + 20);
-    return () => clearTimeout(timer);
-  }, [visible, present]);
-
-  const insideClose = useRef<() => void>(() => undefined);
-  const handleClosed = () => {
-    setPresent(false);
-    onClose();
-  };
-
-  if (!present) return null;
-
-  const logoWidth = Math.round(Math.min(140, window.width * 0.42));
-  const avatarWidth = Math.round(Math.min(58, window.width * 0.2));
-  const rowWidth = Math.max(0, window.width - logoWidth - 52);
+  if (!flow.mounted) return null;
 
   return (
-    <AppModal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => insideClose.current()}
-    >
-      <View style={styles.fill} testID="account-drawer">
-        <View style={[styles.band, { height: headerTopOffset }]} pointerEvents="box-none">
-          <Pressable
-            accessibilityLabel={t("nav.explore", "Explore")}
-            style={[styles.area, { left: 0, top: insets.top, width: logoWidth, height: ROW1_HEIGHT }]}
-            onPress={onHeaderLogoPress}
-            testID="drawer-area-logo"
-          />
-          <View style={[styles.areaRow, { left: logoWidth, top: insets.top, width: rowWidth }]}>
-            <Pressable
-              accessibilityLabel={t("header.currencyPill", "Balance and currency")}
-              style={styles.flexArea}
-              onPress={onHeaderCurrencyPress}
-              testID="drawer-area-currency"
-            />
-            <Pressable
-              accessibilityLabel={t("header.wallet", "Wallet")}
-              style={styles.smallArea}
-              onPress={onHeaderWalletPress}
-              testID="drawer-area-wallet"
-            />
-            <Pressable
-              accessibilityLabel={t("header.gullak", "Gullak")}
-              style={styles.smallArea}
-              onPress={onHeaderGullakPress}
-              testID="drawer-area-gullak"
-            />
-            <Pressable
-              accessibilityLabel={t("header.rewards", "Rewards")}
-              style={styles.smallArea}
-              onPress={onHeaderRewardsPress}
-              testID="drawer-area-rewards"
-            />
-          </View>
-          <Pressable
-            style={[styles.area, { right: 0, top: insets.top, width: avatarWidth, height: ROW1_HEIGHT }]}
-            onPress={onHeaderAvatarPress}
-            testID="drawer-area-avatar"
-          />
-        </View>
-        <View style={[styles.below, { top: headerTopOffset }]}>
+    <AppModal transparent visible animationType="none" statusBarTranslucent onRequestClose={flow.close}>
+      <View style={styles.fill} accessibilityViewIsModal testID="account-drawer">
+        <DrawerTopBand
+          height={headerTopOffset}
+          onLogoPress={onHeaderLogoPress}
+          onAvatarPress={onHeaderAvatarPress}
+          onWalletPress={onHeaderWalletPress}
+          onCurrencyPress={onHeaderCurrencyPress}
+          onGullakPress={onHeaderGullakPress}
+          onRewardsPress={onHeaderRewardsPress}
+        />
+        <View style={[styles.layer, { top: headerTopOffset }]}>
           <SlideSheet
             visible={visible}
-            onClose={handleClosed}
+            onClose={onClose}
+            onHidden={flow.onPanelHidden}
             placement="right"
-            distance={accountDrawerWidth(window.width)}
+            distance={width}
             openDurationMs={OPEN_MS}
             closeDurationMs={CLOSE_MS}
+            replayOnResize
             useModal={false}
+            passBackButton
+            testID="account-drawer-sheet"
           >
-            {(close) => {
-              insideClose.current = close;
-              return (
-                <View style={[styles.drawer, { width: accountDrawerWidth(window.width) }]}>
-                  <Pressable
-                    style={styles.menuRow}
-                    onPress={onNotificationsPress}
-                    testID="drawer-row-notifications"
-                  >
-                    <Text style={styles.menuText}>{t("drawer.notifications", "Notifications")}</Text>
-                    <UnreadCountBadge count={inboxUnreadCount} size="menu" />
-                  </Pressable>
-                  <Pressable style={styles.menuRow} onPress={onLogoutMenuPress} testID="drawer-row-logout">
-                    <Text style={styles.menuText}>{t("drawer.logout", "Log Out")}</Text>
-                  </Pressable>
-                </View>
-              );
-            }}
+            <DrawerPanel width={width} flow={flow} inboxUnreadCount={inboxUnreadCount} />
           </SlideSheet>
         </View>
+        <SettingsSheet
+          visible={flow.settingsShown}
+          onClose={flow.closeSettings}
+          onOpenLanguage={flow.openLanguage}
+        />
+        <LanguageSheet visible={flow.languageShown} onClose={flow.closeLanguage} />
       </View>
     </AppModal>
   );
@@ -163,21 +110,107 @@ export function AccountDrawer({
 
 export default AccountDrawer;
 
+function DrawerPanel({
+  width,
+  flow,
+  inboxUnreadCount,
+}: {
+  width: number;
+  flow: AccountDrawerFlow;
+  inboxUnreadCount: number;
+}) {
+  const { t } = useTranslation();
+  const close = useSlideSheetClose();
+  const { bindClose } = flow;
+  useEffect(() => bindClose(close), [bindClose, close]);
+  const nickname = drawerNickname(useUserStore((s) => s.user?.nickname));
+  const faded = useAnimatedStyle(() => ({ opacity: flow.contentOpacity.get() }));
+
+  return (
+    <View style={[styles.panel, { width }]} testID="account-drawer-panel">
+      <View style={styles.handleStrip}>
+        <ImageBackground
+          source={toImageSource(jackpotAssets.bgHide)}
+          contentFit="fill"
+          style={styles.handle}
+          imageStyle={styles.handleImage}
+        >
+          <PressableScale
+            pressedScale={PRESS_SCALE_TAB}
+            hitSlop={HIT_8}
+            accessibilityRole="button"
+            accessibilityLabel={t("accessibility.closeMenu")}
+            onPress={close}
+            pressableStyle={styles.handlePress}
+            testID="drawer-handle"
+          >
+            <Ionicons name="chevron-back" size={15} color={colors.textSecondary} style={styles.handleGlyph} />
+          </PressableScale>
+        </ImageBackground>
+      </View>
+      <View style={styles.body}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+          <View style={styles.user}>
+            <Image source={toImageSource(DEFAULT_AVATAR)} style={styles.avatar} contentFit="cover" />
+            <View style={styles.userLines}>
+              <View style={styles.idLine}>
+                <Text style={styles.idText} numberOfLines={1} testID="drawer-uid">
+                  {`ID:${flow.uid ?? t("common.dash")}`}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t("accessibility.copyId")}
+                  accessibilityState={{ disabled: flow.uid === null }}
+                  disabled={flow.uid === null}
+                  hitSlop={HIT_10}
+                  onPress={flow.copyId}
+                  style={flow.uid === null && styles.copyDisabled}
+                  testID="drawer-copy-id"
+                >
+                  <Image source={toImageSource(uiIcons.copy)} style={styles.copy} contentFit="contain" />
+                </Pressable>
+              </View>
+              <Text style={styles.nickname} numberOfLines={1} testID="drawer-nickname">
+                {nickname ?? t("common.dash")}
+              </Text>
+            </View>
+          </View>
+          <Animated.View style={faded}>
+            {flow.contentShown ? (
+              <AccountDrawerVipRow onNavigateVip={() => flow.navigate(DRAWER_VIP_ROUTE)} />
+            ) : null}
+          </Animated.View>
+          <View style={styles.divider} />
+          <Animated.View style={[styles.menuCard, faded]} testID="drawer-menu">
+            {flow.contentShown ? (
+              <DrawerMenu inboxUnreadCount={inboxUnreadCount} onPress={flow.pressMenu} />
+            ) : null}
+          </Animated.View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
-  band: { position: "absolute", top: 0, left: 0, right: 0, backgroundColor: "transparent" },
-  area: { position: "absolute" },
-  areaRow: { position: "absolute", height: ROW1_HEIGHT, flexDirection: "row" },
-  flexArea: { flex: 1 },
-  smallArea: { width: 48 },
-  below: { position: "absolute", left: 0, right: 0, bottom: 0 },
-  drawer: { flex: 1, backgroundColor: colors.surface, paddingTop: 12 },
-  menuRow: {
-    height: 52,
-    paddingHorizontal: 20,
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-  },
-  menuText: { color: colors.textPrimary, fontSize: 14 },
+  layer: { position: "absolute", left: 0, right: 0, bottom: 0 },
+  panel: { flex: 1, flexDirection: "row" },
+  handleStrip: { width: 24, justifyContent: "center" },
+  handle: { width: 24, height: 86, justifyContent: "center", alignItems: "center" },
+  handleImage: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+  handlePress: { width: 24, height: 86, alignItems: "center", justifyContent: "center" },
+  handleGlyph: { transform: [{ rotate: "180deg" }] },
+  body: { flex: 1, backgroundColor: colors.surface },
+  scroll: { paddingHorizontal: 14, paddingTop: 18, paddingBottom: 32 },
+  user: { flexDirection: "row", alignItems: "center", gap: 12 },
+  avatar: { width: 51, height: 51, borderRadius: 26 },
+  userLines: { flex: 1, gap: 6 },
+  idLine: { flexDirection: "row", alignItems: "center", gap: 8 },
+  idText: { color: colors.textPrimary, fontSize: 14, fontFamily: "Montserrat_600SemiBold", flexShrink: 1 },
+  copy: { width: 11, height: 11 },
+  copyDisabled: { opacity: 0.35 },
+  nickname: { color: colors.textSecondary, fontSize: 13, maxWidth: 164 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.surfaceBorder, marginVertical: 16 },
+  menuCard: { backgroundColor: colors.background, borderRadius: 10, paddingVertical: 4 },
 });

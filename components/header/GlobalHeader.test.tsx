@@ -169,6 +169,7 @@ describe("GlobalHeader with a session", () => {
     renderWithProviders(<GlobalHeader />);
     await flush();
     fireEvent.press(screen.getByTestId("header-avatar"));
+    advance(150); // the drawer's rows appear once its panel is mostly in
     fireEvent.press(screen.getByTestId("drawer-row-notifications"));
     advance(299);
     expect(screen.queryByTestId("notifications-sheet")).toBeNull();
@@ -181,6 +182,7 @@ describe("GlobalHeader with a session", () => {
     renderWithProviders(<GlobalHeader />);
     await flush();
     fireEvent.press(screen.getByTestId("header-avatar"));
+    advance(150); // the drawer's rows appear once its panel is mostly in
     fireEvent.press(screen.getByTestId("drawer-row-notifications"));
     advance(150);
     fireEvent.press(screen.getByTestId("header-logo"));
@@ -223,6 +225,7 @@ describe("GlobalHeader with a session", () => {
     await flush();
     queryClient.setQueryData(QK_MESSAGE_NOTICE, { content: "x" });
     fireEvent.press(screen.getByTestId("header-avatar"));
+    advance(150); // the drawer's rows appear once its panel is mostly in
     fireEvent.press(screen.getByTestId("drawer-row-logout"));
     advance(400);
     fireEvent.press(screen.getByTestId("logout-confirm-ok"));
@@ -363,6 +366,7 @@ describe("GlobalHeader's sheets", () => {
     renderWithProviders(<GlobalHeader />);
     await flush();
     fireEvent.press(screen.getByTestId("header-avatar"));
+    advance(150); // the drawer's rows appear once its panel is mostly in
     fireEvent.press(screen.getByTestId("drawer-row-logout"));
     advance(400);
     fireEvent.press(screen.getByTestId("logout-confirm-cancel"));

@@ -1,70 +1,107 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet } from "react-native";
+import { Dimensions, Pressable, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { SheetPanel } from "@/components/ui/SheetPanel";
-import { SlideSheet } from "@/components/ui/SlideSheet";
+import { useLanguageSheet } from "@/components/settings/useLanguageSheet";
+import { Image } from "@/components/ui/Image";
+import { SheetHeader } from "@/components/ui/sheetParts";
+import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
 import { Text } from "@/components/ui/Text";
+import { miscAssets, uiIcons } from "@/constants/images";
 import { colors } from "@/constants/theme";
 import type { AppLanguage } from "@/i18n";
 import { useSettingsStore } from "@/store/settingsStore";
+import { toImageSource } from "@/utils/imageSource";
 
-/** Applied this long after the slide-out, so the texts do not switch under the moving sheet. */
-const APPLY_DELAY_MS = 120;
+/** Slide distance, taken from the window once. */
+const DISTANCE = Math.min(0.38 * Dimensions.get("window").height, 300);
+const HIGHLIGHT = "#2A3546";
 
-/**
- * Stands in for the language sheet until the settings screens land: it applies
- * the choice to the device settings; saving it to the player's server
- * settings arrives with those screens.
- */
+const OPTIONS: { language: AppLanguage; icon: unknown; labelKey: string }[] = [
+  { language: "en", icon: miscAssets.uk, labelKey: "language.english" },
+  { language: "hi", icon: uiIcons.inr, labelKey: "language.hindi" },
+];
+
+/** English or Hindi; saved to the player's settings when signed in. */
 export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { t } = useTranslation();
-  const current = useSettingsStore((s) => s.language);
-  const chosen = useRef<AppLanguage | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const handleClosed = () => {
-    const language = chosen.current;
-    chosen.current = null;
-    onClose();
-    if (language !== null && language !== useSettingsStore.getState().language) {
-      timer.current = setTimeout(() => useSettingsStore.getState().setLanguage(language), APPLY_DELAY_MS);
-    }
-  };
-
+  const flow = useLanguageSheet(visible, onClose);
   return (
-    <SlideSheet visible={visible} onClose={handleClosed} testID="language-sheet">
-      {(close) => (
-        <SheetPanel title={t("language.selectTitle", "Select Language")} bottomExtra={8} style={styles.panel}>
-          {(["en", "hi"] as const).map((language) => (
-            <Pressable
-              key={language}
-              accessibilityRole="button"
-              accessibilityState={{ selected: current === language }}
-              style={[styles.row, current === language && styles.rowSelected]}
-              onPress={() => {
-                chosen.current = language;
-                close();
-              }}
-              testID={`language-option-${language}`}
-            >
-              <Text style={styles.rowText}>
-                {language === "en" ? t("language.english", "English") : t("language.hindi", "हिंदी")}
-              </Text>
-            </Pressable>
-          ))}
-        </SheetPanel>
-      )}
+    <SlideSheet
+      visible={visible}
+      onClose={flow.onClosed}
+      onCloseStart={flow.onCloseStart}
+      distance={DISTANCE}
+      testID="language-sheet"
+    >
+      <LanguagePanel bindClose={flow.bindClose} onPick={flow.pick} />
     </SlideSheet>
   );
 }
 
 export default LanguageSheet;
 
+function LanguagePanel({
+  bindClose,
+  onPick,
+}: {
+  bindClose: (close: () => void) => void;
+  onPick: (language: AppLanguage) => void;
+}) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const close = useSlideSheetClose();
+  useEffect(() => {
+    bindClose(close);
+    return () => bindClose(() => undefined);
+  }, [bindClose, close]);
+  // The highlight follows the store: during a save it stays on the old language.
+  const current = useSettingsStore((s) => s.language);
+
+  return (
+    <View style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 12) }]}>
+      <SheetHeader title={t("language.selectTitle")} onClose={close} closeLabel={t("common.close")} />
+      {OPTIONS.map(({ language, icon, labelKey }) => {
+        const chosen = current === language;
+        return (
+          <Pressable
+            key={language}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onPick(language)}
+            style={({ pressed }) => [styles.row, chosen && styles.rowChosen, pressed && styles.pressed]}
+            testID={`language-option-${language}`}
+          >
+            <Image source={toImageSource(icon)} style={styles.icon} contentFit="contain" />
+            <Text style={[styles.label, chosen ? styles.labelChosen : styles.labelOther]}>{t(labelKey)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  panel: { gap: 10 },
-  row: { height: 48, borderRadius: 8, justifyContent: "center", paddingHorizontal: 16 },
-  rowSelected: { backgroundColor: colors.btnCancel },
-  rowText: { color: colors.textPrimary, fontSize: 14 },
+  panel: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    gap: 8,
+  },
+  row: {
+    height: 46,
+    borderRadius: 8,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 14,
+    gap: 12,
+  },
+  rowChosen: { backgroundColor: HIGHLIGHT },
+  pressed: { opacity: 0.85 },
+  icon: { width: 24, height: 24, borderRadius: 12 },
+  label: { fontSize: 14, fontFamily: "Montserrat_500Medium" },
+  labelChosen: { color: colors.primary },
+  labelOther: { color: colors.textMuted },
 });

@@ -1,9 +1,9 @@
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, View } from "react-native";
+import { Dimensions, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button } from "@/components/ui/Button";
-import { SheetPanel } from "@/components/ui/SheetPanel";
 import { SlideSheet } from "@/components/ui/SlideSheet";
 import { Text } from "@/components/ui/Text";
 import { colors } from "@/constants/theme";
@@ -14,52 +14,65 @@ export interface LogoutConfirmSheetProps {
   onConfirm: () => void;
 }
 
-/** Asks before logging out; both answers slide the sheet out before they are reported. */
+/** Slide distance, taken from the window once. */
+export const LOGOUT_SHEET_DISTANCE = logoutSheetDistance(Dimensions.get("window").height);
+
+export function logoutSheetDistance(windowHeight: number): number {
+  return Math.min(0.4 * windowHeight, 320);
+}
+
+/** Asks before logging out; the answer given last is reported once the sheet has slid out. */
 export function LogoutConfirmSheet({ visible, onClose, onConfirm }: LogoutConfirmSheetProps) {
   const { t } = useTranslation();
-  const confirmed = useRef(false);
+  const insets = useSafeAreaInsets();
+  // The backdrop, the back button and Cancel all leave this at "cancel".
+  const choice = useRef<"cancel" | "confirm">("cancel");
   const handleClosed = () => {
-    if (confirmed.current) {
-      confirmed.current = false;
-      onConfirm();
-    } else {
-      onClose();
-    }
+    if (choice.current === "confirm") onConfirm();
+    else onClose();
   };
   return (
     <SlideSheet
       visible={visible}
       onClose={handleClosed}
+      distance={LOGOUT_SHEET_DISTANCE}
       openDurationMs={280}
       closeDurationMs={240}
       testID="logout-confirm-sheet"
     >
-      {(close) => (
-        <SheetPanel style={styles.panel}>
-          <Text style={styles.text}>{t("overlays.logoutConfirm", "Are you sure you want to log out?")}</Text>
-          <View style={styles.buttons}>
-            <Button
-              label={t("common.cancel", "Cancel")}
-              variant="cancel"
-              style={styles.button}
-              onPress={() => {
-                confirmed.current = false;
-                close();
-              }}
-              testID="logout-confirm-cancel"
-            />
-            <Button
-              label={t("common.confirm", "Confirm")}
-              style={styles.button}
-              onPress={() => {
-                confirmed.current = true;
-                close();
-              }}
-              testID="logout-confirm-ok"
-            />
+      {(close) => {
+        const choose = (next: "cancel" | "confirm") => {
+          choice.current = next;
+          close();
+        };
+        return (
+          <View style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 31) }]}>
+            <View style={styles.message}>
+              <Text style={styles.text}>{t("overlays.logoutConfirm")}</Text>
+            </View>
+            <View style={styles.buttons}>
+              <Button
+                label={t("common.cancel")}
+                variant="cancel"
+                size="md"
+                style={[styles.button, styles.flat]}
+                textStyle={styles.cancelText}
+                onPress={() => choose("cancel")}
+                testID="logout-confirm-cancel"
+              />
+              <Button
+                label={t("common.confirm")}
+                variant="primary"
+                size="md"
+                style={styles.button}
+                textStyle={styles.bold}
+                onPress={() => choose("confirm")}
+                testID="logout-confirm-ok"
+              />
+            </View>
           </View>
-        </SheetPanel>
-      )}
+        );
+      }}
     </SlideSheet>
   );
 }
@@ -67,8 +80,18 @@ export function LogoutConfirmSheet({ visible, onClose, onConfirm }: LogoutConfir
 export default LogoutConfirmSheet;
 
 const styles = StyleSheet.create({
-  panel: { paddingTop: 24, gap: 20 },
+  panel: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    elevation: 12,
+  },
+  message: { height: 93, alignItems: "center", justifyContent: "center" },
   text: { color: colors.textPrimary, fontSize: 15, textAlign: "center" },
   buttons: { flexDirection: "row", gap: 12 },
   button: { flex: 1 },
+  flat: { shadowOpacity: 0, elevation: 0 },
+  cancelText: { color: colors.textSecondary, fontFamily: "Montserrat_700Bold" },
+  bold: { fontFamily: "Montserrat_700Bold" },
 });

@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 
 import { HotUpdaterFallbackOverlay } from "@/components/shell/HotUpdaterFallbackOverlay";
 import { HOT_UPDATER_BASE_URL, HOT_UPDATER_STRATEGY } from "@/constants/config";
-import { setUpdateClient } from "@/utils/updates/updateClient";
+import { setUpdateChecker, setUpdateClient } from "@/utils/updates/updateClient";
 import { logHotUpdaterCompleted, logHotUpdaterError } from "@/utils/updates/updateLog";
 
 /** The test runner has no update module; the wrapper stays off there. */
@@ -19,6 +19,11 @@ export function wrapWithHotUpdater<P extends object>(Root: ComponentType<P>): Co
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where the native module exists
   const { HotUpdater } = require("@hot-updater/react-native") as typeof import("@hot-updater/react-native");
   setUpdateClient(HotUpdater);
+  // Only checks: applying a bundle stays with the wrapper, which verifies it first.
+  setUpdateChecker(async () => {
+    const found = await HotUpdater.checkForUpdate({ updateStrategy: HOT_UPDATER_STRATEGY });
+    return found ? { id: String(found.id) } : null;
+  });
   return HotUpdater.wrap({
     baseURL: HOT_UPDATER_BASE_URL,
     updateStrategy: HOT_UPDATER_STRATEGY,

@@ -55,6 +55,8 @@ export interface SlideSheetProps {
   onOpened?: () => void;
   /** Told when a close from inside starts, before its slide-out. */
   onCloseStart?: () => void;
+  /** Told when a slide-out has finished and the panel is gone (a host around it keeps its own layer until then). */
+  onHidden?: () => void;
   /** A new slide distance while shown replays the opening from the new distance. */
   replayOnResize?: boolean;
   /** A bottom panel as tall as the window (full-screen forms), not as tall as its content. */
@@ -99,6 +101,7 @@ export function SlideSheet({
   readyToOpen = true,
   onOpened,
   onCloseStart,
+  onHidden,
   replayOnResize = false,
   fullHeight = false,
   useModal = true,
@@ -121,21 +124,23 @@ export function SlideSheet({
   const offset = useSharedValue(slideDistance);
   const closing = useRef(false);
   const openPending = useRef(false);
-  const latest = useRef({ onClose, onOpened, onCloseStart });
+  const latest = useRef({ onClose, onOpened, onCloseStart, onHidden });
   useEffect(() => {
-    latest.current = { onClose, onOpened, onCloseStart };
+    latest.current = { onClose, onOpened, onCloseStart, onHidden };
   });
 
   const finishOpen = useCallback(() => latest.current.onOpened?.(), []);
   const finishHide = useCallback(() => {
     closing.current = false;
     setSliding(false);
+    latest.current.onHidden?.();
   }, []);
   const finishInsideClose = useCallback(() => {
     closing.current = false;
     onScreen.current = false;
     setClosedInside(true);
     setSliding(false);
+    latest.current.onHidden?.();
     latest.current.onClose();
   }, []);
 

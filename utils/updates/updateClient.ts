@@ -23,3 +23,19 @@ export function setUpdateClient(client: UpdateClientInfo | null): void {
 export function getUpdateClient(): UpdateClientInfo | null {
   return updateClient;
 }
+
+/** A newer bundle's record, as far as the diagnostics read it. */
+export type UpdateCheckAnswer = { id: string } | null;
+/** Asks the update server at `baseUrl` for a newer bundle; may throw. */
+export type UpdateChecker = (baseUrl: string) => Promise<UpdateCheckAnswer>;
+
+let updateChecker: UpdateChecker | null = null;
+
+export function setUpdateChecker(checker: UpdateChecker | null): void {
+  updateChecker = checker;
+}
+
+/** Null where the build has no update service (web, tests). */
+export function getUpdateChecker(): UpdateChecker | null {
+  return updateChecker;
+}

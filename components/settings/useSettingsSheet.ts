@@ -1,0 +1,98 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { payloadOf } from "@/services/apiClient";
+import { getSystemSettings } from "@/services/member";
+import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
+import { type SystemSettingsChange, saveUserSystemSettings } from "@/services/userSystemSettingsSave";
+import { type UserSystemSettings, useSettingsStore } from "@/store/settingsStore";
+import { useUserStore } from "@/store/userStore";
+import { isRecord } from "@/utils/tolerantRead";
+
+/** Seven title taps within this window, counted from the first, open the diagnostics. */
+export const DIAGNOSTICS_TAP_WINDOW_MS = 2000;
+export const DIAGNOSTICS_TAP_COUNT = 7;
+
+function recordWithId(payload: unknown): UserSystemSettings | null {
+  const record = isRecord(payload) ? payload.userSystemSettings : undefined;
+  if (!isRecord(record)) return null;
+  const id = record.id;
+  return id === undefined || id === null || String(id).trim() === "" ? null : record;
+}
+
+/**
+ * The settings sheet's flow: one read of the player's server settings on each
+ * opening, the two switches saved through the one settings save (one at a time,
+ * sharing the mark with that read), and the hidden diagnostics gesture.
+ */
+export function useSettingsSheet(visible: boolean) {
+  const queryClient = useQueryClient();
+  const isLoggedIn = useUserStore((s) => s.isLoggedIn);
+  const inFlight = useRef(false);
+  // Bumped on every show and hide: an answer to an earlier opening is dropped.
+  const opening = useRef(0);
+  const [diagnosticsShown, setDiagnosticsShown] = useState(false);
+  const taps = useRef({ count: 0, first: 0 });
+
+  useEffect(() => {
+    opening.current += 1;
+    if (!visible || !isLoggedIn || inFlight.current) return;
+    inFlight.current = true;
+    const askedIn = opening.current;
+    const generation = useUserStore.getState().sessionGeneration;
+    const current = () =>
+      opening.current === askedIn && useUserStore.getState().sessionGeneration === generation;
+    getSystemSettings()
+      .then((reply) => {
+        if (!current()) return;
+        const payload = payloadOf(reply) ?? null;
+        queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
+        const record = recordWithId(payload);
+        if (record) useSettingsStore.getState().applyUserSystemSettings(record);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        inFlight.current = false;
+      });
+  }, [visible, isLoggedIn, queryClient]);
+
+  const save = useCallback(
+    async (change: SystemSettingsChange) => {
+      // The switch moves only when the server's answer is applied.
+      if (!useUserStore.getState().isLoggedIn || inFlight.current) return;
+      inFlight.current = true;
+      try {
+        await saveUserSystemSettings(change, { queryClient, apply: "record" });
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [queryClient],
+  );
+
+  const onMusicChange = useCallback((value: boolean) => save({ musicSwitch: value }), [save]);
+  const onEffectsChange = useCallback((value: boolean) => save({ soundEffectSwitch: value }), [save]);
+
+  const onTitleTap = useCallback((now: number = Date.now()) => {
+    const counter = taps.current;
+    if (now - counter.first > DIAGNOSTICS_TAP_WINDOW_MS) {
+      counter.count = 1;
+      counter.first = now;
+    } else {
+      counter.count += 1;
+    }
+    if (counter.count >= DIAGNOSTICS_TAP_COUNT) {
+      counter.count = 0;
+      counter.first = 0;
+      setDiagnosticsShown(true);
+    }
+  }, []);
+
+  return {
+    onMusicChange,
+    onEffectsChange,
+    onTitleTap,
+    diagnosticsShown,
+    closeDiagnostics: useCallback(() => setDiagnosticsShown(false), []),
+  };
+}
