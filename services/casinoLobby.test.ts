@@ -163,6 +163,16 @@ describe("row mapping", () => {
       },
     ],
     ["nothing at all", {}, { id: "Provider", name: "Provider", logo: providerLogos.jili, gameCount: 0 }],
+    [
+      "a logo that is not http(s) gives way to the built-in one",
+      { provider_name: "Evolution", img: "javascript:alert(1)", game_num: "1,200" },
+      { id: "Evolution", name: "Evolution", logo: providerLogos.evolution, gameCount: 1200 },
+    ],
+    [
+      "a file logo of an unknown provider shows the default logo",
+      { provider_name: "Nova", img: "file:///data/l.png" },
+      { id: "Nova", name: "Nova", logo: providerLogos.jili, gameCount: 0 },
+    ],
   ])("subject: %s", (_name, subject, item) => {
     expect(mapApiGroupSubjectToLobbyStripItem(subject)).toEqual(item);
   });

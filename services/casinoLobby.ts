@@ -11,6 +11,7 @@ import type {
 import { LOBBY_PROVIDER_STRIP_ITEMS } from "@/services/casinoLobbyTables";
 import type { ClientListGame, HallCasinoGameRow } from "@/services/hall.normalize";
 import { getGameImageUrl } from "@/utils/cdn";
+import { isHttpAddress } from "@/utils/embeddedGameUrl";
 import {
   isPresent,
   isRecord,
@@ -153,7 +154,8 @@ export function mapApiGroupSubjectToLobbyStripItem(subject: GroupSubject | Unkno
   const item: LobbyStripItem = {
     id,
     name,
-    logo: img !== "" ? { uri: img } : (builtIn?.logo ?? providerLogos.jili),
+    // Only an http(s) logo is loaded; anything else shows the built-in one.
+    logo: isHttpAddress(img) ? { uri: img } : (builtIn?.logo ?? providerLogos.jili),
     gameCount: isPresent(count) ? (readNumber(count) ?? 0) : (builtIn?.gameCount ?? 0),
   };
   if (isPresent(subject.subject_uuid)) item.subject_uuid = String(subject.subject_uuid);

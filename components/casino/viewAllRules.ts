@@ -1,5 +1,10 @@
 import type { CasinoGamesTab } from "@/services/casino";
-import { LOBBY_PROVIDER_STRIP_ITEMS, hallTabPageQuery, type LobbyStripItem } from "@/services/casinoLobby";
+import {
+  LOBBY_PROVIDER_STRIP_ITEMS,
+  hallTabPageQuery,
+  mapApiGroupSubjectToLobbyStripItem,
+  type LobbyStripItem,
+} from "@/services/casinoLobby";
 import type { ClientListGame } from "@/services/hall";
 import type { CasinoProviderRef } from "@/services/queries/casino";
 import { isPresent, isRecord, readList } from "@/utils/tolerantRead";
@@ -132,27 +137,11 @@ export function dedupeCasinoGamesById(games: readonly ClientListGame[]): ClientL
   });
 }
 
-const readText = (v: unknown): string | undefined => (isPresent(v) ? String(v) : undefined);
-
 /** The provider cards of a group's subject list; the built-in cards when it has none. */
 export function providerCardsOf(payload: unknown): LobbyStripItem[] {
   const subjects = isRecord(payload) ? (readList(payload.subject_list) ?? []).filter(isRecord) : [];
   if (subjects.length === 0) return [...LOBBY_PROVIDER_STRIP_ITEMS];
-  return subjects.map((s) => {
-    const name = (readText(s.provider_name ?? s.name_en ?? s.name) ?? "Provider").trim() || "Provider";
-    const builtIn = LOBBY_PROVIDER_STRIP_ITEMS.find((b) => b.name.toLowerCase() === name.toLowerCase());
-    const img = (readText(s.img) ?? "").trim();
-    const count = Number(s.game_num);
-    const card: LobbyStripItem = {
-      id: readText(s.provider_id) ?? readText(s.subject_uuid) ?? name,
-      name,
-      logo: img !== "" ? { uri: img } : (builtIn?.logo ?? LOBBY_PROVIDER_STRIP_ITEMS[0]!.logo),
-      gameCount: isPresent(s.game_num) && Number.isFinite(count) ? count : (builtIn?.gameCount ?? 0),
-    };
-    if (isPresent(s.subject_uuid)) card.subject_uuid = String(s.subject_uuid);
-    if (isPresent(s.provider_id)) card.provider_id = s.provider_id as string | number;
-    return card;
-  });
+  return subjects.map(mapApiGroupSubjectToLobbyStripItem);
 }
 
 export type ViewAllRow =
