@@ -132,6 +132,19 @@ async function setFlags(flags) {
 }
 
 /** Sets the language in the signed-in player's server settings ("en" or "hi"), which the app follows. */
+/** The seeded member's server settings carry a language ("hi", "en" or a locale); after login it wins over the device's. */
+async function setMemberLanguage(language) {
+  const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Authorization: "seed-access-member" },
+    body: JSON.stringify({
+      userSystemSettings: { id: 501, language: String(language).startsWith("hi") ? "hi-IN" : "en-US" },
+    }),
+  });
+  const reply = await res.json();
+  if (reply.code !== 0) throw new Error(`setting the member's language failed: ${JSON.stringify(reply)}`);
+}
+
 async function setPlayerLanguage(accessToken, language) {
   const url = `${DOUBLE_URL}/services/user/v1/systemSettings`;
   const read = await (await fetch(url, { headers: { Authorization: accessToken } })).json();
@@ -203,6 +216,7 @@ module.exports = {
   sharedBrowser,
   resetDouble,
   setFlags,
+  setMemberLanguage,
   setPlayerLanguage,
   doubleRequests,
   openApp,

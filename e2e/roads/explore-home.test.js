@@ -4,12 +4,12 @@ const { test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const {
-  DOUBLE_URL,
   MEMBER_SESSION,
   openApp,
   resetDouble,
   saveScreenshot,
   sharedBrowser,
+  setMemberLanguage,
 } = require("../harness");
 
 const browser = sharedBrowser();
@@ -26,16 +26,6 @@ const boxOf = (page, testId) =>
       height: Math.round(r.height),
     };
   }, testId);
-
-// The member's server settings carry the language, and they win over the device's after login.
-async function storeServerLanguage(lang) {
-  const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: "seed-access-member" },
-    body: JSON.stringify({ userSystemSettings: { id: 501, language: lang === "hi" ? "hi-IN" : "en-US" } }),
-  });
-  assert.equal((await res.json()).code, 0);
-}
 
 const SECTION_ORDER = [
   "main-banner-carousel",
@@ -55,7 +45,7 @@ for (const [lang, locale, table] of [
 ]) {
   test(`a member's home tab shows every section in order, from the double's data (${lang})`, async () => {
     await resetDouble("member");
-    await storeServerLanguage(lang);
+    await setMemberLanguage(lang);
     const storage = { ...MEMBER_SESSION, tavo_language_v1: lang };
     const { context, page, problems } = await openApp(browser, { locale, storage, path: "/" });
     try {

@@ -2,25 +2,15 @@ const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
 const {
-  DOUBLE_URL,
   MEMBER_SESSION,
   openApp,
   resetDouble,
   saveScreenshot,
   sharedBrowser,
+  setMemberLanguage,
 } = require("../harness");
 
 const browser = sharedBrowser();
-
-// The member's server settings carry the language, and they win over the device's after login.
-async function storeServerLanguage(locale) {
-  const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: "seed-access-member" },
-    body: JSON.stringify({ userSystemSettings: { id: 501, language: locale } }),
-  });
-  assert.equal((await res.json()).code, 0);
-}
 
 for (const [locale, title, text] of [
   ["en-US", "Gullak", "Game entry — content coming soon."],
@@ -28,7 +18,7 @@ for (const [locale, title, text] of [
 ]) {
   test(`the Gullak page shows its title and line between the header and the bar (${locale})`, async () => {
     await resetDouble("member");
-    await storeServerLanguage(locale);
+    await setMemberLanguage(locale);
     const { context, page, problems } = await openApp(browser, {
       locale,
       storage: MEMBER_SESSION,

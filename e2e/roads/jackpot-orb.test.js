@@ -2,28 +2,19 @@ const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
 const {
-  DOUBLE_URL,
   MEMBER_SESSION,
   doubleRequests,
   openApp,
   resetDouble,
   saveScreenshot,
   sharedBrowser,
+  setMemberLanguage,
 } = require("../harness");
 
 const browser = sharedBrowser();
 const detailsCalls = async () =>
   (await doubleRequests()).filter((r) => String(r.path).endsWith("/getPlayerCurrentDetails")).length;
 const centreOf = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-
-async function storeServerLanguage(language) {
-  const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: "seed-access-member" },
-    body: JSON.stringify({ userSystemSettings: { id: 501, language } }),
-  });
-  assert.equal((await res.json()).code, 0);
-}
 
 /** A player's tap where the piece is drawn (a locator's click would scroll the half-off-screen orb into view). */
 async function tapAt(page, testId, dx = 0) {
@@ -37,7 +28,7 @@ for (const [locale, lang] of [
 ]) {
   test(`the jackpot orb: docked middle-right, the strip with rank, balls and pool, then the sheet (${lang})`, async () => {
     await resetDouble("member");
-    await storeServerLanguage(lang === "hi" ? "hi-IN" : "en-US");
+    await setMemberLanguage(lang === "hi" ? "hi-IN" : "en-US");
     const { context, page, problems } = await openApp(browser, {
       locale,
       storage: { ...MEMBER_SESSION, tavo_language_v1: lang },

@@ -3,7 +3,6 @@ const { test } = require("node:test");
 
 const hi = require("../../translations/hi.json");
 const {
-  DOUBLE_URL,
   MEMBER_SESSION,
   doubleRequests,
   openApp,
@@ -11,20 +10,11 @@ const {
   saveScreenshot,
   setFlags,
   sharedBrowser,
+  setMemberLanguage,
 } = require("../harness");
 
 const browser = sharedBrowser();
 const CB = "/activity/colorball/v1";
-
-/** A member's language comes from the server's settings after login. */
-async function storeServerLanguage(language) {
-  const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: "seed-access-member" },
-    body: JSON.stringify({ userSystemSettings: { id: 501, language } }),
-  });
-  assert.equal((await res.json()).code, 0);
-}
 
 const boxOf = (page, testId) => page.getByTestId(testId).first().boundingBox();
 const colourBallCalls = async (name) =>
@@ -47,7 +37,7 @@ for (const [locale, lang] of [
 ]) {
   test(`a member's jackpot: card, settings menu, paging, and the pool rolling (${lang})`, async () => {
     await resetDouble("member");
-    await storeServerLanguage(lang === "hi" ? "hi-IN" : "en-US");
+    await setMemberLanguage(lang === "hi" ? "hi-IN" : "en-US");
     const { context, page, problems } = await openApp(browser, {
       locale,
       storage: { ...MEMBER_SESSION, tavo_language_v1: lang },

@@ -3,7 +3,6 @@ const { test } = require("node:test");
 
 const hi = require("../../translations/hi.json");
 const {
-  DOUBLE_URL,
   MEMBER_SESSION,
   doubleRequests,
   openApp,
@@ -11,6 +10,7 @@ const {
   saveScreenshot,
   setFlags,
   sharedBrowser,
+  setMemberLanguage,
 } = require("../harness");
 
 const browser = sharedBrowser();
@@ -31,16 +31,6 @@ async function tapBeside(page, testId, dx) {
 const fontOf = (page, testId) =>
   page.evaluate((id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).fontFamily, testId);
 
-/** A member's language comes from the server's settings after login. */
-async function storeServerLanguage(lang) {
-  const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: "seed-access-member" },
-    body: JSON.stringify({ userSystemSettings: { id: 501, language: lang === "hi" ? "hi-IN" : "en-US" } }),
-  });
-  assert.equal((await res.json()).code, 0);
-}
-
 /** Scrolls the ball history until `rows` rows are drawn and its end text shows. */
 async function scrollHistoryToEnd(page, rows) {
   await page.mouse.move(195, 600);
@@ -55,7 +45,7 @@ async function scrollHistoryToEnd(page, rows) {
 
 async function openMember(locale) {
   const lang = locale.startsWith("hi") ? "hi" : "en";
-  await storeServerLanguage(lang);
+  await setMemberLanguage(lang);
   const opened = await openApp(browser, {
     locale,
     storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
@@ -201,7 +191,7 @@ for (const locale of ["en-US", "hi-IN"]) {
   test(`the floating sheet opens from the orb over the home screen and closes by its backdrop (${locale})`, async () => {
     await resetDouble("member");
     const lang = locale.startsWith("hi") ? "hi" : "en";
-    await storeServerLanguage(lang);
+    await setMemberLanguage(lang);
     const { context, page, problems } = await openApp(browser, {
       locale,
       storage: { ...MEMBER_SESSION, tavo_language_v1: lang },

@@ -4,7 +4,6 @@ const { test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const {
-  DOUBLE_URL,
   MEMBER_SESSION,
   doubleRequests,
   openApp,
@@ -12,18 +11,10 @@ const {
   saveScreenshot,
   setFlags,
   sharedBrowser,
+  setMemberLanguage,
 } = require("../harness");
 
 const browser = sharedBrowser();
-
-async function storeServerLanguage(language) {
-  const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: "seed-access-member" },
-    body: JSON.stringify({ userSystemSettings: { id: 501, language } }),
-  });
-  assert.equal((await res.json()).code, 0);
-}
 
 /** Collects the texts of the browser's alert dialogs and accepts them. */
 function collectDialogs(page) {
@@ -57,7 +48,7 @@ for (const [locale, lang, t] of [
 ]) {
   test(`the inbox: tabs, badges, marking one and all, order details, close (${lang})`, async () => {
     await resetDouble("member");
-    await storeServerLanguage(lang === "hi" ? "hi-IN" : "en-US");
+    await setMemberLanguage(lang === "hi" ? "hi-IN" : "en-US");
     const { context, page, problems } = await openApp(browser, {
       locale,
       storage: { ...MEMBER_SESSION, tavo_language_v1: lang },

@@ -4,32 +4,20 @@ const { test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const {
-  DOUBLE_URL,
   MEMBER_TOKENS,
   doubleRequests,
   openApp,
   resetDouble,
   saveScreenshot,
   sharedBrowser,
+  setMemberLanguage,
 } = require("../harness");
 
 const browser = sharedBrowser();
 
-// The member's server settings carry the language, and they win over the device's after login.
-async function storeServerLanguage(language) {
-  const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: "seed-access-member" },
-    body: JSON.stringify({
-      userSystemSettings: { id: 501, language: language === "hi" ? "hi-IN" : "en-US" },
-    }),
-  });
-  assert.equal((await res.json()).code, 0);
-}
-
 async function openVip(scenario, language) {
   await resetDouble(scenario);
-  await storeServerLanguage(language);
+  await setMemberLanguage(language);
   const storage = { ...MEMBER_TOKENS, tavo_language_v1: language };
   const opened = await openApp(browser, {
     locale: language === "hi" ? "hi-IN" : "en-US",
