@@ -24,14 +24,7 @@ export const CasinoGameGridTile = memo(function CasinoGameGridTile({
   return (
     <PressableScale
       style={[styles.tile, { width, height }]}
-      onPress={() =>
-        pushCasinoGameDetail({
-          game_id: game.game_id,
-          name: game.name,
-          provider: game.provider,
-          cover_url: game.cover_url,
-        })
-      }
+      onPress={() => pushCasinoGameDetail(game)}
       accessibilityRole="button"
       accessibilityLabel={game.name}
       testID={`casino-grid-tile-${game.game_id}`}

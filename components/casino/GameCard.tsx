@@ -17,14 +17,7 @@ export const GameCard = memo(function GameCard({ game }: { game: ClientListGame 
   return (
     <PressableScale
       style={styles.card}
-      onPress={() =>
-        pushCasinoGameDetail({
-          game_id: game.game_id,
-          name: game.name,
-          provider: game.provider,
-          cover_url: game.cover_url,
-        })
-      }
+      onPress={() => pushCasinoGameDetail(game)}
       accessibilityRole="button"
       accessibilityLabel={game.name}
       testID={`casino-game-card-${game.game_id}`}

@@ -55,12 +55,9 @@ describe("presses", () => {
     renderWithProviders(<CasinoGameGridTile game={game()} width={120} />);
     const tile = screen.getByTestId("casino-grid-tile-131");
     fireEvent.press(tile);
-    expect(pushCasinoGameDetail).toHaveBeenCalledWith({
-      game_id: "131",
-      name: "Fortune Gems 2",
-      provider: "JILI",
-      cover_url: "",
-    });
+    expect(pushCasinoGameDetail).toHaveBeenCalledWith(
+      expect.objectContaining({ game_id: "131", name: "Fortune Gems 2", provider: "JILI", cover_url: "" }),
+    );
   });
 
   it("a game card passes its cover_url; a lobby card passes none", () => {
