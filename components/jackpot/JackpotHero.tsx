@@ -1,12 +1,12 @@
 import { memo, useCallback, useRef, useState } from "react";
-import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from "react-native";
 
 import { JackpotHeroSettingsMenu } from "@/components/jackpot/JackpotHeroSettingsMenu";
 import { PrizePoolCounter } from "@/components/jackpot/PrizePoolCounter";
 import type { MenuAnchor } from "@/components/jackpot/settingsMenuPlacement";
 import { useHeroSparkles } from "@/components/jackpot/useHeroSparkles";
 import { CachedImage } from "@/components/ui/CachedImage";
-import { FrameAnimation } from "@/components/ui/FrameAnimation";
+import { FrameAnimation, type FrameAnimationProps } from "@/components/ui/FrameAnimation";
 import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { jackpotAssets, uiIcons } from "@/constants/images";
@@ -109,38 +109,22 @@ function JackpotHeroInner({
         testID="jackpot-hero-title"
       />
       {sparkles.includes("A") ? (
-        <View
-          style={[styles.layer, styles.full, g.sparkleA]}
-          pointerEvents="none"
+        <HeroSparkleLayer
+          spritesheet={rewardPoolSpritesheet25to74}
+          frames={rewardPoolFrames25to74}
+          box={g.sparkleA}
+          paused={paused}
           testID="jackpot-hero-sparkle-a"
-        >
-          <FrameAnimation
-            spritesheet={rewardPoolSpritesheet25to74}
-            frames={rewardPoolFrames25to74}
-            durationMs={JACKPOT_HERO_SPARKLE_DURATION_MS}
-            loopGapMs={JACKPOT_HERO_SPARKLE_LOOP_GAP_MS}
-            loop
-            paused={paused}
-            style={StyleSheet.absoluteFill}
-          />
-        </View>
+        />
       ) : null}
       {sparkles.includes("B") ? (
-        <View
-          style={[styles.layer, styles.full, g.sparkleB]}
-          pointerEvents="none"
+        <HeroSparkleLayer
+          spritesheet={rewardPoolSpritesheet75to109}
+          frames={rewardPoolFrames75to109}
+          box={g.sparkleB}
+          paused={paused}
           testID="jackpot-hero-sparkle-b"
-        >
-          <FrameAnimation
-            spritesheet={rewardPoolSpritesheet75to109}
-            frames={rewardPoolFrames75to109}
-            durationMs={JACKPOT_HERO_SPARKLE_DURATION_MS}
-            loopGapMs={JACKPOT_HERO_SPARKLE_LOOP_GAP_MS}
-            loop
-            paused={paused}
-            style={StyleSheet.absoluteFill}
-          />
-        </View>
+        />
       ) : null}
       <View style={[styles.layer, g.prize]} testID="jackpot-hero-prize-slot">
         <PrizePoolCounter value={prizePool} layoutWidth={g.prize.width} layoutHeight={g.prize.height} />
@@ -182,6 +166,32 @@ function JackpotHeroInner({
 
 /** The race's animated banner: backdrop, reward-pool frames, title, sparkles, the pool and two buttons. */
 export const JackpotHero = memo(JackpotHeroInner);
+
+/** One looping sparkle sheet over the whole hero width, placed by `box`. */
+function HeroSparkleLayer({
+  spritesheet,
+  frames,
+  box,
+  paused,
+  testID,
+}: Pick<FrameAnimationProps, "spritesheet" | "frames" | "paused"> & {
+  box: ViewStyle;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.layer, styles.full, box]} pointerEvents="none" testID={testID}>
+      <FrameAnimation
+        spritesheet={spritesheet}
+        frames={frames}
+        durationMs={JACKPOT_HERO_SPARKLE_DURATION_MS}
+        loopGapMs={JACKPOT_HERO_SPARKLE_LOOP_GAP_MS}
+        loop
+        paused={paused}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   hero: { width: "100%", overflow: "hidden", backgroundColor: "#0a0e18" },
