@@ -29,7 +29,8 @@ export function useCommissionClaims(open: boolean) {
 
   const onEndReached = useCallback(() => {
     if (!open || !hasNextPage || isFetching || nextPageFailed) return;
-    void fetchNextPage();
+    // The list signals its end several times per frame: a page already on its way is not asked again.
+    void fetchNextPage({ cancelRefetch: false });
   }, [open, hasNextPage, isFetching, nextPageFailed, fetchNextPage]);
 
   return {
