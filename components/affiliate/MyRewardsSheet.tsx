@@ -75,6 +75,7 @@ export function MyRewardsSheet({ visible, initialTab, onClose }: MyRewardsSheetP
               onPress={() => setCategory(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`affiliate-my-rewards-tab-${index}`}
             >
               <Text style={[styles.tabText, selected && styles.tabTextSelected]} numberOfLines={2}>
