@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.surfaceBorder,
   },
-  head: { color: colors.textSecondary, fontSize: fontSize.ss, paddingVertical: 10 },
+  head: { color: colors.textSecondary, fontSize: fontSize.xss, paddingVertical: 10 },
   headRule: { height: 1, backgroundColor: colors.surfaceBorder },
   time: { width: TIME_COLUMN },
   amount: { flex: 1, marginLeft: AMOUNT_GAP, textAlign: "left" },

@@ -125,6 +125,14 @@ for (const language of ["en", "hi"]) {
       ])
         await page.getByTestId(section).first().waitFor({ timeout: 5000 });
       await saveScreenshot(page, `affiliate-member-${language}`);
+      await page.getByTestId("affiliate-my-rewards").scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, `affiliate-member-rewards-${language}`);
+      await page.getByTestId("affiliate-faqs").first().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, `affiliate-member-faqs-${language}`);
+      await page.getByTestId("affiliate-stats").scrollIntoViewIfNeeded();
 
       await page.getByTestId("affiliate-stats-claim").click();
       await panelRests(page, "affiliate-claim-modal-panel", null);
