@@ -157,7 +157,7 @@ export function AffiliateMarketingBody({
 
   return (
     <View style={embeddedInLoggedIn ? undefined : styles.outer} testID="affiliate-marketing-body">
-      <View style={[styles.card, embeddedInLoggedIn && styles.embedded]}>
+      <View style={[styles.card, embeddedInLoggedIn && styles.embedded]} testID="affiliate-marketing-card">
         <View style={[styles.divider, embeddedInLoggedIn && styles.dividerEmbedded]}>
           <View style={styles.line} />
           <Text style={styles.dividerText} numberOfLines={2}>
