@@ -74,6 +74,22 @@ const SCENARIOS = {
     holds: "as member, a granted claim whose follow-up reads fail",
   },
   "reward-claim-slow": { flags: { claimDelayMs: 1500 }, session: "member", holds: "as member, a slow claim" },
+  // Affiliate programme: a player who is not an agent, a failing claims list, a slow claim.
+  "affiliate-non-agent": {
+    flags: { affiliateAgentStatus: 0 },
+    session: "member",
+    holds: "as member, whose agent status is 0: not an active agent",
+  },
+  "affiliate-claims-fail": {
+    flags: { affiliateClaimsFail: true },
+    session: "member",
+    holds: "as member, the list of claimed commissions is refused with a message",
+  },
+  "affiliate-claim-slow": {
+    flags: { affiliateClaimDelayMs: 1500 },
+    session: "member",
+    holds: "as member, a commission claim answered 1.5 s late",
+  },
 };
 
 module.exports = { SCENARIOS, DEFAULT_SCENARIO: "logged-out" };

@@ -27,7 +27,7 @@ const NAMESPACES: [string, number][] = [
   ["casino", 22],
   ["jackpot", 64],
   ["login", 38],
-  ["affiliatePage", 69],
+  ["affiliatePage", 70],
   ["fantasy", 4],
   ["accountPage", 20],
   ["bankCards", 39],
@@ -190,8 +190,8 @@ describe("translation tables", () => {
   it.each([
     ["en", en, enEntries],
     ["hi", hi, hiEntries],
-  ])("%s holds 776 entries under the 35 namespaces in order", (_name, table, entries) => {
-    expect(entries).toHaveLength(776);
+  ])("%s holds 777 entries under the 35 namespaces in order", (_name, table, entries) => {
+    expect(entries).toHaveLength(777);
     expect(Object.keys(table)).toEqual(NAMESPACES.map(([ns]) => ns));
     const perNamespace = NAMESPACES.map(([ns]) => [
       ns,
