@@ -4,19 +4,17 @@ import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { AffiliateFaqs } from "@/components/affiliate/AffiliateFaqs";
+import { AffiliateMarketingBody } from "@/components/affiliate/AffiliateMarketingBody";
 import { AffiliateMyRewards } from "@/components/affiliate/AffiliateMyRewards";
 import { PageHeader } from "@/components/affiliate/AffiliatePageHeader";
-import {
-  AffiliateFaqs,
-  AffiliateMarketingBody,
-  AffiliateRulesModal,
-  EarnInviteSheet,
-  ReferralCard,
-} from "@/components/affiliate/affiliateSharingStandIns";
+import { AffiliateRulesModal } from "@/components/affiliate/AffiliateRulesModal";
 import { AffiliateStats } from "@/components/affiliate/AffiliateStats";
 import { ClaimedCommissionsSheet } from "@/components/affiliate/ClaimedCommissionsSheet";
 import { ClaimModal } from "@/components/affiliate/ClaimModal";
+import { EarnInviteSheet } from "@/components/affiliate/EarnInviteSheet";
 import { MyRewardsSheet } from "@/components/affiliate/MyRewardsSheet";
+import { ReferralCard } from "@/components/affiliate/ReferralCard";
 import { useAffiliateScreen } from "@/components/affiliate/useAffiliateScreen";
 import { Text } from "@/components/ui/Text";
 import { colors, spacing } from "@/constants/theme";

@@ -9,7 +9,7 @@ import {
   isActiveAgent,
   mergeAffiliateRecord,
 } from "@/components/affiliate/affiliateRules";
-import { deriveAffiliateShareValues } from "@/components/affiliate/affiliateShareStandIn";
+import { deriveAffiliateShareValues } from "@/components/affiliate/affiliateShareRules";
 import { apiMessageOr } from "@/components/ui/sheetParts";
 import { API_BASE_URL } from "@/constants/config";
 import { claimCommission } from "@/services/affiliate";
