@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     marginBottom: 15,
   },
-  descRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
+  descRow: { flexDirection: "row", alignItems: "center" },
   desc: {
     flexShrink: 1,
     color: colors.textSecondary,

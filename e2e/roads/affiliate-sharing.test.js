@@ -167,6 +167,14 @@ for (const language of ["en", "hi"]) {
         .getByTestId("affiliate-earn-invite-sheet-panel")
         .waitFor({ state: "detached", timeout: 5000 });
 
+      await page.getByTestId("affiliate-welfare-invite").scrollIntoViewIfNeeded();
+      assert.equal(await text(page, "affiliate-welfare-invite-headline"), "₹100");
+      assert.equal(await text(page, "affiliate-welfare-deposit-headline"), "₹3,000");
+      assert.equal(await text(page, "affiliate-welfare-bet-headline"), "30%");
+      const welfare = await boxOf(page, "affiliate-welfare-invite");
+      assert.equal(Math.round(welfare.width), 390 - 24 - 32);
+      await saveScreenshot(page, `affiliate-sharing-marketing-${language}`);
+
       // The deposit card's help opens the rules on their deposit tab: the picture scrolls, the sheet is capped.
       await page.getByTestId("affiliate-welfare-deposit-help").scrollIntoViewIfNeeded();
       await page.getByTestId("affiliate-welfare-deposit-help").click();
@@ -176,8 +184,8 @@ for (const language of ["en", "hi"]) {
         "true",
       );
       await page.getByTestId("affiliate-rules-modal-tab-invite").click();
-      // The invite picture fits: 104 + 467.23 + 100.
-      await restsOnBottom(page, "affiliate-rules-modal-sheet", 671.23);
+      // The invite picture fits: 104 + 467.23 + 100 in English, 104 + 470.85 + 100 in Hindi.
+      await restsOnBottom(page, "affiliate-rules-modal-sheet", language === "hi" ? 674.85 : 671.23);
       const image = await page.getByTestId("affiliate-rules-modal-image").first().boundingBox();
       assert.ok(Math.abs(image.width - 336.72) < 1, `picture width ${image.width}`);
       await saveScreenshot(page, `affiliate-sharing-rules-${language}`);
