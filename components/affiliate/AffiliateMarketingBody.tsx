@@ -4,6 +4,7 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, StyleSheet, View } from "react-native";
 
+import { DEFAULT_BET_RATE_PERCENT, DEFAULT_DEPOSIT_AMOUNT_INR } from "@/components/affiliate/affiliateRules";
 import { wholeFigure, wholeRupeesText } from "@/components/affiliate/affiliateShareRules";
 import { Button } from "@/components/ui/Button";
 import { Image } from "@/components/ui/Image";
@@ -25,8 +26,7 @@ export interface AffiliateMarketingBodyProps {
   embeddedInLoggedIn?: boolean;
 }
 
-export const DEFAULT_DEPOSIT_AMOUNT_INR = 5650;
-export const DEFAULT_BET_RATE_PERCENT = 25;
+export { DEFAULT_BET_RATE_PERCENT, DEFAULT_DEPOSIT_AMOUNT_INR };
 // The page's 12-point inset and the card's 16-point inset, on both sides.
 const CONTENT_INSETS = 56;
 const ICON_HIT = { top: 8, bottom: 8, left: 8, right: 8 };

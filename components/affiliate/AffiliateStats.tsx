@@ -3,7 +3,8 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { formatINR, wholeRupeesText } from "@/components/affiliate/affiliateFormat";
+import { formatINR } from "@/components/affiliate/affiliateFormat";
+import { wholeRupeesText } from "@/components/affiliate/affiliateShareRules";
 import { Button } from "@/components/ui/Button";
 import { Image } from "@/components/ui/Image";
 import { Text } from "@/components/ui/Text";

@@ -4,8 +4,8 @@ import {
   formatClaimTime,
   formatINR,
   formatRupeesUpTo3,
-  wholeRupeesText,
 } from "@/components/affiliate/affiliateFormat";
+import { wholeRupeesText } from "@/components/affiliate/affiliateShareRules";
 
 describe("money texts", () => {
   it.each([

@@ -19,12 +19,6 @@ export function formatRupeesUpTo3(amount: number): string {
   return `₹${formatIndianNumber(Number.isFinite(amount) ? amount : 0, 3)}`;
 }
 
-/** Whole rupees, rounded down and never below 0, as the invite buttons and strips show them. */
-export function wholeRupeesText(amount: number | undefined): string {
-  const n = typeof amount === "number" && Number.isFinite(amount) ? Math.max(0, Math.floor(amount)) : 0;
-  return groupIndianDigits(String(n));
-}
-
 /** A claim's amount in whole rupees, halves upwards (2.5 gives 3). */
 export function formatClaimAmount(amount: unknown): string {
   const n = Math.round(readNumber(amount) ?? 0);

@@ -65,7 +65,10 @@ function renderScreen({
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders queryClient={queryClient}>{children}</TestProviders>
   );
-  return { ...renderHook(() => useAffiliateScreen(), { wrapper }), queryClient };
+  const view = renderHook(() => useAffiliateScreen(), { wrapper });
+  // Every reply lands before the test ends, inside act.
+  const settle = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  return { ...view, queryClient, settle };
 }
 
 beforeAll(async () => {
@@ -80,8 +83,9 @@ beforeEach(() => {
 
 describe("what the affiliate page fetches", () => {
   it("a member: the title row, the gate and the six member replies merged into the cards' figures", async () => {
-    const { result } = renderScreen();
+    const { result, settle } = renderScreen();
     await waitFor(() => expect(result.current.record.claimable).toBe(320.5));
+    await settle();
     expect(result.current.title).toBe("Refer & Earn");
     expect(result.current.record).toEqual(expect.objectContaining({ nickname: "Ravi", rank: 2 }));
     await waitFor(() => expect(result.current.figures.todayEstimated).toBe(42.5));
@@ -91,11 +95,11 @@ describe("what the affiliate page fetches", () => {
   });
 
   it("agent status 0 already cached: the member replies are never asked for", async () => {
-    const { result } = renderScreen({
+    const { result, settle } = renderScreen({
       seed: (client) => client.setQueryData(AffiliateQueryKeys.agentStatus, { status: 0 }),
     });
     await waitFor(() => expect(api.getAffiliateWelfare).toHaveBeenCalled());
-    await act(async () => {});
+    await settle();
     for (const call of MEMBER_CALLS) expect(call).not.toHaveBeenCalled();
     expect(result.current.record).toEqual(expect.objectContaining({ claimable: 0, rank: 0, nickname: "" }));
   });
@@ -105,46 +109,51 @@ describe("what the affiliate page fetches", () => {
     ["no reply at all", null],
   ])("%s counts as an agent", async (_label, agentStatus) => {
     backend(agentStatus);
-    renderScreen();
-    await waitFor(() => expect(api.getAffiliateUserDetail).toHaveBeenCalled());
+    const { result, settle } = renderScreen();
+    await waitFor(() => expect(result.current.record.claimable).toBe(320.5));
+    await settle();
   });
 
   it("a visitor asks only for the title rows and the public terms", async () => {
-    const { result } = renderScreen({ loggedIn: false });
+    const { result, settle } = renderScreen({ loggedIn: false });
     await waitFor(() => expect(api.getAffiliateWelfare).toHaveBeenCalled());
     expect(api.getAffiliateAgentStatus).not.toHaveBeenCalled();
     for (const call of MEMBER_CALLS) expect(call).not.toHaveBeenCalled();
     act(() => result.current.onEarn());
     expect(mockPush).toHaveBeenCalledWith("/login");
     expect(result.current.earnVisible).toBe(false);
+    await settle();
   });
 });
 
 describe("the page's flow", () => {
   it("the earn action hides the rules and shows the invite sheet for a member", async () => {
-    const { result } = renderScreen();
+    const { result, settle } = renderScreen();
     act(() => result.current.openRules(2));
     expect(result.current).toEqual(expect.objectContaining({ rulesVisible: true, rulesTab: 2 }));
     act(() => result.current.onEarn());
     expect(result.current).toEqual(expect.objectContaining({ rulesVisible: false, earnVisible: true }));
     expect(mockPush).not.toHaveBeenCalled();
+    await settle();
   });
 
   it("a reward row opens my rewards on its tab; the claim opens only with something to claim", async () => {
     api.getAffiliateUserDetail.mockImplementation(() => reply({ commission: { amount: 0 } }));
-    const { result } = renderScreen();
+    const { result, settle } = renderScreen();
     act(() => result.current.openMyRewards(1));
     expect(result.current).toEqual(expect.objectContaining({ myRewardsVisible: true, myRewardsTab: 1 }));
     await waitFor(() => expect(api.getAffiliateUserDetail).toHaveBeenCalled());
     await act(async () => {});
     act(() => result.current.openClaim());
     expect(result.current.claimVisible).toBe(false);
+    await settle();
   });
 
-  it("the copied pill shows the latest copy until 2000 ms after it", () => {
+  it("the copied pill shows the latest copy until 2000 ms after it", async () => {
+    const { result, settle } = renderScreen();
+    await settle();
     jest.useFakeTimers();
     try {
-      const { result } = renderScreen();
       act(() => result.current.onCopied("code"));
       expect(result.current.copiedText).toBe("Referral code copied");
       act(() => jest.advanceTimersByTime(1500));
