@@ -90,6 +90,11 @@ const SCENARIOS = {
     session: "member",
     holds: "as member, a commission claim answered 1.5 s late",
   },
+  "affiliate-share-bare": {
+    flags: { affiliateShare: "bare" },
+    session: "member",
+    holds: "as member, with no share link, poster or message template and a referral code with blanks",
+  },
 };
 
 module.exports = { SCENARIOS, DEFAULT_SCENARIO: "logged-out" };

@@ -1,6 +1,6 @@
 // Referral ("agent") endpoints under /user/agent/v1.
 const { withSession } = require("./auth");
-const { clone, flagsOf, pageOf } = require("../lib/shapes");
+const { clone, flagsOf, originOf, pageOf } = require("../lib/shapes");
 
 const BASE = "/user/agent/v1";
 const DAY_MS = 86400000;
@@ -40,6 +40,11 @@ function agentFlags(ctx) {
 
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The sharing replies' flag: "bare" leaves the app to build the invitation itself. */
+function shareFlags(ctx) {
+  return { bare: ctx.state.flags.affiliateShare === "bare" };
+}
+
 function register(router) {
   const member = (path, reply) =>
     router.add(
@@ -55,6 +60,7 @@ function register(router) {
   member("/my", (ctx) => {
     const my = clone(fixture(ctx).my);
     my.claimable = affiliateState(ctx).claimed > 0 ? 0 : my.claimable;
+    if (shareFlags(ctx).bare) my.share_url = "";
     if (flagsOf(ctx).malformed) return { ...my, total_commission: "2,450.75", claimable: "NaN" };
     return my;
   });
@@ -64,8 +70,15 @@ function register(router) {
     return detail;
   });
   member("/my/reward", (ctx) => clone(fixture(ctx).myReward));
-  member("/invite/share", (ctx) => clone(fixture(ctx).inviteShare));
+  // The link and the poster are absolute addresses on the double; "bare" sends no link, no poster
+  // and no template, and a code with blanks, so the app builds its own link.
+  member("/invite/share", (ctx) => {
+    if (shareFlags(ctx).bare) return {};
+    const { share_url, poster_image } = fixture(ctx).inviteShare;
+    return { share_url: `${originOf(ctx)}${share_url}`, poster_image: `${originOf(ctx)}${poster_image}` };
+  });
   member("/invite/code", (ctx) => {
+    if (shareFlags(ctx).bare) return clone(fixture(ctx).inviteCodeBare);
     const { code, desc } = fixture(ctx).inviteCode;
     return flagsOf(ctx).alternate ? { param: { code }, desc } : { code, desc };
   });

@@ -47,7 +47,7 @@ export function AffiliateFaqs() {
   return (
     <View style={styles.section} testID="affiliate-faqs">
       <Text style={styles.heading}>{t("affiliatePage.faqHeading")}</Text>
-      <View style={styles.faint} />
+      <View style={styles.faint} testID="faq-faint" />
       {AFFILIATE_FAQ_KEYS.map((key, index) => {
         const open = openIndex === index;
         return (
@@ -72,8 +72,8 @@ export function AffiliateFaqs() {
                 {t(`affiliatePage.faq.${key}.a`)}
               </Text>
             ) : null}
-            <View style={styles.border} />
-            {index < AFFILIATE_FAQ_KEYS.length - 1 ? <View style={styles.faint} /> : null}
+            <View style={styles.border} testID="faq-border" />
+            {index < AFFILIATE_FAQ_KEYS.length - 1 ? <View style={styles.faint} testID="faq-faint" /> : null}
           </Fragment>
         );
       })}

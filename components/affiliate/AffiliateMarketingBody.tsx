@@ -157,7 +157,7 @@ export function AffiliateMarketingBody({
 
   return (
     <View style={embeddedInLoggedIn ? undefined : styles.outer} testID="affiliate-marketing-body">
-      <View style={[styles.card, embeddedInLoggedIn && styles.embedded]}>
+      <View style={[styles.card, embeddedInLoggedIn && styles.embedded]} testID="affiliate-marketing-card">
         <View style={[styles.divider, embeddedInLoggedIn && styles.dividerEmbedded]}>
           <View style={styles.line} />
           <Text style={styles.dividerText} numberOfLines={2}>
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     marginBottom: 15,
   },
-  descRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
+  descRow: { flexDirection: "row", alignItems: "center" },
   desc: {
     flexShrink: 1,
     color: colors.textSecondary,

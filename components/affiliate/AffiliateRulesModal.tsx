@@ -75,6 +75,7 @@ export function AffiliateRulesModal({
                   onPress={() => flow.selectTab(index)}
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                   accessibilityLabel={t(tab.labelKey)}
                   style={styles.tab}
                   testID={`${TEST_ID}-tab-${tab.key}`}

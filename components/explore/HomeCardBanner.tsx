@@ -1,5 +1,6 @@
 import { useIsFocused, useRouter, type Href } from "expo-router";
 import { memo, useEffect, useMemo, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
 import {
   AppState,
   FlatList,
@@ -34,11 +35,13 @@ export function toCardBannerItems(banners: readonly HomeBanner[], fallbackRoute:
 
 function BannerPicture({ item, width, testID }: { item: CardBannerItem; width?: number; testID: string }) {
   const router = useRouter();
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={() => router.push(item.link as Href)}
       style={({ pressed }) => [styles.banner, width ? { width } : styles.fill, pressed && styles.pressed]}
       accessibilityRole="button"
+      accessibilityLabel={t("accessibility.banner")}
       testID={testID}
     >
       <ImageWithTavoPlaceholder source={{ uri: item.img }} style={StyleSheet.absoluteFill} />

@@ -21,7 +21,7 @@ export function promoBannerRoutes(isLoggedIn: boolean): { affiliate: Href; depos
 
 /** The affiliate invitation and the deposit promotion, in the app's language. */
 export const PromoBanners = memo(function PromoBanners() {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const router = useRouter();
   const isLoggedIn = useUserStore((s) => s.isLoggedIn);
   const routes = promoBannerRoutes(isLoggedIn);
@@ -41,6 +41,7 @@ export const PromoBanners = memo(function PromoBanners() {
           onPress={() => router.push(banner.route)}
           style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
           accessibilityRole="button"
+          accessibilityLabel={t("accessibility.banner")}
           testID={`promo-banner-${banner.key}`}
         >
           <CachedImage

@@ -21,6 +21,12 @@ const calls = async (name) =>
 const textOf = (page, testId) => page.getByTestId(testId).first().textContent();
 const near = (a, b, what) => assert.ok(Math.abs(a - b) < 2, `${what}: ${a} vs ${b}`);
 
+/** Taps `dx` points off the centre of an element, e.g. the half of the orb left of the screen edge. */
+async function tapBeside(page, testId, dx) {
+  const box = await page.getByTestId(testId).boundingBox();
+  await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2);
+}
+
 /** The font family the browser drew a glyph with. */
 const fontOf = (page, testId) =>
   page.evaluate((id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).fontFamily, testId);
@@ -202,7 +208,13 @@ for (const locale of ["en-US", "hi-IN"]) {
       path: "/",
     });
     try {
-      await page.getByTestId("jackpot-floating-dock").first().click({ timeout: 30000 });
+      // A member's first tap slides the strip out; a tap on the strip opens the sheet.
+      const orb = page.getByTestId("jackpot-orb");
+      await orb.waitFor({ timeout: 30000 });
+      await page.waitForTimeout(500);
+      await tapBeside(page, "jackpot-orb", -12);
+      await page.waitForTimeout(1300);
+      await tapBeside(page, "jackpot-orb-banner", -40);
       const panel = page.getByTestId("jackpot-floating-sheet-panel");
       await panel.waitFor({ timeout: 10000 });
       await page.getByTestId("colour-balls-card").waitFor({ timeout: 20000 });

@@ -176,7 +176,7 @@ test("the code field, then the password field, take the focus when their step ap
 });
 
 test("an outside address opens in a new context without opener, and the app stays", async () => {
-  const { context, page } = await openMember("en", "en-US", "/account");
+  const { context, page } = await openMember("en", "en-US", "/");
   try {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
     const footer = page.getByTestId("app-footer");
