@@ -53,6 +53,16 @@ const SCREENS = [
       await page.waitForLoadState("networkidle", { timeout: 10000 }).catch(() => undefined);
     },
   },
+  {
+    name: "affiliate",
+    scenario: "member",
+    path: "/affiliate",
+    storage: MEMBER_SESSION,
+    ready: async (page) => {
+      await page.getByTestId("affiliate-stats").waitFor({ timeout: 30000 });
+      await page.waitForLoadState("networkidle", { timeout: 10000 }).catch(() => undefined);
+    },
+  },
 ];
 
 for (const screen of SCREENS) {
