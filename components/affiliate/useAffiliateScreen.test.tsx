@@ -67,7 +67,10 @@ function renderScreen({
   );
   const view = renderHook(() => useAffiliateScreen(), { wrapper });
   // Every reply lands before the test ends, inside act.
-  const settle = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  const settle = async () => {
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(async () => {});
+  };
   return { ...view, queryClient, settle };
 }
 
