@@ -120,6 +120,27 @@ const SCENARIOS = {
     session: "member",
     holds: "as member, a settings write is stored but every settings read after it fails",
   },
+  // Affiliate programme: a player who is not an agent, a failing claims list, a slow claim.
+  "affiliate-non-agent": {
+    flags: { affiliateAgentStatus: 0 },
+    session: "member",
+    holds: "as member, whose agent status is 0: not an active agent",
+  },
+  "affiliate-claims-fail": {
+    flags: { affiliateClaimsFail: true },
+    session: "member",
+    holds: "as member, the list of claimed commissions is refused with a message",
+  },
+  "affiliate-claim-slow": {
+    flags: { affiliateClaimDelayMs: 1500 },
+    session: "member",
+    holds: "as member, a commission claim answered 1.5 s late",
+  },
+  "affiliate-share-bare": {
+    flags: { affiliateShare: "bare" },
+    session: "member",
+    holds: "as member, with no share link, poster or message template and a referral code with blanks",
+  },
 };
 
 module.exports = { SCENARIOS, DEFAULT_SCENARIO: "logged-out" };

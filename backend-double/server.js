@@ -151,11 +151,23 @@ function makeContext(state, req, url, params, rawBody) {
   return ctx;
 }
 
+// Pictures whose layout follows their shape get it; every other placeholder is a 64 px square.
+const PICTURE_SHAPES = [
+  [/affiliate-invite-poster|agent_1774437856_pvdoqsyi/, [225, 400]],
+  [/agent_1774437756_r6xdxdqi/, [145, 201]],
+  [/agent_1765871130_0k1gnhat/, [144, 392]],
+  [/agent_1773666891_9z7wxtey/, [144, 253]],
+  [/agent_1774437770_5tyqrzmx/, [146, 204]],
+  [/agent_1766393636_yhdr7fa0/, [149, 378]],
+  [/agent_1773666894_9pz6ge1i/, [144, 225]],
+];
+
 function placeholderPicture(res, pathname) {
   // Colour derived from the path so different pictures are told apart.
   let h = 0;
   for (const ch of pathname) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  const png = solidPng(64, 64, [60 + (h % 120), 60 + ((h >> 8) % 120), 90 + ((h >> 16) % 120), 255]);
+  const [width, height] = PICTURE_SHAPES.find(([name]) => name.test(pathname))?.[1] ?? [64, 64];
+  const png = solidPng(width, height, [60 + (h % 120), 60 + ((h >> 8) % 120), 90 + ((h >> 16) % 120), 255]);
   res.writeHead(200, { "Content-Type": "image/png", "Cache-Control": "max-age=3600" });
   res.end(png);
 }

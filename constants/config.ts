@@ -116,3 +116,19 @@ export const WHATSAPP_CHANNEL_URL = setting(
   process.env.EXPO_PUBLIC_WHATSAPP_CHANNEL_URL,
   "https://whatsapp.com/channel/tavo-example",
 );
+
+/** Messenger share endpoints (scheme and host); the app adds "/share/url" and "/". */
+export const TELEGRAM_SHARE_BASE_URL = setting(
+  process.env.EXPO_PUBLIC_TELEGRAM_SHARE_BASE_URL,
+  "https://t.me",
+);
+export const WHATSAPP_SHARE_BASE_URL = setting(
+  process.env.EXPO_PUBLIC_WHATSAPP_SHARE_BASE_URL,
+  "https://wa.me",
+);
+
+/** The product's web domain printed on the invite poster; the operator site's host unless set. */
+export const POSTER_WEB_DOMAIN = setting(
+  process.env.EXPO_PUBLIC_POSTER_WEB_DOMAIN,
+  SITE_BASE_URL.replace(/^[a-z][a-z0-9+.-]*:\/\//i, "").replace(/\/.*$/, ""),
+);

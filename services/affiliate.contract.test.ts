@@ -137,3 +137,38 @@ describe("affiliate constants and paging rule", () => {
     expect(affiliate.nextCommissionClaimsPage(pages[pages.length - 1], pages)).toBe(expected);
   });
 });
+
+describe("affiliate scenarios of the double", () => {
+  const codeOf = (call: () => Promise<unknown>) =>
+    call().then(
+      () => 0,
+      (error: { code: number }) => error.code,
+    );
+
+  it.each([
+    ["affiliate-non-agent", 100703, () => affiliate.claimCommission()],
+    ["affiliate-claims-fail", 100702, () => affiliate.getCommissionClaims()],
+    ["member", 0, () => affiliate.getCommissionClaims()],
+  ])("%s answers with code %d", async (scenario, code, call) => {
+    await server.reset(scenario);
+    expect(await codeOf(call)).toBe(code);
+  });
+
+  it("a claim takes the whole claimable amount once and lists it first, pending", async () => {
+    await affiliate.claimCommission();
+    await affiliate.claimCommission();
+    const detail = payloadOf(await affiliate.getAffiliateUserDetail()) as { commission: { amount: number } };
+    const page = payloadOf(await affiliate.getCommissionClaims()) as {
+      list: { amount: number; status: string }[];
+      total: number;
+    };
+    expect(detail.commission.amount).toBe(0);
+    expect(page.list[0]).toEqual(expect.objectContaining({ amount: 320.5, status: "pending" }));
+    expect(page.total).toBe(26);
+  });
+
+  it("reports a non-agent as status 0", async () => {
+    await server.reset("affiliate-non-agent");
+    expect(payloadOf(await affiliate.getAffiliateAgentStatus())).toEqual({ status: 0 });
+  });
+});

@@ -27,7 +27,7 @@ const NAMESPACES: [string, number][] = [
   ["casino", 23],
   ["jackpot", 64],
   ["login", 38],
-  ["affiliatePage", 69],
+  ["affiliatePage", 70],
   ["fantasy", 4],
   ["accountPage", 20],
   ["bankCards", 39],

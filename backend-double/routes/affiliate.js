@@ -1,25 +1,48 @@
 // Referral ("agent") endpoints under /user/agent/v1.
 const { withSession } = require("./auth");
-const { clone, flagsOf, pageOf } = require("../lib/shapes");
+const { clone, flagsOf, originOf, pageOf } = require("../lib/shapes");
 
 const BASE = "/user/agent/v1";
-const DAY_S = 86400;
+const DAY_MS = 86400000;
+/** The newest generated claim; rows go back one day each. */
+const NEWEST_CLAIM_MS = Date.UTC(2026, 11, 27, 9, 30);
+const CLAIM_STATUSES = ["success", "success", "PENDING", "success", "FAIL", "success", "refunded"];
 
 const fixture = (ctx) => ctx.state.fixtures.affiliate;
 
 function affiliateState(ctx) {
-  ctx.state.data.affiliate ??= { claimed: 0 };
+  ctx.state.data.affiliate ??= { claimed: 0, claims: [] };
   return ctx.state.data.affiliate;
 }
 
-/** Generated past claims, newest first. */
+/** The player's claims made here, then the generated past claims, newest first. */
 function claimRows(ctx) {
-  return Array.from({ length: fixture(ctx).claimRows }, (_v, i) => ({
+  const past = Array.from({ length: fixture(ctx).claimRows }, (_v, i) => ({
     id: 5000 - i,
-    claimed_at: 1766900000 - i * DAY_S,
-    amount: Number((25 + (i % 7) * 12.5).toFixed(2)),
-    status: i % 5 === 4 ? 2 : 1,
+    // Milliseconds, and every third row as an ISO text, as the server sends both.
+    claimed_at:
+      i % 3 === 2 ? new Date(NEWEST_CLAIM_MS - i * DAY_MS).toISOString() : NEWEST_CLAIM_MS - i * DAY_MS,
+    amount: i % 4 === 1 ? String(25 + (i % 7) * 12.5) : Number((25 + (i % 7) * 12.5).toFixed(2)),
+    status: CLAIM_STATUSES[i % CLAIM_STATUSES.length],
   }));
+  return [...affiliateState(ctx).claims, ...past];
+}
+
+/** Scenario flags of this family. */
+function agentFlags(ctx) {
+  const f = ctx.state.flags;
+  return {
+    agentStatus: f.affiliateAgentStatus,
+    claimsFail: Boolean(f.affiliateClaimsFail),
+    claimDelayMs: Number(f.affiliateClaimDelayMs) || 0,
+  };
+}
+
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The sharing replies' flag: "bare" leaves the app to build the invitation itself. */
+function shareFlags(ctx) {
+  return { bare: ctx.state.flags.affiliateShare === "bare" };
 }
 
 function register(router) {
@@ -30,28 +53,50 @@ function register(router) {
       withSession((ctx) => ctx.ok(reply(ctx))),
     );
 
-  member("/status", (ctx) => (flagsOf(ctx).alternate ? {} : clone(fixture(ctx).agentStatus)));
+  member("/status", (ctx) => {
+    if (agentFlags(ctx).agentStatus !== undefined) return { status: agentFlags(ctx).agentStatus };
+    return flagsOf(ctx).alternate ? {} : clone(fixture(ctx).agentStatus);
+  });
   member("/my", (ctx) => {
     const my = clone(fixture(ctx).my);
     my.claimable = affiliateState(ctx).claimed > 0 ? 0 : my.claimable;
+    if (shareFlags(ctx).bare) my.share_url = "";
     if (flagsOf(ctx).malformed) return { ...my, total_commission: "2,450.75", claimable: "NaN" };
     return my;
   });
-  member("/user/detail", (ctx) => clone(fixture(ctx).userDetail));
+  member("/user/detail", (ctx) => {
+    const detail = clone(fixture(ctx).userDetail);
+    if (affiliateState(ctx).claimed > 0) detail.commission = { amount: 0 };
+    return detail;
+  });
   member("/my/reward", (ctx) => clone(fixture(ctx).myReward));
-  member("/invite/share", (ctx) => clone(fixture(ctx).inviteShare));
+  // The link and the poster are absolute addresses on the double; "bare" sends no link, no poster
+  // and no template, and a code with blanks, so the app builds its own link.
+  member("/invite/share", (ctx) => {
+    if (shareFlags(ctx).bare) return {};
+    const { share_url, poster_image } = fixture(ctx).inviteShare;
+    return { share_url: `${originOf(ctx)}${share_url}`, poster_image: `${originOf(ctx)}${poster_image}` };
+  });
   member("/invite/code", (ctx) => {
+    if (shareFlags(ctx).bare) return clone(fixture(ctx).inviteCodeBare);
     const { code, desc } = fixture(ctx).inviteCode;
     return flagsOf(ctx).alternate ? { param: { code }, desc } : { code, desc };
   });
   member("/welfare", (ctx) => clone(fixture(ctx).welfare));
   member("/faq", (ctx) => ({ list: flagsOf(ctx).empty ? [] : clone(fixture(ctx).faq) }));
-  member("/commission_claims", (ctx) => {
+  const claimsPage = (ctx) => {
     const rows = flagsOf(ctx).empty ? [] : claimRows(ctx);
     const { rows: list, page, pageSize, total } = pageOf(rows, ctx.query, 20);
-    if (flagsOf(ctx).malformed) return { list: "oops", total: "many" };
-    return { list, total, page, page_size: pageSize };
-  });
+    if (flagsOf(ctx).malformed) return ctx.ok({ list: "oops", total: "many" });
+    return ctx.ok({ list, total, page, page_size: pageSize });
+  };
+  router.add(
+    "GET",
+    `${BASE}/commission_claims`,
+    withSession((ctx) =>
+      agentFlags(ctx).claimsFail ? ctx.fail(100702, "Claims are unavailable right now") : claimsPage(ctx),
+    ),
+  );
   member("/rewards", (ctx) => {
     const { rows: list, total } = pageOf(flagsOf(ctx).empty ? [] : claimRows(ctx), ctx.query, 20);
     return { list, total };
@@ -62,9 +107,19 @@ function register(router) {
   router.add(
     "POST",
     `${BASE}/claim`,
-    withSession((ctx) => {
+    withSession(async (ctx) => {
+      if (agentFlags(ctx).claimDelayMs) await wait(agentFlags(ctx).claimDelayMs);
       if (flagsOf(ctx).businessErrors) return ctx.fail(100701, "Nothing to claim yet");
-      affiliateState(ctx).claimed += 1;
+      // The right to claim is the server's to check, whatever the app's gate showed.
+      const agent = agentFlags(ctx).agentStatus;
+      if (agent !== undefined && agent !== 1) return ctx.fail(100703, "Only agents can claim commission");
+      const state = affiliateState(ctx);
+      // The whole claimable balance goes at once, so a second claim finds nothing left.
+      const amount = state.claimed > 0 ? 0 : fixture(ctx).userDetail.commission.amount;
+      state.claimed += 1;
+      if (amount > 0) {
+        state.claims.unshift({ id: 6000 + state.claimed, claimed_at: Date.now(), amount, status: "pending" });
+      }
       return ctx.ok(null);
     }),
   );

@@ -106,4 +106,26 @@ describe("SlideSheet", () => {
     render(sheet({ visible: false, onClose: jest.fn() }));
     expect(screen.queryByText("Done")).toBeNull();
   });
+
+  it("keeps a back layer still over the backdrop for as long as the panel is drawn, and names the backdrop", () => {
+    const onClose = jest.fn();
+    render(
+      sheet({
+        visible: true,
+        onClose,
+        backdropLabel: "Close overlay",
+        backLayer: <Text testID="still-layer">Poster</Text>,
+      }),
+    );
+    expect(screen.getByTestId("still-layer")).toBeTruthy();
+    expect(screen.getByTestId("sheet-backdrop-press")).toHaveProp("accessibilityLabel", "Close overlay");
+    advance(400);
+    fireEvent.press(screen.getByText("Done"));
+    advance(100);
+    // Still drawn while the panel slides out, gone with it.
+    expect(screen.getByTestId("still-layer")).toBeTruthy();
+    advance(300);
+    expect(screen.queryByTestId("still-layer")).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

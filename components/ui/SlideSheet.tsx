@@ -64,6 +64,10 @@ export interface SlideSheetProps {
   /** Render in a native modal (default), or in place above the screen. */
   useModal?: boolean;
   sheetStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the backdrop and under the panel, without sliding (a picture above a sheet). */
+  backLayer?: ReactNode;
+  /** What assistive technology calls the backdrop; "Close" unless given. */
+  backdropLabel?: string;
   testID?: string;
 }
 
@@ -106,6 +110,8 @@ export function SlideSheet({
   fullHeight = false,
   useModal = true,
   sheetStyle,
+  backLayer,
+  backdropLabel = "Close",
   testID,
 }: SlideSheetProps) {
   const window = useWindowDimensions();
@@ -260,11 +266,12 @@ export function SlideSheet({
           <Pressable
             style={styles.fill}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={backdropLabel}
             onPress={closeOnBackdropPress ? close : undefined}
             testID={testID ? `${testID}-backdrop-press` : undefined}
           />
         </Animated.View>
+        {backLayer}
         <Animated.View
           style={[
             vertical ? styles.bottom : placement === "left" ? styles.left : styles.right,

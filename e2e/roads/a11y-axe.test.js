@@ -77,6 +77,16 @@ const SCREENS = [
     storage: MEMBER_SESSION,
     ready: (page) => page.getByTestId("game-history-header").first().waitFor({ timeout: 30000 }),
   },
+  {
+    name: "affiliate",
+    scenario: "member",
+    path: "/affiliate",
+    storage: MEMBER_SESSION,
+    ready: async (page) => {
+      await page.getByTestId("affiliate-stats").waitFor({ timeout: 30000 });
+      await page.waitForLoadState("networkidle", { timeout: 10000 }).catch(() => undefined);
+    },
+  },
 ];
 
 for (const screen of SCREENS) {

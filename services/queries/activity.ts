@@ -221,3 +221,20 @@ export const ballRecordsQuery = (term: number, page: number) =>
       payloadOf(await getPlayerBallRecords({ page, page_size: BALL_RECORDS_PAGE_SIZE, term })) ?? null,
     staleTime: BALL_RECORDS_STALE_MS,
   });
+
+/** The affiliate page picks its title from these rows; each visit fetches them anew. */
+const AFFILIATE_ACTIVITY_LIST_STALE_MS = 60_000;
+const NO_ROWS: unknown[] = [];
+
+/** The activity-centre rows as sent (the reply's `list`, else none), for the affiliate page's title. */
+export const affiliateActivityListQuery = () =>
+  queryOptions({
+    queryKey: activityCenterListQueryKey("affiliate"),
+    queryFn: async (): Promise<unknown[]> => {
+      const data = payloadOf(await getActivityCenterList({ utm_act: "" })) as { list?: unknown } | null;
+      return Array.isArray(data?.list) ? data.list : [];
+    },
+    staleTime: AFFILIATE_ACTIVITY_LIST_STALE_MS,
+    refetchOnMount: "always",
+    placeholderData: NO_ROWS,
+  });
