@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { AffiliateFaqs } from "@/components/affiliate/AffiliateFaqs";
 import { AffiliateMarketingBody } from "@/components/affiliate/AffiliateMarketingBody";
 import { AffiliateMyRewards } from "@/components/affiliate/AffiliateMyRewards";
-import { PageHeader } from "@/components/affiliate/AffiliatePageHeader";
 import { AffiliateRulesModal } from "@/components/affiliate/AffiliateRulesModal";
 import { AffiliateStats } from "@/components/affiliate/AffiliateStats";
 import { ClaimedCommissionsSheet } from "@/components/affiliate/ClaimedCommissionsSheet";
@@ -16,6 +15,7 @@ import { EarnInviteSheet } from "@/components/affiliate/EarnInviteSheet";
 import { MyRewardsSheet } from "@/components/affiliate/MyRewardsSheet";
 import { ReferralCard } from "@/components/affiliate/ReferralCard";
 import { useAffiliateScreen } from "@/components/affiliate/useAffiliateScreen";
+import { PageBackHeader } from "@/components/ui/PageBackHeader";
 import { Text } from "@/components/ui/Text";
 import { colors, spacing } from "@/constants/theme";
 import { activityCenterListQueryKey } from "@/services/queries/activity";
@@ -62,7 +62,12 @@ export function AffiliateScreenContent() {
   return (
     <View style={styles.page} testID="affiliate-screen">
       <StatusBar style="light" />
-      <PageHeader title={screen.title} />
+      <PageBackHeader
+        title={screen.title}
+        testID="affiliate-page"
+        backgroundColor={colors.background}
+        titleColor={colors.textPrimary}
+      />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

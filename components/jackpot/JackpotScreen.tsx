@@ -1,15 +1,19 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useIsFocused } from "expo-router";
 import { useEffect } from "react";
+import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { JackpotScreenContent } from "@/components/jackpot/JackpotScreenContent";
-import { PageHeader } from "@/components/jackpot/PageHeader";
+import { PageBackHeader } from "@/components/ui/PageBackHeader";
 import { colors } from "@/constants/theme";
 import { COLOUR_BALL_QUERY_ROOT } from "@/services/queries/activity";
 
+const JACKPOT_HEADER_BACKGROUND = "#1B1F29";
+
 /** The "/jackpot" page: its header over the race view while focused, an empty view otherwise. */
 export default function JackpotScreen() {
+  const { t } = useTranslation();
   const focused = useIsFocused();
   const queryClient = useQueryClient();
 
@@ -22,7 +26,13 @@ export default function JackpotScreen() {
   if (!focused) return <View style={styles.empty} testID="jackpot-screen-blurred" />;
   return (
     <View style={styles.page} testID="jackpot-screen">
-      <PageHeader />
+      <PageBackHeader
+        title={t("jackpot.colourBallRace")}
+        testID="jackpot-page"
+        backgroundColor={JACKPOT_HEADER_BACKGROUND}
+        titleColor={colors.textSecondary}
+        raised
+      />
       <JackpotScreenContent variant="page" routeFocused />
     </View>
   );
