@@ -132,6 +132,40 @@ async function setFlags(flags) {
 }
 
 /** Sets the language in the signed-in player's server settings ("en" or "hi"), which the app follows. */
+/** True when the element with `testId` is what stands on top at its own centre. */
+async function onTop(page, testId) {
+  return page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (!el) return false;
+    const b = el.getBoundingClientRect();
+    const top = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
+    return el === top || el.contains(top);
+  }, testId);
+}
+
+/** True when the element at the centre of the toast showing `text` belongs to that toast. */
+async function toastOnTop(page, text) {
+  const toast = page.getByTestId("global-toast").getByText(text, { exact: true });
+  await toast.waitFor({ timeout: 10000 });
+  // Past its slide-in, so the centre is where it rests.
+  await page.waitForTimeout(300);
+  return toast.evaluate((node) => {
+    // Toasts let touches through, and hit testing skips such elements: take part in it for this look.
+    const probe = document.createElement("style");
+    probe.textContent =
+      '[data-testid="global-toast"], [data-testid="global-toast"] * { pointer-events: auto !important; }';
+    document.head.appendChild(probe);
+    try {
+      const box = node.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const layer = node.closest('[data-testid="global-toast"]');
+      return top !== null && layer !== null && layer.contains(top);
+    } finally {
+      probe.remove();
+    }
+  });
+}
+
 /** The seeded member's server settings carry a language ("hi", "en" or a locale); after login it wins over the device's. */
 async function setMemberLanguage(language) {
   const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
@@ -216,6 +250,8 @@ module.exports = {
   sharedBrowser,
   resetDouble,
   setFlags,
+  onTop,
+  toastOnTop,
   setMemberLanguage,
   setPlayerLanguage,
   doubleRequests,

@@ -15,6 +15,8 @@ const {
   saveScreenshot,
   setPlayerLanguage,
   sharedBrowser,
+  onTop,
+  toastOnTop,
 } = require("../harness");
 
 const browser = sharedBrowser();
@@ -55,37 +57,6 @@ async function panelRests(page, id, height) {
     { testId: id, h: height },
     { timeout: 8000 },
   );
-}
-
-async function onTop(page, testId) {
-  return page.evaluate((id) => {
-    const el = document.querySelector(`[data-testid="${id}"]`);
-    if (!el) return false;
-    const b = el.getBoundingClientRect();
-    const top = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
-    return el === top || el.contains(top);
-  }, testId);
-}
-
-/** True when the toast showing `text` is the topmost thing at its centre. */
-async function toastOnTop(page, text) {
-  const toast = page.getByTestId("global-toast").getByText(text, { exact: true });
-  await toast.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(300);
-  return toast.evaluate((node) => {
-    const probe = document.createElement("style");
-    probe.textContent =
-      '[data-testid="global-toast"], [data-testid="global-toast"] * { pointer-events: auto !important; }';
-    document.head.appendChild(probe);
-    try {
-      const box = node.getBoundingClientRect();
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      const layer = node.closest('[data-testid="global-toast"]');
-      return top !== null && layer !== null && layer.contains(top);
-    } finally {
-      probe.remove();
-    }
-  });
 }
 
 /** A tap where the player sees the control, without the driver scrolling anything into view first. */

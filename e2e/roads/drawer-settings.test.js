@@ -20,6 +20,7 @@ const {
   setFlags,
   setPlayerLanguage,
   sharedBrowser,
+  toastOnTop,
 } = require("../harness");
 
 const browser = sharedBrowser();
@@ -63,27 +64,6 @@ const onTop = (page, testId) =>
       const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       return top !== null && node.contains(top);
     });
-
-/** True when the toast showing `text` is the element on top at its own centre. */
-async function toastOnTop(page, text) {
-  const toast = page.getByTestId("global-toast").getByText(text, { exact: true });
-  await toast.waitFor({ timeout: 5000 });
-  await page.waitForTimeout(300);
-  return toast.evaluate((node) => {
-    // Toasts let touches through, and hit testing skips such elements: take part in it for this look.
-    const probe = document.createElement("style");
-    probe.textContent =
-      '[data-testid="global-toast"], [data-testid="global-toast"] * { pointer-events: auto !important; }';
-    document.head.appendChild(probe);
-    try {
-      const box = node.getBoundingClientRect();
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return top !== null && node.closest('[data-testid="global-toast"]').contains(top);
-    } finally {
-      probe.remove();
-    }
-  });
-}
 
 async function openSettings(page) {
   await openDrawer(page);

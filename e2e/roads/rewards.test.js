@@ -11,6 +11,7 @@ const {
   saveScreenshot,
   sharedBrowser,
   setMemberLanguage,
+  onTop,
 } = require("../harness");
 
 const browser = sharedBrowser();
@@ -32,16 +33,6 @@ async function panelRests(page, id, height) {
     { id, h: height },
     { timeout: 8000 },
   );
-}
-
-async function onTop(page, testId) {
-  return page.evaluate((id) => {
-    const el = document.querySelector(`[data-testid="${id}"]`);
-    if (!el) return false;
-    const b = el.getBoundingClientRect();
-    const top = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
-    return el === top || el.contains(top);
-  }, testId);
 }
 
 const claims = async () => (await doubleRequests()).filter((r) => r.path.endsWith("/claim-reward"));

@@ -15,6 +15,7 @@ const {
   saveScreenshot,
   setPlayerLanguage,
   sharedBrowser,
+  toastOnTop,
 } = require("../harness");
 
 const browser = sharedBrowser();
@@ -31,29 +32,6 @@ beforeEach(async () => {
 async function openMember(language, locale, path) {
   await setPlayerLanguage(MEMBER_TOKENS[STAND_IN_ACCESS_KEY], language);
   return openApp(browser, { locale, storage: { ...MEMBER_TOKENS, tavo_language_v1: language }, path });
-}
-
-/** True when the element at the centre of the toast showing `text` belongs to that toast. */
-async function toastOnTop(page, text) {
-  const toast = page.getByTestId("global-toast").getByText(text, { exact: true });
-  await toast.waitFor({ timeout: 10000 });
-  // Past its slide-in, so the centre is where it rests.
-  await page.waitForTimeout(300);
-  return toast.evaluate((node) => {
-    // Toasts let touches through, and hit testing skips such elements: take part in it for this look.
-    const probe = document.createElement("style");
-    probe.textContent =
-      '[data-testid="global-toast"], [data-testid="global-toast"] * { pointer-events: auto !important; }';
-    document.head.appendChild(probe);
-    try {
-      const box = node.getBoundingClientRect();
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      const layer = node.closest('[data-testid="global-toast"]');
-      return top !== null && layer !== null && layer.contains(top);
-    } finally {
-      probe.remove();
-    }
-  });
 }
 
 /** The element's box against the viewport. */

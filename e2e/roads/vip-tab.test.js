@@ -11,6 +11,7 @@ const {
   saveScreenshot,
   sharedBrowser,
   setMemberLanguage,
+  onTop,
 } = require("../harness");
 
 const browser = sharedBrowser();
@@ -60,16 +61,6 @@ function acceptNextDialog(page) {
       resolve(message);
     }),
   );
-}
-
-async function onTop(page, testId) {
-  return page.evaluate((id) => {
-    const el = document.querySelector(`[data-testid="${id}"]`);
-    if (!el) return false;
-    const b = el.getBoundingClientRect();
-    const top = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
-    return el === top || el.contains(top);
-  }, testId);
 }
 
 for (const language of ["en", "hi"]) {
