@@ -166,19 +166,10 @@ async function toastOnTop(page, text) {
   });
 }
 
-/** The seeded member's server settings carry a language ("hi", "en" or a locale); after login it wins over the device's. */
-async function setMemberLanguage(language) {
-  const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: "seed-access-member" },
-    body: JSON.stringify({
-      userSystemSettings: { id: 501, language: String(language).startsWith("hi") ? "hi-IN" : "en-US" },
-    }),
-  });
-  const reply = await res.json();
-  if (reply.code !== 0) throw new Error(`setting the member's language failed: ${JSON.stringify(reply)}`);
-}
+/** The seeded member's server settings carry a language; after login it wins over the device's. */
+const setMemberLanguage = (language) => setPlayerLanguage(MEMBER_TOKENS[STAND_IN_ACCESS_KEY], language);
 
+/** Writes a language ("hi", "en" or a locale) into the settings of the player behind `accessToken`. */
 async function setPlayerLanguage(accessToken, language) {
   const url = `${DOUBLE_URL}/services/user/v1/systemSettings`;
   const read = await (await fetch(url, { headers: { Authorization: accessToken } })).json();
@@ -188,10 +179,12 @@ async function setPlayerLanguage(accessToken, language) {
     method: "POST",
     headers: { Authorization: accessToken, "Content-Type": "application/json" },
     body: JSON.stringify({
-      userSystemSettings: { ...settings, language: language === "hi" ? "hi-IN" : "en-US" },
+      userSystemSettings: { ...settings, language: String(language).startsWith("hi") ? "hi-IN" : "en-US" },
     }),
   });
-  if (!res.ok) throw new Error(`setting the player's language failed: ${res.status}`);
+  const reply = res.ok ? await res.json() : undefined;
+  if (reply?.code !== 0)
+    throw new Error(`setting the player's language failed: ${res.status} ${JSON.stringify(reply)}`);
 }
 
 async function resetDouble(scenario) {
