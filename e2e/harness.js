@@ -145,7 +145,8 @@ async function onTop(page, testId) {
 
 /** True when the element at the centre of the toast showing `text` belongs to that toast. */
 async function toastOnTop(page, text) {
-  const toast = page.getByTestId("global-toast").getByText(text, { exact: true });
+  // The newest, where an earlier one of the same text still shows.
+  const toast = page.getByTestId("global-toast").getByText(text, { exact: true }).last();
   await toast.waitFor({ timeout: 10000 });
   // Past its slide-in, so the centre is where it rests.
   await page.waitForTimeout(300);

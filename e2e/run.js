@@ -1,14 +1,17 @@
 #!/usr/bin/env node
-// Runs the browser roads: builds the web app, serves it and the backend double on
-// loopback, then runs every e2e/roads/*.test.js with node's test runner.
+// Runs the browser roads: builds the web app once, then runs every e2e/roads/*.test.js with
+// node's test runner in parallel lanes, each serving the build and a backend double of its own.
 const { spawn, spawnSync } = require("child_process");
 const fs = require("fs");
+const os = require("os");
 const path = require("path");
 
 const { findChromium } = require("./harness");
-const { createBackendDouble } = require("../backend-double/server");
+const { createQueue, collect, saveTimes } = require("./roadQueue");
 const { buildWeb } = require("../scripts/build-web");
-const { serveWeb } = require("../scripts/serve-web");
+
+// Every lane serves the one build on the same loopback ports, inside its own namespace.
+const DOUBLE_URL = "http://127.0.0.1:8787";
 
 // Where it may (root, with unshare), each run takes a network namespace of its own: its own
 // loopback, so runs of several checkouts on one machine need not wait for each other's ports.
@@ -41,7 +44,7 @@ function runIsolated() {
 // Without a namespace of its own, one run at a time owns the ports; within one, only dist/ of
 // this checkout is shared.
 const LOCK_DIR = path.join(
-  require("os").tmpdir(),
+  os.tmpdir(),
   ISOLATED
     ? `tavo-e2e-${require("crypto").createHash("sha1").update(path.resolve(__dirname, "..")).digest("hex").slice(0, 12)}.lock`
     : "tavo-e2e.lock",
@@ -67,6 +70,33 @@ async function acquireLock() {
   }
 }
 
+// Lanes each need a network namespace of their own (every lane's double and web server take
+// the ports the build points at); without one, a single lane runs.
+function laneCount(files) {
+  if (!ISOLATED) return 1;
+  const asked = Number(process.env.E2E_LANES);
+  const lanes = Number.isInteger(asked) && asked > 0 ? asked : Math.floor(os.cpus().length / 2.5);
+  return Math.max(1, Math.min(lanes, files));
+}
+
+function startLane(queueDir, name) {
+  const lane = [path.join(__dirname, "lane.js"), queueDir, name];
+  const [command, args] = ISOLATED
+    ? ["unshare", ["--net", "sh", "-c", 'ip link set lo up && exec "$0" "$@"', process.execPath, ...lane]]
+    : [process.execPath, lane];
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: ["ignore", "inherit", "inherit"], env: process.env });
+    child.on("exit", (status) => resolve(status ?? 1));
+  });
+}
+
+function printSlowest(title, rows) {
+  const slowest = [...rows].sort((a, b) => b.seconds - a.seconds).slice(0, 10);
+  if (slowest.length === 0) return;
+  console.log(`\n${title}`);
+  for (const row of slowest) console.log(`  ${row.seconds.toFixed(1).padStart(6)} s  ${row.name}`);
+}
+
 async function main() {
   if (canIsolate()) runIsolated();
   await acquireLock();
@@ -75,10 +105,7 @@ async function main() {
     console.error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.");
     process.exit(1);
   }
-  const double = createBackendDouble({ port: 8787 });
-  if (process.env.SKIP_WEB_BUILD !== "1") buildWeb({ doubleUrl: double.url });
-  await double.start();
-  const web = await serveWeb({ dir: path.join(__dirname, "..", "dist"), port: 8081 });
+  if (process.env.SKIP_WEB_BUILD !== "1") buildWeb({ doubleUrl: DOUBLE_URL });
 
   const roadsDir = path.join(__dirname, "roads");
   const only = process.argv.slice(2);
@@ -89,24 +116,30 @@ async function main() {
     .sort()
     .map((f) => path.join(roadsDir, f));
 
-  const tapFile = path.join(__dirname, "..", ".e2e-results.tap");
-  const reporters = [
-    "--test-reporter=spec",
-    "--test-reporter-destination=stdout",
-    "--test-reporter=tap",
-    `--test-reporter-destination=${tapFile}`,
-  ];
-  // The servers live in this process, so the roads run in a child that does not block it.
-  const code = await new Promise((resolve) => {
-    const child = spawn(process.execPath, ["--test", "--test-concurrency=1", ...reporters, ...files], {
-      stdio: "inherit",
-      env: { ...process.env, E2E_WEB_URL: web.url, E2E_DOUBLE_URL: double.url, CHROMIUM_PATH: chromiumPath },
-    });
-    child.on("exit", (status) => resolve(status ?? 1));
-  });
-  await web.stop();
-  await double.stop();
-  process.exit(code);
+  const queueDir = path.join(__dirname, "artifacts", "queue");
+  createQueue(queueDir, files);
+  const lanes = laneCount(files.length);
+  const started = Date.now();
+  console.log(`${files.length} road files in ${lanes} lane${lanes === 1 ? "" : "s"}`);
+  process.env.CHROMIUM_PATH = chromiumPath;
+  const statuses = await Promise.all(
+    Array.from({ length: lanes }, (_, index) => startLane(queueDir, `lane ${index + 1}`)),
+  );
+
+  const { tap, totals, fileTimes, testTimes } = collect(queueDir);
+  fs.writeFileSync(path.join(__dirname, "..", ".e2e-results.tap"), tap);
+  saveTimes(fileTimes);
+  printSlowest(
+    "Slowest road files:",
+    fileTimes.map((row) => ({ ...row, name: `${row.name} (${row.lane})` })),
+  );
+  printSlowest("Slowest roads:", testTimes);
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  console.log(`\nThe roads took ${seconds} s in ${lanes} lane${lanes === 1 ? "" : "s"}.`);
+  console.log(
+    `roads: ${totals.pass} passed, ${totals.fail + totals.cancelled} failed, ${totals.skipped + totals.todo} skipped`,
+  );
+  process.exit(statuses.every((status) => status === 0) && totals.fail + totals.cancelled === 0 ? 0 : 1);
 }
 
 main().catch((error) => {

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { SITE_BASE_URL } from "@/constants/config";
 import * as affiliate from "@/services/affiliate";
 import { setUpApiTestServer } from "@/test/apiTestServer";
 import { payloadOf, requestShape, sendOnce } from "@/test/contractRequests";
@@ -113,13 +112,6 @@ describe("affiliate constants and paging rule", () => {
       referral_code: "",
       share_url: "",
     });
-  });
-
-  it("the share address carries the encoded referral code", () => {
-    expect(affiliate.SHARE_BASE_URL).toBe(`${SITE_BASE_URL}/en/affiliate-invited?c=`);
-    expect(affiliate.buildAffiliateShareUrl("A B&C")).toBe(
-      `${SITE_BASE_URL}/en/affiliate-invited?c=A%20B%26C`,
-    );
   });
 
   const page = (rows: number, total: unknown) => ({

@@ -1,4 +1,3 @@
-import { SITE_BASE_URL } from "@/constants/config";
 import apiClient, { type ApiReply } from "@/services/apiClient";
 import { queryParams } from "@/utils/queryParams";
 import { isRecord, readNumber, readRecords } from "@/utils/tolerantRead";
@@ -26,13 +25,6 @@ export const FALLBACK_STATUS: Readonly<AffiliateStatus> = Object.freeze({
   referral_code: "",
   share_url: "",
 });
-
-/** The invitation page; the URL-encoded referral code follows it. */
-export const SHARE_BASE_URL = `${SITE_BASE_URL}/en/affiliate-invited?c=`;
-
-export function buildAffiliateShareUrl(referralCode: string): string {
-  return `${SHARE_BASE_URL}${encodeURIComponent(referralCode)}`;
-}
 
 const AGENT = "/user/agent/v1";
 

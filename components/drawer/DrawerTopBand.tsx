@@ -1,5 +1,12 @@
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { drawerBandWidths } from "@/components/drawer/drawerRules";
@@ -15,6 +22,30 @@ export interface DrawerTopBandProps {
   onCurrencyPress?: () => void;
   onGullakPress?: () => void;
   onRewardsPress?: () => void;
+}
+
+/** One invisible area over a header control; nothing when the control has no handler. */
+function BandArea({
+  label,
+  onPress,
+  style,
+  testID,
+}: {
+  label: string;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  if (!onPress) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    />
+  );
 }
 
 /**
@@ -38,15 +69,12 @@ export function DrawerTopBand({
 
   return (
     <View style={[styles.band, { height }]} testID="drawer-top-band">
-      {onLogoPress ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("nav.explore")}
-          onPress={onLogoPress}
-          style={[styles.area, { left: 0, top: 0, width: widths.logo, height }]}
-          testID="drawer-area-logo"
-        />
-      ) : null}
+      <BandArea
+        label={t("nav.explore")}
+        onPress={onLogoPress}
+        style={[styles.area, { left: 0, top: 0, width: widths.logo, height }]}
+        testID="drawer-area-logo"
+      />
       {moneyRow ? (
         <View
           style={[
@@ -55,54 +83,39 @@ export function DrawerTopBand({
           ]}
         >
           <View style={styles.balanceSlot}>
-            {onCurrencyPress ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t("header.currencyPill")}
-                onPress={onCurrencyPress}
-                style={[styles.currency, { width: onWalletPress ? 130 : 168 }]}
-                testID="drawer-area-currency"
-              />
-            ) : null}
-            {onWalletPress ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t("header.wallet")}
-                onPress={onWalletPress}
-                style={styles.wallet}
-                testID="drawer-area-wallet"
-              />
-            ) : null}
+            <BandArea
+              label={t("header.currencyPill")}
+              onPress={onCurrencyPress}
+              style={[styles.currency, { width: onWalletPress ? 130 : 168 }]}
+              testID="drawer-area-currency"
+            />
+            <BandArea
+              label={t("header.wallet")}
+              onPress={onWalletPress}
+              style={styles.wallet}
+              testID="drawer-area-wallet"
+            />
           </View>
-          {onGullakPress ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t("header.gullak")}
-              onPress={onGullakPress}
-              style={styles.gullak}
-              testID="drawer-area-gullak"
-            />
-          ) : null}
-          {onRewardsPress ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t("header.rewards")}
-              onPress={onRewardsPress}
-              style={styles.rewards}
-              testID="drawer-area-rewards"
-            />
-          ) : null}
+          <BandArea
+            label={t("header.gullak")}
+            onPress={onGullakPress}
+            style={styles.gullak}
+            testID="drawer-area-gullak"
+          />
+          <BandArea
+            label={t("header.rewards")}
+            onPress={onRewardsPress}
+            style={styles.rewards}
+            testID="drawer-area-rewards"
+          />
         </View>
       ) : null}
-      {onAvatarPress ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("common.account")}
-          onPress={onAvatarPress}
-          style={[styles.area, { right: 0, top: 0, width: widths.avatar, height }]}
-          testID="drawer-area-avatar"
-        />
-      ) : null}
+      <BandArea
+        label={t("common.account")}
+        onPress={onAvatarPress}
+        style={[styles.area, { right: 0, top: 0, width: widths.avatar, height }]}
+        testID="drawer-area-avatar"
+      />
     </View>
   );
 }

@@ -11,6 +11,7 @@ const {
   saveScreenshot,
   setPlayerLanguage,
   sharedBrowser,
+  toastOnTop,
 } = require("../harness");
 
 const browser = sharedBrowser();
@@ -66,26 +67,7 @@ async function restsOnBottom(page, id, height) {
 
 /** The "Copied." toast is what a player sees at its place, over whatever sheet is open. */
 async function copiedToastOnTop(page) {
-  const toast = page.getByText("Copied.", { exact: true }).last();
-  await toast.waitFor({ timeout: 5000 });
-  const b = await toast.boundingBox();
-  const top = await page.evaluate(
-    ([x, y]) => {
-      // The toast layer lets touches through; let it take them to ask what lies on top.
-      for (const el of document.querySelectorAll(
-        '[data-testid="global-toast"], [data-testid="global-toast"] *',
-      ))
-        el.style.setProperty("pointer-events", "auto", "important");
-      const found = document.elementFromPoint(x, y)?.textContent ?? "";
-      for (const el of document.querySelectorAll(
-        '[data-testid="global-toast"], [data-testid="global-toast"] *',
-      ))
-        el.style.removeProperty("pointer-events");
-      return found;
-    },
-    [b.x + b.width / 2, b.y + b.height / 2],
-  );
-  assert.equal(top, "Copied.");
+  assert.ok(await toastOnTop(page, "Copied."), "the Copied. toast stands on top");
 }
 
 for (const language of ["en", "hi"]) {

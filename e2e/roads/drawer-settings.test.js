@@ -279,8 +279,16 @@ test("closing the drawer at once sends none of its prefetch", async () => {
     await page.waitForTimeout(1500);
     const before = (await doubleRequests()).length;
     await avatar.click();
-    await page.getByTestId("account-drawer-sheet-backdrop-press").click({ force: true });
-    await page.getByTestId("account-drawer").waitFor({ state: "detached", timeout: 5000 });
+    // On a busy machine the first tap can land before the backdrop takes touches: tap again.
+    const drawer = page.getByTestId("account-drawer");
+    for (let tap = 0; tap < 3 && (await drawer.count()) > 0; tap += 1) {
+      await page
+        .getByTestId("account-drawer-sheet-backdrop-press")
+        .click({ force: true })
+        .catch(() => undefined);
+      await drawer.waitFor({ state: "detached", timeout: 1500 }).catch(() => undefined);
+    }
+    await drawer.waitFor({ state: "detached", timeout: 5000 });
     await page.waitForTimeout(1000);
     const sent = (await doubleRequests()).slice(before).map((r) => r.path);
     for (const path of SECOND_BATCH) assert.ok(!sent.includes(path), `${path} was fetched`);

@@ -1,0 +1,106 @@
+// The road files as a queue that several lanes take from: a lane claims a file by creating
+// its claim folder, which only one lane can do. Longest files go first, so no lane is left
+// with a long file at the end (last run's times where there are some, else the file's size).
+const fs = require("fs");
+const path = require("path");
+
+const TIMES_FILE = path.join(__dirname, "artifacts", "road-times.json");
+
+function readTimes() {
+  try {
+    return JSON.parse(fs.readFileSync(TIMES_FILE, "utf8"));
+  } catch {
+    return {};
+  }
+}
+
+function createQueue(dir, files) {
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(path.join(dir, "claims"), { recursive: true });
+  const times = readTimes();
+  const weight = (file) => times[path.basename(file)] ?? fs.statSync(file).size / 1000;
+  const order = [...files].sort((a, b) => weight(b) - weight(a));
+  fs.writeFileSync(path.join(dir, "order.json"), JSON.stringify(order));
+  return order;
+}
+
+function entryAt(dir, order, index) {
+  const base = path.join(dir, String(index));
+  return {
+    file: order[index],
+    logFile: `${base}.log`,
+    tapFile: `${base}.tap`,
+    doneFile: `${base}.done.json`,
+  };
+}
+
+function claimNext(dir) {
+  const order = JSON.parse(fs.readFileSync(path.join(dir, "order.json"), "utf8"));
+  for (let index = 0; index < order.length; index += 1) {
+    try {
+      fs.mkdirSync(path.join(dir, "claims", String(index)));
+    } catch {
+      continue;
+    }
+    return entryAt(dir, order, index);
+  }
+  return null;
+}
+
+const SUMMARY = /^# (tests|suites|pass|fail|cancelled|skipped|todo|duration_ms) ([\d.]+)$/;
+
+/**
+ * Every file's TAP in one report with one set of totals, the files' times, and the tests
+ * and files that took longest. A file that never reported counts as one failure.
+ */
+function collect(dir) {
+  const order = JSON.parse(fs.readFileSync(path.join(dir, "order.json"), "utf8"));
+  const totals = { tests: 0, suites: 0, pass: 0, fail: 0, cancelled: 0, skipped: 0, todo: 0 };
+  const body = [];
+  const fileTimes = [];
+  const testTimes = [];
+  order.forEach((file, index) => {
+    const entry = entryAt(dir, order, index);
+    const name = path.basename(file);
+    const tap = fs.existsSync(entry.tapFile) ? fs.readFileSync(entry.tapFile, "utf8") : "";
+    const done = fs.existsSync(entry.doneFile) ? JSON.parse(fs.readFileSync(entry.doneFile, "utf8")) : null;
+    let counted = false;
+    let lastTest = null;
+    for (const line of tap.split("\n")) {
+      const summary = line.match(SUMMARY);
+      if (summary) {
+        if (summary[1] in totals) totals[summary[1]] += Number(summary[2]);
+        counted = true;
+        continue;
+      }
+      if (line.startsWith("TAP version")) continue;
+      const test = line.match(/^( *)(?:not )?ok \d+ - (.*?)(?: # .*)?$/);
+      if (test) lastTest = { indent: test[1].length, name: test[2] };
+      const duration = line.match(/^( *)duration_ms: ([\d.]+)/);
+      if (duration && lastTest && duration[1].length === lastTest.indent + 2)
+        testTimes.push({ name: `${name} › ${lastTest.name}`, seconds: Number(duration[2]) / 1000 });
+      body.push(line);
+    }
+    if (!counted || !done) {
+      totals.fail += 1;
+      body.push(`not ok - ${name} did not report`);
+    }
+    if (done) fileTimes.push({ name, seconds: done.seconds, lane: done.lane });
+  });
+  const tap = [
+    "TAP version 13",
+    ...body.filter((line) => line.trim() !== ""),
+    ...Object.entries(totals).map(([key, value]) => `# ${key} ${value}`),
+    "",
+  ].join("\n");
+  return { tap, totals, fileTimes, testTimes };
+}
+
+function saveTimes(fileTimes) {
+  const times = readTimes();
+  for (const { name, seconds } of fileTimes) times[name] = seconds;
+  fs.mkdirSync(path.dirname(TIMES_FILE), { recursive: true });
+  fs.writeFileSync(TIMES_FILE, JSON.stringify(times, null, 2));
+}
+
+module.exports = { createQueue, claimNext, collect, saveTimes };
