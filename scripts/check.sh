@@ -33,7 +33,9 @@ rm -f .jest-results.json .e2e-results.tap .android-export.json
 status=0
 run() {
   echo "== $*"
+  local started=$SECONDS
   "$@" || status=1
+  echo "== $1 ${2:-} took $((SECONDS - started)) s"
 }
 
 run npx eslint . --max-warnings=0
@@ -42,6 +44,7 @@ run npx jest --ci --json --outputFile=.jest-results.json
 run node scripts/build-android.js
 run node e2e/run.js
 
+echo "== the whole check took $SECONDS s"
 node scripts/summarize-results.js
 shots=e2e/artifacts/screenshots
 echo "Screenshots of every road's final state (English and Hindi): $(pwd)/$shots ($(ls "$shots" 2>/dev/null | wc -l) files)"
