@@ -12,11 +12,10 @@ import {
   StepSubmitButton,
 } from "@/components/login/LoginStepParts";
 import { loginStyles } from "@/components/login/loginStyles";
-import { useShakeSubmit } from "@/components/login/useShake";
-import { Text, type TextInput } from "@/components/ui/Text";
+import { useLoginStepField } from "@/components/login/useLoginStepField";
+import { Text } from "@/components/ui/Text";
 import { ICON_FONT_FAMILY, ICON_INVITE_CODE_GLYPH, ICON_VERIFY_CODE_GLYPH } from "@/constants/iconGlyphs";
 import { colors, fontSize } from "@/constants/theme";
-import { useFocusWhenShown } from "@/hooks/useFocusWhenShown";
 
 export interface OtpStepProps {
   displayAccount: string;
@@ -50,11 +49,8 @@ export function OtpStep({
   error,
 }: OtpStepProps) {
   const { t } = useTranslation();
-  const [codeFocused, setCodeFocused] = useState(false);
-  const focusRef = useFocusWhenShown<TextInput>();
+  const code = useLoginStepField(otp, error, onSubmit);
   const [referralFocused, setReferralFocused] = useState(false);
-  const blank = otp.trim().length === 0;
-  const { submit, shakeStyle } = useShakeSubmit(blank, onSubmit);
 
   return (
     <View style={loginStyles.pane} testID="login-otp-step">
@@ -64,24 +60,15 @@ export function OtpStep({
         displayAccount={displayAccount}
       />
 
-      <OutlinedInputBox
-        testID="login-otp-box"
-        focused={codeFocused}
-        hasError={error.length > 0}
-        shakeStyle={shakeStyle}
-      >
+      <OutlinedInputBox testID="login-otp-box" {...code.box}>
         <Text style={styles.glyph}>{ICON_VERIFY_CODE_GLYPH}</Text>
         <LoginTextInput
           testID="login-otp-input"
           value={otp}
           onChangeText={(text) => onChangeOtp(sanitizeLoginOtp(text))}
-          onFocus={() => setCodeFocused(true)}
-          onBlur={() => setCodeFocused(false)}
-          onSubmitEditing={submit}
           keyboardType="number-pad"
           placeholder={t("login.otpPlaceholder")}
-          autoFocus
-          ref={focusRef}
+          {...code.input}
         />
         {countdown > 0 ? (
           <Text style={styles.countdown} testID="login-countdown">
@@ -113,8 +100,8 @@ export function OtpStep({
         testID="login-submit-otp"
         label={isNewUser ? t("login.submitRegister") : t("login.submitLogin")}
         loading={loading}
-        blank={blank}
-        onPress={submit}
+        blank={code.blank}
+        onPress={code.submit}
       />
 
       {!isNewUser && hasPassword ? (

@@ -11,11 +11,9 @@ import {
   StepSubmitButton,
 } from "@/components/login/LoginStepParts";
 import { loginStyles, TOUCH_SLOP_8 } from "@/components/login/loginStyles";
-import { useShakeSubmit } from "@/components/login/useShake";
+import { useLoginStepField } from "@/components/login/useLoginStepField";
 import { Image } from "@/components/ui/Image";
-import type { TextInput } from "@/components/ui/Text";
 import { uiIcons } from "@/constants/images";
-import { useFocusWhenShown } from "@/hooks/useFocusWhenShown";
 
 export interface PasswordLoginStepProps {
   displayAccount: string;
@@ -39,11 +37,8 @@ export function PasswordLoginStep({
   error,
 }: PasswordLoginStepProps) {
   const { t } = useTranslation();
-  const [focused, setFocused] = useState(false);
-  const focusRef = useFocusWhenShown<TextInput>();
+  const field = useLoginStepField(password, error, onSubmit);
   const [visible, setVisible] = useState(false);
-  const blank = password.trim().length === 0;
-  const { submit, shakeStyle } = useShakeSubmit(blank, onSubmit);
 
   return (
     <View style={loginStyles.pane} testID="login-password-step">
@@ -53,24 +48,15 @@ export function PasswordLoginStep({
         displayAccount={displayAccount}
       />
 
-      <OutlinedInputBox
-        testID="login-password-box"
-        focused={focused}
-        hasError={error.length > 0}
-        shakeStyle={shakeStyle}
-      >
+      <OutlinedInputBox testID="login-password-box" {...field.box}>
         <Image source={uiIcons.iconLock} style={loginStyles.icon} />
         <LoginTextInput
           testID="login-password-input"
           value={password}
           onChangeText={onChangePassword}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onSubmitEditing={submit}
           secureTextEntry={!visible}
           placeholder={t("login.enterPassword")}
-          autoFocus
-          ref={focusRef}
+          {...field.input}
           autoCapitalize="none"
           autoCorrect={false}
         />
@@ -101,8 +87,8 @@ export function PasswordLoginStep({
         testID="login-submit-password"
         label={t("login.logIn")}
         loading={loading}
-        blank={blank}
-        onPress={submit}
+        blank={field.blank}
+        onPress={field.submit}
       />
 
       <View style={styles.links}>
