@@ -170,6 +170,18 @@ async function toastOnTop(page, text) {
 /** The seeded member's server settings carry a language; after login it wins over the device's. */
 const setMemberLanguage = (language) => setPlayerLanguage(MEMBER_TOKENS[STAND_IN_ACCESS_KEY], language);
 
+/** The member on an English device, and in Hindi by the member's own server settings. */
+const MEMBER_LANGUAGES = [
+  { lang: "en", locale: "en-US", storage: MEMBER_SESSION },
+  { lang: "hi", locale: "hi-IN", storage: MEMBER_TOKENS },
+];
+
+/** The double in its member scenario, the member's server language set for Hindi. */
+async function resetMember(lang) {
+  await resetDouble("member");
+  if (lang === "hi") await setMemberLanguage("hi");
+}
+
 /** Writes a language ("hi", "en" or a locale) into the settings of the player behind `accessToken`. */
 async function setPlayerLanguage(accessToken, language) {
   const url = `${DOUBLE_URL}/services/user/v1/systemSettings`;
@@ -248,6 +260,8 @@ module.exports = {
   toastOnTop,
   setMemberLanguage,
   setPlayerLanguage,
+  MEMBER_LANGUAGES,
+  resetMember,
   doubleRequests,
   openApp,
 };

@@ -2,35 +2,18 @@ const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
 const {
-  DOUBLE_URL,
+  MEMBER_LANGUAGES: LANGUAGES,
   MEMBER_SESSION,
-  MEMBER_TOKENS,
   doubleRequests,
   openApp,
   resetDouble,
+  resetMember,
   saveScreenshot,
   setFlags,
   sharedBrowser,
 } = require("../harness");
 
 const browser = sharedBrowser();
-// A Hindi browser with no stored language starts the app in Hindi.
-const LANGUAGES = [
-  { lang: "en", locale: "en-US", storage: MEMBER_SESSION },
-  { lang: "hi", locale: "hi-IN", storage: MEMBER_TOKENS },
-];
-
-/** The double in a member session; for Hindi the member's own settings say Hindi, as they override the device. */
-async function resetMember(lang) {
-  await resetDouble("member");
-  if (lang !== "hi") return;
-  const res = await fetch(`${DOUBLE_URL}/services/user/v1/systemSettings/set`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: "seed-access-member" },
-    body: JSON.stringify({ userSystemSettings: { id: 501, language: "hi-IN" } }),
-  });
-  assert.equal((await res.json()).code, 0);
-}
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 

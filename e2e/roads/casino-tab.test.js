@@ -4,28 +4,18 @@ const { test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const {
+  MEMBER_LANGUAGES: LANGUAGES,
   MEMBER_SESSION,
-  MEMBER_TOKENS,
   doubleRequests,
   openApp,
   resetDouble,
+  resetMember,
   saveScreenshot,
   setFlags,
-  setPlayerLanguage,
   sharedBrowser,
 } = require("../harness");
 
 const browser = sharedBrowser();
-const LANGUAGES = [
-  { lang: "en", locale: "en-US", storage: MEMBER_SESSION },
-  { lang: "hi", locale: "hi-IN", storage: MEMBER_TOKENS },
-];
-
-// The member's server settings name the language too, and win at start-up.
-async function resetMember(lang) {
-  await resetDouble("member");
-  if (lang === "hi") await setPlayerLanguage(MEMBER_TOKENS.shell_stand_in_access_token, "hi");
-}
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
