@@ -38,11 +38,27 @@ run() {
   echo "== $1 ${2:-} took $((SECONDS - started)) s"
 }
 
-run npx eslint . --max-warnings=0
-run npx tsc --noEmit
+# Lint, types and the Android bundle need little of one another's cores: they run side by
+# side, each into its own log, printed whole in this order when all three are done.
+logs=$(mktemp -d)
+together() {
+  local pids=() names=() i=0
+  for step in "$@"; do
+    ( started=$SECONDS; bash -c "$step" >"$logs/$i.log" 2>&1; code=$?
+      echo "== $step took $((SECONDS - started)) s" >>"$logs/$i.log"; exit $code ) &
+    pids+=($!); names+=("$step"); i=$((i + 1))
+  done
+  for i in "${!pids[@]}"; do
+    echo "== ${names[$i]}"
+    wait "${pids[$i]}" || status=1
+    cat "$logs/$i.log"
+  done
+}
+
+together "npx eslint . --max-warnings=0" "npx tsc --noEmit" "node scripts/build-android.js"
 run npx jest --ci --json --outputFile=.jest-results.json
-run node scripts/build-android.js
 run node e2e/run.js
+rm -rf "$logs"
 
 echo "== the whole check took $SECONDS s"
 node scripts/summarize-results.js
