@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from "react-native";
 import { uiIcons, vipAssets } from "@/constants/images";
 import type { RewardCard, RewardGroup } from "@/services/reward.normalize";
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
+import { readMoney } from "@/utils/money";
 import {
   cutDecimals,
   epochToMs,
@@ -187,8 +188,8 @@ export function resolveWagerProgress(card: unknown): WagerProgress | undefined {
       return WAGER_TYPES.has(String(kind ?? "").toLowerCase());
     }) ?? entries.find((e) => PROGRESS_AMOUNT_KEYS.some((key) => isPresent(e[key])));
   if (!entry) return undefined;
-  const current = toFiniteNumber(firstPresentValue(entry, ["currentAmount", "current_amount"])) ?? 0;
-  const target = toFiniteNumber(firstPresentValue(entry, ["targetAmount", "target_amount"])) ?? 0;
+  const current = readMoney(firstPresentValue(entry, ["currentAmount", "current_amount"])) ?? 0;
+  const target = readMoney(firstPresentValue(entry, ["targetAmount", "target_amount"])) ?? 0;
   const ratio = target > 0 ? Math.min(1, Math.max(0, current / target)) : 0;
   return { current, target, ratio };
 }

@@ -125,6 +125,22 @@ describe("buildVipLevelsFromSummary", () => {
     expect(formatPointsLine(rows[0].required_points)).toBe("≥ 0");
   });
 
+  it.each<[unknown, unknown, string, string]>([
+    ["5,000", "1,00,000", "≥ 5,000", "₹1,00,000"],
+    [" 2,50,000.5 ", "12.5", "≥ 2,50,000.5", "₹12.5"],
+    ["NaN", "Infinity", "≥ 1,000", "₹5"],
+    ["-Infinity", "abc", "≥ 1,000", "₹5"],
+  ])(
+    "level 1 with min_point %p and level-up amount %p shows %p and %p",
+    (minPoint, amount, points, bonus) => {
+      const [first] = buildVipLevelsFromSummary({
+        memberships: { list: [membership(1, { upgrade_reward: { amount } }, minPoint)] },
+      });
+      expect(formatPointsLine(first.required_points)).toBe(points);
+      expect(formatLevelUpBonus(first.upgrade_bonus)).toBe(bonus);
+    },
+  );
+
   it("drops the numeric benefits and orders flags, unknown types last", () => {
     const rows = buildVipLevelsFromSummary({
       memberships: {
