@@ -197,5 +197,10 @@ describe("calendar", () => {
     ];
     expect(sumCalendarPendingClaimAmount(cards, NOW, NOW)).toBe(30);
     expect(sumCalendarPendingClaimAmount([], NOW, NOW)).toBe(0);
+    const decimals = [
+      { status: 1, amount: "3.2" },
+      { status: 1, amount: 7.1 },
+    ];
+    expect(sumCalendarPendingClaimAmount(decimals, NOW, NOW)).toBe(10.3);
   });
 });

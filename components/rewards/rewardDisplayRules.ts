@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from "react-native";
 import { uiIcons, vipAssets } from "@/constants/images";
 import type { RewardCard, RewardGroup } from "@/services/reward.normalize";
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
-import { readMoney } from "@/utils/money";
+import { readMoney, sumMoney } from "@/utils/money";
 import {
   cutDecimals,
   epochToMs,
@@ -213,12 +213,12 @@ export function sumCalendarPendingClaimAmount(
   now: number = Date.now(),
   fetchTime: number = now,
 ): number {
-  let sum = 0;
+  const amounts: number[] = [];
   for (const card of cards) {
     const action = resolveRewardPopupActionByStatus(card, 36, now, fetchTime);
-    if (action === "claim" || action === "countdown") sum += resolveRewardPopupAmount(card) ?? 0;
+    if (action === "claim" || action === "countdown") amounts.push(resolveRewardPopupAmount(card) ?? 0);
   }
-  return sum;
+  return sumMoney(amounts);
 }
 
 const ISO_DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
