@@ -218,6 +218,19 @@ describe("current level section values", () => {
     ).toBe(6);
   });
 
+  it.each<[unknown, unknown, number, string]>([
+    ["5,000", "1,00,000", 100000, "5,000/30,000"],
+    ["NaN", "Infinity", 200, "0/30,000"],
+  ])("points %p and level-up amount %p read as money", (points, amount, levelUp, line) => {
+    const view = deriveCurrentLevel({
+      user_points: points,
+      user_membership: { level: 8, next_membership: { level: 9, min_point: "30,000" } },
+      memberships: { position: 1, list: [{ benfits: { upgrade_reward: { amount } } }] },
+    });
+    expect(view.levelUpAmount).toBe(levelUp);
+    expect(levelProgress(view.points, view.nextPoints).pointsLine).toBe(line);
+  });
+
   it("reads an empty summary as level 1 towards level 2 at 0 points, no NaN", () => {
     const view = deriveCurrentLevel(undefined);
     expect(view).toMatchObject({
