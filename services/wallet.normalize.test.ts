@@ -61,8 +61,13 @@ describe("balance", () => {
     ["a balance_list that is no list", { balance_list: { INR: 1 } }, { byCurrency: {} }],
     [
       "a USDT total summed on the decimals",
-      { balance_list: [{ currency: "USDT", balance: "3.2", bonus: 7.1 }] },
-      { byCurrency: { USDT: 10.3 } },
+      {
+        balance_list: [
+          { currency: "USDT", balance: "3.2", bonus: 7.1 },
+          { currency: "INR", balance: "10.1", bonus: "0.2" },
+        ],
+      },
+      { byCurrency: { USDT: 10.3, INR: 10.3 } },
     ],
     [
       "lakh groupings and unreadable parts",

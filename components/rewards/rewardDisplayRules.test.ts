@@ -198,8 +198,8 @@ describe("calendar", () => {
     expect(sumCalendarPendingClaimAmount(cards, NOW, NOW)).toBe(30);
     expect(sumCalendarPendingClaimAmount([], NOW, NOW)).toBe(0);
     const decimals = [
-      { status: 1, amount: "3.2" },
-      { status: 1, amount: 7.1 },
+      { status: 1, amount: "10.1" },
+      { status: 1, amount: 0.2 },
     ];
     expect(sumCalendarPendingClaimAmount(decimals, NOW, NOW)).toBe(10.3);
   });
