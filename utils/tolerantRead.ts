@@ -65,6 +65,7 @@ export function readFiniteNumber(value: unknown): number | undefined {
   return typeof value === "number" ? finiteOrAbsent(value) : undefined;
 }
 
+// Money and points have one reader, in utils/money; these names stay for its many callers.
 export { readLeadingMoney as readLeadingNumber, readMoney as readNumber } from "@/utils/money";
 
 /** Like `readNumber`, but a blank text reads as 0. */
@@ -153,4 +154,5 @@ export function epochToMs(value: number, thresholdMs: number = EPOCH_MS_THRESHOL
   return Math.floor(value < thresholdMs ? value * 1000 : value);
 }
 
+// Cutting and rounding on the decimal spelling live beside the money arithmetic.
 export { cutDecimals, cutToTwoDecimals, roundDecimals, roundToTwoDecimals } from "@/utils/money";
