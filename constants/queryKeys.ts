@@ -25,8 +25,9 @@ export const SESSION_QUERY_FAMILIES = [
 
 /**
  * Also bound to the player who leaves: the profile, the refresh-probe payload
- * (it holds tokens), game launch addresses (they carry a supplier session) and
- * the signed-in home data.
+ * (it holds tokens), game launch addresses (they carry a supplier session), the
+ * signed-in home data and the lists picked for the player ("for you" and the
+ * home casino row).
  */
 export const SESSION_BOUND_QUERY_PREFIXES: readonly (readonly string[])[] = [
   ["account"],
@@ -35,4 +36,7 @@ export const SESSION_BOUND_QUERY_PREFIXES: readonly (readonly string[])[] = [
   ["hall", "rummy", "game_url"],
   ["hall", "fantasy", "game_url"],
   ["hall", "home", "explore", "utm_act_empty", "authed"],
+  ["hall", "casino", "recommend", "for_you"],
+  ["hall", "casino", "foryou"],
+  ["hall", "casino", "explore"],
 ];

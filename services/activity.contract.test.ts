@@ -124,14 +124,14 @@ describe("colour-ball payloads through the readers", () => {
   it.each([
     ["member", target(101, 37010, 420), target(50, 48000, 1500)],
     ["alternate-spellings", target(101, 37010, 420), target(50, 48000, 1500)],
-    ["malformed", null, null],
+    ["malformed", target(1, 1234, 5), null],
   ])("overtake targets in the %s scenario", async (scenario, settled, imminent) => {
     await server.reset(scenario);
     const [latest, next] = await Promise.all([
       activity.getPlayerLatestSettlementRecord(),
       activity.getImminentOvertake(),
     ]);
-    // Malformed points carry a separator: not a number, so no target rather than NaN.
+    // Malformed settled points carry a separator and still read; "NaN" points give no target.
     expect(activity.pickOvertakeFromLatestSettlement(payloadOf(latest))).toEqual(settled);
     expect(activity.pickOvertakeFromImminentResult(payloadOf(next))).toEqual(imminent);
   });

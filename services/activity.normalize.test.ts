@@ -109,7 +109,12 @@ describe("overtake targets", () => {
       { target_rank: 2, target_points: 3, estimated_prize: 1 },
       null,
     ],
-    ["a separator in a value", { target_rank: 2, target_points: "1,234", target_prize: 1 }, null],
+    [
+      "a separator in a value",
+      { target_rank: 2, target_points: "1,234", target_prize: "1,00,000" },
+      target(2, 1234, 100000),
+    ],
+    ["a prize spelled NaN", { target_rank: 2, target_points: 3, target_prize: "NaN" }, null],
     ["nothing", undefined, null],
   ])("latest settlement: %s", (_label, record, expected) => {
     expect(pickOvertakeFromLatestSettlement(record)).toEqual(expected);
@@ -118,10 +123,11 @@ describe("overtake targets", () => {
   it.each([
     ["all three fields", { targetRank: "3", target_points: 40, estimatedPrize: 12.5 }, target(3, 40, 12.5)],
     [
-      "points with a separator read as not-a-number",
-      { target_rank: 3, target_points: "1,234", estimated_prize: 1 },
-      null,
+      "points with a separator",
+      { target_rank: 3, target_points: "5,000", estimated_prize: "1,000.5" },
+      target(3, 5000, 1000.5),
     ],
+    ["points spelled Infinity", { target_rank: 3, target_points: "Infinity", estimated_prize: 1 }, null],
     ["a null rank", { target_rank: null, target_points: 4, estimated_prize: 1 }, null],
     ["a rank that is not a number", { target_rank: NaN, target_points: 4, estimated_prize: 1 }, null],
     ["nothing", null, null],

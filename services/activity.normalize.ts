@@ -4,7 +4,7 @@ import {
   isRecord,
   readLeadingNumber,
   readNumber,
-  readStrictNumber,
+  readNumberBlankAsZero,
   roundDecimals,
   type UnknownRecord,
 } from "@/utils/tolerantRead";
@@ -91,8 +91,8 @@ export function pickFlowProgressFromPlayerPayload(payload: unknown): FlowProgres
   return null;
 }
 
-// Overtake numbers are read as they stand; a value that reads as not-a-number
-// ("1,234") counts as absent, so the target is dropped rather than shown as NaN.
+// Overtake figures are read as money ("1,234" is 1234); a value that does not read
+// ("NaN", "Infinity") counts as absent, so the target is dropped rather than shown.
 function overtakeFrom(
   source: unknown,
   rankKeys: readonly string[],
@@ -100,9 +100,9 @@ function overtakeFrom(
   prizeKeys: readonly string[],
 ): OvertakeTarget | null {
   if (!isRecord(source)) return null;
-  const rank = readStrictNumber(firstPresent(source, rankKeys));
-  const score = readStrictNumber(firstPresent(source, pointKeys));
-  const prize = readStrictNumber(firstPresent(source, prizeKeys));
+  const rank = readNumberBlankAsZero(firstPresent(source, rankKeys));
+  const score = readNumberBlankAsZero(firstPresent(source, pointKeys));
+  const prize = readNumberBlankAsZero(firstPresent(source, prizeKeys));
   if (rank === undefined || score === undefined || prize === undefined) return null;
   return { overtake_target_rank: rank, overtake_target_score: score, overtake_prize_inr: prize };
 }

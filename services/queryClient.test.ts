@@ -2,6 +2,7 @@ import type { QueryClient } from "@tanstack/react-query";
 
 import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 import { QK_AUTH_REFRESH_PROBE } from "@/services/queries/auth";
+import { HallCasinoQueryKeys } from "@/services/queries/casino";
 import { QK_HALL_CASINO_PREFIX } from "@/services/queries/hall";
 import { QK_VIP_SUMMARY } from "@/services/queries/vip";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
@@ -37,9 +38,14 @@ describe("clearUserSessionQueries", () => {
       ["hall", "rummy", "game_url"],
       ["hall", "fantasy", "game_url", "INR"],
       ["hall", "home", "explore", "utm_act_empty", "authed"],
+      HallCasinoQueryKeys.recommendForYou,
+      HallCasinoQueryKeys.recommendForYouDetailEmbed,
+      HallCasinoQueryKeys.forYouGamePage(1, ""),
+      HallCasinoQueryKeys.explore,
     ];
     const kept = [
       [...QK_HALL_CASINO_PREFIX, "top", "en"],
+      HallCasinoQueryKeys.groupSubjectList,
       ["hall", "home", "explore", "utm_act_empty", "guest"],
       ["casino", "providers"],
       ["hall", "toolbar", "bottom"],

@@ -59,6 +59,26 @@ describe("balance", () => {
       { total: 0, deposit: 0 },
     ],
     ["a balance_list that is no list", { balance_list: { INR: 1 } }, { byCurrency: {} }],
+    [
+      "a USDT total summed on the decimals",
+      {
+        balance_list: [
+          { currency: "USDT", balance: "3.2", bonus: 7.1 },
+          { currency: "INR", balance: "10.1", bonus: "0.2" },
+        ],
+      },
+      { byCurrency: { USDT: 10.3, INR: 10.3 } },
+    ],
+    [
+      "lakh groupings and unreadable parts",
+      {
+        balance_list: [
+          { currency: "INR", balance: "1,00,000.10", bonus: "0.2" },
+          { currency: "USDT", balance: "NaN", bonus: "Infinity" },
+        ],
+      },
+      { byCurrency: { INR: 100000.3, USDT: 0 }, byCurrencyBalance: { INR: 100000.1, USDT: 0 } },
+    ],
   ])("%s", (_name, payload, expected) => {
     expect(normalizeWalletBalance(payload)).toMatchObject(expected);
   });
@@ -302,6 +322,12 @@ describe("wallet lists", () => {
       { rewards: 0, amount: 1.239 },
       "rummy_cash_game",
       { winnings: -1.23 },
+    ],
+    [
+      "a difference taken on the decimals",
+      { rewards: "0.3", amount: 0.1 },
+      "rummy_cash_game",
+      { winnings: 0.2 },
     ],
     ["winnings in cents", { win_amount_cent: 1234 }, "default", { winnings: 12.34 }],
     ["winnings under a later spelling", { payout_amount: "2,000" }, "default", { winnings: 2000 }],

@@ -1,3 +1,4 @@
+import { paiseToRupees, sumMoney } from "@/utils/money";
 import {
   cutToTwoDecimals,
   firstList,
@@ -128,7 +129,7 @@ export function mapBalanceListByCurrency(
     const bonus = money(row.bonus);
     byCurrencyBalance[code] = balance;
     byCurrencyBonus[code] = bonus;
-    byCurrency[code] = balance + bonus;
+    byCurrency[code] = sumMoney([balance, bonus]);
   }
   return { byCurrency, byCurrencyBalance, byCurrencyBonus };
 }
@@ -395,7 +396,7 @@ function idText(row: UnknownRecord, keys: readonly string[], fallback: string): 
 
 function amountOf(row: UnknownRecord, keys: readonly string[]): number {
   const cents = finite(row.amount_cent);
-  if (cents !== undefined) return cents / 100;
+  if (cents !== undefined) return paiseToRupees(cents);
   const value = firstPresent(row, keys);
   if (typeof value === "number") return Number.isFinite(value) ? value : 0;
   if (typeof value === "string") return money(value);
@@ -439,10 +440,10 @@ export function mapBetRowToRecord(
   if (mode === "rummy_cash_game") {
     const rewards =
       typeof row.rewards === "number" || typeof row.rewards === "string" ? money(row.rewards) : 0;
-    winnings = cutToTwoDecimals(rewards - amount);
+    winnings = cutToTwoDecimals(sumMoney([rewards, -amount]));
   } else {
     const cents = finite(firstPresent(row, ["win_amount_cent", "winnings_cent", "prize_amount_cent"]));
-    if (cents !== undefined) winnings = cents / 100;
+    if (cents !== undefined) winnings = paiseToRupees(cents);
     else {
       const value = firstPresent(row, [
         "win_amount",

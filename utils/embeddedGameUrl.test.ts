@@ -1,6 +1,7 @@
 import { readCasinoGameId } from "@/utils/casinoGameId";
 import {
   allowsInFrameNavigation,
+  isFrameableAddress,
   isHttpAddress,
   loadableGameUrl,
   normalizeEmbeddedGameUrl,
@@ -39,6 +40,32 @@ describe("normalizeEmbeddedGameUrl", () => {
 
   it("drops the origin's trailing slash", () => {
     expect(normalizeEmbeddedGameUrl("/x", "https://site.example/")).toBe("https://site.example/x");
+  });
+});
+
+describe("fantasy, rummy and game addresses against the app's own origin", () => {
+  const APP = "https://play.example";
+  it.each<[unknown, string]>([
+    ["https://games.example/t/1", "https://games.example/t/1"],
+    ["//cdn.example/rummy", "https://cdn.example/rummy"],
+    ["https://play.example/fantasy", ""],
+    ["https://PLAY.example:443/x", ""],
+    ["//play.example/x", ""],
+    ["http://play.example/x", "http://play.example/x"],
+    ["javascript:alert(1)", ""],
+    ["file:///sdcard/x", ""],
+  ])("%p gives %p", (input, expected) => {
+    expect(loadableGameUrl(input, SITE, APP)).toBe(expected);
+  });
+
+  it("refuses a site path when the site is the app's own origin", () => {
+    expect(loadableGameUrl("/en/game-redirect", APP, APP)).toBe("");
+    expect(loadableGameUrl("/en/game-redirect", SITE, APP)).toBe("https://site.example/en/game-redirect");
+  });
+
+  it("has no own origin to refuse on a device", () => {
+    expect(isFrameableAddress("https://play.example/x", undefined)).toBe(true);
+    expect(isFrameableAddress("intent://x", undefined)).toBe(false);
   });
 });
 

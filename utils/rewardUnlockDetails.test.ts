@@ -129,6 +129,9 @@ describe("fmtAmount and prettifyRewardTypeLabel", () => {
     [null, "INR", "\u2014"],
     ["", "INR", "\u2014"],
     [Number.NaN, "INR", "\u2014"],
+    ["1,00,000.555", "INR", "100000.55 INR"],
+    ["NaN", "INR", "\u2014"],
+    [" -Infinity ", "USDT", "\u2014"],
   ])("fmtAmount(%j, %j) is %s", (value, currency, text) => {
     expect(fmtAmount(value, currency)).toBe(text);
   });

@@ -1,6 +1,9 @@
 // Reward unlock details arrive in no fixed shape; this reads whatever comes
 // into bonus-source rows and bet-requirement rows. It never throws.
 
+import { readMoney } from "@/utils/money";
+import { readsAsNotANumber } from "@/utils/tolerantRead";
+
 export interface RewardUnlockRow {
   label: string;
   value: string;
@@ -146,13 +149,10 @@ export function fmtAmount(value: unknown, currency: string): string {
   if (typeof value === "object") return DASH;
   if (typeof value === "number" && !Number.isFinite(value)) return DASH;
   const raw = textOf(value).trim();
+  if (readsAsNotANumber(raw)) return DASH;
   // Amounts with "," separators are read as numbers, as everywhere money is read.
-  const numeric = raw.replace(/,/g, "");
-  let text = raw;
-  if (numeric === "") text = truncateDecimal((0).toFixed(10));
-  else if (WHOLE_DECIMAL.test(numeric) && Number.isFinite(Number(numeric))) {
-    text = truncateDecimal(Number(numeric).toFixed(10));
-  }
+  const n = raw.replace(/,/g, "") === "" ? 0 : readMoney(raw);
+  const text = n === undefined ? raw : truncateDecimal(n.toFixed(10));
   return currency ? `${text} ${currency}`.trim() : text;
 }
 

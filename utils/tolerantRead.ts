@@ -4,6 +4,8 @@
  * (`undefined`), and callers pick their own defaults.
  */
 
+import { readMoney } from "@/utils/money";
+
 export type UnknownRecord = Record<string, unknown>;
 
 /** A plain object (not a list, not null). */
@@ -53,7 +55,6 @@ export function firstReadable<T>(
 }
 
 const WHOLE_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-const LEADING_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?/i;
 
 function finiteOrAbsent(n: number): number | undefined {
   return Number.isFinite(n) ? n : undefined;
@@ -64,33 +65,13 @@ export function readFiniteNumber(value: unknown): number | undefined {
   return typeof value === "number" ? finiteOrAbsent(value) : undefined;
 }
 
-/**
- * Money and points: a finite number, or a text that reads whole as a decimal
- * number once every "," is removed ("1,234.50" is 1234.5). Blank text is absent.
- */
-export function readNumber(value: unknown): number | undefined {
-  if (typeof value === "number") return finiteOrAbsent(value);
-  if (typeof value !== "string") return undefined;
-  const text = value.replace(/,/g, "").trim();
-  return WHOLE_DECIMAL.test(text) ? finiteOrAbsent(Number(text)) : undefined;
-}
+// Money and points have one reader, in utils/money; these names stay for its many callers.
+export { readLeadingMoney as readLeadingNumber, readMoney as readNumber } from "@/utils/money";
 
 /** Like `readNumber`, but a blank text reads as 0. */
 export function readNumberBlankAsZero(value: unknown): number | undefined {
   if (typeof value === "string" && value.replace(/,/g, "").trim() === "") return 0;
-  return readNumber(value);
-}
-
-/**
- * The leading decimal number of a value's text form after every "," is
- * removed; trailing characters are ignored ("2,500.5 pts" is 2500.5).
- */
-export function readLeadingNumber(value: unknown): number | undefined {
-  if (!isPresent(value)) return undefined;
-  if (typeof value === "number") return finiteOrAbsent(value);
-  if (typeof value === "object") return undefined;
-  const match = LEADING_DECIMAL.exec(String(value).replace(/,/g, "").trimStart());
-  return match ? finiteOrAbsent(Number(match[0])) : undefined;
+  return readMoney(value);
 }
 
 /**
@@ -173,56 +154,5 @@ export function epochToMs(value: number, thresholdMs: number = EPOCH_MS_THRESHOL
   return Math.floor(value < thresholdMs ? value * 1000 : value);
 }
 
-interface DecimalDigits {
-  negative: boolean;
-  int: string;
-  frac: string;
-}
-
-/** The shortest decimal spelling of a finite number, split at the point. */
-function decimalDigits(n: number): DecimalDigits {
-  const negative = n < 0;
-  const text = String(Math.abs(n));
-  const [mantissa, exponentText] = text.split(/e/i);
-  const [intPart, fracPart = ""] = mantissa.split(".");
-  if (exponentText === undefined) return { negative, int: intPart, frac: fracPart };
-  const digits = intPart + fracPart;
-  const point = intPart.length + Number(exponentText);
-  if (point <= 0) return { negative, int: "0", frac: "0".repeat(-point) + digits };
-  if (point >= digits.length) return { negative, int: digits + "0".repeat(point - digits.length), frac: "" };
-  return { negative, int: digits.slice(0, point), frac: digits.slice(point) };
-}
-
-function fromDigits(negative: boolean, int: string, frac: string): number {
-  const n = Number(frac ? `${int}.${frac}` : int);
-  return n === 0 ? 0 : negative ? -n : n;
-}
-
-/**
- * Cut (never round) to `places` decimals on the decimal spelling, so that
- * 1.15 stays 1.15 where `Math.trunc(1.15 * 100) / 100` would give 1.14.
- */
-export function cutDecimals(n: number, places: number): number {
-  if (!Number.isFinite(n)) return n;
-  const { negative, int, frac } = decimalDigits(n);
-  return fromDigits(negative, int, frac.slice(0, places));
-}
-
-export function cutToTwoDecimals(n: number): number {
-  return cutDecimals(n, 2);
-}
-
-/** Round half away from zero to `places` decimals, on the decimal spelling. */
-export function roundDecimals(n: number, places: number): number {
-  if (!Number.isFinite(n)) return n;
-  const { negative, int, frac } = decimalDigits(n);
-  if (frac.length <= places) return n === 0 ? 0 : n;
-  const kept = BigInt(int + frac.slice(0, places)) + (frac[places] >= "5" ? 1n : 0n);
-  const digits = kept.toString().padStart(places + 1, "0");
-  const cut = digits.length - places;
-  return fromDigits(negative, digits.slice(0, cut), digits.slice(cut));
-}
-
-export function roundToTwoDecimals(n: number): number {
-  return roundDecimals(n, 2);
-}
+// Cutting and rounding on the decimal spelling live beside the money arithmetic.
+export { cutDecimals, cutToTwoDecimals, roundDecimals, roundToTwoDecimals } from "@/utils/money";

@@ -189,7 +189,7 @@ function register(router) {
       const f = flagsOf(ctx);
       const reply = clone(colorBall(ctx).imminentOvertake);
       if (f.empty) return ctx.ok({});
-      if (f.malformed) return ctx.ok({ ...reply, target_points: "48,000" });
+      if (f.malformed) return ctx.ok({ ...reply, target_points: "NaN" });
       return ctx.ok(f.alternate ? camelize(reply) : reply);
     }),
   );

@@ -131,6 +131,21 @@ describe("CasinoScreen's game layer", () => {
     },
   );
 
+  it("an address of the app's own page origin loads no web view and fails at once", () => {
+    Object.defineProperty(globalThis, "location", {
+      value: { origin: "https://play.example" },
+      configurable: true,
+    });
+    try {
+      renderRevealed();
+      act(() => useCasinoGameStore.getState().setGame("https://play.example/game?id=7", "X"));
+      expect(screen.queryByTestId("casino-game-webview")).toBeNull();
+      expect(screen.getByTestId("casino-game-failed")).toBeTruthy();
+    } finally {
+      delete (globalThis as { location?: unknown }).location;
+    }
+  });
+
   it("back while playing clears the game, consumes the key, releases the bar and the image memory", () => {
     renderRevealed();
     expect(backHandlers).toHaveLength(0);

@@ -65,6 +65,21 @@ describe("GamePlayerScreen", () => {
     expect(router.back).toHaveBeenCalled();
   });
 
+  it("an address of the app's own page origin shows the error view", async () => {
+    Object.defineProperty(globalThis, "location", {
+      value: { origin: "https://play.example" },
+      configurable: true,
+    });
+    try {
+      gameUrl.mockResolvedValue(reply({ url: "https://play.example/aviator" }));
+      params.mockReturnValue({ id: "7", name: "Aviator" });
+      renderWithProviders(<GamePlayerScreen />);
+      await waitFor(() => expect(screen.getByText("Unable to load Aviator")).toBeTruthy());
+    } finally {
+      delete (globalThis as { location?: unknown }).location;
+    }
+  });
+
   it("Hide removes the top bar, the top strip brings it back; leaving refreshes the balance", async () => {
     params.mockReturnValue({ id: "7", name: "Aviator" });
     const queryClient = createTestQueryClient();

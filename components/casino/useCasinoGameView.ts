@@ -5,7 +5,7 @@ import { BackHandler } from "react-native";
 import { clearImageMemoryCache } from "@/components/ui/Image";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { useLayoutUiStore } from "@/store/layoutUiStore";
-import { isHttpAddress, normalizeEmbeddedGameUrl } from "@/utils/embeddedGameUrl";
+import { isFrameableAddress, normalizeEmbeddedGameUrl } from "@/utils/embeddedGameUrl";
 
 /** The loader leaves at the latest this long after an address arrives. */
 export const GAME_LOADER_TIMEOUT_MS = 15_000;
@@ -32,7 +32,7 @@ function clearImageMemory(): void {
 export function useCasinoGameView(): CasinoGameViewState {
   const gameUrl = useCasinoGameStore((s) => s.gameUrl);
   const address = normalizeEmbeddedGameUrl(gameUrl);
-  const loadable = isHttpAddress(address);
+  const loadable = isFrameableAddress(address);
   const [view, setView] = useState({ address: "", loading: true, failed: false });
 
   // Each new address starts over: loading, not failed; an address that may not load fails at once.

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from "react";
 
 import { gameUrlQuery } from "@/services/queries/casino";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
-import { isHttpAddress } from "@/utils/embeddedGameUrl";
+import { isFrameableAddress } from "@/utils/embeddedGameUrl";
 
 export type GamePlayerStage = "loading" | "error" | "playing";
 
@@ -43,7 +43,7 @@ export function useGamePlayer(gameId: string): GamePlayerFlow {
   const address = query.data ?? "";
   let stage: GamePlayerStage = "playing";
   if (query.isPending) stage = "loading";
-  else if (query.isError || !isHttpAddress(address)) stage = "error";
+  else if (query.isError || !isFrameableAddress(address)) stage = "error";
 
   return {
     stage,

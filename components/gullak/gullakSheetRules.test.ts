@@ -23,6 +23,8 @@ describe("formatInrCompactText", () => {
     ["", "100", "100"],
     [null, "0", "0"],
     ["   ", "100", "100"],
+    ["NaN", "0", "0"],
+    [" Infinity ", "100", "100"],
   ])("%p with fallback %p gives %p", (text, fallback, shown) => {
     expect(formatInrCompactText(text, fallback)).toBe(shown);
   });

@@ -1,6 +1,8 @@
 import type { GullakHome, GullakTask, GullakVipRateRow, GullakVipRules } from "@/services/gullak";
 import { formatCountdownFromEndAt } from "@/services/gullak";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
+import { readMoney } from "@/utils/money";
+import { readsAsNotANumber } from "@/utils/tolerantRead";
 
 const RUPEE = "₹";
 export const GULLAK_UNKNOWN_AMOUNT = "? ? ?";
@@ -22,9 +24,9 @@ const filled = (text: unknown): text is string => typeof text === "string" && te
 export function formatInrCompactText(text: string | null | undefined, fallback: string = "0"): string {
   const trimmed = (text ?? "").trim();
   if (trimmed.length === 0) return fallback;
-  const plain = trimmed.replace(/,/g, "");
-  const n = plain.length > 0 ? Number(plain) : NaN;
-  return Number.isFinite(n) ? formatIndianNumber(n, 2) : trimmed;
+  if (readsAsNotANumber(trimmed)) return fallback;
+  const n = readMoney(trimmed);
+  return n === undefined ? trimmed : formatIndianNumber(n, 2);
 }
 
 /** The hero amount: "₹" in front of the server's text, "? ? ?" while there is none. */

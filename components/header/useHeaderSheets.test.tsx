@@ -8,6 +8,7 @@ import {
   SHEETS_CLOSED_BY,
   useHeaderSheets,
 } from "@/components/header/useHeaderSheets";
+import { HallCasinoQueryKeys } from "@/services/queries/casino";
 import { useUserStore } from "@/store/userStore";
 import { useWalletSheetUiStore } from "@/store/walletSheetUiStore";
 import { createTestQueryClient, TestProviders } from "@/test/render";
@@ -162,5 +163,21 @@ describe("useHeaderSheets", () => {
     expect(logout).not.toHaveBeenCalled();
     advance(0);
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it("a confirmed logout drops the lists picked for the player", () => {
+    useUserStore.setState({ logout: jest.fn(async () => undefined) });
+    const { hook, queryClient } = renderFlow();
+    const personal = [
+      HallCasinoQueryKeys.recommendForYou,
+      HallCasinoQueryKeys.forYouGamePage(1, ""),
+      HallCasinoQueryKeys.explore,
+    ];
+    for (const key of personal) queryClient.setQueryData([...key], ["Asha's pick"]);
+    queryClient.setQueryData([...HallCasinoQueryKeys.groupSubjectList], ["providers"]);
+    act(() => hook.result.current.confirmLogout());
+    advance(0);
+    for (const key of personal) expect(queryClient.getQueryData([...key])).toBeUndefined();
+    expect(queryClient.getQueryData([...HallCasinoQueryKeys.groupSubjectList])).toEqual(["providers"]);
   });
 });

@@ -92,6 +92,8 @@ describe("bet money", () => {
     [50, true, "50.00"],
     [-10, true, "-10.00"],
     [123456.789, true, "1,23,456.79"],
+    [1.005, true, "1.01"],
+    [-0.004, true, "0.00"],
   ])("%d (two decimals %s) shows %s", (value, fixed, text) => {
     expect(formatHistoryAmount(value, fixed)).toBe(text);
   });

@@ -3,6 +3,7 @@ import type { ThemeColor } from "@/constants/theme";
 import type { TxTabType } from "@/services/queries/wallet";
 import type { WalletTransaction } from "@/services/wallet";
 import { groupIndianDigits } from "@/utils/indianNumberFormat";
+import { roundToTwoDecimals } from "@/utils/money";
 import { prettifyRewardTypeLabel } from "@/utils/rewardUnlockDetails";
 
 const two = (n: number) => String(n).padStart(2, "0");
@@ -95,7 +96,7 @@ export function depositDetailHref(orderId: string): string {
 export function formatHistoryAmount(value: number, fixedTwoDecimals = false): string {
   const n = Number.isFinite(value) ? value : 0;
   if (!fixedTwoDecimals) return wholeRupees(n);
-  const fixed = (Math.round(Math.abs(n) * 100) / 100).toFixed(2);
+  const fixed = roundToTwoDecimals(Math.abs(n)).toFixed(2);
   const [int, frac] = fixed.split(".");
   const text = `${groupIndianDigits(int)}.${frac}`;
   return n < 0 && Number(fixed) !== 0 ? `-${text}` : text;

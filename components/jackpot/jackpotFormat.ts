@@ -1,4 +1,5 @@
 import { groupIndianDigits } from "@/utils/indianNumberFormat";
+import { readMoney } from "@/utils/money";
 
 const grouped = (n: number) => (n < 0 ? `-${groupIndianDigits(String(-n))}` : groupIndianDigits(String(n)));
 
@@ -55,22 +56,13 @@ export interface RingState {
   target: string;
 }
 
-function readTarget(value: number | string | undefined): number | undefined {
-  if (typeof value === "number") return value;
-  if (typeof value === "string") {
-    const n = Number(value.replace(/,/g, "").trim());
-    return value.trim() === "" ? undefined : n;
-  }
-  return undefined;
-}
-
 /** The turnover ring: toward the server's target when one is given, else within the per-ball figure. */
 export function turnoverRing(
   turnoverProgress: number,
   perTicket: number,
   nextDrawRequired?: number | string,
 ): RingState {
-  const target = readTarget(nextDrawRequired);
+  const target = readMoney(nextDrawRequired);
   if (target !== undefined && Number.isFinite(target) && target > 0) {
     const counted = Math.max(0, turnoverProgress);
     return {

@@ -144,8 +144,13 @@ describe("buildMyBalls", () => {
       expect.not.objectContaining({ overtake_target_rank: expect.anything() }),
     ],
     [
-      "a target with a separated number gives no target rather than NaN",
+      "a target with a separated number reads it as money",
       { details: {}, imminent: { ...IMMINENT, target_points: "48,000" } },
+      expect.objectContaining({ overtake_target_score: 48000 }),
+    ],
+    [
+      "a target spelled NaN gives no target rather than NaN",
+      { details: {}, imminent: { ...IMMINENT, target_points: "NaN" } },
       expect.not.objectContaining({ overtake_target_rank: expect.anything() }),
     ],
     [

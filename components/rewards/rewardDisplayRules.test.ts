@@ -123,6 +123,18 @@ describe("progress, amounts and labels", () => {
     expect(resolveWagerProgress({ progressList: "x" })).toBeUndefined();
   });
 
+  it.each<[unknown, unknown, number, number, number]>([
+    ["1,000", "5,000", 1000, 5000, 0.2],
+    [" 25,000.5 ", "1,00,000", 25000.5, 100000, 0.250005],
+    ["NaN", "Infinity", 0, 0, 0],
+    [250, "abc", 250, 0, 0],
+  ])("turnover %p of %p reads as %p / %p", (current, target, shownCurrent, shownTarget, ratio) => {
+    const progress = resolveWagerProgress({
+      progressList: [{ type: "wagered", current_amount: current, target_amount: target }],
+    });
+    expect(progress).toEqual({ current: shownCurrent, target: shownTarget, ratio });
+  });
+
   it.each([
     [{ amount: 0, claimAmount: 50 }, undefined],
     [{ amount: null, claimAmount: "50" }, 50],
@@ -185,5 +197,10 @@ describe("calendar", () => {
     ];
     expect(sumCalendarPendingClaimAmount(cards, NOW, NOW)).toBe(30);
     expect(sumCalendarPendingClaimAmount([], NOW, NOW)).toBe(0);
+    const decimals = [
+      { status: 1, amount: "10.1" },
+      { status: 1, amount: 0.2 },
+    ];
+    expect(sumCalendarPendingClaimAmount(decimals, NOW, NOW)).toBe(10.3);
   });
 });

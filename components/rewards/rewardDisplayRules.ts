@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from "react-native";
 import { uiIcons, vipAssets } from "@/constants/images";
 import type { RewardCard, RewardGroup } from "@/services/reward.normalize";
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
+import { readMoney, sumMoney } from "@/utils/money";
 import {
   cutDecimals,
   epochToMs,
@@ -187,8 +188,8 @@ export function resolveWagerProgress(card: unknown): WagerProgress | undefined {
       return WAGER_TYPES.has(String(kind ?? "").toLowerCase());
     }) ?? entries.find((e) => PROGRESS_AMOUNT_KEYS.some((key) => isPresent(e[key])));
   if (!entry) return undefined;
-  const current = toFiniteNumber(firstPresentValue(entry, ["currentAmount", "current_amount"])) ?? 0;
-  const target = toFiniteNumber(firstPresentValue(entry, ["targetAmount", "target_amount"])) ?? 0;
+  const current = readMoney(firstPresentValue(entry, ["currentAmount", "current_amount"])) ?? 0;
+  const target = readMoney(firstPresentValue(entry, ["targetAmount", "target_amount"])) ?? 0;
   const ratio = target > 0 ? Math.min(1, Math.max(0, current / target)) : 0;
   return { current, target, ratio };
 }
@@ -212,12 +213,12 @@ export function sumCalendarPendingClaimAmount(
   now: number = Date.now(),
   fetchTime: number = now,
 ): number {
-  let sum = 0;
+  const amounts: number[] = [];
   for (const card of cards) {
     const action = resolveRewardPopupActionByStatus(card, 36, now, fetchTime);
-    if (action === "claim" || action === "countdown") sum += resolveRewardPopupAmount(card) ?? 0;
+    if (action === "claim" || action === "countdown") amounts.push(resolveRewardPopupAmount(card) ?? 0);
   }
-  return sum;
+  return sumMoney(amounts);
 }
 
 const ISO_DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;

@@ -2,15 +2,16 @@ import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { EmbeddedWebViewProps } from "@/components/ui/EmbeddedWebView";
-import { isHttpAddress } from "@/utils/embeddedGameUrl";
+import { isFrameableAddress } from "@/utils/embeddedGameUrl";
 
 // Scripts, storage and forms run in the frame; it may not open windows or move
-// the app's own page, and the browser refuses non-http schemes from it.
+// the app's own page, and the browser refuses non-http schemes from it. Storage
+// needs same-origin rights, so an address of the app's own origin never loads.
 const SANDBOX = "allow-scripts allow-same-origin allow-forms";
 
-/** The web build's page view: an iframe with the native view's props; only http(s) loads. */
+/** The web build's page view: an iframe with the native view's props; only http(s) of another origin loads. */
 export function EmbeddedWebView({ uri, onLoadStart, onLoadEnd, onError, testID }: EmbeddedWebViewProps) {
-  const loadable = isHttpAddress(uri);
+  const loadable = isFrameableAddress(uri);
 
   useEffect(() => {
     if (loadable) onLoadStart?.();

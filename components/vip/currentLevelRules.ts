@@ -54,9 +54,7 @@ export function deriveCurrentLevel(summary: unknown): CurrentLevelView {
   const entry = Number.isInteger(position) && position >= 1 ? list[position - 1] : undefined;
   const benfits = isRecord(entry) && isRecord(entry.benfits) ? entry.benfits : {};
   const loseRate = isRecord(benfits.lose_return) ? benfits.lose_return.lose_rate : undefined;
-  const amount = isRecord(benfits.upgrade_reward)
-    ? readFiniteNumber(benfits.upgrade_reward.amount)
-    : undefined;
+  const amount = isRecord(benfits.upgrade_reward) ? readNumber(benfits.upgrade_reward.amount) : undefined;
 
   const benefitsByType = new Map<string, Record<string, unknown>>();
   for (const benefit of Array.isArray(s.benfits) ? s.benfits : []) {

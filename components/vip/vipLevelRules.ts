@@ -1,5 +1,6 @@
 import { VIP_LEVELS, type VipLevel, type VipLevelBenefit } from "@/constants/vipLevels";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
+import { readMoney } from "@/utils/money";
 import { isRecord, readFiniteNumber } from "@/utils/tolerantRead";
 
 export type VipBenefitType =
@@ -82,13 +83,11 @@ export function buildVipLevelsFromSummary(summary: unknown): readonly VipLevel[]
     const membership = rows.find((m) => typeof m.level === "number" && m.level === row.level);
     if (!membership) return row;
     const benefits = isRecord(membership.benfits) ? membership.benfits : {};
-    const minPoint = readFiniteNumber(membership.min_point);
+    const minPoint = readMoney(membership.min_point);
     const loseRate = isRecord(benefits.lose_return)
       ? rateAsFraction(benefits.lose_return.lose_rate)
       : undefined;
-    const amount = isRecord(benefits.upgrade_reward)
-      ? readFiniteNumber(benefits.upgrade_reward.amount)
-      : undefined;
+    const amount = isRecord(benefits.upgrade_reward) ? readMoney(benefits.upgrade_reward.amount) : undefined;
     const list = Array.isArray(benefits.list) ? benefits.list : [];
     const flags: readonly VipLevelBenefit[] =
       list.length > 0

@@ -125,6 +125,22 @@ describe("buildVipLevelsFromSummary", () => {
     expect(formatPointsLine(rows[0].required_points)).toBe("≥ 0");
   });
 
+  it.each<[unknown, unknown, string, string]>([
+    ["5,000", "1,00,000", "≥ 5,000", "₹1,00,000"],
+    [" 2,50,000.5 ", "12.5", "≥ 2,50,000.5", "₹12.5"],
+    ["NaN", "Infinity", "≥ 1,000", "₹5"],
+    ["-Infinity", "abc", "≥ 1,000", "₹5"],
+  ])(
+    "level 1 with min_point %p and level-up amount %p shows %p and %p",
+    (minPoint, amount, points, bonus) => {
+      const [first] = buildVipLevelsFromSummary({
+        memberships: { list: [membership(1, { upgrade_reward: { amount } }, minPoint)] },
+      });
+      expect(formatPointsLine(first.required_points)).toBe(points);
+      expect(formatLevelUpBonus(first.upgrade_bonus)).toBe(bonus);
+    },
+  );
+
   it("drops the numeric benefits and orders flags, unknown types last", () => {
     const rows = buildVipLevelsFromSummary({
       memberships: {
@@ -200,6 +216,19 @@ describe("current level section values", () => {
       deriveCurrentLevel({ user_membership: { level: 8 }, memberships: { position: 4, list: [{}] } })
         .cashbackPct,
     ).toBe(6);
+  });
+
+  it.each<[unknown, unknown, number, string]>([
+    ["5,000", "1,00,000", 100000, "5,000/30,000"],
+    ["NaN", "Infinity", 200, "0/30,000"],
+  ])("points %p and level-up amount %p read as money", (points, amount, levelUp, line) => {
+    const view = deriveCurrentLevel({
+      user_points: points,
+      user_membership: { level: 8, next_membership: { level: 9, min_point: "30,000" } },
+      memberships: { position: 1, list: [{ benfits: { upgrade_reward: { amount } } }] },
+    });
+    expect(view.levelUpAmount).toBe(levelUp);
+    expect(levelProgress(view.points, view.nextPoints).pointsLine).toBe(line);
   });
 
   it("reads an empty summary as level 1 towards level 2 at 0 points, no NaN", () => {

@@ -1,4 +1,5 @@
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
+import { readMoney } from "@/utils/money";
 import { isRecord, readFiniteNumber, readNumber } from "@/utils/tolerantRead";
 
 export interface VipScreenView {
@@ -33,10 +34,9 @@ export function deriveVipScreen(
   };
 }
 
-/** "en-IN" with at most three decimals; a text amount is shown as sent. */
+/** "en-IN" with at most three decimals; an amount that does not read as money names no sum. */
 export function formatClaimAmount(amount: unknown): string | undefined {
-  if (typeof amount === "string") return amount;
-  const value = readFiniteNumber(amount);
+  const value = readMoney(amount);
   return value === undefined ? undefined : formatIndianNumber(value, 3);
 }
 

@@ -1,5 +1,6 @@
 import type { ThemeColor } from "@/constants/theme";
 import { groupIndianDigits } from "@/utils/indianNumberFormat";
+import { paiseToRupees, readLeadingMoney } from "@/utils/money";
 import {
   cutDecimals,
   EPOCH_MS_THRESHOLD,
@@ -18,28 +19,22 @@ export function mergedOrderFields(payload: unknown): UnknownRecord {
   return isRecord(inner) ? { ...inner, ...payload } : payload;
 }
 
-const LEADING_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)/;
 const LEADING_WHOLE = /^[+-]?\d+/;
 
-function leading(value: unknown, pattern: RegExp, dropCommas: boolean): number {
+/** The leading whole number of a time stamp as sent; NaN when none. */
+function leadingWhole(value: unknown): number {
   if (typeof value === "number") return value;
   if (typeof value !== "string") return NaN;
-  const text = (dropCommas ? value.replace(/,/g, "") : value).trim();
-  const match = pattern.exec(text);
+  const match = LEADING_WHOLE.exec(value.trim());
   return match ? Number(match[0]) : NaN;
 }
 
-/** Rupees: `amount` (commas dropped), else `amount_cent` / 100, else 0. */
+/** Rupees: `amount`, else `amount_cent` / 100, else 0; both read as money ("1,000" paise is ₹10). */
 export function pickAmountNum(m: UnknownRecord): number {
-  if (isPresent(m.amount)) {
-    const n = leading(m.amount, LEADING_DECIMAL, true);
-    if (Number.isFinite(n)) return n;
-  }
-  if (isPresent(m.amount_cent)) {
-    const n = leading(m.amount_cent, LEADING_DECIMAL, false);
-    if (Number.isFinite(n)) return n / 100;
-  }
-  return 0;
+  const rupees = readLeadingMoney(m.amount);
+  if (rupees !== undefined) return rupees;
+  const paise = readLeadingMoney(m.amount_cent);
+  return paise === undefined ? 0 : paiseToRupees(paise);
 }
 
 /** "en-IN" grouping with at most three decimals, cut on the decimal spelling (never rounded up). */
@@ -145,7 +140,7 @@ export function formatCreatedAt(m: UnknownRecord, fallback: string): string {
   }
   const stamp = firstPresentOf(m, ["create_time", "createTime", "order_create_time", "orderCreateTime"]);
   if (stamp !== undefined) {
-    const n = leading(stamp, LEADING_WHOLE, false);
+    const n = leadingWhole(stamp);
     return Number.isFinite(n) ? formatEpoch(n) : fallback;
   }
   return fallback;
@@ -194,7 +189,7 @@ export function formatFundsArrivalAt(m: UnknownRecord, fallback: string): string
   }
   for (const key of ARRIVAL_NUMBER_FIELDS) {
     if (!isPresent(m[key])) continue;
-    const n = leading(m[key], LEADING_WHOLE, false);
+    const n = leadingWhole(m[key]);
     if (Number.isFinite(n)) return formatEpoch(n);
   }
   return fallback;

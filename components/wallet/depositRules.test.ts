@@ -47,7 +47,10 @@ describe("deposit order fields", () => {
     [{ amount: "1,50,000" }, 150000],
     [{ amount_cent: 250 }, 2.5],
     [{ amount: "abc" }, 0],
-    [{ amount: "abc", amount_cent: "1,000" }, 0.01],
+    [{ amount: "abc", amount_cent: "1,000" }, 10],
+    [{ amount_cent: "1,00,000" }, 1000],
+    [{ amount_cent: "NaN" }, 0],
+    [{ amount: "Infinity", amount_cent: 29 }, 0.29],
     [{ amount: null, amount_cent: "115" }, 1.15],
     [{}, 0],
   ])("amount of %p is %p", (fields, amount) => {

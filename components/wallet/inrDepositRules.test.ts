@@ -86,6 +86,10 @@ describe("rupee deposit choices", () => {
     [{ id: 1, min_amount: "abc" }, 500, false],
     [{ id: 1, min_amount: "100", max_amount: 200 }, 200, true],
     [{ id: 1, min_amount: 100, max_amount: 200 }, 201, false],
+    [{ id: 1, min_amount: "1,000", max_amount: " 1,00,000 " }, 100000, true],
+    [{ id: 1, min_amount: "1,000", max_amount: "1,00,000" }, 999, false],
+    [{ id: 1, max_amount: "NaN" }, 100, false],
+    [{ id: 1, min_amount: "-Infinity" }, 100, false],
   ])("availability of %p at %p is %p", (method, amount, available) => {
     expect(isMethodAvailableForAmount(method, amount)).toBe(available);
   });
@@ -94,6 +98,7 @@ describe("rupee deposit choices", () => {
     expect(canOrderAmount({ id: "bare" }, 500)).toBe(true);
     expect(canOrderAmount({ id: "x", min_amount: 100, max_amount: 200 }, 300)).toBe(false);
     expect(canOrderAmount(undefined, 300)).toBe(false);
+    expect(canOrderAmount({ id: "x", min_amount: "1,000", max_amount: "1,00,000" }, 50000)).toBe(true);
   });
 
   it("compares ids as text and corrects a selection that is no longer offered", () => {

@@ -8,6 +8,7 @@ import {
 } from "@/services/wallet";
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
+import { readMoney } from "@/utils/money";
 import { isPresent, isRecord, type UnknownRecord } from "@/utils/tolerantRead";
 
 /** A method as the payment list gives it: a normalised row, or a bare row used unchanged. */
@@ -53,10 +54,8 @@ const AMOUNT_LIST_FIELDS = [
 
 /** An amount from a list: "," dropped, trimmed, a finite number above 0; else none. */
 export function readListAmount(value: unknown): number | undefined {
-  const text = (isPresent(value) && typeof value !== "object" ? String(value) : "").replace(/,/g, "").trim();
-  if (text === "") return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) && n > 0 ? n : undefined;
+  const n = readMoney(value);
+  return n !== undefined && n > 0 ? n : undefined;
 }
 
 function listedAmounts(method: DepositMethod): number[] {
@@ -78,10 +77,7 @@ export const idText = (method: DepositMethod | undefined): string =>
 /** A bound read as a number: missing gives the default, present but not numeric gives none. */
 function bound(value: unknown, fallback: number): number | undefined {
   if (!isPresent(value)) return fallback;
-  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== "string" || value.trim() === "") return undefined;
-  const n = Number(value.trim());
-  return Number.isFinite(n) ? n : undefined;
+  return readMoney(value);
 }
 
 /** The method's bounds with the same defaults everywhere: 0 and 2^53 − 1 when missing. */
@@ -214,6 +210,5 @@ export function canOrderAmount(method: DepositMethod | undefined, amount: number
 
 /** A bound as shown in a hint: a number, or 0 when missing or 0. */
 export function shownBound(value: unknown): number {
-  const n = typeof value === "number" ? value : Number(textOf(value).replace(/,/g, "").trim());
-  return Number.isFinite(n) ? n : 0;
+  return readMoney(value) ?? 0;
 }

@@ -1,5 +1,6 @@
 import { depositCryptoAssets, type ImageAssetSource } from "@/constants/images";
 import { mapChainListTypeToChainAddrParam, type ChainAddrParam, type ChainListItem } from "@/services/wallet";
+import { readLeadingMoney } from "@/utils/money";
 import { isPresent, isRecord } from "@/utils/tolerantRead";
 
 export const USDT_INITIAL_CHAIN_TYPE = "BSC";
@@ -54,14 +55,10 @@ export function reconcileChainSelection(rows: readonly ChainListItem[], selected
   return (known ?? rows[0]).chain_type;
 }
 
-function leadingNumber(value: unknown): number {
-  const match = /^[+-]?(\d+\.?\d*|\.\d+)/.exec(String(value).trim());
-  return match ? Number(match[0]) : NaN;
-}
-
+/** A minimum read as money ("1,000" is 1000 USDT); unreadable or 0 gives 1. */
 function minOf(value: unknown): number {
-  const n = leadingNumber(value);
-  return Number.isFinite(n) && n !== 0 ? n : 1;
+  const n = readLeadingMoney(value);
+  return n !== undefined && n !== 0 ? n : 1;
 }
 
 /** Configs `min_deposit`, else `min_amount`, else the selected row's `min_deposit`, else 1. */

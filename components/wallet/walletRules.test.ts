@@ -103,6 +103,10 @@ describe("USDT deposit rules", () => {
     [undefined, row("BSC", { min_deposit: "5.50" }), 5.5],
     [{}, undefined, 1],
     [{ min_deposit: null, min_amount: "abc" }, row("BSC", { min_deposit: 9 }), 1],
+    [{ min_deposit: "1,000" }, undefined, 1000],
+    [undefined, row("TRON", { min_deposit: " 1,00,000 USDT" }), 100000],
+    [{ min_amount: "NaN" }, undefined, 1],
+    [{ min_deposit: "Infinity" }, undefined, 1],
   ])("minimum of configs %p and row %p is %p", (configs, selected, min) => {
     expect(resolveUsdtMinDeposit(configs, selected)).toBe(min);
   });

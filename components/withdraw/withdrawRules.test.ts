@@ -180,6 +180,11 @@ describe("rules card", () => {
     [{ fee_rate: 0.02 }, "inr", 0, "-"],
     [{ fee_rate: 0.02 }, "usdt", 5000, "-"],
     [null, "inr", 5000, "-"],
+    [{ fee_rate: 0.0015 }, "inr", 330, "₹0.50"],
+    [{ fee_rate: "0.001" }, "inr", 1005, "₹1.01"],
+    [{ fee_rate: "NaN" }, "inr", 5000, "-"],
+    [{ fee_rate: "Infinity" }, "inr", 5000, "-"],
+    [{ fee_rate: 0.02 }, "inr", Number.POSITIVE_INFINITY, "-"],
   ])("fee of %j in %s on %d is %s", (config, currency, amount, text) => {
     expect(formatWithdrawFee(config, currency, amount)).toBe(text);
   });

@@ -2,6 +2,7 @@ import { WITHDRAW_PRESET_AMOUNTS } from "@/constants/usdtNetworks";
 import type { MemberWithdrawConfig } from "@/services/member";
 import type { BankCard } from "@/services/wallet";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
+import { multiplyMoney, roundToTwoDecimals } from "@/utils/money";
 import { isRecord, readLeadingNumber, readNumber } from "@/utils/tolerantRead";
 
 export type WithdrawCurrency = "inr" | "usdt";
@@ -142,7 +143,8 @@ export function formatWithdrawFee(
   if (currency === "usdt" || !config || !(amount > 0)) return "-";
   const rate = readNumber(config.fee_rate);
   if (rate === undefined || !(rate > 0)) return "-";
-  return `₹${(amount * rate).toFixed(2)}`;
+  const fee = roundToTwoDecimals(multiplyMoney(amount, rate));
+  return Number.isFinite(fee) ? `₹${fee.toFixed(2)}` : "-";
 }
 
 // VIP privileges -----------------------------------------------------------
