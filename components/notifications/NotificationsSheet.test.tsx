@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { type ReactNode, useLayoutEffect } from "react";
 import { Modal } from "react-native";
 
 import { NotificationsSheet } from "@/components/notifications/NotificationsSheet";
@@ -156,6 +157,37 @@ describe("NotificationsSheet", () => {
     listSpy.mockResolvedValueOnce({ data: { code: 0, msg: "" } } as never);
     fireEvent.press(screen.getByLabelText("Retry"));
     await screen.findByText("No notifications");
+  });
+
+  it("a reopened sheet draws its first frame on Platform", async () => {
+    // A host's layout effect runs after the sheet's first commit and before any effect after paint.
+    const firstFrames: unknown[] = [];
+    let watching = false;
+    function Host({ visible, children }: { visible: boolean; children: ReactNode }) {
+      useLayoutEffect(() => {
+        if (visible && watching)
+          firstFrames.push(
+            screen.queryByTestId("notifications-tab-platform")?.props.accessibilityState?.selected,
+          );
+      }, [visible]);
+      return children;
+    }
+    const onClose = jest.fn();
+    const sheet = (visible: boolean) => (
+      <Host visible={visible}>
+        <NotificationsSheet visible={visible} onClose={onClose} />
+      </Host>
+    );
+    const { rerender } = renderWithProviders(sheet(true));
+    advance(400);
+    fireEvent.press(screen.getByTestId("notifications-tab-personal"));
+    rerender(sheet(false));
+    advance(400);
+    expect(screen.queryByTestId("notifications-tab-platform")).toBeNull();
+    watching = true;
+    rerender(sheet(true));
+    expect(firstFrames).toEqual([true]);
+    await act(() => Promise.resolve());
   });
 
   it("two quick taps on close slide it out once and report once; reopening starts on Platform", async () => {
