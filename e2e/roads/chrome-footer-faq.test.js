@@ -2,24 +2,38 @@ const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
 const en = require("../../translations/en.json");
-const { MEMBER_SESSION, openApp, resetDouble, sharedBrowser } = require("../harness");
+const hi = require("../../translations/hi.json");
+const {
+  MEMBER_SESSION,
+  openApp,
+  resetDouble,
+  saveScreenshot,
+  setMemberLanguage,
+  sharedBrowser,
+} = require("../harness");
 
 const browser = sharedBrowser();
 
 // The explore home and the account page both end with the footer.
-for (const { path, host } of [
-  { path: "/", host: "explore-screen" },
-  { path: "/account", host: "account-screen" },
+for (const { path, host, lang, table } of [
+  { path: "/", host: "explore-screen", lang: "en", table: en },
+  { path: "/account", host: "account-screen", lang: "en", table: en },
+  { path: "/account", host: "account-screen", lang: "hi", table: hi },
 ]) {
-  test(`the footer on "${path}" opens its FAQ sheet on the pressed question`, async () => {
+  test(`the footer on "${path}" opens its FAQ sheet on the pressed question (${lang})`, async () => {
     await resetDouble("member");
-    const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path });
+    await setMemberLanguage(lang);
+    const storage = { ...MEMBER_SESSION, tavo_language_v1: lang };
+    const locale = lang === "hi" ? "hi-IN" : "en-US";
+    const { context, page, problems } = await openApp(browser, { locale, storage, path });
     try {
       const footer = page.getByTestId(host).getByTestId("app-footer");
       await footer.waitFor({ timeout: 20000 });
-      await footer.getByText(en.footer.faq, { exact: true }).click();
+      await footer.scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `footer-${host}-${lang}`);
+      await footer.getByText(table.footer.faq, { exact: true }).click();
 
-      const [, second] = Object.values(en.footer.faqItems);
+      const [, second] = Object.values(table.footer.faqItems);
       await footer.getByText(second.q, { exact: true }).click();
 
       const sheet = page.getByTestId("footer-faq-sheet-panel");
@@ -37,7 +51,7 @@ for (const { path, host } of [
       );
       // The pressed question opens expanded; the others stay folded.
       await sheet.getByText(second.a, { exact: true }).waitFor({ timeout: 5000 });
-      const [first] = Object.values(en.footer.faqItems);
+      const [first] = Object.values(table.footer.faqItems);
       assert.equal(await sheet.getByText(first.a, { exact: true }).count(), 0);
 
       await page.getByTestId("footer-faq-sheet-backdrop-press").click({ position: { x: 10, y: 10 } });
