@@ -96,3 +96,21 @@ describe("API base address", () => {
     spy.mockRestore();
   });
 });
+
+describe("build environment", () => {
+  const saved = process.env.EXPO_PUBLIC_APP_ENV;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_APP_ENV;
+    else process.env.EXPO_PUBLIC_APP_ENV = saved;
+  });
+
+  it.each<{ name: string; value: string | undefined; expected: string }>([
+    { name: "unset", value: undefined, expected: "production" },
+    { name: "empty", value: "", expected: "production" },
+    { name: "named by the build", value: "double", expected: "double" },
+  ])("EXPO_PUBLIC_APP_ENV $name gives $expected", ({ value, expected }) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_APP_ENV;
+    else process.env.EXPO_PUBLIC_APP_ENV = value;
+    expect(loadConfig(null).APP_ENV).toBe(expected);
+  });
+});

@@ -16,7 +16,8 @@ const LOCAL_DOUBLE = "http://127.0.0.1:8787";
 const DEFAULT_GUEST_RSA_PUBLIC_KEY =
   "MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAl17DtNE/5G1qqCCBkcri2E3K5I2nQq11ApDjfqWoGSrCNu4QVM84HqlGUlghut/l8ZFviIHidgABFc8euXa94pcEW7qGyDgELKQvxNMeP4HUVlyIuhXebuc8i7b/cvgPUfcMmXrLleN/EvE8rJfhCYtCRN81Dxj9vuTAmrqszD9TkOqRtadvO7IcWIPsZv/ERs6BoJqUNAh9iogIeK6AUt537ldwfxVZm6ImGwrOo7P5qCvTUkkAsWMyIHjY+eUIO4Q6faEgxaoHDkGZ/U5hVUA+FHk2HlAvDqICutrlz37S67fq8Lpleej+GqtdRmYpMgx1BQxgprqCzwuH0hItswIDAQAB";
 
-export const APP_ENV = "production";
+/** The build's environment; builds for the backend double name another than "production". */
+export const APP_ENV = setting(process.env.EXPO_PUBLIC_APP_ENV || undefined, "production");
 
 export const API_BASE_URL = setting(process.env.EXPO_PUBLIC_API_BASE_URL, "");
 if (API_BASE_URL.length === 0) {

@@ -14,6 +14,8 @@ function webBuildEnv(double = DOUBLE) {
     EXPO_PUBLIC_CDN_BASE: process.env.EXPO_PUBLIC_CDN_BASE ?? `${double}/cdn`,
     EXPO_PUBLIC_WEBIN_CDN_BASE: process.env.EXPO_PUBLIC_WEBIN_CDN_BASE ?? `${double}/webin-cdn`,
     EXPO_PUBLIC_APP_CDN_BASE: process.env.EXPO_PUBLIC_APP_CDN_BASE ?? `${double}/app-cdn`,
+    // Not a release: the explore screen shows its build marker row.
+    EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? "double",
   };
 }
 

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AccountSheetHost } from "@/components/account/AccountSheetHost";
 import { BroadcastIncognitoSwitch } from "@/components/account/BroadcastIncognitoSwitch";
 import { useAccountPage } from "@/components/account/useAccountPage";
+import { AppFooter } from "@/components/chrome/AppFooter";
 import { GlobalHeader } from "@/components/header/GlobalHeader";
 import { Image } from "@/components/ui/Image";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
@@ -151,6 +152,7 @@ function AccountPage() {
             </View>
           </View>
         )}
+        {profileFirstLoad && profile.data === undefined ? null : <AppFooter flushWithBottomBar />}
       </ScrollView>
 
       <AccountSheetHost flow={flow} />

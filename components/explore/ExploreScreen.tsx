@@ -28,7 +28,7 @@ const OTA_MARKER_TEXT = buildOtaMarkerText("test bundle", new Date());
 
 function OtaMarkerRow() {
   return (
-    <View style={styles.marker}>
+    <View style={styles.marker} testID="explore-ota-marker">
       <Text
         style={styles.markerText}
         numberOfLines={1}

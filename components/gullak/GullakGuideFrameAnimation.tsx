@@ -28,6 +28,9 @@ export function guideSource(paused: boolean, playOnce: boolean) {
   return playOnce ? gullakGuideImages.once : gullakGuideImages.loop;
 }
 
+// A margin inside the centring box would move the picture only half as far.
+const LIFT = [{ translateY: -5 }];
+
 /** The header's Gullak icon as one animated picture, drawn from the image cache. */
 export function GullakGuideAnimatedImage({
   size = 35,
@@ -48,7 +51,7 @@ export function GullakGuideAnimatedImage({
         contentFit="contain"
         cachePolicy="memory-disk"
         transition={0}
-        style={[{ width: side, height: side, marginTop: -5 }, imageStyle]}
+        style={[{ width: side, height: side, transform: LIFT }, imageStyle]}
         testID={paused ? "gullak-guide-still" : playOnce ? "gullak-guide-once" : "gullak-guide-loop"}
       />
     </View>
@@ -66,7 +69,7 @@ export function GullakGuideFrameAnimationLegacy({
   playOnce = false,
 }: GullakGuideFrameAnimationProps) {
   const side = guideSide(size);
-  const square = [{ width: side, height: side, marginTop: -5 }, imageStyle];
+  const square = [{ width: side, height: side, transform: LIFT }, imageStyle];
   return (
     <View pointerEvents="none" style={[styles.box, { width: size, height: size }, style]}>
       {paused ? (

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo } from "react";
+import { memo, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, {
   cancelAnimation,
@@ -11,7 +11,7 @@ import Animated, {
 } from "react-native-reanimated";
 
 import {
-  buildParticles,
+  particlesForWidth,
   type GullakParticleConfig,
   particleLeft,
   particlePose,
@@ -129,8 +129,7 @@ export function GullakHeroParticles({
   width,
   apexNorm = 0.5,
 }: GullakHeroParticlesProps) {
-  // One random set per width, so every opening shows the same fall.
-  const configs = useMemo(() => buildParticles(width), [width]);
+  const configs = particlesForWidth(width);
   if (width < 1 || heroHeight < 1) return null;
   return (
     <View

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { GullakHistorySheet } from "@/components/gullak/GullakHistorySheet";
+import { ICON_CLOSE_GLYPH, ICON_FONT_FAMILY } from "@/constants/iconGlyphs";
 import { changeLanguage, initI18n } from "@/i18n";
 import { getGullakCashHistory } from "@/services/gullak";
 import { renderWithProviders } from "@/test/render";
@@ -59,11 +60,12 @@ describe("GullakHistorySheet", () => {
     expect(screen.queryByTestId("gullak-history-error")).toBeNull();
   });
 
-  it("asks the owner to close from the close button", async () => {
+  it("asks the owner to close from the close button, a 13 px icon-font cross", async () => {
     request.mockResolvedValue(reply({ list: [] }));
     const onClose = jest.fn();
     renderWithProviders(<GullakHistorySheet visible onClose={onClose} />);
     await screen.findByText("No records");
+    expect(screen.getByText(ICON_CLOSE_GLYPH)).toHaveStyle({ fontFamily: ICON_FONT_FAMILY, fontSize: 13 });
     fireEvent.press(screen.getByTestId("gullak-history-close"));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   header: { height: 52, alignItems: "center", justifyContent: "center" },
   title: { fontFamily: bold, fontSize: 16, color: colors.textPrimary },
   close: { position: "absolute", right: 16, top: 14 },
-  closeGlyph: { fontFamily: ICON_FONT_FAMILY, fontSize: 20, color: colors.textSecondary },
+  closeGlyph: { fontFamily: ICON_FONT_FAMILY, fontSize: 13, color: colors.textSecondary },
   tabs: {
     flexDirection: "row",
     marginHorizontal: 16,

@@ -43,7 +43,11 @@ describe("Gullak guide icon", () => {
     expect(guideSource(props.paused, props.playOnce)).toBe(gullakGuideImages[picture as "still"]);
     renderWithProviders(<GullakGuideFrameAnimation size={35} {...props} />);
     expect(flat(screen.getByTestId("gullak-guide"))).toMatchObject({ width: 35, height: 35 });
-    expect(flat(screen.getByTestId(testID))).toMatchObject({ width: 60, height: 60, marginTop: -5 });
+    expect(flat(screen.getByTestId(testID))).toMatchObject({
+      width: 60,
+      height: 60,
+      transform: [{ translateY: -5 }],
+    });
   });
 
   it("the sprite form plays 42 frames of 90 ms and shows a still while paused", () => {

@@ -90,6 +90,17 @@ export function buildParticles(width: number, random: () => number = Math.random
   return out;
 }
 
+let held: { width: number; configs: GullakParticleConfig[] } | undefined;
+
+/**
+ * The particles of a width, built once and kept while the width stays the same, so
+ * every opening of the sheet shows the same fall, also after its body was unmounted.
+ */
+export function particlesForWidth(width: number): GullakParticleConfig[] {
+  if (held?.width !== width) held = { width, configs: buildParticles(width) };
+  return held.configs;
+}
+
 /** The particle's left edge: under the fan's apex, moved by its jitter, kept inside the layer. */
 export function particleLeft(config: GullakParticleConfig, containerWidth: number, apexNorm: number): number {
   const apex = apexNorm * containerWidth;

@@ -179,6 +179,7 @@ export function ColourBallHistorySheet({
       maxBackdropOpacity={ACCOUNT_MODAL_BACKDROP_MAX_OPACITY}
       readyToOpen={ready}
       openDurationMs={280}
+      openEasing={EASE}
       closeDurationMs={200}
       closeEasing={EASE}
       testID="jackpot-ball-history"

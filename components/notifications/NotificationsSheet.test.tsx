@@ -1,10 +1,14 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { type ReactNode, useLayoutEffect } from "react";
 import { Modal } from "react-native";
 
 import { NotificationsSheet } from "@/components/notifications/NotificationsSheet";
+import { PlatformActivityCard } from "@/components/notifications/PlatformActivityCard";
 import { initI18n } from "@/i18n";
 import { ApiError } from "@/services/apiClient";
 import * as message from "@/services/message";
+import type { InboxActivityCenterListItem } from "@/services/message";
 import { inboxListQueryKey, QK_MESSAGE_INBOX_UNREAD_COUNT } from "@/services/queries/message";
 import { renderWithProviders } from "@/test/render";
 import { showSystemAlert } from "@/utils/systemAlert";
@@ -158,6 +162,37 @@ describe("NotificationsSheet", () => {
     await screen.findByText("No notifications");
   });
 
+  it("a reopened sheet draws its first frame on Platform", async () => {
+    // A host's layout effect runs after the sheet's first commit and before any effect after paint.
+    const firstFrames: unknown[] = [];
+    let watching = false;
+    function Host({ visible, children }: { visible: boolean; children: ReactNode }) {
+      useLayoutEffect(() => {
+        if (visible && watching)
+          firstFrames.push(
+            screen.queryByTestId("notifications-tab-platform")?.props.accessibilityState?.selected,
+          );
+      }, [visible]);
+      return children;
+    }
+    const onClose = jest.fn();
+    const sheet = (visible: boolean) => (
+      <Host visible={visible}>
+        <NotificationsSheet visible={visible} onClose={onClose} />
+      </Host>
+    );
+    const { rerender } = renderWithProviders(sheet(true));
+    advance(400);
+    fireEvent.press(screen.getByTestId("notifications-tab-personal"));
+    rerender(sheet(false));
+    advance(400);
+    expect(screen.queryByTestId("notifications-tab-platform")).toBeNull();
+    watching = true;
+    rerender(sheet(true));
+    expect(firstFrames).toEqual([true]);
+    await act(() => Promise.resolve());
+  });
+
   it("two quick taps on close slide it out once and report once; reopening starts on Platform", async () => {
     const { onClose, rerender } = await openSheet();
     fireEvent.press(screen.getByTestId("notifications-tab-personal"));
@@ -171,5 +206,30 @@ describe("NotificationsSheet", () => {
     expect(screen.getByTestId("notifications-tab-platform").props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+});
+
+describe("PlatformActivityCard", () => {
+  const card = (content: string) =>
+    ({
+      id: 7,
+      name: "Weekend bonus",
+      activityCommonDetail: { content },
+      inboxUnread: false,
+    }) as InboxActivityCenterListItem;
+  const chevron = () => screen.UNSAFE_getByType(Ionicons).props.name;
+
+  it("draws the toggle and Open with the icon set's chevrons, not text arrows", () => {
+    const view = renderWithProviders(<PlatformActivityCard item={card("Deposit more")} />);
+    expect(screen.getByText("Show All")).toBeTruthy();
+    expect(chevron()).toBe("chevron-down");
+    fireEvent.press(screen.getByLabelText("Show All"));
+    expect(screen.getByText("Hide")).toBeTruthy();
+    expect(chevron()).toBe("chevron-up");
+
+    view.rerender(<PlatformActivityCard item={card("")} />);
+    expect(screen.getByText("Open")).toBeTruthy();
+    expect(chevron()).toBe("chevron-forward");
+    expect(screen.queryByText(/[⌃⌄›]/)).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
@@ -22,6 +23,7 @@ export type PlatformActivityCardProps = {
 
 const FALLBACK_ROUTE = "/(tabs)";
 const SHOW_ROW_SLOP = { top: 10, bottom: 10, left: 14, right: 14 };
+const CHEVRON_SIZE = 12;
 
 function firstNonBlank(...values: (string | null | undefined)[]): string | undefined {
   for (const value of values) {
@@ -91,7 +93,12 @@ function PlatformActivityCardImpl({ item, onMarkAsRead }: PlatformActivityCardPr
               accessibilityLabel={toggleText}
               style={styles.showRow}
             >
-              <Text style={styles.showText}>{`${toggleText} ${isExpanded ? "⌃" : "⌄"}`}</Text>
+              <Text style={styles.showText}>{toggleText}</Text>
+              <Ionicons
+                name={isExpanded ? "chevron-up" : "chevron-down"}
+                size={CHEVRON_SIZE}
+                color={colors.primary}
+              />
             </PressableScale>
           ) : !hasLinkButton ? (
             <PressableScale
@@ -102,7 +109,8 @@ function PlatformActivityCardImpl({ item, onMarkAsRead }: PlatformActivityCardPr
               accessibilityLabel={t("overlays.openActivity")}
               style={styles.showRow}
             >
-              <Text style={styles.showText}>{`${t("overlays.openActivity")} ›`}</Text>
+              <Text style={styles.showText}>{t("overlays.openActivity")}</Text>
+              <Ionicons name="chevron-forward" size={CHEVRON_SIZE} color={colors.primary} />
             </PressableScale>
           ) : null}
         </View>
@@ -148,7 +156,7 @@ const styles = StyleSheet.create({
   cover: { width: 70, height: 70, borderRadius: 8, marginRight: 12 },
   coverPlaceholder: { backgroundColor: colors.surfaceHigh },
   noTime: { height: 8 },
-  showRow: { marginTop: 8, alignSelf: "flex-start" },
+  showRow: { marginTop: 8, alignSelf: "flex-start", flexDirection: "row", alignItems: "center", gap: 3 },
   showText: { color: colors.primary, fontSize: 12 },
   markPressable: { marginLeft: "auto" },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Easing, useSharedValue, withTiming } from "react-native-reanimated";
 
@@ -41,6 +41,17 @@ export function useNotificationsSheet(visible: boolean) {
     setActiveTabState(tab);
   }, []);
 
+  // Every opening starts on Platform, already in the sheet's first frame: the tab is
+  // reset while rendering the opening, not in an effect after it has been drawn.
+  const [openedFor, setOpenedFor] = useState(visible);
+  if (openedFor !== visible) {
+    setOpenedFor(visible);
+    if (visible) setActiveTabState("platform");
+  }
+  useLayoutEffect(() => {
+    activeTabRef.current = activeTab;
+  }, [activeTab]);
+
   const stopLists = useCallback(() => {
     setListsEnabled(false);
     contentOpacity.set(0);
@@ -53,15 +64,13 @@ export function useNotificationsSheet(visible: boolean) {
       setOrderId(null);
       return;
     }
-    // Every opening starts on Platform.
-    setActiveTab("platform");
     const timer = setTimeout(() => {
       setListsEnabled(true);
       contentOpacity.set(0);
       contentOpacity.set(withTiming(1, { duration: LIST_FADE_MS, easing: EASE_OUT }));
     }, LISTS_START_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [visible, setActiveTab, stopLists, contentOpacity]);
+  }, [visible, stopLists, contentOpacity]);
   /* eslint-enable react-hooks/set-state-in-effect */
 
   const viewDetails = useCallback(

@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Button } from "@/components/ui/Button";
 import { SheetPanel } from "@/components/ui/SheetPanel";
@@ -18,8 +18,13 @@ export function BonusInstructionsSheet({ visible, onClose }: { visible: boolean;
           onClose={close}
           closeLabel={t("common.close", "Close")}
           closeTestID="bonus-instructions-close"
+          closeHitSlop={10}
+          minBottomInset={20}
+          bottomExtra={0}
         >
-          <Text style={styles.body}>{t("bonusInstructionsSheet.description")}</Text>
+          <View style={styles.card} testID="bonus-instructions-card">
+            <Text style={styles.body}>{t("bonusInstructionsSheet.description")}</Text>
+          </View>
           <Button
             label={t("bonusInstructionsSheet.ok", "OK")}
             onPress={close}
@@ -35,5 +40,6 @@ export function BonusInstructionsSheet({ visible, onClose }: { visible: boolean;
 export default BonusInstructionsSheet;
 
 const styles = StyleSheet.create({
-  body: { color: colors.textSecondary, fontSize: 13, lineHeight: 19 },
+  card: { backgroundColor: colors.surfaceHigh, borderRadius: 10, paddingVertical: 16, paddingHorizontal: 14 },
+  body: { color: colors.textSecondary, fontSize: 13, lineHeight: 19, textAlign: "center" },
 });

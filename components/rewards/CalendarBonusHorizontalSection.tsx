@@ -1,5 +1,5 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from "react-native";
 
@@ -132,7 +132,8 @@ export function CalendarBonusHorizontalSection(props: CalendarBonusHorizontalSec
     if (todayIndex < 0) return;
     list.current?.scrollToOffset({ offset: calendarScrollOffset(todayIndex, window.width), animated: false });
   }, [todayIndex, window.width]);
-  useEffect(centre, [centre, cards.length, dataUpdatedAt]);
+  // Layout-time, so the strip's first frame already has today in the middle.
+  useLayoutEffect(centre, [centre, cards.length, dataUpdatedAt]);
 
   if (cards.length === 0) return null;
   return (

@@ -36,6 +36,7 @@ export function RewardClaimSuccessSheet({ visible, data, onClose }: RewardClaimS
           onClose={close}
           closeLabel={t("common.close", "Close")}
           closeTestID="reward-claim-success-close"
+          closeGlyphSize={13}
           style={{ minHeight: Math.round(window.height * 0.3) }}
         >
           <View style={styles.card}>

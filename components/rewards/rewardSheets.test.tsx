@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Modal } from "react-native";
+import { Modal, StyleSheet } from "react-native";
 
 import { BonusInstructionsSheet } from "@/components/rewards/BonusInstructionsSheet";
 import { buildRewardClaimSuccessData, formatClaimAmount } from "@/components/rewards/claimSuccessData";
 import { RewardClaimSuccessSheet } from "@/components/rewards/RewardClaimSuccessSheet";
+import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { changeLanguage, initI18n } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 
@@ -82,13 +83,38 @@ describe("reward sheets", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  // The test insets keep 16 at the bottom.
+  it.each([
+    { name: "success", id: "reward-claim-success-close", glyph: 13, slop: 12, bottom: 12 + 16 },
+    { name: "bonus instructions", id: "bonus-instructions-close", glyph: 12, slop: 10, bottom: 20 },
+  ])(
+    "the $name sheet's close: glyph $glyph, touch area widened by $slop; content $bottom above the edge",
+    ({ name, id, glyph, slop, bottom }) => {
+      const data = buildRewardClaimSuccessData({ claimAmount: 1, claimType: 3 }, t);
+      renderWithProviders(
+        name === "success" ? (
+          <RewardClaimSuccessSheet visible data={data} onClose={jest.fn()} />
+        ) : (
+          <BonusInstructionsSheet visible onClose={jest.fn()} />
+        ),
+      );
+      const close = screen.getByTestId(id);
+      expect(close.props.hitSlop).toBe(slop);
+      expect(screen.UNSAFE_getByType(LoginCloseGlyph).props.size).toBe(glyph);
+      let panel = close.parent;
+      while (panel && StyleSheet.flatten(panel.props.style)?.paddingBottom === undefined)
+        panel = panel.parent;
+      expect(StyleSheet.flatten(panel?.props.style).paddingBottom).toBe(bottom);
+    },
+  );
+
   it("the bonus instructions sheet closes by the back action after its slide", () => {
     const onClose = jest.fn();
     renderWithProviders(<BonusInstructionsSheet visible onClose={onClose} />);
     advance(400);
-    expect(
-      screen.getByText("Place bets and reach the turnover requirement to unlock the bonus for withdrawal."),
-    ).toBeTruthy();
+    expect(screen.getByTestId("bonus-instructions-card")).toHaveTextContent(
+      "Place bets and reach the turnover requirement to unlock the bonus for withdrawal.",
+    );
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).not.toHaveBeenCalled();
     advance(300);

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { type ReactNode, useLayoutEffect } from "react";
+import { Dimensions, FlatList } from "react-native";
 
 import { AvailableBonusesSheet } from "@/components/rewards/AvailableBonusesSheet";
-import { CalendarBonusHorizontalSection } from "@/components/rewards/CalendarBonusHorizontalSection";
+import {
+  CalendarBonusHorizontalSection,
+  calendarScrollOffset,
+} from "@/components/rewards/CalendarBonusHorizontalSection";
 import RewardsCenterScreen from "@/components/rewards/RewardsCenterScreen";
 import { deferred, reply } from "@/components/rewards/rewardTestDouble";
 import { VipRewardsHorizontalSection } from "@/components/rewards/VipRewardsHorizontalSection";
@@ -290,6 +295,33 @@ describe("CalendarBonusHorizontalSection", () => {
     expect(screen.getByText("No rewards to claim.")).toBeTruthy();
     fireEvent.press(screen.getByTestId("calendar-claim"));
     expect(onClaim).toHaveBeenCalledWith(cards[2], "cal-22-1");
+  });
+
+  it("centres today's card at layout time, before the strip's first frame", () => {
+    const scroll = jest.spyOn(FlatList.prototype, "scrollToOffset");
+    // A host's layout effect runs after its children's and before any effect after paint.
+    let callsBeforePaint = -1;
+    function Host({ children }: { children: ReactNode }) {
+      useLayoutEffect(() => {
+        callsBeforePaint = scroll.mock.calls.length;
+      }, []);
+      return children;
+    }
+    try {
+      renderWithProviders(
+        <Host>
+          <CalendarBonusHorizontalSection {...props()} />
+        </Host>,
+      );
+      expect(callsBeforePaint).toBeGreaterThan(0);
+      // The days sort to -1, 0, 1, 2: today is the second card.
+      expect(scroll).toHaveBeenCalledWith({
+        offset: calendarScrollOffset(1, Dimensions.get("window").width),
+        animated: false,
+      });
+    } finally {
+      scroll.mockRestore();
+    }
   });
 
   it("draws nothing without calendar cards", () => {

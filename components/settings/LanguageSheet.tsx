@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   icon: { width: 24, height: 24, borderRadius: 12 },
   label: { fontSize: 14, fontFamily: "Montserrat_500Medium" },
-  labelChosen: { color: colors.primary },
+  labelChosen: { color: colors.textPrimary },
   labelOther: { color: colors.textMuted },
 });

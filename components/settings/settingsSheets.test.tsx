@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Modal } from "react-native";
+import { Modal, StyleSheet, Text } from "react-native";
 
 import { LanguageSheet } from "@/components/settings/LanguageSheet";
 import { logoutSheetDistance, LogoutConfirmSheet } from "@/components/settings/LogoutConfirmSheet";
 import { SettingsSheet } from "@/components/settings/SettingsSheet";
+import { colors } from "@/constants/theme";
 import { changeLanguage, initI18n } from "@/i18n";
 import { getSystemSettings, setUserSystemSettings } from "@/services/member";
 import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
@@ -157,6 +158,22 @@ describe("LanguageSheet", () => {
     advance(500);
     expect(useSettingsStore.getState().language).toBe("en");
   });
+
+  it.each(["en", "hi"] as const)(
+    "with %s set, that row is lit and labelled in the primary text colour",
+    (language) => {
+      act(() => useSettingsStore.setState({ language }));
+      renderWithProviders(<LanguageSheet visible onClose={jest.fn()} />);
+      const other = language === "en" ? "hi" : "en";
+      const label = (l: string) =>
+        StyleSheet.flatten(screen.getByTestId(`language-option-${l}`).findByType(Text).props.style).color;
+      expect(label(language)).toBe(colors.textPrimary);
+      expect(label(other)).toBe(colors.textMuted);
+      expect(
+        StyleSheet.flatten(screen.getByTestId(`language-option-${language}`).props.style).backgroundColor,
+      ).toBe("#2A3546");
+    },
+  );
 
   it("closing without a pick changes and sends nothing", () => {
     const onClose = jest.fn();

@@ -8,17 +8,20 @@ import { Text } from "@/components/ui/Text";
 import { colors } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 
-const HIT_12 = { top: 12, bottom: 12, left: 12, right: 12 };
-
 export interface SheetPanelProps {
   title?: string;
-  /** Space kept below the content beyond the bottom inset (at least 12 px). */
+  /** Space kept below the content beyond the bottom inset. */
   bottomExtra?: number;
+  /** The least bottom inset counted, for devices without one. */
+  minBottomInset?: number;
   style?: StyleProp<ViewStyle>;
   /** When given, a close button at the top right (the sheet's own slide-out close). */
   onClose?: () => void;
   closeLabel?: string;
   closeTestID?: string;
+  /** How far the close's touch area reaches beyond its glyph on every side. */
+  closeHitSlop?: number;
+  closeGlyphSize?: number;
   children?: ReactNode;
 }
 
@@ -26,28 +29,33 @@ export interface SheetPanelProps {
 export function SheetPanel({
   title,
   bottomExtra = 12,
+  minBottomInset = 12,
   style,
   onClose,
   closeLabel = "Close",
   closeTestID,
+  closeHitSlop = 12,
+  closeGlyphSize = 12,
   children,
 }: SheetPanelProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 12) + bottomExtra }, style]}>
+    <View
+      style={[styles.panel, { paddingBottom: Math.max(insets.bottom, minBottomInset) + bottomExtra }, style]}
+    >
       {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
       {children}
       {onClose ? (
         <PressableScale
           pressedScale={PRESS_SCALE_TAB}
-          hitSlop={HIT_12}
+          hitSlop={closeHitSlop}
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
           onPress={onClose}
           pressableStyle={styles.close}
           testID={closeTestID}
         >
-          <LoginCloseGlyph size={12} />
+          <LoginCloseGlyph size={closeGlyphSize} />
         </PressableScale>
       ) : null}
     </View>

@@ -48,6 +48,8 @@ export interface SlideSheetProps {
   /** Opens on a spring instead of the timed slide (the point-reduction modal). */
   openSpring?: { damping: number; stiffness: number };
   closeDurationMs?: number;
+  /** Curve of the timed slide-in; cubic ease-out unless given. */
+  openEasing?: EasingFunction;
   /** Curve of the slide-out; ease-out unless given. */
   closeEasing?: EasingFunction;
   /** While false a shown panel waits below its edge (e.g. until it has measured itself). */
@@ -101,6 +103,7 @@ export function SlideSheet({
   openDurationMs = 280,
   openSpring,
   closeDurationMs = 240,
+  openEasing = EASE,
   closeEasing = EASE_IN,
   readyToOpen = true,
   onOpened,
@@ -177,7 +180,7 @@ export function SlideSheet({
     offset.set(
       openSpring
         ? withSpring(0, openSpring, opened)
-        : withTiming(0, { duration: openDurationMs, easing: EASE }, opened),
+        : withTiming(0, { duration: openDurationMs, easing: openEasing }, opened),
     );
   };
 
@@ -211,7 +214,10 @@ export function SlideSheet({
   useEffect(() => {
     const changed = lastDistance.current !== slideDistance;
     lastDistance.current = slideDistance;
-    if (changed && replayOnResize && visible && readyToOpen && !closing.current) slideIn();
+    if (!changed || !replayOnResize || !visible || closing.current) return;
+    // A panel held back by `readyToOpen` replays once it turns true again.
+    if (readyToOpen) slideIn();
+    else openPending.current = true;
     // Only a new distance replays the opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slideDistance]);

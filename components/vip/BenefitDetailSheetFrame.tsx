@@ -94,16 +94,20 @@ export function BenefitDetailSheetFrame({
   const footer = okLabel !== undefined;
 
   // With a delay the sheet waits below its edge, then slides in; a change of
-  // `visible` within the wait cancels it.
-  const [ready, setReady] = useState(openDelayMs <= 0);
+  // `visible` within the wait cancels it. The wait belongs to one slide distance,
+  // so a new distance while open waits again before the opening replays.
+  const [readyDistance, setReadyDistance] = useState<number | null>(null);
+  const ready = openDelayMs <= 0 || readyDistance === distance;
   /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
     if (openDelayMs <= 0) return undefined;
-    setReady(false);
-    if (!visible) return undefined;
-    const id = setTimeout(() => setReady(true), openDelayMs);
+    if (!visible) {
+      setReadyDistance(null);
+      return undefined;
+    }
+    const id = setTimeout(() => setReadyDistance(distance), openDelayMs);
     return () => clearTimeout(id);
-  }, [visible, openDelayMs]);
+  }, [visible, openDelayMs, distance]);
   /* eslint-enable react-hooks/set-state-in-effect */
 
   return (
@@ -112,6 +116,7 @@ export function BenefitDetailSheetFrame({
       onClose={onClose}
       distance={distance}
       readyToOpen={ready}
+      replayOnResize
       openDurationMs={280}
       closeDurationMs={240}
       testID={testID}

@@ -173,6 +173,45 @@ describe("WeeklyBonusDetailSheet", () => {
   });
 });
 
+describe("benefit sheet frame", () => {
+  const resizeWindow = (height: number) =>
+    act(() => {
+      const window = Dimensions.get("window");
+      Dimensions.set({ window: { ...window, height }, screen: { ...window, height } });
+    });
+  let windowHeight = 0;
+  beforeEach(() => {
+    windowHeight = Dimensions.get("window").height;
+  });
+  afterEach(() => resizeWindow(windowHeight));
+
+  it.each([
+    ["cashback", <CashbackDetailSheet key="c" visible onClose={jest.fn()} />, "cashback-detail-sheet", 40],
+    ["weekly bonus", <WeeklyBonusDetailSheet key="w" visible onClose={jest.fn()} />, "weekly-bonus-sheet", 0],
+  ])(
+    "the %s sheet replays its opening from a new slide distance while open",
+    async (_name, element, testID, waitMs) => {
+      jest.mocked(getBenefitDetail).mockResolvedValue(reply({}));
+      renderWithProviders(element);
+      await act(() => Promise.resolve());
+      advance(50);
+      advance(400);
+      expect(panelOffset(testID)).toBeCloseTo(0, 1);
+
+      resizeWindow(windowHeight - 100);
+      const { distance } = detailSheetGeometry(windowHeight - 100, 16);
+      if (waitMs > 0) {
+        advance(waitMs - 1);
+        expect(panelOffset(testID)).toBeCloseTo(0, 1);
+      }
+      advance(2);
+      expect(panelOffset(testID)).toBeGreaterThan(distance * 0.9);
+      advance(400);
+      expect(panelOffset(testID)).toBeCloseTo(0, 1);
+    },
+  );
+});
+
 describe("PointReductionModal", () => {
   it.each([
     ["the backdrop", () => fireEvent.press(screen.getByTestId("point-reduction-modal-backdrop-press"))],

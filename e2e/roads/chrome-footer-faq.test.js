@@ -2,43 +2,63 @@ const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
 const en = require("../../translations/en.json");
-const { MEMBER_SESSION, openApp, resetDouble, sharedBrowser } = require("../harness");
+const hi = require("../../translations/hi.json");
+const {
+  MEMBER_SESSION,
+  openApp,
+  resetDouble,
+  saveScreenshot,
+  setMemberLanguage,
+  sharedBrowser,
+} = require("../harness");
 
 const browser = sharedBrowser();
 
-test("the footer opens its FAQ sheet on the pressed question", async () => {
-  await resetDouble("member");
-  const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/" });
-  try {
-    const footer = page.getByTestId("app-footer");
-    await footer.waitFor({ timeout: 20000 });
-    await footer.getByText(en.footer.faq, { exact: true }).click();
+// The explore home and the account page both end with the footer.
+for (const { path, host, lang, table } of [
+  { path: "/", host: "explore-screen", lang: "en", table: en },
+  { path: "/account", host: "account-screen", lang: "en", table: en },
+  { path: "/account", host: "account-screen", lang: "hi", table: hi },
+]) {
+  test(`the footer on "${path}" opens its FAQ sheet on the pressed question (${lang})`, async () => {
+    await resetDouble("member");
+    await setMemberLanguage(lang);
+    const storage = { ...MEMBER_SESSION, tavo_language_v1: lang };
+    const locale = lang === "hi" ? "hi-IN" : "en-US";
+    const { context, page, problems } = await openApp(browser, { locale, storage, path });
+    try {
+      const footer = page.getByTestId(host).getByTestId("app-footer");
+      await footer.waitFor({ timeout: 20000 });
+      await footer.scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `footer-${host}-${lang}`);
+      await footer.getByText(table.footer.faq, { exact: true }).click();
 
-    const [, second] = Object.values(en.footer.faqItems);
-    await footer.getByText(second.q, { exact: true }).click();
+      const [, second] = Object.values(table.footer.faqItems);
+      await footer.getByText(second.q, { exact: true }).click();
 
-    const sheet = page.getByTestId("footer-faq-sheet-panel");
-    await sheet.waitFor({ timeout: 10000 });
-    // It measures itself below the edge, then slides up to rest on the bottom edge.
-    const viewport = page.viewportSize();
-    await page.waitForFunction(
-      (height) => {
-        const panel = document.querySelector('[data-testid="footer-faq-sheet-panel"]');
-        const box = panel?.getBoundingClientRect();
-        return box !== undefined && box.height > 80 && Math.abs(box.bottom - height) < 2;
-      },
-      viewport.height,
-      { timeout: 5000 },
-    );
-    // The pressed question opens expanded; the others stay folded.
-    await sheet.getByText(second.a, { exact: true }).waitFor({ timeout: 5000 });
-    const [first] = Object.values(en.footer.faqItems);
-    assert.equal(await sheet.getByText(first.a, { exact: true }).count(), 0);
+      const sheet = page.getByTestId("footer-faq-sheet-panel");
+      await sheet.waitFor({ timeout: 10000 });
+      // It measures itself below the edge, then slides up to rest on the bottom edge.
+      const viewport = page.viewportSize();
+      await page.waitForFunction(
+        (height) => {
+          const panel = document.querySelector('[data-testid="footer-faq-sheet-panel"]');
+          const box = panel?.getBoundingClientRect();
+          return box !== undefined && box.height > 80 && Math.abs(box.bottom - height) < 2;
+        },
+        viewport.height,
+        { timeout: 5000 },
+      );
+      // The pressed question opens expanded; the others stay folded.
+      await sheet.getByText(second.a, { exact: true }).waitFor({ timeout: 5000 });
+      const [first] = Object.values(table.footer.faqItems);
+      assert.equal(await sheet.getByText(first.a, { exact: true }).count(), 0);
 
-    await page.getByTestId("footer-faq-sheet-backdrop-press").click({ position: { x: 10, y: 10 } });
-    await sheet.waitFor({ state: "detached", timeout: 5000 });
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
-});
+      await page.getByTestId("footer-faq-sheet-backdrop-press").click({ position: { x: 10, y: 10 } });
+      await sheet.waitFor({ state: "detached", timeout: 5000 });
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}

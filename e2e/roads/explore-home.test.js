@@ -27,7 +27,9 @@ const boxOf = (page, testId) =>
     };
   }, testId);
 
+// The web build for the double is not a production build, so its marker row stands first.
 const SECTION_ORDER = [
+  "explore-ota-marker",
   "main-banner-carousel",
   "recently-played",
   "fantasy-section",
@@ -66,6 +68,10 @@ for (const [lang, locale, table] of [
         [...tops].sort((a, b) => a - b),
         tops,
         "sections stand in their fixed order",
+      );
+      assert.match(
+        await page.getByTestId("explore-ota-marker").innerText(),
+        /^OTA · .+ · \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/,
       );
       // Fantasy: the double's matches replace the samples; the bad one drops only itself.
       await page.getByTestId("fantasy-match-1").waitFor();

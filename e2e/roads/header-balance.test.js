@@ -1,7 +1,17 @@
 const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
-const { MEMBER_SESSION, doubleRequests, openApp, resetDouble, sharedBrowser } = require("../harness");
+const en = require("../../translations/en.json");
+const hi = require("../../translations/hi.json");
+const {
+  MEMBER_SESSION,
+  doubleRequests,
+  openApp,
+  resetDouble,
+  saveScreenshot,
+  setMemberLanguage,
+  sharedBrowser,
+} = require("../harness");
 
 const browser = sharedBrowser();
 
@@ -66,3 +76,40 @@ test("a logged-out player ends on the login screen and the header asks for nothi
     await context.close();
   }
 });
+
+for (const [lang, table] of [
+  ["en", en],
+  ["hi", hi],
+]) {
+  test(`the bonus question opens the bonus instructions sheet, its text in a card (${lang})`, async () => {
+    await resetDouble("member");
+    await setMemberLanguage(lang);
+    const storage = { ...MEMBER_SESSION, tavo_language_v1: lang };
+    const locale = lang === "hi" ? "hi-IN" : "en-US";
+    const { context, page, problems } = await openApp(browser, { locale, storage });
+    try {
+      await pillText(page);
+      await page.getByTestId("header-balance-pill").first().click();
+      await page.getByTestId("currency-row-INR-question").click();
+      const card = page.getByTestId("bonus-instructions-card");
+      await card.waitFor({ timeout: 10000 });
+      assert.equal(await card.innerText(), table.bonusInstructionsSheet.description);
+      // Resting on the bottom edge once the opening slide is over.
+      const height = page.viewportSize().height;
+      await page.waitForFunction(
+        (h) => {
+          const box = document
+            .querySelector('[data-testid="bonus-instructions-sheet-panel"]')
+            ?.getBoundingClientRect();
+          return box !== undefined && Math.abs(box.bottom - h) < 2;
+        },
+        height,
+        { timeout: 5000 },
+      );
+      await saveScreenshot(page, `bonus-instructions-sheet-${lang}`);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
