@@ -130,7 +130,7 @@ describe("AvailableBonusesSheet", () => {
       .mocked(getRewardPopupList)
       .mockResolvedValue(reply([{ id: 9, type: 34, status: 4, countdown: 100 }]));
     renderWithProviders(<AvailableBonusesSheet visible onClose={jest.fn()} />);
-    expect((await screen.findByTestId("bonus-row-countdown-34")).children).toBeTruthy();
+    await screen.findByTestId("bonus-row-countdown-34");
     expect(text("bonus-row-countdown-34")).toBe("00:01:40");
     // The data landed a few ms after the clock started; whole seconds count from it.
     await act(async () => jest.advanceTimersByTime(2000));
