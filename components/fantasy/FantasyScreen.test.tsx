@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-
 import type { ReactTestInstance } from "react-test-renderer";
 
 import FantasyScreen from "@/components/fantasy/FantasyScreen";
@@ -33,7 +32,11 @@ const view = (id: string) => screen.getByTestId(id).props.webViewProps as WebVie
 /** The test ids of the views drawn directly inside `node`, through any components between. */
 const drawnInside = (node: ReactTestInstance): (string | undefined)[] =>
   node.children.flatMap((child) =>
-    typeof child === "string" ? [] : typeof child.type === "string" ? [child.props.testID] : drawnInside(child),
+    typeof child === "string"
+      ? []
+      : typeof child.type === "string"
+        ? [child.props.testID]
+        : drawnInside(child),
   );
 const fantasy = getFantasyGameUrl as jest.Mock;
 const rummy = getRummyGameUrl as jest.Mock;
