@@ -132,8 +132,10 @@ describe("withdraw panel against the double", () => {
     });
     expect(result.current.usdtAmount).toBe("12.50");
     expect(result.current.usdtAddress).toHaveLength(44);
+    // Max is the double's whole USDT entry: 3.5 and no bonus.
+    await waitFor(() => expect(result.current.usdtTotal).toBe(3.5));
     act(() => result.current.fillUsdtMax());
-    expect(result.current.usdtAmount).toBe(String(result.current.usdtTotal));
+    expect(result.current.usdtAmount).toBe("3.5");
     act(() => result.current.setCurrency("inr"));
     expect(result.current).toMatchObject({
       usdtAmount: "",
