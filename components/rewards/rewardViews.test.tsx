@@ -168,6 +168,8 @@ describe("AvailableBonusesSheet", () => {
       claimType: 3,
       bonusWagerMultiple: 10,
     };
+    // On the fake clock, so the list's own layout timers run inside act too.
+    jest.useFakeTimers();
     jest.mocked(getRewardPopupList).mockResolvedValue(reply([card]));
     const held = deferred();
     jest.mocked(claimRewardPopup).mockReturnValueOnce(held.promise as never);
@@ -178,9 +180,10 @@ describe("AvailableBonusesSheet", () => {
     expect(claimRewardPopup).toHaveBeenCalledTimes(1);
     expect(claimRewardPopup.mock.calls[0][0]).toEqual({ rewardCard: card, reward_type: 2 });
     await act(async () => held.resolve(reply({})));
-    expect(await screen.findByTestId("reward-claim-success-amount")).toHaveTextContent("12.5 INR");
+    expect(screen.getByTestId("reward-claim-success-amount")).toHaveTextContent("12.5 INR");
     expect(screen.getByText("Claimed to Bonus")).toBeTruthy();
     expect(screen.getByTestId("reward-claim-success-turnover")).toHaveTextContent("Turnover: 125 INR");
+    await act(async () => jest.advanceTimersByTime(1000));
   });
 });
 
