@@ -16,6 +16,26 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => clearTestQueryClients());
 
+// Lists lay out their next cells on a batching timer of their own; that layout lands inside act.
+type BatchedList = {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender: () => void;
+  props: { updateCellsBatchingPeriod?: number };
+};
+const listProto = require("@react-native/virtualized-lists/Lists/VirtualizedList").default.prototype;
+const scheduleCells = listProto._scheduleCellsToRenderUpdate;
+listProto._scheduleCellsToRenderUpdate = function (this: BatchedList) {
+  const before = this._updateCellsToRenderTimeoutID;
+  scheduleCells.call(this);
+  const timer = this._updateCellsToRenderTimeoutID;
+  if (timer === null || timer === before) return;
+  clearTimeout(timer);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    act(() => this._updateCellsToRender());
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};
+
 // The query cache tells screens of a reply on a timer of its own; the screen's update is
 // part of that reply landing, so it lands inside act.
 notifyManager.setNotifyFunction((notify) => act(notify));
