@@ -13,3 +13,7 @@ jest.mock("@/utils/secureStorage", () => require("./test/fakes/memorySecureStora
 // worker runs again: the testing library's cleanup and React's act then wait for ever. It draws
 // nothing the tests read, so they get a status bar that keeps no handle.
 jest.mock("expo-status-bar", () => ({ ...jest.requireActual("expo-status-bar"), StatusBar: () => null }));
+
+// Icon components load their glyph font on mount and redraw when it lands, after the test has
+// looked. Nothing draws glyphs under Jest, so every font counts as loaded from the start.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));

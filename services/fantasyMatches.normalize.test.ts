@@ -4,6 +4,7 @@ import {
   mapFantasyMatch,
   mapFantasyMatches,
 } from "@/services/fantasyMatches.normalize";
+import { runInZone } from "@/test/inZone";
 
 // Calendar rules read the device's local time: the fixed clock is built in local time,
 // so the texts hold in any zone the suite runs in.
@@ -91,18 +92,28 @@ describe("deriveTimeMeta", () => {
 });
 
 describe("deriveTimeMeta across a daylight-saving change", () => {
-  // The local zone's spring change of 2026, if it has one: a 23-hour day.
-  const shortDay = Array.from({ length: 365 }, (_, i) => new Date(2026, 0, 1 + i)).find(
-    (d) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime() - d.getTime() < 86_400_000,
-  );
-  (shortDay ? it : it.skip)("rounds the short day to one: Tomorrow", () => {
-    const day = shortDay!;
-    const now = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 20, 0).getTime();
-    const start = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, 20, 0).getTime() / 1000;
-    expect(deriveTimeMeta(start, now)).toEqual({
-      status: "tomorrow",
-      countdown: "Tomorrow",
-      time: "08:00 PM",
+  // The spring change of 2026 is a 23-hour day; it runs under zones that have one.
+  it.each([
+    ["America/New_York", -300, "2026-03-08"],
+    ["Europe/London", 0, "2026-03-29"],
+  ])("in %s the short day rounds to one: Tomorrow", (zone, offsetMinutes, shortDay) => {
+    const ran = runInZone<{ shortDay: string; meta: unknown }>(
+      zone,
+      { fantasy: "@/services/fantasyMatches.normalize" },
+      `const day = Array.from({ length: 365 }, (_, i) => new Date(2026, 0, 1 + i)).find(
+         (d) => new Date(2026, d.getMonth(), d.getDate() + 1).getTime() - d.getTime() < 86400000,
+       );
+       const now = new Date(2026, day.getMonth(), day.getDate(), 20, 0).getTime();
+       const start = new Date(2026, day.getMonth(), day.getDate() + 1, 20, 0).getTime() / 1000;
+       const two = (n) => String(n).padStart(2, "0");
+       return {
+         shortDay: "2026-" + two(day.getMonth() + 1) + "-" + two(day.getDate()),
+         meta: fantasy.deriveTimeMeta(start, now),
+       };`,
+    );
+    expect(ran).toEqual({
+      offsetMinutes,
+      result: { shortDay, meta: { status: "tomorrow", countdown: "Tomorrow", time: "08:00 PM" } },
     });
   });
 });

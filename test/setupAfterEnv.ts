@@ -1,4 +1,7 @@
-import { configure } from "@testing-library/react-native";
+import { format } from "node:util";
+
+import { notifyManager } from "@tanstack/react-query";
+import { act, configure } from "@testing-library/react-native";
 
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
 import { clearTestQueryClients } from "@/test/queryClients";
@@ -12,3 +15,43 @@ beforeEach(() => {
 configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => clearTestQueryClients());
+
+// Lists lay out their next cells on a batching timer of their own; that layout lands inside act.
+type BatchedList = {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender: () => void;
+  props: { updateCellsBatchingPeriod?: number };
+};
+const listProto = require("@react-native/virtualized-lists/Lists/VirtualizedList").default.prototype;
+const scheduleCells = listProto._scheduleCellsToRenderUpdate;
+listProto._scheduleCellsToRenderUpdate = function (this: BatchedList) {
+  const before = this._updateCellsToRenderTimeoutID;
+  scheduleCells.call(this);
+  const timer = this._updateCellsToRenderTimeoutID;
+  if (timer === null || timer === before) return;
+  clearTimeout(timer);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    act(() => this._updateCellsToRender());
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};
+
+// The query cache tells screens of a reply on a timer of its own; the screen's update is
+// part of that reply landing, so it lands inside act.
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+// A state update outside act() means a test looked before the screen settled, or left work
+// running after it ended: either fails the test that caused it.
+const actWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = format(...args);
+  if (text.includes("not wrapped in act(")) actWarnings.push(text.split("\n")[0]);
+  consoleError(...args);
+};
+const failOnActWarnings = () => {
+  const seen = actWarnings.splice(0);
+  if (seen.length > 0) throw new Error(`State updates outside act():\n${seen.join("\n")}`);
+};
+afterEach(failOnActWarnings);
+afterAll(failOnActWarnings);

@@ -81,7 +81,7 @@ describe("AffiliateFaqs", () => {
     fireEvent.press(screen.getByTestId("affiliate-faq-bonusBoth"));
     expect(screen.getByText(hi.affiliatePage.faq.bonusBoth.q)).toBeTruthy();
     expect(screen.getByText(hi.affiliatePage.faq.bonusBoth.a)).toBeTruthy();
-    await changeLanguage("en");
+    await act(() => changeLanguage("en"));
     expect(i18n.language).toBe("en");
   });
 });

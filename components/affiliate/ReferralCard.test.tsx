@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { Image as ExpoImage } from "expo-image";
 
 import { ReferralCard, type ReferralCardProps } from "@/components/affiliate/ReferralCard";
+import { CDN_BASE } from "@/constants/config";
 import { initI18n } from "@/i18n";
 import { FALLBACK_STATUS } from "@/services/affiliate";
 import { renderWithProviders } from "@/test/render";
@@ -13,7 +14,8 @@ jest.mock("react-native-qrcode-svg", () => {
   };
 });
 
-const DEFAULT_POSTER = "http://127.0.0.1:8787/cdn/admin/public/image/agent_1774437856_pvdoqsyi.webp";
+// The built-in poster on whichever picture host the build names.
+const DEFAULT_POSTER = `${CDN_BASE}/admin/public/image/agent_1774437856_pvdoqsyi.webp`;
 
 beforeAll(async () => {
   await initI18n();

@@ -48,7 +48,7 @@ describe("AppFooterFaqSheet", () => {
     await initI18n();
   });
   afterEach(async () => {
-    await changeLanguage("en");
+    await act(() => changeLanguage("en"));
   });
 
   it("opens on the start row and toggles rows one by one", () => {

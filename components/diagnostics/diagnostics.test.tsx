@@ -169,7 +169,13 @@ describe("DiagnosticsSheet", () => {
     const copied = jest.mocked(Clipboard.setStringAsync).mock.calls[0][0];
     expect(copied).not.toContain(TOKEN);
     expect(copied).not.toContain(REFRESH);
-    expect(copied).not.toContain(String(TOKEN.length));
+    // The copied user block says whether each token is held, and neither token's length or tail.
+    const copiedUser = JSON.parse(copied).user;
+    expect(copiedUser).toMatchObject({ hasToken: true, hasRefreshToken: true });
+    for (const secret of [TOKEN, REFRESH]) {
+      expect(Object.values(copiedUser)).not.toContain(secret.length);
+      expect(JSON.stringify(copiedUser)).not.toContain(secret.slice(-4));
+    }
     expect(getLogBuffer().map((e) => e.message)).toContain("diagnostics: snapshot copied to clipboard");
     expect(useToastStore.getState().toasts.map((t) => t.message)).toEqual([
       "Copied diagnostics to clipboard",

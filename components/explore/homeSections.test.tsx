@@ -76,8 +76,12 @@ describe("FantasySection", () => {
     ["a failed request", () => Promise.reject(new Error("down"))],
   ])("shows the three samples for %s", async (_label, reply) => {
     jest.mocked(loadExploreFantasyMatches).mockImplementation(reply);
-    renderWithProviders(<FantasySection />);
-    await waitFor(() => expect(loadExploreFantasyMatches).toHaveBeenCalled());
+    const queryClient = createTestQueryClient();
+    renderWithProviders(<FantasySection />, { queryClient });
+    // The samples also stand in while the request is out; look only once the reply has landed.
+    await waitFor(() =>
+      expect(queryClient.getQueryState(HallQueryKeys.fantasyExplore)?.status).not.toBe("pending"),
+    );
     expect(screen.getByTestId("fantasy-match-f1")).toBeTruthy();
     expect(screen.getByText("Tomorrow")).toBeTruthy();
     expect(screen.getByText("10:00 PM")).toBeTruthy();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import FantasyScreen from "@/components/fantasy/FantasyScreen";
 import RummyScreen from "@/components/rummy/RummyScreen";
@@ -28,6 +29,15 @@ jest.mock("@/components/ui/EmbeddedWebView", () => {
 
 type WebViewProps = { uri: string; onLoadEnd?: () => void };
 const view = (id: string) => screen.getByTestId(id).props.webViewProps as WebViewProps;
+/** The test ids of the views drawn directly inside `node`, through any components between. */
+const drawnInside = (node: ReactTestInstance): (string | undefined)[] =>
+  node.children.flatMap((child) =>
+    typeof child === "string"
+      ? []
+      : typeof child.type === "string"
+        ? [child.props.testID]
+        : drawnInside(child),
+  );
 const fantasy = getFantasyGameUrl as jest.Mock;
 const rummy = getRummyGameUrl as jest.Mock;
 const reply = (data: unknown) => ({ data: { code: 0, msg: "", data } });
@@ -90,7 +100,7 @@ describe("RummyScreen", () => {
     expect(screen.queryByTestId("rummy-webview")).toBeNull();
     act(() => useUserStore.setState({ isHydrated: true }));
     await waitFor(() => expect(view("rummy-webview").uri).toBe("https://rummy.example/lobby"));
-    expect(screen.queryByTestId("fantasy-loader")).toBeNull();
+    expect(drawnInside(screen.getByTestId("rummy-screen"))).toEqual(["rummy-webview"]);
   });
 
   it("shares the header's prefetch: one request while it is out", async () => {

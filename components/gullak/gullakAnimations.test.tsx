@@ -27,6 +27,22 @@ jest.mock("@/components/ui/FrameAnimation", () => {
 const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as never) as Record<string, number>;
 
+/**
+ * Where a child's top edge lands in a column box that centres its children: flex layout centres
+ * the child's margin box, then a relative `top` and a translateY move it.
+ */
+function pictureTop(box: Record<string, unknown>, picture: Record<string, unknown>): number {
+  const n = (v: unknown) => (typeof v === "number" ? v : 0);
+  const marginTop = n(picture.marginTop ?? picture.marginVertical ?? picture.margin);
+  const marginBottom = n(picture.marginBottom ?? picture.marginVertical ?? picture.margin);
+  const shift = ((picture.transform ?? []) as { translateY?: number }[]).reduce(
+    (y, step) => y + n(step.translateY),
+    0,
+  );
+  const start = (n(box.height) - (n(picture.height) + marginTop + marginBottom)) / 2;
+  return start + marginTop + n(picture.top) - n(picture.bottom) + shift;
+}
+
 describe("Gullak guide icon", () => {
   it.each([
     [35, 60],
@@ -39,15 +55,14 @@ describe("Gullak guide icon", () => {
     [{ paused: true, playOnce: true }, "gullak-guide-still", "still"],
     [{ paused: false, playOnce: true }, "gullak-guide-once", "once"],
     [{ paused: false, playOnce: false }, "gullak-guide-loop", "loop"],
-  ])("%j shows its picture, lifted 5 px in a 35 px box", (props, testID, picture) => {
+  ])("%j shows its picture, lifted 5 px above centre in a 35 px box", (props, testID, picture) => {
     expect(guideSource(props.paused, props.playOnce)).toBe(gullakGuideImages[picture as "still"]);
     renderWithProviders(<GullakGuideFrameAnimation size={35} {...props} />);
-    expect(flat(screen.getByTestId("gullak-guide"))).toMatchObject({ width: 35, height: 35 });
-    expect(flat(screen.getByTestId(testID))).toMatchObject({
-      width: 60,
-      height: 60,
-      transform: [{ translateY: -5 }],
-    });
+    const box = flat(screen.getByTestId("gullak-guide"));
+    expect(box).toMatchObject({ width: 35, height: 35, justifyContent: "center" });
+    expect(flat(screen.getByTestId(testID))).toMatchObject({ width: 60, height: 60 });
+    // Centred, a 60 px picture starts 12.5 px above the 35 px box; 5 px higher is -17.5.
+    expect(pictureTop(box, flat(screen.getByTestId(testID)))).toBeCloseTo(-17.5, 5);
   });
 
   it("the sprite form plays 42 frames of 90 ms and shows a still while paused", () => {

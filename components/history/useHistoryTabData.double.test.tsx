@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import type { GameHistoryCategory, RummySubTab, TxTabType } from "@/services/queries/wallet";
 import { setUpApiTestServer } from "@/test/apiTestServer";
+import { createTestQueryClient } from "@/test/queryClients";
 
 import { useGameHistoryTabData, useTransactionTabData } from "./useHistoryTabData";
 
@@ -19,7 +20,8 @@ afterEach(() => {
 });
 
 function wrapperFor() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // Cleared after each test: a query with a collection time of its own keeps a timer otherwise.
+  const queryClient = createTestQueryClient();
   return function Wrapper({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
   };

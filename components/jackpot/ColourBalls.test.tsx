@@ -19,7 +19,8 @@ describe("ColourBalls", () => {
   beforeAll(async () => {
     await initI18n();
   });
-  afterEach(() => useUserStore.setState({ isLoggedIn: false }));
+  // Reset before, not after: after a test its screen is still mounted.
+  beforeEach(() => useUserStore.setState({ isLoggedIn: false }));
 
   it.each([
     ["realtime", "About to overtake"],

@@ -23,14 +23,13 @@ const mockGuard = {
 };
 jest.mock("@/components/chrome/FloatingDraggableSnap", () => ({ useFloatingDragGuard: () => mockGuard }));
 
-let mockGoldBallEnd: (() => void) | undefined;
+// The frame player is a plain view that carries its end callback, so a test ends the run on screen.
 jest.mock("@/components/ui/FrameAnimation", () => {
   const { View } = jest.requireActual("react-native");
   return {
-    FrameAnimation: ({ onEnd, testID }: { onEnd?: () => void; testID?: string }) => {
-      mockGoldBallEnd = onEnd;
-      return <View testID={testID} />;
-    },
+    FrameAnimation: ({ onEnd, testID }: { onEnd?: () => void; testID?: string }) => (
+      <View testID={testID} onFramesEnd={onEnd} />
+    ),
   };
 });
 
@@ -115,9 +114,20 @@ describe("JackpotFloatingDock", () => {
     expect(screen.queryByTestId("jackpot-orb-gold-ball")).toBeNull();
     fireEvent.press(screen.getByTestId("jackpot-orb"));
     advance(2500);
-    act(() => mockGoldBallEnd?.()); // the frames have played
+    const ball = screen.getByTestId("jackpot-orb-gold-ball");
+    act(() => ball.props.onFramesEnd()); // the frames have played
     expect(screen.queryByTestId("jackpot-orb-gold-ball")).toBeNull();
-    advance(3000 + 900); // auto-collapse, then the slide back
+
+    // A drag starts the slide back; caught again 100 ms in, while still more than half out.
+    act(() => mockGuard.panHandler?.());
+    advance(100);
+    expect(bannerDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId("jackpot-orb"));
+    advance(2500);
+    expect(bannerDisabled()).toBe(false);
+    expect(screen.queryByTestId("jackpot-orb-gold-ball")).toBeNull();
+
+    advance(3000 + 900); // auto-collapse, then the whole slide back
     fireEvent.press(screen.getByTestId("jackpot-orb"));
     advance(2500);
     expect(screen.getByTestId("jackpot-orb-gold-ball")).toBeTruthy();

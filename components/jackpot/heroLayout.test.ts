@@ -36,18 +36,16 @@ describe("prize pool counter", () => {
     expect(shownPoolValue(value)).toBe(shown);
   });
 
-  it("keeps the 0.76 cell ratio and is bound by the width in the hero's slot", () => {
-    const size = computePrizePoolLayout(390, 327.6, 70.2);
-    expect(size.slotW / size.slotH).toBeCloseTo(0.76, 10);
-    expect(size.slotH).toBeCloseTo(
-      Math.min((327.6 - 30) / 9 / 0.76, (70.2 - size.captionLineHeight - 3.9 - 4) * 0.95),
-      10,
-    );
-  });
-
-  it("is bound by the height in a wide, low slot", () => {
-    const size = computePrizePoolLayout(800, 1000, 60);
-    expect(size.slotH).toBeCloseTo((60 - size.captionLineHeight - size.rowCaptionGap - 4) * 0.95, 10);
-    expect(size.slotH).toBeLessThan((1000 - 30) / 9 / 0.76);
+  it.each([
+    // 390 px hero slot: nine cells and 30 px of gaps across 327.6 px make 33.07 px cells,
+    // tighter than the 49.06 px the height above the 10.65 px caption allows.
+    ["by the width in the hero's slot", 390, 327.6, 70.2, 7.61, 33.07, 43.51],
+    // Wide and low: 60 px less a 29.12 px caption, 8 px gap and 4 px, times 0.95, is 17.94 px.
+    ["by the height in a wide, low slot", 800, 1000, 60, 20.8, 13.63, 17.94],
+  ])("keeps the 0.76 cell ratio and is bound %s", (_label, windowWidth, lw, lh, font, slotW, slotH) => {
+    const size = computePrizePoolLayout(windowWidth, lw, lh);
+    expect(size.captionFontSize).toBeCloseTo(font, 2);
+    expect(size.slotW).toBeCloseTo(slotW, 2);
+    expect(size.slotH).toBeCloseTo(slotH, 2);
   });
 });

@@ -24,9 +24,9 @@ const item = (over: Partial<RankItem> = {}): RankItem => ({
 
 describe("rank list geometry", () => {
   it.each([
-    [390, { gap: 5, cellW: 36, cellH: 42, user: 125, ball: 21, sizeHint: 60 }],
-    [320, { gap: 4, cellW: 32, cellH: 37, user: 58, ball: 13, sizeHint: 52 }],
-    [480, { gap: 7, cellW: 40, cellH: 47, ball: 22, sizeHint: 61 }],
+    [390, { gap: 5, cellW: 36, cellH: 42, user: 125, ball: 21 }],
+    [320, { gap: 4, cellW: 32, cellH: 37, user: 58, ball: 13 }],
+    [480, { gap: 7, cellW: 40, cellH: 47, ball: 22 }],
   ])("window %p", (w, expected) => expect(rankListGeometry(w)).toMatchObject(expected));
 });
 

@@ -5,6 +5,7 @@ import { formatRecordTime, recordPointsText, toBallsRow } from "@/components/jac
 import { useColourBallHistory } from "@/components/jackpot/useColourBallHistory";
 import * as activity from "@/services/activity";
 import { ApiError } from "@/services/apiClient";
+import { runInZone } from "@/test/inZone";
 import { createTestQueryClient, TestProviders } from "@/test/render";
 
 jest.mock("@/services/activity", () => ({ getPlayerBallRecords: jest.fn() }));
@@ -98,20 +99,29 @@ describe("ball history paging", () => {
 });
 
 describe("ball record texts", () => {
-  const localParts = (ms: number) => {
-    const d = new Date(ms);
-    const two = (n: number) => String(n).padStart(2, "0");
-    const mon = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
-    return `${two(d.getDate())} ${mon[d.getMonth()]} · ${two(d.getHours())}:${two(d.getMinutes())}`;
-  };
+  // The texts read the device's clock, so each zone's examples run in a process under that zone.
   it.each([
-    [1700000000, localParts(1700000000_000)],
-    ["2024-01-05T08:09:00+05:30", localParts(Date.parse("2024-01-05T08:09:00+05:30"))],
+    ["Asia/Kolkata", 330, "15 Nov · 03:43", "05 Jan · 08:09"],
+    ["UTC", 0, "14 Nov · 22:13", "05 Jan · 02:39"],
+    ["America/New_York", -300, "14 Nov · 17:13", "04 Jan · 21:39"],
+  ])(
+    "on a device in %s, unix seconds and a dated text read in local time",
+    (zone, offsetMinutes, seconds, dated) => {
+      const ran = runInZone<string[]>(
+        zone,
+        { records: "@/components/jackpot/ballRecords" },
+        `return [records.formatRecordTime(1700000000), records.formatRecordTime("2024-01-05T08:09:00+05:30")];`,
+      );
+      expect(ran).toEqual({ offsetMinutes, result: [seconds, dated] });
+    },
+  );
+
+  it.each([
     [0, ""],
     [-5, ""],
     ["not a date", ""],
     [null, ""],
-  ])("formatRecordTime(%p)", (value, text) => expect(formatRecordTime(value)).toBe(text));
+  ])("formatRecordTime(%p) is blank", (value, text) => expect(formatRecordTime(value)).toBe(text));
 
   it.each([
     [0, ""],

@@ -214,8 +214,9 @@ describe("useJackpotMyBalls", () => {
     api.getPlayerCurrentDetails.mockImplementation(() => reply(TODAY));
     api.getImminentOvertake.mockImplementation(() => reply(IMMINENT));
     api.getPlayerLatestSettlementRecord.mockImplementation(() => reply(SETTLED));
+    // Reset before, not after: after a test its hook is still mounted.
+    useUserStore.setState({ isLoggedIn: false });
   });
-  afterEach(() => useUserStore.setState({ isLoggedIn: false }));
 
   it("a visitor gets the sample, its own 200 per ball, and nothing is asked", async () => {
     useUserStore.setState({ isLoggedIn: false });

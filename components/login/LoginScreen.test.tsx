@@ -272,6 +272,8 @@ describe("the banner", () => {
     await reachCodeStep();
     expect(screen.getByTestId("login-banner").props.pointerEvents).toBe("none");
     fireEvent.press(screen.getByTestId("login-back"));
+    // The account step mounts again and reads its recent accounts.
+    await act(async () => undefined);
     expect(screen.getByTestId("login-banner").props.pointerEvents).toBe("auto");
   });
 });

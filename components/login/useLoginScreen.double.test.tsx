@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
@@ -10,6 +10,7 @@ import { useUserStore } from "@/store/userStore";
 import { signOutLocally, setUpApiTestServer } from "@/test/apiTestServer";
 import { shellControl } from "@/test/apiTestShell";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
+import { createTestQueryClient } from "@/test/queryClients";
 import en from "@/translations/en.json";
 import { resetGuestDeviceIdForTests } from "@/utils/deviceId";
 
@@ -42,7 +43,8 @@ afterEach(() => {
 });
 
 function renderFlow() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // Cleared after each test: a query with a collection time of its own keeps a timer otherwise.
+  const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );

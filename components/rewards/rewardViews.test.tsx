@@ -13,13 +13,6 @@ import { VipRewardsHorizontalSection } from "@/components/rewards/VipRewardsHori
 import { WithdrawableBonusDetailSheet } from "@/components/rewards/WithdrawableBonusDetailSheet";
 import { changeLanguage, initI18n } from "@/i18n";
 import { RewardQueryKey } from "@/services/queries/reward";
-import {
-  claimRewardPopup,
-  getRewardCenterCount,
-  getRewardCenterList,
-  getRewardPopupList,
-  getRewardUnlockDetails,
-} from "@/services/reward";
 import { useUserStore } from "@/store/userStore";
 import { renderWithProviders } from "@/test/render";
 
@@ -38,25 +31,29 @@ jest.mock("@/services/member", () => ({
   ...jest.requireActual("@/services/member"),
   getBenefitDetail: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock("@/services/reward", () => {
-  const actual = jest.requireActual("@/services/reward");
-  const body = (r: { data?: { data?: unknown } }) => r?.data?.data;
-  const mocks = {
-    getRewardPopupList: jest.fn(),
-    getRewardCenterList: jest.fn(),
-    getRewardCenterCount: jest.fn(),
-    getRewardUnlockDetails: jest.fn(),
-    claimRewardPopup: jest.fn(),
-  };
+// The transport answers each reward address from a mock of its own, so the service's own
+// requests and fetchers run; any other address stays unanswered.
+const mockTransport: Record<string, jest.Mock> = {
+  "/user/reward/v1/reward-popup-list": jest.fn(),
+  "/user/reward/v1/reward-center-list": jest.fn(),
+  "/user/reward/v1/reward-center-count": jest.fn(),
+  "/user/reward/v1/reward-unlock-details": jest.fn(),
+  "/user/reward/v1/claim-reward": jest.fn(),
+};
+jest.mock("@/services/apiClient", () => {
+  const answer = (path: string, arg: unknown) =>
+    mockTransport[path] ? mockTransport[path](arg) : new Promise(() => undefined);
   return {
-    ...actual,
-    ...mocks,
-    fetchRewardPopupGroups: async () =>
-      actual.normalizeRewardPopupGroupPayload(body(await mocks.getRewardPopupList())),
-    fetchRewardCenterGroups: async () =>
-      actual.normalizeRewardCenterListPayload(body(await mocks.getRewardCenterList())),
+    ...jest.requireActual("@/services/apiClient"),
+    __esModule: true,
+    default: { get: answer, post: answer },
   };
 });
+const getRewardPopupList = mockTransport["/user/reward/v1/reward-popup-list"];
+const getRewardCenterList = mockTransport["/user/reward/v1/reward-center-list"];
+const getRewardCenterCount = mockTransport["/user/reward/v1/reward-center-count"];
+const getRewardUnlockDetails = mockTransport["/user/reward/v1/reward-unlock-details"];
+const claimRewardPopup = mockTransport["/user/reward/v1/claim-reward"];
 
 const text = (id: string) => {
   const node = screen.getByTestId(id);
@@ -135,7 +132,7 @@ describe("AvailableBonusesSheet", () => {
       .mocked(getRewardPopupList)
       .mockResolvedValue(reply([{ id: 9, type: 34, status: 4, countdown: 100 }]));
     renderWithProviders(<AvailableBonusesSheet visible onClose={jest.fn()} />);
-    expect((await screen.findByTestId("bonus-row-countdown-34")).children).toBeTruthy();
+    await screen.findByTestId("bonus-row-countdown-34");
     expect(text("bonus-row-countdown-34")).toBe("00:01:40");
     // The data landed a few ms after the clock started; whole seconds count from it.
     await act(async () => jest.advanceTimersByTime(2000));
@@ -176,6 +173,8 @@ describe("AvailableBonusesSheet", () => {
       claimType: 3,
       bonusWagerMultiple: 10,
     };
+    // On the fake clock, so the list's own layout timers run inside act too.
+    jest.useFakeTimers();
     jest.mocked(getRewardPopupList).mockResolvedValue(reply([card]));
     const held = deferred();
     jest.mocked(claimRewardPopup).mockReturnValueOnce(held.promise as never);
@@ -184,11 +183,12 @@ describe("AvailableBonusesSheet", () => {
     fireEvent.press(button);
     fireEvent.press(button);
     expect(claimRewardPopup).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(claimRewardPopup).mock.calls[0][0]).toEqual(card);
+    expect(claimRewardPopup.mock.calls[0][0]).toEqual({ rewardCard: card, reward_type: 2 });
     await act(async () => held.resolve(reply({})));
-    expect(await screen.findByTestId("reward-claim-success-amount")).toHaveTextContent("12.5 INR");
+    expect(screen.getByTestId("reward-claim-success-amount")).toHaveTextContent("12.5 INR");
     expect(screen.getByText("Claimed to Bonus")).toBeTruthy();
     expect(screen.getByTestId("reward-claim-success-turnover")).toHaveTextContent("Turnover: 125 INR");
+    await act(async () => jest.advanceTimersByTime(1000));
   });
 });
 
@@ -339,7 +339,7 @@ describe("WithdrawableBonusDetailSheet", () => {
       <WithdrawableBonusDetailSheet visible onClose={jest.fn()} currency="USDT" />,
     );
     expect(await screen.findByTestId("withdrawable-bonus-sources")).toHaveTextContent(/Cashback.*5 USDT/);
-    expect(getRewardUnlockDetails).toHaveBeenCalledWith("USDT");
+    expect(getRewardUnlockDetails).toHaveBeenCalledWith({ params: { currency: "USDT" } });
     expect(queryClient.getQueryData(RewardQueryKey.unlockDetails("USDT"))).toBeDefined();
     expect(queryClient.getQueryData(RewardQueryKey.unlockDetails("INR"))).toBeUndefined();
     expect(screen.getByTestId("withdrawable-bonus-bet")).toHaveTextContent(

@@ -6,34 +6,31 @@ import { useRewardClaim } from "@/components/rewards/useRewardClaim";
 import { changeLanguage, initI18n } from "@/i18n";
 import { QK_REWARD_CENTER_COUNT, RewardQueryKey } from "@/services/queries/reward";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
-import {
-  claimRewardPopup,
-  getRewardCenterCount,
-  getRewardCenterList,
-  getRewardPopupList,
-} from "@/services/reward";
 import { createTestQueryClient, TestProviders } from "@/test/render";
 import { showSystemAlert } from "@/utils/systemAlert";
 
 jest.mock("@/utils/systemAlert", () => ({ showSystemAlert: jest.fn() }));
-jest.mock("@/services/reward", () => {
-  const actual = jest.requireActual("@/services/reward");
-  const body = (r: { data?: { data?: unknown } }) => r?.data?.data;
-  const mocks = {
-    getRewardPopupList: jest.fn(),
-    getRewardCenterList: jest.fn(),
-    getRewardCenterCount: jest.fn(),
-    claimRewardPopup: jest.fn(),
-  };
+// The transport answers each reward address from a mock of its own, so the service's own
+// requests and fetchers run; any other address stays unanswered.
+const mockTransport: Record<string, jest.Mock> = {
+  "/user/reward/v1/reward-popup-list": jest.fn(),
+  "/user/reward/v1/reward-center-list": jest.fn(),
+  "/user/reward/v1/reward-center-count": jest.fn(),
+  "/user/reward/v1/claim-reward": jest.fn(),
+};
+jest.mock("@/services/apiClient", () => {
+  const answer = (path: string, arg: unknown) =>
+    mockTransport[path] ? mockTransport[path](arg) : new Promise(() => undefined);
   return {
-    ...actual,
-    ...mocks,
-    fetchRewardPopupGroups: async () =>
-      actual.normalizeRewardPopupGroupPayload(body(await mocks.getRewardPopupList())),
-    fetchRewardCenterGroups: async () =>
-      actual.normalizeRewardCenterListPayload(body(await mocks.getRewardCenterList())),
+    ...jest.requireActual("@/services/apiClient"),
+    __esModule: true,
+    default: { get: answer, post: answer },
   };
 });
+const getRewardPopupList = mockTransport["/user/reward/v1/reward-popup-list"];
+const getRewardCenterList = mockTransport["/user/reward/v1/reward-center-list"];
+const getRewardCenterCount = mockTransport["/user/reward/v1/reward-center-count"];
+const claimRewardPopup = mockTransport["/user/reward/v1/claim-reward"];
 
 const card = {
   id: 2,
@@ -74,7 +71,8 @@ describe("the claim sequence", () => {
     const { result, queryClient, invalidate } = setUp();
     await act(() => result.current.claim(card, "34-2-0"));
     expect(claimRewardPopup).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(claimRewardPopup).mock.calls[0][0]).toBe(card);
+    expect(claimRewardPopup.mock.calls[0][0]).toEqual({ rewardCard: card, reward_type: 2 });
+    expect(claimRewardPopup.mock.calls[0][0].rewardCard).toBe(card);
     expect(queryClient.getQueryData(RewardQueryKey.popupList("en"))).toEqual([
       { type: 34, num: 1, cards: [{ id: 2, type: 34, status: 2 }] },
     ]);

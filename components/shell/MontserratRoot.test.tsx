@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import { useFonts } from "expo-font";
 import * as SplashScreen from "expo-splash-screen";
 import { StyleSheet } from "react-native";
@@ -54,10 +54,10 @@ describe("MontserratRoot", () => {
     useUserStore.setState({ guestLoginPending: true });
     const { rerender } = render(gate(true));
     expect(screen.queryByTestId("tree")).toBeNull();
-    useUserStore.setState({ guestLoginPending: false });
+    act(() => useUserStore.setState({ guestLoginPending: false }));
     rerender(gate(true));
     expect(screen.getByTestId("tree")).toBeTruthy();
-    useUserStore.setState({ guestLoginPending: true });
+    act(() => useUserStore.setState({ guestLoginPending: true }));
     rerender(gate(true));
     expect(screen.getByTestId("tree")).toBeTruthy();
   });

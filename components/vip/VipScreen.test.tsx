@@ -9,6 +9,7 @@ import {
   getMemberVipNotifications,
 } from "@/services/member";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
+import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { renderWithProviders } from "@/test/render";
 import { showSystemAlert } from "@/utils/systemAlert";
@@ -64,6 +65,9 @@ beforeEach(() => {
   mockFocused = true;
   mockPath = "/vip";
   useUserStore.setState({ isLoggedIn: true, isHydrated: true, user: null });
+  // The hero's frames run on real timers here and would step on after each test's last look;
+  // their playing is the section suite's business.
+  useSettingsStore.setState({ androidFrameAnimationsEnabled: false });
 });
 
 describe("VipScreen bodies", () => {
@@ -131,7 +135,7 @@ describe("VipScreen strips", () => {
     expect(screen.getByTestId("vip-claim-strip")).toHaveTextContent(/1,00,000/);
     fireEvent.press(screen.getByTestId("vip-retention-strip"));
     expect(await screen.findByTestId("point-reduction-modal")).toBeTruthy();
-    await changeLanguage("en");
+    await act(() => changeLanguage("en"));
   });
 
   it.each([

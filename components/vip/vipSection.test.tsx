@@ -59,17 +59,27 @@ describe("hero lottery layers", () => {
     });
   });
 
+  // Each layer is an animated picture; whether it plays is the host image's autoplay.
+  const playing = (name: string) =>
+    screen
+      .getByTestId(`vip-hero-layer-${name}`)
+      .findAll((n) => typeof n.type === "string" && n.props.autoplay !== undefined)
+      .map((n) => n.props.autoplay);
+
   it.each([
-    [5, ["B", "A"]],
-    [11, ["B", "A", "C"]],
-  ])("level %p draws layers %p in the section, paused when frame animations are off", (level, names) => {
-    useSettingsStore.setState({ androidFrameAnimationsEnabled: false });
+    [5, ["B", "A"], true],
+    [5, ["B", "A"], false],
+    [11, ["B", "A", "C"], true],
+    [11, ["B", "A", "C"], false],
+  ])("level %p draws layers %p in the section; with frame animations on %p they play", (level, names, on) => {
+    useSettingsStore.setState({ androidFrameAnimationsEnabled: on });
     renderWithProviders(
       <VipCurrentLevelSection summary={{ user_membership: { level } }} onUpgrade={jest.fn()} />,
     );
     for (const name of ["A", "B", "C"]) {
       expect(screen.queryAllByTestId(`vip-hero-layer-${name}`)).toHaveLength(names.includes(name) ? 1 : 0);
     }
+    for (const name of names) expect(playing(name)).toEqual([on]);
   });
 });
 

@@ -152,8 +152,9 @@ describe("WeeklyBonusDetailSheet", () => {
     expect(panelOffset("weekly-bonus-sheet")).toBeLessThan(
       detailSheetGeometry(Dimensions.get("window").height, 16).distance,
     );
-    expect(screen.getAllByTestId("weekly-step").map((n) => n.props.children)).toBeTruthy();
-    expect(screen.getByText(/Get 33\.5% immediately/)).toBeTruthy();
+    const steps = screen.getAllByTestId("weekly-step");
+    expect(steps).toHaveLength(1);
+    expect(steps[0]).toHaveTextContent("Get 33.5% immediately");
     const vip = screen.getAllByTestId("weekly-vip-step");
     expect(vip).toHaveLength(2);
     expect(vip[1]).toHaveTextContent("And then get another 30% added to the calendar for 1 day(s)");

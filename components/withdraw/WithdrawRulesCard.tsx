@@ -43,7 +43,7 @@ export function WithdrawRulesCard(props: WithdrawRulesCardProps) {
             accessibilityRole="button"
             onPress={props.onOpenPrivileges}
             style={styles.vip}
-            testID="withdraw-vip-row"
+            testID="withdraw-vip-level"
           >
             <Text style={styles.value} numberOfLines={2}>
               {t("withdrawPage.vipLevelValue", { level })}

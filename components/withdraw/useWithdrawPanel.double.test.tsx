@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { initI18n } from "@/i18n";
 import { setUpApiTestServer } from "@/test/apiTestServer";
+import { createTestQueryClient } from "@/test/queryClients";
 import { showSystemAlert } from "@/utils/systemAlert";
 
 import { useWithdrawPanel } from "./useWithdrawPanel";
@@ -32,7 +33,8 @@ afterEach(() => {
 });
 
 function renderPanel() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // Cleared after each test: a query with a collection time of its own keeps a timer otherwise.
+  const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
@@ -132,8 +134,10 @@ describe("withdraw panel against the double", () => {
     });
     expect(result.current.usdtAmount).toBe("12.50");
     expect(result.current.usdtAddress).toHaveLength(44);
+    // Max is the double's whole USDT entry: 3.5 and no bonus.
+    await waitFor(() => expect(result.current.usdtTotal).toBe(3.5));
     act(() => result.current.fillUsdtMax());
-    expect(result.current.usdtAmount).toBe(String(result.current.usdtTotal));
+    expect(result.current.usdtAmount).toBe("3.5");
     act(() => result.current.setCurrency("inr"));
     expect(result.current).toMatchObject({
       usdtAmount: "",

@@ -3,7 +3,6 @@ const { test } = require("node:test");
 
 const {
   MEMBER_SESSION,
-  WEB_URL,
   doubleRequests,
   openApp,
   resetDouble,
@@ -91,12 +90,19 @@ test("with the payment list failing, the rupee page offers the built-in methods 
     initScript: CAPTURE_OPEN,
   });
   try {
+    // The payment page must never replace the app in its own tab.
+    const left = [];
+    page.on("framenavigated", (frame) => {
+      if (frame === page.mainFrame() && /\/site\/pay\//.test(frame.url())) left.push(frame.url());
+    });
     await page.getByTestId("deposit-inr-panel").waitFor({ timeout: 20000 });
-    await page
-      .getByText("₹1,250.5")
-      .first()
-      .waitFor({ timeout: 10000 })
-      .catch(() => undefined);
+    // Ravi's rupee entry: 100 cash and 25 bonus; only the cash can be withdrawn.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="inr-balance"]')?.textContent === "₹125",
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.equal(await page.getByTestId("inr-withdrawable").textContent(), "₹100");
     for (const v of [100, 200, 300, 500, 1000, 2000, 3000, 5000, 10000, 20000, 30000, 50000])
       assert.equal(await page.getByTestId(`inr-tile-${v}`).count(), 1, `tile ${v}`);
     for (const id of ["inr_paytm", "inr_gpay", "inr_upi", "inr_qrcode", "inr_phonepe"])
@@ -114,15 +120,8 @@ test("with the payment list failing, the rupee page offers the built-in methods 
     await button.click();
     await button.click({ timeout: 300 }).catch(() => undefined);
     await setFlags({ delayMs: 0 });
-    // The payment page opens in a new browsing context where the web opener does so; an
-    // opener that still navigates the tab away is followed back to the order by its route.
-    const outcome = await Promise.race([
-      page
-        .getByTestId("inr-processing")
-        .waitFor({ timeout: 10000 })
-        .then(() => "overlay"),
-      page.waitForURL(/\/site\/pay\/DO-1$/, { timeout: 10000 }).then(() => "navigated"),
-    ]);
+    // The payment page opens in a new browsing context; the app stays and shows the overlay.
+    await page.getByTestId("inr-processing").waitFor({ timeout: 10000 });
     const orders = (await doubleRequests()).filter((r) =>
       String(r.path).endsWith("/wallet/v1/user/cash/deposit"),
     );
@@ -142,23 +141,20 @@ test("with the payment list failing, the rupee page offers the built-in methods 
     assert.match(body.device, /^[0-9a-z]{32}$/);
     assert.match(body.success_url, /^http%3A%2F%2F.+%2Fen%2Ftransaction-history%3Ftab%3Ddeposit$/);
     assert.equal(body.fail_url, body.success_url);
-    if (outcome === "overlay") {
-      assert.equal(
-        await page.getByTestId("inr-processing-amount").textContent(),
-        "₹200 deposit in progress...",
-      );
-      const opened = await page.evaluate(() => window.__opened);
-      assert.equal(opened.length, 1);
-      assert.match(opened[0], /^http:\/\/.+\/site\/pay\/DO-1$/);
-      await saveScreenshot(page, "deposit-inr-processing-en");
-      await page.getByTestId("inr-view-details").click();
-      await page.waitForURL(/\/wallet\/deposit-order-detail\?order_id=DO-1/, { timeout: 10000 });
-    } else {
-      await page.goto(`${WEB_URL}/wallet/deposit-order-detail?order_id=DO-1`);
-    }
+    assert.equal(
+      await page.getByTestId("inr-processing-amount").textContent(),
+      "₹200 deposit in progress...",
+    );
+    const opened = await page.evaluate(() => window.__opened);
+    assert.equal(opened.length, 1);
+    assert.match(opened[0], /^http:\/\/.+\/site\/pay\/DO-1$/);
+    await saveScreenshot(page, "deposit-inr-processing-en");
+    await page.getByTestId("inr-view-details").click();
+    await page.waitForURL(/\/wallet\/deposit-order-detail\?order_id=DO-1/, { timeout: 10000 });
     await page.getByTestId("deposit-order-detail").waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId("deposit-order-amount").textContent(), "₹ 200");
     assert.equal(await page.getByTestId("deposit-order-status").textContent(), "Processing");
+    assert.deepEqual(left, []);
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

@@ -113,18 +113,25 @@ for (const language of ["en", "hi"]) {
       assert.ok(await tapLandsOn(page, "withdraw-submit", "withdraw-submit-veil"), "the veil takes the tap");
       await saveScreenshot(page, `withdraw-150-${language}`);
 
-      await page.getByTestId("withdraw-vip-row").click();
+      await page.getByTestId("withdraw-vip-level").click();
       await sheetRests(page, "withdraw-vip-sheet-panel", Math.min(844 * 0.8, 844 - 48));
       assert.equal(
         await page.getByTestId("withdraw-vip-sheet").getByText(t.withdrawPage.vipPrivilegesTitle).count(),
         1,
       );
-      assert.ok((await page.getByTestId("withdraw-vip-row").count()) >= 1);
+      // The double's two levels replace the fifteen built-in rows.
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="withdraw-vip-row"]').length === 2,
+      );
+      assert.deepEqual(
+        (await page.getByTestId("withdraw-vip-row").allTextContents()).map((row) => row.replace(/\s+/g, " ")),
+        ["Lv.0110,000", "Lv.1220,000"],
+      );
       await saveScreenshot(page, `withdraw-vip-sheet-${language}`);
       await page.getByTestId("withdraw-vip-sheet-close").click();
       await page.getByTestId("withdraw-vip-sheet").waitFor({ state: "detached", timeout: 5000 });
       // Reopening within ten minutes sends no second request.
-      await page.getByTestId("withdraw-vip-row").click();
+      await page.getByTestId("withdraw-vip-level").click();
       await sheetRests(page, "withdraw-vip-sheet-panel", Math.min(844 * 0.8, 844 - 48));
       const configReads = (await doubleRequests()).filter((r) => r.path === "/member/config/v1/withdraw");
       assert.equal(configReads.length, 1);

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { QueryClient } from "@tanstack/react-query";
 
 import {
   casinoGameByTypeIdQuery,
@@ -15,13 +14,15 @@ import {
 } from "@/services/queries/casino";
 import { fantasyGameUrlQuery, readGamePageAddress, rummyGameUrlQuery } from "@/services/queries/hall";
 import { setUpApiTestServer } from "@/test/apiTestServer";
+import { createTestQueryClient } from "@/test/queryClients";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
 
 const server = setUpApiTestServer("member");
-const client = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+// Cleared after each test: a query with a collection time of its own keeps a timer otherwise.
+const client = createTestQueryClient;
 
 describe("casino keys", () => {
   it.each([
