@@ -1,3 +1,6 @@
 import { lazyScreen } from "@/components/ui/lazyScreen";
 
-export default lazyScreen(() => import("@/components/jackpot/JackpotScreen"), { name: "JackpotScreen" });
+export default lazyScreen<object>(
+  () => import("@/components/jackpot/jackpotChunk").then((m) => ({ default: m.JackpotScreen })),
+  { name: "JackpotScreen" },
+);

@@ -1,3 +1,7 @@
+import { withTabShell } from "@/components/shell/tabShellLoader";
 import { lazyScreen } from "@/components/ui/lazyScreen";
 
-export default lazyScreen(() => import("@/components/account/AccountScreen"), { name: "AccountScreen" });
+export default lazyScreen(
+  withTabShell(() => import("@/components/account/AccountScreen")),
+  { name: "AccountScreen" },
+);

@@ -1,5 +1,9 @@
+import { withTabShell } from "@/components/shell/tabShellLoader";
 import { lazyScreen } from "@/components/ui/lazyScreen";
 
-export default lazyScreen(() => import("@/components/history/GameHistoryScreen"), {
-  name: "GameHistoryScreen",
-});
+export default lazyScreen(
+  withTabShell(() => import("@/components/history/GameHistoryScreen")),
+  {
+    name: "GameHistoryScreen",
+  },
+);

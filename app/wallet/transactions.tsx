@@ -1,5 +1,9 @@
+import { withTabShell } from "@/components/shell/tabShellLoader";
 import { lazyScreen } from "@/components/ui/lazyScreen";
 
-export default lazyScreen(() => import("@/components/history/TransactionsScreen"), {
-  name: "TransactionsScreen",
-});
+export default lazyScreen(
+  withTabShell(() => import("@/components/history/TransactionsScreen")),
+  {
+    name: "TransactionsScreen",
+  },
+);

@@ -2,8 +2,7 @@ import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { MainBottomBar } from "@/components/chrome/MainBottomBar";
-import { GlobalHeader } from "@/components/header/GlobalHeader";
+import { MainBottomBar, GlobalHeader } from "@/components/shell/tabShellLoader";
 import { colors } from "@/constants/theme";
 
 /** The reward pages stand outside the tabs, so they place the header and the bottom bar themselves. */

@@ -29,11 +29,9 @@ function mockFakeSheet(name: string) {
     );
   };
 }
-jest.mock("@/components/wallet/WalletSheet", () => ({ __esModule: true, default: mockFakeSheet("wallet") }));
-jest.mock("@/components/jackpot/JackpotFloatingSheet", () => ({
-  __esModule: true,
-  default: mockFakeSheet("jackpot"),
-}));
+// The chunks the sheets load from, each standing in for the whole chunk.
+jest.mock("@/components/shell/tabShell", () => ({ WalletSheet: mockFakeSheet("wallet") }));
+jest.mock("@/components/jackpot/jackpotChunk", () => ({ JackpotFloatingSheet: mockFakeSheet("jackpot") }));
 
 const walletText = () => screen.getByTestId("wallet-sheet").props.children;
 
