@@ -1,9 +1,1 @@
-import { withTabShell } from "@/components/shell/tabShellLoader";
-import { lazyScreen } from "@/components/ui/lazyScreen";
-
-export default lazyScreen(
-  withTabShell(() => import("@/components/rewards/RewardsCenterScreen")),
-  {
-    name: "RewardsCenterScreen",
-  },
-);
+export { RewardsCenterScreen as default } from "@/components/shell/tabShellLoader";

@@ -1,7 +1,1 @@
-import { withTabShell } from "@/components/shell/tabShellLoader";
-import { lazyScreen } from "@/components/ui/lazyScreen";
-
-export default lazyScreen(
-  withTabShell(() => import("@/components/account/AccountScreen")),
-  { name: "AccountScreen" },
-);
+export { AccountScreen as default } from "@/components/shell/tabShellLoader";

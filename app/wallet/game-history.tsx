@@ -1,9 +1,1 @@
-import { withTabShell } from "@/components/shell/tabShellLoader";
-import { lazyScreen } from "@/components/ui/lazyScreen";
-
-export default lazyScreen(
-  withTabShell(() => import("@/components/history/GameHistoryScreen")),
-  {
-    name: "GameHistoryScreen",
-  },
-);
+export { GameHistoryScreen as default } from "@/components/shell/tabShellLoader";

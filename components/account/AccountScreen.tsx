@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AccountSheetHost } from "@/components/account/AccountSheetHost";
 import { BroadcastIncognitoSwitch } from "@/components/account/BroadcastIncognitoSwitch";
 import { useAccountPage } from "@/components/account/useAccountPage";
-import { GlobalHeader } from "@/components/shell/tabShellLoader";
+import { GlobalHeader } from "@/components/header/GlobalHeader";
 import { Image } from "@/components/ui/Image";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { Text } from "@/components/ui/Text";

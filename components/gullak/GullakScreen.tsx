@@ -2,7 +2,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { MainBottomBar, GlobalHeader } from "@/components/shell/tabShellLoader";
+import { MainBottomBar } from "@/components/chrome/MainBottomBar";
+import { GlobalHeader } from "@/components/header/GlobalHeader";
 import { Text } from "@/components/ui/Text";
 import { colors, fontSize, montserratFaceForWeight } from "@/constants/theme";
 

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { PersonalAccountSheet } from "@/components/account/PersonalAccountSheet";
-import { GlobalHeader } from "@/components/shell/tabShellLoader";
+import { GlobalHeader } from "@/components/header/GlobalHeader";
 import { Image } from "@/components/ui/Image";
 import { Text } from "@/components/ui/Text";
 import { uiIcons } from "@/constants/images";

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { PersonalAccountSheet } from "@/components/account/PersonalAccountSheet";
-import { GlobalHeader } from "@/components/shell/tabShellLoader";
+import { GlobalHeader } from "@/components/header/GlobalHeader";
 import { TransactionHistoryGlyph } from "@/components/ui/IconGlyphs";
 import { colors } from "@/constants/theme";
 import type { TxTabType } from "@/services/queries/wallet";

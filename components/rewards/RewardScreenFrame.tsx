@@ -2,7 +2,8 @@ import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { MainBottomBar, GlobalHeader } from "@/components/shell/tabShellLoader";
+import { MainBottomBar } from "@/components/chrome/MainBottomBar";
+import { GlobalHeader } from "@/components/header/GlobalHeader";
 import { colors } from "@/constants/theme";
 
 /** The reward pages stand outside the tabs, so they place the header and the bottom bar themselves. */

@@ -1,15 +1,8 @@
-import { useState, type ComponentProps } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { JackpotFloatingSheet as JackpotFloatingSheetComponent } from "@/components/jackpot/JackpotFloatingSheet";
-import { lazyScreen } from "@/components/ui/lazyScreen";
+import { JackpotFloatingSheet } from "@/components/shell/tabShellLoader";
 import { useJackpotFloatingSheetUiStore } from "@/store/jackpotFloatingSheetUiStore";
-
-// Its code loads with the first open, not with the app.
-const JackpotFloatingSheet = lazyScreen<ComponentProps<typeof JackpotFloatingSheetComponent>>(
-  () => import("@/components/jackpot/jackpotChunk").then((m) => ({ default: m.JackpotFloatingSheet })),
-  { name: "JackpotFloatingSheet", quiet: true },
-);
 
 /** Draws the jackpot sheet above everything from `open` until it has slid away; no login needed. */
 export function JackpotFloatingSheetHost() {

@@ -63,14 +63,11 @@ function routeFiles(dir = APP_DIR, prefix = ""): [string, string][] {
   });
 }
 
-// Whitespace aside, a lazy route file is exactly one of these: its screen's own chunk,
-// its screen's chunk loaded beside the tab shell's, a screen taken from a chunk it
-// shares with a sheet, or the tab shell's own lazy layout.
+// Whitespace aside, a lazy route file is exactly one of these: its screen in a chunk
+// of its own, or a part of the tab shell's chunk.
 const LAZY_ROUTE_SHAPES = [
   /^import\{lazyScreen\}from"@\/components\/ui\/lazyScreen";exportdefaultlazyScreen\(\(\)=>import\("@\/components\/[\w/]+"\),\{name:"\w+",?\}\);$/,
-  /^import\{withTabShell\}from"@\/components\/shell\/tabShellLoader";import\{lazyScreen\}from"@\/components\/ui\/lazyScreen";exportdefaultlazyScreen\(withTabShell\(\(\)=>import\("@\/components\/[\w/]+"\)\),\{name:"\w+",?\},?\);$/,
-  /^import\{lazyScreen\}from"@\/components\/ui\/lazyScreen";exportdefaultlazyScreen<object>\(\(\)=>import\("@\/components\/\w+\/\w+Chunk"\)\.then\(\(m\)=>\(\{default:m\.\w+\}\)\),\{name:"\w+",?\},?\);$/,
-  /^export\{TabLayoutasdefault\}from"@\/components\/shell\/tabShellLoader";$/,
+  /^export\{\w+asdefault\}from"@\/components\/shell\/tabShellLoader";$/,
 ];
 
 it.each(routeFiles().filter(([key]) => !EAGER.has(key)))(

@@ -29,9 +29,11 @@ function mockFakeSheet(name: string) {
     );
   };
 }
-// The chunks the sheets load from, each standing in for the whole chunk.
-jest.mock("@/components/shell/tabShell", () => ({ WalletSheet: mockFakeSheet("wallet") }));
-jest.mock("@/components/jackpot/jackpotChunk", () => ({ JackpotFloatingSheet: mockFakeSheet("jackpot") }));
+// The tab shell's chunk, which both sheets load from.
+jest.mock("@/components/shell/tabShell", () => ({
+  WalletSheet: mockFakeSheet("wallet"),
+  JackpotFloatingSheet: mockFakeSheet("jackpot"),
+}));
 
 const walletText = () => screen.getByTestId("wallet-sheet").props.children;
 

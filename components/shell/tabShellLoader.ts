@@ -1,46 +1,65 @@
-import { useEffect, type ComponentProps } from "react";
+import { useEffect, type ComponentProps, type ComponentType } from "react";
 
-import { lazyScreen } from "@/components/ui/lazyScreen";
+import type { JackpotFloatingSheet as JackpotFloatingSheetComponent } from "@/components/jackpot/JackpotFloatingSheet";
+import { lazyScreen, type LazyComponent } from "@/components/ui/lazyScreen";
 import type { WalletSheet as WalletSheetComponent } from "@/components/wallet/WalletSheet";
 import { runWhenIdle } from "@/utils/runWhenIdle";
 
-// The one way into the tab shell's chunk. A static import of its parts from a
-// screen would put them in the chunk every screen shares, which loads at start.
+type TabShell = typeof import("@/components/shell/tabShell");
+
+// The one way into the tab shell's chunk. A static import of its parts from
+// elsewhere would put them in the chunk every screen shares, which loads at start.
 const loadTabShell = () => import("@/components/shell/tabShell");
 
-export const TabLayout = lazyScreen<object>(() => loadTabShell().then((m) => ({ default: m.TabLayout })), {
-  name: "TabLayout",
+function fromTabShell<P extends object>(
+  part: keyof TabShell,
+  options: { quiet?: boolean } = {},
+): LazyComponent<P> {
+  return lazyScreen<P>(
+    () => loadTabShell().then((shell) => ({ default: shell[part] as unknown as ComponentType<P> })),
+    { name: part, ...options },
+  );
+}
+
+export const TabLayout = fromTabShell<object>("TabLayout");
+export const JackpotScreen = fromTabShell<object>("JackpotScreen");
+export const AccountScreen = fromTabShell<object>("AccountScreen");
+export const BankCardsScreen = fromTabShell<object>("BankCardsScreen");
+export const VipScreen = fromTabShell<object>("VipScreen");
+export const DepositOrderDetailScreen = fromTabShell<object>("DepositOrderDetailScreen");
+export const GullakScreen = fromTabShell<object>("GullakScreen");
+export const RewardsCenterScreen = fromTabShell<object>("RewardsCenterScreen");
+export const VipRewardsScreen = fromTabShell<object>("VipRewardsScreen");
+export const GameHistoryScreen = fromTabShell<object>("GameHistoryScreen");
+export const TransactionsScreen = fromTabShell<object>("TransactionsScreen");
+// Sheets draw nothing while they load and after a failure; the next open loads again.
+export const WalletSheet = fromTabShell<ComponentProps<typeof WalletSheetComponent>>("WalletSheet", {
+  quiet: true,
 });
-
-export const GlobalHeader = lazyScreen<object>(
-  () => loadTabShell().then((m) => ({ default: m.GlobalHeader })),
-  {
-    name: "GlobalHeader",
-    quiet: true,
-  },
+export const JackpotFloatingSheet = fromTabShell<ComponentProps<typeof JackpotFloatingSheetComponent>>(
+  "JackpotFloatingSheet",
+  { quiet: true },
 );
 
-export const MainBottomBar = lazyScreen<object>(
-  () => loadTabShell().then((m) => ({ default: m.MainBottomBar })),
-  {
-    name: "MainBottomBar",
-    quiet: true,
-  },
-);
-
-export const WalletSheet = lazyScreen<ComponentProps<typeof WalletSheetComponent>>(
-  () => loadTabShell().then((m) => ({ default: m.WalletSheet })),
-  { name: "WalletSheet", quiet: true },
-);
-
-/** Fetches the tab shell ahead of its first draw (the login form is up, or a session was found). */
+/** Fetches the tab shell's chunk ahead of its first draw; every part then draws at once. */
 export function preloadTabShell(): Promise<void> {
-  return Promise.all([
-    TabLayout.preload(),
-    GlobalHeader.preload(),
-    MainBottomBar.preload(),
-    WalletSheet.preload(),
-  ]).then(() => undefined);
+  return Promise.all(
+    [
+      TabLayout,
+      JackpotScreen,
+      AccountScreen,
+      BankCardsScreen,
+      VipScreen,
+      DepositOrderDetailScreen,
+      GullakScreen,
+      RewardsCenterScreen,
+      VipRewardsScreen,
+      GameHistoryScreen,
+      TransactionsScreen,
+      WalletSheet,
+      JackpotFloatingSheet,
+    ].map((part) => part.preload()),
+  ).then(() => undefined);
 }
 
 /**
@@ -59,13 +78,4 @@ export function usePreloadTabShell(ready: boolean, { whenIdle = false } = {}) {
     const idle = runWhenIdle(preload);
     return () => idle.cancel();
   }, [ready, whenIdle]);
-}
-
-/**
- * The loader of a screen drawn under the shell's header: the screen's module and
- * the shell load together, so header and bottom bar are there on its first draw,
- * and a shell that fails to load fails the screen (its Retry loads both again).
- */
-export function withTabShell<M>(load: () => Promise<M>): () => Promise<M> {
-  return () => Promise.all([load(), preloadTabShell()]).then(([module]) => module);
 }
