@@ -104,7 +104,8 @@ function resolveBlankApp() {
 function exportApp(cwd, platform, outDir, env) {
   fs.rmSync(outDir, { recursive: true, force: true });
   console.log(`bench: ${platform} export of ${cwd}`);
-  return run("npx", ["expo", "export", "--platform", platform, "--output-dir", outDir], {
+  // --clear: cached transforms keep the API address of an earlier build, which may name another port.
+  return run("npx", ["expo", "export", "--platform", platform, "--output-dir", outDir, "--clear"], {
     cwd,
     env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", ...env },
   });
@@ -205,7 +206,7 @@ async function measureOnce(browser, name, baseUrl, double) {
   const errors = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(`${baseUrl}${startPath}`, { waitUntil: "commit" });
-  await page.evaluate(() => window.__bench.ready);
+  await page.waitForFunction(() => window.__bench.atMark !== null, undefined, { timeout: 60000 });
   await page.waitForLoadState("networkidle").catch(() => undefined);
   await page.waitForTimeout(1000);
   await cdp.send("HeapProfiler.enable");
