@@ -41,6 +41,8 @@ run npx tsc --noEmit
 run npx jest --ci --json --outputFile=.jest-results.json
 run node scripts/build-android.js
 run node e2e/run.js
+# Reads the web build the roads just made in dist/.
+run node scripts/first-screen-size.js
 
 node scripts/summarize-results.js
 shots=e2e/artifacts/screenshots

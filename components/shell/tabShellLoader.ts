@@ -9,7 +9,12 @@ type TabShell = typeof import("@/components/shell/tabShell");
 
 // The one way into the tab shell's chunk. A static import of its parts from
 // elsewhere would put them in the chunk every screen shares, which loads at start.
-const loadTabShell = () => import("@/components/shell/tabShell");
+// Once the chunk is in, every part takes it, so that none waits on its first draw.
+const loadTabShell = () =>
+  import("@/components/shell/tabShell").then((shell) => {
+    for (const part of TAB_SHELL_PARTS) void part.preload();
+    return shell;
+  });
 
 function fromTabShell<P extends object>(
   part: keyof TabShell,
@@ -41,25 +46,25 @@ export const JackpotFloatingSheet = fromTabShell<ComponentProps<typeof JackpotFl
   { quiet: true },
 );
 
+const TAB_SHELL_PARTS = [
+  TabLayout,
+  JackpotScreen,
+  AccountScreen,
+  BankCardsScreen,
+  VipScreen,
+  DepositOrderDetailScreen,
+  GullakScreen,
+  RewardsCenterScreen,
+  VipRewardsScreen,
+  GameHistoryScreen,
+  TransactionsScreen,
+  WalletSheet,
+  JackpotFloatingSheet,
+];
+
 /** Fetches the tab shell's chunk ahead of its first draw; every part then draws at once. */
 export function preloadTabShell(): Promise<void> {
-  return Promise.all(
-    [
-      TabLayout,
-      JackpotScreen,
-      AccountScreen,
-      BankCardsScreen,
-      VipScreen,
-      DepositOrderDetailScreen,
-      GullakScreen,
-      RewardsCenterScreen,
-      VipRewardsScreen,
-      GameHistoryScreen,
-      TransactionsScreen,
-      WalletSheet,
-      JackpotFloatingSheet,
-    ].map((part) => part.preload()),
-  ).then(() => undefined);
+  return TabLayout.preload();
 }
 
 /**
