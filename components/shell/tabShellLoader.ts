@@ -12,7 +12,7 @@ type TabShell = typeof import("@/components/shell/tabShell");
 // Once the chunk is in, every part takes it, so that none waits on its first draw.
 const loadTabShell = () =>
   import("@/components/shell/tabShell").then((shell) => {
-    for (const part of TAB_SHELL_PARTS) void part.preload();
+    for (const part of TAB_SHELL_PARTS) part.preload().catch(() => undefined);
     return shell;
   });
 

@@ -48,12 +48,12 @@ test("the login screen starts without the code of screens nobody opened, with su
   await saveScreenshot(page, "startup-login-first-use");
 
   const beforeForm = await scriptsLoaded(page, "login-form");
-  for (const chunk of ["VipScreen", "tabShell", "guestSignature"])
+  for (const chunk of ["AffiliateScreen", "tabShell", "guestSignature"])
     assert.ok(!beforeForm.includes(chunk), `${chunk} loaded before the form: ${beforeForm.join(", ")}`);
   // Once the form is up, the tab shell comes next; a screen nobody opened still does not.
   const scripts = await scriptsLoaded(page);
   assert.ok(scripts.includes("tabShell"), scripts.join(", "));
-  for (const chunk of ["VipScreen", "ExploreScreen", "guestSignature"])
+  for (const chunk of ["AffiliateScreen", "ExploreScreen", "guestSignature"])
     assert.ok(!scripts.includes(chunk), `${chunk} loaded at start: ${scripts.join(", ")}`);
   const fonts = await page.evaluate(() =>
     performance
@@ -85,9 +85,9 @@ test("a screen whose code fails to load shows an error with Retry, and Retry ope
   const { context, page } = await openApp(browser, { storage: MEMBER_SESSION, path: "/" });
   t.after(() => context.close());
   let blocked = true;
-  await page.route(/\/VipScreen-[0-9a-f]+\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+  await page.route(/\/PromosScreen-[0-9a-f]+\.js$/, (route) => (blocked ? route.abort() : route.continue()));
   await page.getByTestId("explore-screen").waitFor({ timeout: 30000 });
-  await page.goto(new URL("/vip", page.url()).href);
+  await page.goto(new URL("/promos", page.url()).href);
   const retry = page.getByTestId("screen-load-retry");
   await retry.waitFor({ timeout: 20000 });
   await saveScreenshot(page, "startup-chunk-load-error");
@@ -96,7 +96,7 @@ test("a screen whose code fails to load shows an error with Retry, and Retry ope
 
   blocked = false;
   await retry.click();
-  await page.getByTestId("vip-screen").waitFor({ timeout: 20000 });
+  await page.getByTestId("promos-screen").waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId("screen-load-error").count(), 0);
 });
 
