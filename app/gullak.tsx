@@ -1,3 +1,1 @@
-import { lazyScreen } from "@/components/ui/lazyScreen";
-
-export default lazyScreen(() => import("@/components/gullak/GullakScreen"), { name: "GullakScreen" });
+export { GullakScreen as default } from "@/components/shell/tabShellLoader";

@@ -1,5 +1,1 @@
-import { lazyScreen } from "@/components/ui/lazyScreen";
-
-export default lazyScreen(() => import("@/components/rewards/RewardsCenterScreen"), {
-  name: "RewardsCenterScreen",
-});
+export { RewardsCenterScreen as default } from "@/components/shell/tabShellLoader";

@@ -1,5 +1,1 @@
-import { lazyScreen } from "@/components/ui/lazyScreen";
-
-export default lazyScreen(() => import("@/components/rewards/VipRewardsScreen"), {
-  name: "VipRewardsScreen",
-});
+export { VipRewardsScreen as default } from "@/components/shell/tabShellLoader";

@@ -6,9 +6,13 @@
  * ../shared/bench/blank-app and installed once into a temp folder), plus both
  * Android exports for the bundle size, then opens each web build in cold
  * Chromium contexts at 390×844, alternating, and prints medians, min–max and
- * ratios. A measurement, never a gate: it exits 0 whatever the figures.
+ * ratios for two first screens of this app, each beside the blank app: the
+ * logged-out "/login" and a member's first screen with a stored session (the
+ * tabs with the header's balance). A measurement, never a gate: it exits 0
+ * whatever the figures.
  *
- *   npm run bench                 # 7 contexts per app
+ *   npm run bench                 # 7 contexts per screen
+ *   BENCH_RUNS=5 npm run bench    # fewer rounds on a busy machine (at least 3)
  *   BENCH_RUNS=11 npm run bench
  *   BENCH_SKIP_BUILD=1 npm run bench   # reuse the last exports in the temp folder
  */
@@ -32,16 +36,37 @@ const BLANK_SOURCE =
     .find((dir) => fs.existsSync(dir)) ||
   path.join(ROOT, "..", "shared", "bench", "blank-app");
 const WORK = path.join(os.tmpdir(), `tavo-bench-${path.basename(ROOT)}`);
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
+const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 7);
 const DOUBLE_PORT = Number(process.env.BENCH_DOUBLE_PORT) || 8797;
 const OUT = process.env.BENCH_OUT || path.join(ROOT, "bench-results.json");
 const EXPORT_TIMEOUT_MS = 6 * 60 * 1000;
 
-// The element whose first layout counts as "first screen" in each app.
-const APPS = {
-  app: { label: "this app", path: "/login", selector: '[data-testid="login-account-input"]' },
+// The element whose first layout counts as "first screen", per screen measured. `text`,
+// when given, must match the element's text too (the balance pill reads "0.00" until
+// the balance reply is in).
+const SCREENS = {
+  login: {
+    label: 'this app, logged out: "/login"',
+    path: "/login",
+    scenario: "logged-out",
+    selector: '[data-testid="login-account-input"]',
+  },
+  member: {
+    label: "this app, member with a stored session: the tabs with the header's balance",
+    path: "/",
+    scenario: "member",
+    // The double's seeded member pair, as the web stand-in token store holds it.
+    storage: {
+      shell_stand_in_access_token: "seed-access-member",
+      shell_stand_in_refresh_token: "seed-refresh-member",
+      tavo_language_v1: "en",
+    },
+    selector: '[data-testid="header-balance-text"]',
+    text: "[1-9]",
+  },
   blank: { label: "blank app", path: "/", selector: '[data-testid="btn"]' },
 };
+const APP_SCREENS = ["login", "member"];
 
 function run(cmd, args, opts) {
   const started = Date.now();
@@ -79,7 +104,8 @@ function resolveBlankApp() {
 function exportApp(cwd, platform, outDir, env) {
   fs.rmSync(outDir, { recursive: true, force: true });
   console.log(`bench: ${platform} export of ${cwd}`);
-  return run("npx", ["expo", "export", "--platform", platform, "--output-dir", outDir], {
+  // --clear: cached transforms keep the API address of an earlier build, which may name another port.
+  return run("npx", ["expo", "export", "--platform", platform, "--output-dir", outDir, "--clear"], {
     cwd,
     env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", ...env },
   });
@@ -103,7 +129,7 @@ function androidBundleBytes(outDir) {
 
 // Runs in the page before its own scripts: counts module factories as metro runs
 // them, and sets a performance mark when the first-screen element first has a box.
-function probe(selector) {
+function probe({ selector, text }) {
   const ran = new Set();
   const defined = new Set();
   let define;
@@ -134,6 +160,7 @@ function probe(selector) {
     if (!el) return false;
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
+    if (text && !new RegExp(text).test(el.textContent ?? "")) return false;
     performance.mark("bench:first-screen");
     bench.atMark = { ran: ran.size, defined: defined.size };
     resolve();
@@ -141,7 +168,7 @@ function probe(selector) {
   };
   new MutationObserver((_records, observer) => {
     if (check()) observer.disconnect();
-  }).observe(document, { subtree: true, childList: true, attributes: true });
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
 const gzipSize = (buf) => zlib.gzipSync(buf, { level: 6 }).length;
@@ -155,10 +182,15 @@ function kindOf(url, type) {
 }
 
 async function measureOnce(browser, name, baseUrl, double) {
-  const { path: startPath, selector } = APPS[name];
-  if (name === "app") await double.reset("logged-out");
+  const { path: startPath, selector, text, scenario, storage } = SCREENS[name];
+  if (scenario) await double.reset(scenario);
   const context = await browser.newContext({ locale: "en-US", viewport: { width: 390, height: 844 } });
-  await context.addInitScript(probe, selector);
+  if (storage) {
+    await context.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    }, storage);
+  }
+  await context.addInitScript(probe, { selector, text });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const bodies = new Map();
@@ -174,7 +206,7 @@ async function measureOnce(browser, name, baseUrl, double) {
   const errors = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(`${baseUrl}${startPath}`, { waitUntil: "commit" });
-  await page.evaluate(() => window.__bench.ready);
+  await page.waitForFunction(() => window.__bench.atMark !== null, undefined, { timeout: 60000 });
   await page.waitForLoadState("networkidle").catch(() => undefined);
   await page.waitForTimeout(1000);
   await cdp.send("HeapProfiler.enable");
@@ -255,11 +287,14 @@ const fmt = (v, unit) =>
         ? `${(v / 1000).toFixed(2)} s`
         : `${Math.round(v)}`;
 
-function summarise(samples, android) {
+function summarise(samples, android, screen) {
   const rows = FIGURES.map(([key, label, unit]) => {
     const stats = {};
-    for (const name of Object.keys(APPS)) {
-      const xs = samples[name].map((s) => s[key]);
+    for (const [name, from] of [
+      ["app", screen],
+      ["blank", "blank"],
+    ]) {
+      const xs = samples[from].map((s) => s[key]);
       stats[name] = { median: median(xs), min: Math.min(...xs), max: Math.max(...xs), samples: xs };
     }
     return {
@@ -281,8 +316,11 @@ function summarise(samples, android) {
   return rows;
 }
 
-function printTable(rows) {
+function printTable(title, rows) {
   const lines = [
+    "",
+    `${title}, beside the blank app`,
+    "",
     `| figure | this app: median (min–max) | blank app: median (min–max) | ratio |`,
     `|---|---|---|---|`,
     ...rows.map((r) => {
@@ -314,12 +352,11 @@ async function main() {
 
   const double = createBackendDouble({ port: DOUBLE_PORT });
   await double.start();
-  const servers = {
-    app: await serveWeb({ dir: appWeb, port: 0 }),
-    blank: await serveWeb({ dir: blankWeb, port: 0 }),
-  };
+  const appServer = await serveWeb({ dir: appWeb, port: 0 });
+  const blankServer = await serveWeb({ dir: blankWeb, port: 0 });
+  const urls = { login: appServer.url, member: appServer.url, blank: blankServer.url };
   const browser = await launchBrowser();
-  const samples = { app: [], blank: [] };
+  const samples = { login: [], member: [], blank: [] };
   try {
     const reset = async (scenario) => {
       const res = await fetch(`${double.url}/__control/reset`, {
@@ -329,11 +366,13 @@ async function main() {
       if (!res.ok) throw new Error(`reset failed: ${res.status}`);
     };
     // One warm-up each so that the first measured context does not pay for the browser's own start.
-    for (const name of Object.keys(APPS)) await measureOnce(browser, name, servers[name].url, { reset });
+    for (const name of Object.keys(SCREENS)) await measureOnce(browser, name, urls[name], { reset });
     for (let i = 0; i < RUNS; i += 1) {
-      const order = i % 2 === 0 ? ["app", "blank"] : ["blank", "app"];
+      // The blank app's turn moves through the round so that no screen always follows it.
+      const order = [...APP_SCREENS];
+      order.splice(i % (APP_SCREENS.length + 1), 0, "blank");
       for (const name of order) {
-        const sample = await measureOnce(browser, name, servers[name].url, { reset });
+        const sample = await measureOnce(browser, name, urls[name], { reset });
         if (sample.errors.length) console.warn(`bench: ${name} page errors: ${sample.errors.join("; ")}`);
         samples[name].push(sample);
       }
@@ -341,13 +380,16 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await servers.app.stop();
-    await servers.blank.stop();
+    await appServer.stop();
+    await blankServer.stop();
     await double.stop();
   }
-  const rows = summarise(samples, android);
-  printTable(rows);
-  const result = { when: new Date().toISOString(), runs: RUNS, viewport: "390x844", rows };
+  const screens = {};
+  for (const screen of APP_SCREENS) {
+    screens[screen] = summarise(samples, android, screen);
+    printTable(SCREENS[screen].label, screens[screen]);
+  }
+  const result = { when: new Date().toISOString(), runs: RUNS, viewport: "390x844", screens };
   fs.writeFileSync(OUT, `${JSON.stringify(result, null, 2)}\n`);
   console.log(`bench: written to ${path.relative(process.cwd(), OUT)}`);
 }

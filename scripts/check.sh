@@ -58,6 +58,8 @@ together() {
 together "npx eslint . --max-warnings=0" "npx tsc --noEmit" "node scripts/build-android.js"
 run npx jest --ci --json --outputFile=.jest-results.json
 run node e2e/run.js
+# Reads the web build the roads just made in dist/.
+run node scripts/first-screen-size.js
 rm -rf "$logs"
 
 echo "== the whole check took $SECONDS s"

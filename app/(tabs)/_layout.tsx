@@ -1,3 +1,1 @@
-import { lazyScreen } from "@/components/ui/lazyScreen";
-
-export default lazyScreen(() => import("@/components/shell/TabLayout"), { name: "TabLayout" });
+export { TabLayout as default } from "@/components/shell/tabShellLoader";

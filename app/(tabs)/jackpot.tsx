@@ -1,3 +1,1 @@
-import { lazyScreen } from "@/components/ui/lazyScreen";
-
-export default lazyScreen(() => import("@/components/jackpot/JackpotScreen"), { name: "JackpotScreen" });
+export { JackpotScreen as default } from "@/components/shell/tabShellLoader";

@@ -1,3 +1,1 @@
-import { lazyScreen } from "@/components/ui/lazyScreen";
-
-export default lazyScreen(() => import("@/components/vip/VipScreen"), { name: "VipScreen" });
+export { VipScreen as default } from "@/components/shell/tabShellLoader";

@@ -1,5 +1,1 @@
-import { lazyScreen } from "@/components/ui/lazyScreen";
-
-export default lazyScreen(() => import("@/components/bankCards/BankCardsScreen"), {
-  name: "BankCardsScreen",
-});
+export { BankCardsScreen as default } from "@/components/shell/tabShellLoader";

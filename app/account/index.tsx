@@ -1,3 +1,1 @@
-import { lazyScreen } from "@/components/ui/lazyScreen";
-
-export default lazyScreen(() => import("@/components/account/AccountScreen"), { name: "AccountScreen" });
+export { AccountScreen as default } from "@/components/shell/tabShellLoader";

@@ -1,5 +1,1 @@
-import { lazyScreen } from "@/components/ui/lazyScreen";
-
-export default lazyScreen(() => import("@/components/wallet/DepositOrderDetailScreen"), {
-  name: "DepositOrderDetailScreen",
-});
+export { DepositOrderDetailScreen as default } from "@/components/shell/tabShellLoader";

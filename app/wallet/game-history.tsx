@@ -1,5 +1,1 @@
-import { lazyScreen } from "@/components/ui/lazyScreen";
-
-export default lazyScreen(() => import("@/components/history/GameHistoryScreen"), {
-  name: "GameHistoryScreen",
-});
+export { GameHistoryScreen as default } from "@/components/shell/tabShellLoader";

@@ -1,5 +1,1 @@
-import { lazyScreen } from "@/components/ui/lazyScreen";
-
-export default lazyScreen(() => import("@/components/history/TransactionsScreen"), {
-  name: "TransactionsScreen",
-});
+export { TransactionsScreen as default } from "@/components/shell/tabShellLoader";

@@ -25,6 +25,7 @@ import { TOUCH_SLOP_8 } from "@/components/login/loginStyles";
 import { OtpStep } from "@/components/login/OtpStep";
 import { PasswordLoginStep } from "@/components/login/PasswordLoginStep";
 import { useLoginScreen } from "@/components/login/useLoginScreen";
+import { usePreloadTabShell } from "@/components/shell/tabShellLoader";
 import { CachedImage } from "@/components/ui/CachedImage";
 import { BackArrowGlyph, CustomerServiceGlyph } from "@/components/ui/IconGlyphs";
 import { SUPPORT_MAIL_LINK } from "@/constants/config";
@@ -45,6 +46,8 @@ export default function LoginScreen() {
   const [walletModalVisible, setWalletModalVisible] = useState(false);
   const [guestModeLoading, setGuestModeLoading] = useState(false);
   const guestBusy = useRef(false);
+  // Most players go on to the tabs: their shell's chunk loads once the form is up.
+  usePreloadTabShell(true, { whenIdle: true });
 
   const bannerHeight = useSharedValue(LOGIN_BANNER_HEIGHT);
   const bannerStyle = useAnimatedStyle(() => ({

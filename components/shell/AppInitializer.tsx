@@ -5,6 +5,7 @@ import { AppState } from "react-native";
 
 import { useChangeCheckHeartbeat } from "@/components/shell/changeCheckHeartbeat";
 import { initializerRedirect } from "@/components/shell/signedOutRedirects";
+import { usePreloadTabShell } from "@/components/shell/tabShellLoader";
 import { useReplaceWhenReady } from "@/components/shell/useReplaceWhenReady";
 import { useServerSystemSettings } from "@/components/shell/useServerSystemSettings";
 import { useSyncUserProfile } from "@/hooks/useSyncUserProfile";
@@ -28,6 +29,9 @@ export function AppInitializer() {
     void useUserStore.getState().hydrate();
     void useSettingsStore.getState().hydrate();
   }, []);
+
+  // A stored session opens on the tabs: their shell's chunk starts now.
+  usePreloadTabShell(isHydrated && isLoggedIn);
 
   useReplaceWhenReady(initializerRedirect({ isHydrated, isLoggedIn, suppressGuestLogin, path }));
 

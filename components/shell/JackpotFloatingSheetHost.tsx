@@ -1,14 +1,8 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { lazyScreen } from "@/components/ui/lazyScreen";
+import { JackpotFloatingSheet } from "@/components/shell/tabShellLoader";
 import { useJackpotFloatingSheetUiStore } from "@/store/jackpotFloatingSheetUiStore";
-
-// Its code loads with the first open, not with the app.
-const JackpotFloatingSheet = lazyScreen(() => import("@/components/jackpot/JackpotFloatingSheet"), {
-  name: "JackpotFloatingSheet",
-  quiet: true,
-});
 
 /** Draws the jackpot sheet above everything from `open` until it has slid away; no login needed. */
 export function JackpotFloatingSheetHost() {

@@ -2,15 +2,9 @@ import { usePathname } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { lazyScreen } from "@/components/ui/lazyScreen";
+import { WalletSheet } from "@/components/shell/tabShellLoader";
 import { useUserStore } from "@/store/userStore";
 import { useWalletSheetUiStore } from "@/store/walletSheetUiStore";
-
-// Its code loads with the first open, not with the app.
-const WalletSheet = lazyScreen(() => import("@/components/wallet/WalletSheet"), {
-  name: "WalletSheet",
-  quiet: true,
-});
 
 // On these pages the open sheet waits under the stack until the player comes back.
 const BEHIND_STACK_PATHS = ["/wallet/deposit", "/wallet/withdraw", "/account/bank-cards"];

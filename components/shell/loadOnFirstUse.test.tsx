@@ -63,12 +63,17 @@ function routeFiles(dir = APP_DIR, prefix = ""): [string, string][] {
   });
 }
 
+// Whitespace aside, a lazy route file is exactly one of these: its screen in a chunk
+// of its own, or a part of the tab shell's chunk.
+const LAZY_ROUTE_SHAPES = [
+  /^import\{lazyScreen\}from"@\/components\/ui\/lazyScreen";exportdefaultlazyScreen\(\(\)=>import\("@\/components\/[\w/]+"\),\{name:"\w+",?\}\);$/,
+  /^export\{\w+asdefault\}from"@\/components\/shell\/tabShellLoader";$/,
+];
+
 it.each(routeFiles().filter(([key]) => !EAGER.has(key)))(
   "route %s loads its screen on first use",
   (_key, text) => {
-    // Whitespace aside, the route file is exactly this.
-    expect(text.replace(/\s+/g, "")).toMatch(
-      /^import\{lazyScreen\}from"@\/components\/ui\/lazyScreen";exportdefaultlazyScreen\(\(\)=>import\("@\/components\/[\w/]+"\),\{name:"\w+",?\}\);$/,
-    );
+    const flat = text.replace(/\s+/g, "");
+    expect(LAZY_ROUTE_SHAPES.filter((shape) => shape.test(flat))).toHaveLength(1);
   },
 );

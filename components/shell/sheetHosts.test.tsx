@@ -29,10 +29,10 @@ function mockFakeSheet(name: string) {
     );
   };
 }
-jest.mock("@/components/wallet/WalletSheet", () => ({ __esModule: true, default: mockFakeSheet("wallet") }));
-jest.mock("@/components/jackpot/JackpotFloatingSheet", () => ({
-  __esModule: true,
-  default: mockFakeSheet("jackpot"),
+// The tab shell's chunk, which both sheets load from.
+jest.mock("@/components/shell/tabShell", () => ({
+  WalletSheet: mockFakeSheet("wallet"),
+  JackpotFloatingSheet: mockFakeSheet("jackpot"),
 }));
 
 const walletText = () => screen.getByTestId("wallet-sheet").props.children;

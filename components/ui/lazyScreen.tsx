@@ -9,6 +9,9 @@ import { colors, fontSize, spacing } from "@/constants/theme";
 
 type Loaded<P> = ComponentType<P>;
 
+/** A lazily loaded component; `preload` fetches its module ahead of the first draw. */
+export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<void> };
+
 type LazyOptions = {
   /** Names the component in logs and dev tools. */
   name: string;
@@ -23,12 +26,13 @@ type LazyOptions = {
  * A screen whose module loads the first time it is drawn: on web its own chunk,
  * on Android a deferred require. Later draws reuse the loaded module. While it
  * loads the logo loader shows; a failed load shows an error with Retry, which
- * loads it again.
+ * loads it again. `preload` starts the load early, so that the first draw finds
+ * the module in place; a failed preload is forgotten like a failed draw.
  */
 export function lazyScreen<P extends object = object>(
   load: () => Promise<{ default: Loaded<P> }>,
   { name, quiet = false }: LazyOptions,
-): ComponentType<P> {
+): LazyComponent<P> {
   let loaded: Loaded<P> | null = null;
   let pending: Promise<Loaded<P>> | null = null;
 
@@ -89,6 +93,7 @@ export function lazyScreen<P extends object = object>(
     );
   }
   LazyScreen.displayName = name;
+  LazyScreen.preload = () => loadOnce().then(() => undefined);
   return LazyScreen;
 }
 

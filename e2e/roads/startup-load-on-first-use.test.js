@@ -1,14 +1,24 @@
 const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
-const { MEMBER_SESSION, openApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
+const {
+  MEMBER_SESSION,
+  WEB_URL,
+  openApp,
+  resetDouble,
+  saveScreenshot,
+  sharedBrowser,
+} = require("../harness");
 
 const browser = sharedBrowser();
 
-const scriptsLoaded = (page) =>
-  page.evaluate(() =>
-    performance
+// The chunks requested so far, or up to the performance mark `until`.
+const scriptsLoaded = (page, until) =>
+  page.evaluate((mark) => {
+    const at = mark ? performance.getEntriesByName(mark)[0].startTime : Infinity;
+    return performance
       .getEntriesByType("resource")
+      .filter((e) => e.startTime <= at)
       .map((e) => new URL(e.name).pathname)
       .filter((p) => p.endsWith(".js"))
       .map((p) =>
@@ -16,19 +26,34 @@ const scriptsLoaded = (page) =>
           .split("/")
           .pop()
           .replace(/-[0-9a-f]{32}\.js$/, ""),
-      ),
-  );
+      );
+  }, until);
+
+// Runs before the app's scripts: marks the moment the login form first has a box.
+function markLoginForm() {
+  new MutationObserver((_records, observer) => {
+    const box = document.querySelector('[data-testid="login-account-input"]')?.getBoundingClientRect();
+    if (!box || box.width === 0 || box.height === 0) return;
+    performance.mark("login-form");
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
 
 test("the login screen starts without the code of screens nobody opened, with subset web fonts", async (t) => {
   await resetDouble("logged-out");
-  const { context, page, problems } = await openApp(browser, { path: "/login" });
+  const { context, page, problems } = await openApp(browser, { path: "/login", initScript: markLoginForm });
   t.after(() => context.close());
   await page.getByTestId("login-account-input").waitFor({ timeout: 30000 });
   await page.waitForLoadState("networkidle");
   await saveScreenshot(page, "startup-login-first-use");
 
+  const beforeForm = await scriptsLoaded(page, "login-form");
+  for (const chunk of ["AffiliateScreen", "tabShell", "guestSignature"])
+    assert.ok(!beforeForm.includes(chunk), `${chunk} loaded before the form: ${beforeForm.join(", ")}`);
+  // Once the form is up, the tab shell comes next; a screen nobody opened still does not.
   const scripts = await scriptsLoaded(page);
-  for (const chunk of ["VipScreen", "TabLayout", "WalletSheet", "JackpotFloatingSheet", "guestSignature"])
+  assert.ok(scripts.includes("tabShell"), scripts.join(", "));
+  for (const chunk of ["AffiliateScreen", "ExploreScreen", "guestSignature"])
     assert.ok(!scripts.includes(chunk), `${chunk} loaded at start: ${scripts.join(", ")}`);
   const fonts = await page.evaluate(() =>
     performance
@@ -60,9 +85,9 @@ test("a screen whose code fails to load shows an error with Retry, and Retry ope
   const { context, page } = await openApp(browser, { storage: MEMBER_SESSION, path: "/" });
   t.after(() => context.close());
   let blocked = true;
-  await page.route(/\/VipScreen-[0-9a-f]+\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+  await page.route(/\/PromosScreen-[0-9a-f]+\.js$/, (route) => (blocked ? route.abort() : route.continue()));
   await page.getByTestId("explore-screen").waitFor({ timeout: 30000 });
-  await page.goto(new URL("/vip", page.url()).href);
+  await page.goto(new URL("/promos", page.url()).href);
   const retry = page.getByTestId("screen-load-retry");
   await retry.waitFor({ timeout: 20000 });
   await saveScreenshot(page, "startup-chunk-load-error");
@@ -71,8 +96,56 @@ test("a screen whose code fails to load shows an error with Retry, and Retry ope
 
   blocked = false;
   await retry.click();
-  await page.getByTestId("vip-screen").waitFor({ timeout: 20000 });
+  await page.getByTestId("promos-screen").waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId("screen-load-error").count(), 0);
+});
+
+/** Opens `path` with the tab shell's chunk refused while `shell.blocked` holds. */
+async function openWithTabShellBlocked(t, { storage = {}, path }) {
+  const context = await browser.newContext({ locale: "en-US", viewport: { width: 390, height: 844 } });
+  t.after(() => context.close());
+  await context.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, storage);
+  const shell = { blocked: true };
+  await context.route(/\/tabShell-[0-9a-f]+\.js$/, (route) =>
+    shell.blocked ? route.abort() : route.continue(),
+  );
+  const page = await context.newPage();
+  const problems = [];
+  page.on("pageerror", (error) => problems.push(error.message));
+  await page.goto(`${WEB_URL}${path}`);
+  return { page, shell, problems };
+}
+
+test("a member's first screen whose tab shell fails to load shows Retry, and Retry draws the tabs with the balance", async (t) => {
+  await resetDouble("member");
+  const { page, shell } = await openWithTabShellBlocked(t, { storage: MEMBER_SESSION, path: "/" });
+  const retry = page.getByTestId("screen-load-retry");
+  await retry.waitFor({ timeout: 30000 });
+  await saveScreenshot(page, "startup-tab-shell-load-error");
+
+  shell.blocked = false;
+  await retry.click();
+  await page.getByTestId("header-balance-text").waitFor({ timeout: 20000 });
+  await page.getByTestId("explore-screen").waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId("screen-load-error").count(), 0);
+});
+
+test("a tab shell that fails to load behind the login form leaves the form as it is; the tabs then show Retry", async (t) => {
+  await resetDouble("logged-out");
+  const { page, shell, problems } = await openWithTabShellBlocked(t, { path: "/login" });
+  await page.getByTestId("login-account-input").waitFor({ timeout: 30000 });
+  await page.waitForLoadState("networkidle");
+  assert.equal(await page.getByTestId("screen-load-error").count(), 0);
+
+  await page.getByTestId("login-guest-mode").click();
+  const retry = page.getByTestId("screen-load-retry");
+  await retry.waitFor({ timeout: 30000 });
+  shell.blocked = false;
+  await retry.click();
+  await page.getByTestId("tab-layout").waitFor({ timeout: 20000 });
+  assert.deepEqual(problems, []);
 });
 
 test("fonts that fail to load leave the app starting with the platform face", async (t) => {
