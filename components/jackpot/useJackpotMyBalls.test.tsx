@@ -264,12 +264,13 @@ describe("useJackpotMyBalls", () => {
       const asked = () =>
         [api.getPlayerCurrentDetails, api.getImminentOvertake].map((f) => f.mock.calls.length);
       const before = asked();
-      act(() => app.move("background"));
+      await act(async () => app.move("background"));
       await act(async () => jest.advanceTimersByTime(JACKPOT_MY_BALLS_POLL_MS * 3));
       expect(asked()).toEqual(before);
-      act(() => app.move("active"));
+      await act(async () => app.move("active"));
       await act(async () => jest.advanceTimersByTime(JACKPOT_MY_BALLS_POLL_MS));
       expect(asked().every((n, i) => n > before[i])).toBe(true);
+      await act(async () => jest.runOnlyPendingTimers());
     } finally {
       jest.useRealTimers();
       app.restore();
