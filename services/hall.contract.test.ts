@@ -238,11 +238,17 @@ describe("hall payloads through the readers", () => {
     ).toHaveLength(fantasy);
   });
 
-  it("a malformed game list gives the rows back without tiles, never throwing", async () => {
+  it("a malformed game list drops the rows that are no games and reads a text id", async () => {
+    const tileIds = async () =>
+      (
+        hall.coerceCasinoGameRowsToClientList(payloadOf(await hall.getForYouGamePage()), "hot") as {
+          game_id: string;
+        }[]
+      ).map((tile) => tile.game_id);
+    const sound = await tileIds();
+    expect(sound.length).toBeGreaterThan(0);
     await server.reset("malformed");
-    const reply = await hall.getForYouGamePage();
-    const rows = hall.coerceCasinoGameRowsToClientList(payloadOf(reply), "hot");
-    expect(rows[0]).toBeNull();
+    expect(await tileIds()).toEqual(sound);
   });
 
   it("play and rummy addresses point at pages of the double", async () => {

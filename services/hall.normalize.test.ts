@@ -48,11 +48,22 @@ describe("game tiles", () => {
     });
   });
 
-  it.each([
-    ["a row whose id is a text", { game_list: [superAce, { ...superAce, id: "5" }] }],
-    ["a row that is not an object", { game_list: [superAce, null] }],
-  ])("hands the rows back unchanged for %s", (_label, payload) => {
-    expect(coerceCasinoGameRowsToClientList(payload, "slots")).toBe(payload.game_list);
+  it.each<[string, unknown[], unknown[]]>([
+    ["ids as texts", [superAce, { ...superAce, id: " 7 " }], ["5", "7"]],
+    ["only ids as texts", [{ ...superAce, id: "8" }], ["8"]],
+    [
+      "rows that are not records or have no id",
+      [null, 7, "row", { ...superAce, id: "" }, { name: "x" }, superAce],
+      ["5"],
+    ],
+  ])("reads the tiles of %s and leaves out the rest", (_label, rows, ids) => {
+    const tiles = coerceCasinoGameRowsToClientList({ game_list: rows }, "slots") as { game_id: string }[];
+    expect(tiles.map((tile) => tile.game_id)).toEqual(ids);
+  });
+
+  it("keeps rows that already are tiles as they came", () => {
+    const tile = { game_id: "9", name: "Tile" };
+    expect(coerceCasinoGameRowsToClientList({ list: [tile] }, "slots")).toEqual([tile]);
   });
 
   it.each([

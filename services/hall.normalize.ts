@@ -52,7 +52,7 @@ export function mapHallCasinoGameToClientListGame(
   category: string,
 ): ClientListGame {
   return {
-    game_id: readText(row.id) ?? "",
+    game_id: readTrimmedText(row.id) ?? "",
     name: readText(row.name) ?? "",
     provider: readTrimmedText(row.provider_name) ?? "",
     cover_url: readTrimmedText(row.game_img) ?? "",
@@ -62,13 +62,16 @@ export function mapHallCasinoGameToClientListGame(
   };
 }
 
-function isGameRow(row: unknown): row is HallCasinoGameRow {
-  return isRecord(row) && typeof row.id === "number";
+/** A row's game id as text: servers send it as a number or as a text. */
+function gameRowId(row: UnknownRecord): string | undefined {
+  const id = readTrimmedText(row.id);
+  return id === undefined || id === "" ? undefined : id;
 }
 
 /**
- * Tiles from a search or list payload. When a row does not look like a game
- * row (no numeric id) the rows are handed back as they came.
+ * Tiles from a search or list payload. A row whose id is a number or a text is
+ * mapped; one that already is a tile (a `game_id`, no `id`) is kept as it came;
+ * any other row is left out.
  */
 export function coerceCasinoGameRowsToClientList(
   payload: unknown,
@@ -77,8 +80,13 @@ export function coerceCasinoGameRowsToClientList(
   if (!isRecord(payload)) return [];
   const rows = readList(firstPresent(payload, ["list", "game_list"]));
   if (!rows || rows.length === 0) return [];
-  if (!rows.every(isGameRow)) return rows;
-  return rows.map((row) => mapHallCasinoGameToClientListGame(row, category));
+  const tiles: unknown[] = [];
+  for (const row of rows) {
+    if (!isRecord(row)) continue;
+    if (gameRowId(row) !== undefined) tiles.push(mapHallCasinoGameToClientListGame(row, category));
+    else if (!isPresent(row.id) && isPresent(row.game_id)) tiles.push(row);
+  }
+  return tiles;
 }
 
 function toTopBanner(row: unknown): CasinoTopBanner | null {

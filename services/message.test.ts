@@ -267,6 +267,9 @@ describe("inbox readers", () => {
     ["a short page", { list: Array(4).fill({}), total: 100, page: 2 }, 14, undefined],
     ["an empty page", { list: [], total: 100 }, 10, undefined],
     ["no page number", { list: Array(10).fill({}) }, 20, 3],
+    ["a stuck echo of page 1", { list: Array(10).fill({}), total: 100, page: 1 }, 20, 3],
+    ["an echo as text", { list: Array(10).fill({}), total: 100, page: "2" }, 20, 3],
+    ["an echo ahead of the pages loaded", { list: Array(10).fill({}), total: 100, page: 7 }, 20, 3],
   ])("next page with %s", (_name, lastPage, loadedBefore, expected) => {
     const earlier = {
       list: Array(Number(loadedBefore) - (lastPage as { list: unknown[] }).list.length).fill({}),

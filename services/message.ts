@@ -267,8 +267,8 @@ export function getInboxListNextPageParam(
   if (rows.length < size) return undefined;
   const loaded = allPages.reduce<number>((sum, page) => sum + pageRows(page).length, 0);
   if (typeof last.total === "number" && last.total > 0 && loaded >= last.total) return undefined;
-  const current = typeof last.page === "number" ? last.page : allPages.length;
-  return current + 1;
+  // The server's page echo is not trusted: a stuck echo would reload one page for ever.
+  return allPages.length + 1;
 }
 
 export function extractPersonalNotificationOrderId(item: unknown): string | undefined {

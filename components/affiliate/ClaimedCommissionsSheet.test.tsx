@@ -4,6 +4,7 @@ import { ClaimedCommissionsSheet } from "@/components/affiliate/ClaimedCommissio
 import { initI18n } from "@/i18n";
 import * as affiliate from "@/services/affiliate";
 import { ApiError } from "@/services/apiClient";
+import { watchDuplicateKeys } from "@/test/duplicateKeys";
 import { renderWithProviders } from "@/test/render";
 
 jest.mock("@/services/affiliate", () => ({
@@ -56,5 +57,19 @@ describe("the claimed commissions sheet", () => {
     expect(screen.queryByTestId(other)).toBeNull();
     expect(screen.getByText("Time")).toBeTruthy();
     await act(async () => {});
+  });
+
+  it("keeps every claim, under its own key, when the server repeats an id or sends none", async () => {
+    const keys = watchDuplicateKeys();
+    api.getCommissionClaims.mockImplementation(() =>
+      reply({
+        list: [{ id: 7, amount: 1 }, { id: 7, amount: 2 }, { amount: 3 }, { id: "", amount: 4 }],
+        total: 4,
+      }),
+    );
+    renderWithProviders(<ClaimedCommissionsSheet visible onClose={jest.fn()} />);
+    await waitFor(() => expect(screen.getAllByTestId("affiliate-claim-row")).toHaveLength(4));
+    expect(keys.warnings()).toEqual([]);
+    keys.stop();
   });
 });

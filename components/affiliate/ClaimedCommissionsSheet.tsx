@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -18,6 +18,7 @@ import { uiIcons } from "@/constants/images";
 import { colors, fontSize, fontWeight } from "@/constants/theme";
 import { toImageSource } from "@/utils/imageSource";
 import { readText, type UnknownRecord } from "@/utils/tolerantRead";
+import { uniqueKeys } from "@/utils/uniqueKeys";
 
 export interface ClaimedCommissionsSheetProps {
   visible: boolean;
@@ -50,6 +51,7 @@ export function ClaimedCommissionsSheet({ visible, onClose }: ClaimedCommissions
 function ClaimsTable({ open }: { open: boolean }) {
   const { t } = useTranslation();
   const claims = useCommissionClaims(open);
+  const keys = useMemo(() => uniqueKeys(claims.rows.map((row) => readText(row.id) ?? "")), [claims.rows]);
   if (claims.firstLoad) {
     return (
       <View style={styles.loading} testID="affiliate-claimed-loading">
@@ -60,7 +62,7 @@ function ClaimsTable({ open }: { open: boolean }) {
   return (
     <FlatList
       data={claims.rows}
-      keyExtractor={(row, index) => readText(row.id) ?? `row-${index}`}
+      keyExtractor={(_, index) => keys[index]}
       renderItem={({ item }) => <ClaimRow row={item} />}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={<ColumnHeads />}

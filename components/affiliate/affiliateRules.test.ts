@@ -104,6 +104,21 @@ describe("the cards' figures", () => {
     ],
     ["nothing at all", [undefined, undefined, undefined], { inviteAmountInr: 0, depositAmountInr: 5650 }],
     [
+      "unreadable member terms read as missing",
+      [undefined, { deposit: { amount: "abc" }, bet: { rate: "n/a" } }, undefined],
+      { depositAmountInr: 5650, betRatePercent: 25 },
+    ],
+    [
+      "terms that are records read as missing",
+      [undefined, undefined, { deposit: { amount: {} }, bet: { rate: {} } }],
+      { depositAmountInr: 5650, betRatePercent: 25 },
+    ],
+    [
+      "an unreadable public invite gives way to the member's",
+      [undefined, { invite: { amount: 150 } }, { invite: { amount: "abc" } }],
+      { inviteAmountInr: 150 },
+    ],
+    [
       "summary figures read numeric texts",
       [
         {

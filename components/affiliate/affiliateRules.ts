@@ -83,9 +83,8 @@ export const DEFAULT_BET_RATE_PERCENT = 25;
 const field = (source: unknown, ...path: string[]): unknown =>
   path.reduce<unknown>((at, key) => (isRecord(at) ? at[key] : undefined), source);
 
-/** A present value read as a number (an unreadable one is 0); a missing one gives the default. */
-const figure = (value: unknown, fallback: number): number =>
-  isPresent(value) ? (readNumber(value) ?? 0) : fallback;
+/** A value read as a number; a missing or unreadable one gives the default. */
+const figure = (value: unknown, fallback: number): number => readNumber(value) ?? fallback;
 
 /**
  * The cards' figures. The invite amount is taken public reply first, field by
@@ -97,7 +96,8 @@ export function affiliateFigures(
   guestWelfare: unknown,
 ): AffiliateFigures {
   const publicInvite = field(guestWelfare, "invite", "amount");
-  const invite = isPresent(publicInvite) ? publicInvite : field(memberWelfare, "invite", "amount");
+  const invite =
+    readNumber(publicInvite) !== undefined ? publicInvite : field(memberWelfare, "invite", "amount");
   const terms = isPresent(memberWelfare) ? memberWelfare : guestWelfare;
   return {
     todayEstimated: figure(field(summary, "today_settle"), 0),

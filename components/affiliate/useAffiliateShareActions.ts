@@ -1,4 +1,3 @@
-import * as Clipboard from "expo-clipboard";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Share } from "react-native";
@@ -12,6 +11,7 @@ import {
 } from "@/components/affiliate/affiliateShareRules";
 import type { AffiliateStatus } from "@/services/affiliate";
 import { useToastStore } from "@/store/toastStore";
+import { writeClipboard } from "@/utils/clipboard";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
 
 /** The same English words in both languages. */
@@ -37,15 +37,6 @@ export interface AffiliateShareActions {
 }
 
 type MessageKey = "shareNativeMessage" | "shareTelegram" | "shareWhatsApp";
-
-async function writeClipboard(text: string): Promise<boolean> {
-  try {
-    // The web build answers false when even its fallback copy failed.
-    return (await Clipboard.setStringAsync(text)) !== false;
-  } catch {
-    return false;
-  }
-}
 
 /** The five share actions of the referral card and the earn invite sheet. */
 export function useAffiliateShareActions({

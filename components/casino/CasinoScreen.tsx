@@ -9,26 +9,41 @@ import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading
 import { colors } from "@/constants/theme";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
 
-/** The casino tab: an open game first, then a game that is opening, then the lists. */
+/**
+ * The casino tab: an open game first, then a game that is opening, then the lists.
+ * The lists stay mounted under a game, so their tab, search and scroll are there
+ * when it closes or fails to open.
+ */
 export default function CasinoScreen() {
   const game = useCasinoGameView();
   const pendingGameId = useCasinoGameStore((s) => s.pendingGameId);
   const pendingGameName = useCasinoGameStore((s) => s.pendingGameName);
   const revealed = useDeferredReveal();
 
-  let body;
-  if (game.address !== "") body = <CasinoGameView game={game} />;
-  else if (pendingGameId) body = <CasinoOpeningView name={pendingGameName} />;
-  else if (!revealed) body = <TavoLogoSkeletonLoading />;
-  else body = <CasinoListBody />;
+  let cover = null;
+  if (game.address !== "") cover = <CasinoGameView game={game} />;
+  else if (pendingGameId) cover = <CasinoOpeningView name={pendingGameName} />;
+  const covered = cover !== null;
 
   return (
     <View style={styles.root} testID="casino-screen">
-      {body}
+      <View
+        style={styles.fill}
+        pointerEvents={covered ? "none" : "auto"}
+        accessibilityElementsHidden={covered}
+        importantForAccessibility={covered ? "no-hide-descendants" : "auto"}
+        aria-hidden={covered}
+        testID="casino-lists-layer"
+      >
+        {revealed ? <CasinoListBody /> : <TavoLogoSkeletonLoading />}
+      </View>
+      {covered ? <View style={styles.cover}>{cover}</View> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1 },
+  cover: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
 });

@@ -1,8 +1,15 @@
-import { Stack } from "expo-router";
+import { Stack, useIsFocused } from "expo-router";
+import { useEffect } from "react";
 
+import { setCasinoTabInFront } from "@/components/casino/casinoTabInFront";
 import { SLIDE_STACK_OPTIONS } from "@/components/shell/slideStackOptions";
 
 export default function CasinoStackLayout() {
+  const focused = useIsFocused();
+  useEffect(() => {
+    setCasinoTabInFront(focused);
+    return () => setCasinoTabInFront(false);
+  }, [focused]);
   return (
     <Stack screenOptions={SLIDE_STACK_OPTIONS}>
       <Stack.Screen name="index" options={{ animation: "none" }} />

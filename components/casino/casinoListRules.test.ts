@@ -9,7 +9,7 @@ import { scrollActiveTabToCenter } from "@/components/casino/categoryTabsScroll"
 import { providerCardMetrics } from "@/components/casino/LobbyProviderStripCard";
 import { shouldPageLobby } from "@/components/casino/useCasinoScreenLists";
 import { LOBBY_PROVIDER_STRIP_ITEMS } from "@/services/casinoLobby";
-import type { ClientListGame } from "@/services/hall";
+import { coerceCasinoGameRowsToClientList, type ClientListGame } from "@/services/hall";
 
 jest.mock("expo-router", () => ({
   router: { push: jest.fn() },
@@ -46,6 +46,22 @@ describe("grid rows", () => {
     const rows = gameRows(["1", "2", "3", "4", "2", "5"].map(game));
     expect(rows.map((r) => r.key)).toEqual(["g-0-1", "g-1-4"]);
     expect(rows[1]).toMatchObject({ games: [game("4"), game("5")] });
+  });
+
+  it("a search whose rows carry their ids as texts shows every game", () => {
+    const payload = {
+      list: [
+        { id: "11", name: "A" },
+        { id: "12", name: "B" },
+        { id: 13, name: "C" },
+      ],
+    };
+    const rows = gameRows(coerceCasinoGameRowsToClientList(payload, "lobby") as ClientListGame[]);
+    expect(rows.flatMap((r) => (r.kind === "games" ? r.games.map((g) => g.game_id) : []))).toEqual([
+      "11",
+      "12",
+      "13",
+    ]);
   });
 
   it("matches providers by name in any case", () => {

@@ -1,5 +1,6 @@
 import { router } from "expo-router";
 
+import { setCasinoTabInFront } from "@/components/casino/casinoTabInFront";
 import {
   pushCasinoGameDetail,
   resetCasinoGameOpeningForTests,
@@ -9,7 +10,7 @@ import { getCasinoGameByTypeId, getCasinoGamePlayUrl } from "@/services/hall";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { useUserStore } from "@/store/userStore";
 
-jest.mock("expo-router", () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
+jest.mock("expo-router", () => ({ router: { replace: jest.fn(), push: jest.fn(), dismissTo: jest.fn() } }));
 jest.mock("@/services/hall", () => ({
   ...jest.requireActual("@/services/hall"),
   getCasinoGameByTypeId: jest.fn(),
@@ -20,6 +21,7 @@ const check = getCasinoGameByTypeId as jest.Mock;
 const play = getCasinoGamePlayUrl as jest.Mock;
 const replace = router.replace as jest.Mock;
 const push = router.push as jest.Mock;
+const dismissTo = router.dismissTo as jest.Mock;
 
 const reply = (data: unknown, code: unknown = 0) => ({ data: { code, msg: "success", data } });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -36,6 +38,7 @@ function deferred<T>() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  setCasinoTabInFront(false);
   resetCasinoGameOpeningForTests();
   useCasinoGameStore.getState().clearGame();
   useUserStore.setState({ isLoggedIn: true });
@@ -76,6 +79,16 @@ describe("pushCasinoGameDetail", () => {
     expect(check).not.toHaveBeenCalled();
     expect(play).not.toHaveBeenCalled();
     expect(useCasinoGameStore.getState().pendingGameId).toBeNull();
+  });
+
+  it.each([
+    ["from the casino tab (its index or a View All list)", true, dismissTo, replace],
+    ["from another tab", false, replace, dismissTo],
+  ])("opened %s, the one casino index comes in front", (_label, casinoInFront, used, unused) => {
+    setCasinoTabInFront(casinoInFront);
+    pushCasinoGameDetail({ game_id: "12", name: "Ace" });
+    expect(used).toHaveBeenCalledWith("/casino");
+    expect(unused).not.toHaveBeenCalled();
   });
 
   it("a logged-out player lands on /login with nothing marked, and the next call is served", () => {

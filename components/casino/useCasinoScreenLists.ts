@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useFocusEffect, useIsFocused } from "expo-router";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from "react";
 import type { ViewToken } from "react-native";
 
 import {
@@ -162,7 +162,9 @@ export function useCasinoScreenLists(windowHeight: number) {
   }, []);
 
   // Providers hide the bottom bar only while this tab is in front, so no other tab loses it.
-  const setHide = useLayoutUiStore((s) => s.setHideMainBottomBar);
+  const barOwner = useId();
+  const setHideBar = useLayoutUiStore((s) => s.setHideMainBottomBar);
+  const setHide = useCallback((flag: boolean) => setHideBar(flag, barOwner), [setHideBar, barOwner]);
   useEffect(() => {
     if (focused) setHide(activeTab === "providers");
   }, [activeTab, focused, setHide]);

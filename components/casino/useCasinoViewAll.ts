@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from "@tanstack/react-query";
 import { router, useFocusEffect, useIsFocused, useLocalSearchParams } from "expo-router";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useId, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { useRefetchOnRemoval } from "@/components/casino/useRefetchOnRemoval";
@@ -194,7 +194,9 @@ export function useCasinoViewAll() {
   }, []);
 
   // The bottom bar shows under the games list and hides under the provider lists.
-  const setHide = useLayoutUiStore((s) => s.setHideMainBottomBar);
+  const barOwner = useId();
+  const setHideBar = useLayoutUiStore((s) => s.setHideMainBottomBar);
+  const setHide = useCallback((flag: boolean) => setHideBar(flag, barOwner), [setHideBar, barOwner]);
   useEffect(() => {
     if (focused) setHide(params.mode !== "games");
   }, [focused, params.mode, setHide]);

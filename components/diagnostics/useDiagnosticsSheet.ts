@@ -1,4 +1,3 @@
-import * as Clipboard from "expo-clipboard";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { cutDiagText, diagSnapshotExport } from "@/components/diagnostics/diagnosticsRules";
@@ -10,6 +9,7 @@ import {
   type DiagSnapshot,
 } from "@/services/diagnostics";
 import { useToastStore } from "@/store/toastStore";
+import { writeClipboard } from "@/utils/clipboard";
 import { getUpdateChecker } from "@/utils/updates/updateClient";
 
 export type DiagSectionId = "app" | "update" | "device" | "user" | "api" | "logs";
@@ -62,11 +62,7 @@ export function useDiagnosticsSheet(visible: boolean) {
 
   const copyJson = useCallback(async () => {
     if (!snapshot) return;
-    try {
-      await Clipboard.setStringAsync(diagSnapshotExport(snapshot));
-    } catch {
-      return;
-    }
+    if (!(await writeClipboard(diagSnapshotExport(snapshot)))) return;
     appendDiagLog("log", "diagnostics: snapshot copied to clipboard");
     toast("Copied diagnostics to clipboard", 1800);
   }, [snapshot]);

@@ -190,8 +190,11 @@ describe("AccountDrawer", () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(1);
   });
 
-  it("a failed clipboard write shows no toast", async () => {
-    jest.mocked(Clipboard.setStringAsync).mockRejectedValue(new Error("denied"));
+  it.each([
+    ["throws", () => jest.mocked(Clipboard.setStringAsync).mockRejectedValue(new Error("denied"))],
+    ["answers false", () => jest.mocked(Clipboard.setStringAsync).mockResolvedValue(false)],
+  ])("a clipboard write that %s shows no toast", async (_label, fail) => {
+    fail();
     renderWithProviders(drawer({ visible: true, onClose: jest.fn() }));
     advance(400);
     fireEvent.press(screen.getByTestId("drawer-copy-id"));

@@ -1,4 +1,3 @@
-import * as Clipboard from "expo-clipboard";
 import { useRouter } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -8,6 +7,7 @@ import { type DrawerMenuItem, drawerUid } from "@/components/drawer/drawerRules"
 import { useCustomerServiceChat } from "@/components/wallet/useCustomerServiceChat";
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
+import { writeClipboard } from "@/utils/clipboard";
 
 /** The rows are created this long after the open, once the panel is mostly in. */
 export const DRAWER_CONTENT_DELAY_MS = 150;
@@ -105,11 +105,7 @@ export function useAccountDrawer({
 
   const copyId = useCallback(async () => {
     if (uid === null) return;
-    try {
-      await Clipboard.setStringAsync(uid);
-    } catch {
-      return;
-    }
+    if (!(await writeClipboard(uid))) return;
     useToastStore.getState().show(t("drawer.copied"), COPIED_TOAST_MS);
   }, [uid, t]);
 

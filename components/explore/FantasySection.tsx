@@ -1,6 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 import { usePathname, useRouter } from "expo-router";
-import { memo, useEffect, useState } from "react";
+import { memo, useEffect, useMemo, useState } from "react";
 import { AppState, StyleSheet, View } from "react-native";
 
 import { SectionTitleRow } from "@/components/casino/SectionTitleRow";
@@ -9,6 +9,7 @@ import { isExploreTabPathname } from "@/components/shell/tabPaths";
 import { H5_SECTION_TITLE_ACCENT_LINEAR } from "@/constants/webLook";
 import { FANTASY_SAMPLE_MATCHES, type HomeFantasyMatch } from "@/services/fantasyMatches.normalize";
 import { exploreFantasyQuery } from "@/services/queries/hall";
+import { uniqueKeys } from "@/utils/uniqueKeys";
 
 /** Countdowns move in steps of this while the home tab shows. */
 export const FANTASY_TICK_MS = 5_000;
@@ -43,6 +44,7 @@ export const FantasySection = memo(function FantasySection() {
   const { isActive, ticker } = useFantasyTicker();
   const fetched = query.isPlaceholderData ? undefined : query.data;
   const matches = fetched && fetched.length > 0 ? fetched : SAMPLES;
+  const keys = useMemo(() => uniqueKeys(matches.map((match) => String(match.match_id))), [matches]);
   return (
     <View style={styles.section} testID="fantasy-section">
       <SectionTitleRow
@@ -53,13 +55,7 @@ export const FantasySection = memo(function FantasySection() {
       />
       <View style={styles.list}>
         {matches.map((match, i) => (
-          <MatchCard
-            key={String(match.match_id)}
-            match={match}
-            isFirst={i === 0}
-            isActive={isActive}
-            ticker={ticker}
-          />
+          <MatchCard key={keys[i]} match={match} isFirst={i === 0} isActive={isActive} ticker={ticker} />
         ))}
       </View>
     </View>

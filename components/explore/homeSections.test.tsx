@@ -15,6 +15,7 @@ import { HallCasinoQueryKeys } from "@/services/queries/casino";
 import { HallQueryKeys } from "@/services/queries/hall";
 import { useHeaderActivityScrollStore } from "@/store/headerActivityScrollStore";
 import { useUserStore } from "@/store/userStore";
+import { watchDuplicateKeys } from "@/test/duplicateKeys";
 import { createTestQueryClient, renderWithProviders } from "@/test/render";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
@@ -111,6 +112,20 @@ describe("FantasySection", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("keeps every match, under its own key, when ids repeat or are empty", () => {
+    const keys = watchDuplicateKeys();
+    const queryClient = createTestQueryClient();
+    const noId = { ...match(30), id: undefined };
+    queryClient.setQueryData(
+      HallQueryKeys.fantasyExplore,
+      mapFantasyMatches([match(30), match(30), noId, { ...noId, id: "" }]),
+    );
+    renderWithProviders(<FantasySection />, { queryClient });
+    expect(screen.getAllByText("League")).toHaveLength(4);
+    expect(keys.warnings()).toEqual([]);
+    keys.stop();
   });
 
   it("the match block and View All lead to the fantasy tab", async () => {

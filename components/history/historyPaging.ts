@@ -1,3 +1,5 @@
+import { uniqueKeys } from "@/utils/uniqueKeys";
+
 /** The row arrays last merged, by identity, and the flat array built from them. */
 export type MergeMemory<Row> = { pages: readonly (readonly Row[])[]; merged: Row[] };
 
@@ -44,11 +46,5 @@ export function mergeHistoryPages<Row>(
  * so the list never holds two items under one key.
  */
 export function historyRowKeys(rows: readonly { id: string; created_at: string }[]): string[] {
-  const seen = new Map<string, number>();
-  return rows.map((row) => {
-    const base = `${row.id}-${row.created_at}`;
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return count === 0 ? base : `${base}#${count}`;
-  });
+  return uniqueKeys(rows.map((row) => `${row.id}-${row.created_at}`));
 }

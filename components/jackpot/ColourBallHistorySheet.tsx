@@ -20,6 +20,10 @@ import { colors, fontSize, fontWeight } from "@/constants/theme";
 import type { RankTab } from "@/services/queries/activity";
 import { toImageSource } from "@/utils/imageSource";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
+import { uniqueKeys } from "@/utils/uniqueKeys";
+
+const idText = (record: BallRecord) =>
+  record.id === undefined || record.id === null ? "" : String(record.id);
 
 export interface ColourBallHistorySheetProps {
   visible: boolean;
@@ -91,9 +95,6 @@ export const RecordRow = memo(
     a.record.current_points === b.record.current_points,
 );
 
-const keyOf = (record: BallRecord, index: number) =>
-  record.id === undefined || record.id === null ? String(index) : String(record.id);
-
 /** The player's balls and points, then their ball records of the shown tab's term, page by page. */
 export function ColourBallHistorySheet({
   visible,
@@ -153,6 +154,8 @@ export function ColourBallHistorySheet({
   );
 
   const rowCount = history.rows.length;
+  const keys = useMemo(() => uniqueKeys(history.rows.map(idText)), [history.rows]);
+  const keyOf = useCallback((_: BallRecord, index: number) => keys[index], [keys]);
   const foot = useMemo(
     () => (
       <View style={styles.foot}>

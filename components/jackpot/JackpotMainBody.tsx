@@ -15,6 +15,8 @@ export interface JackpotMainBodyProps {
   isJackpotFocused: boolean;
   rankItems: readonly RankItem[];
   rankListLoading: boolean;
+  rankListFailed: boolean;
+  onRankRetry: () => void;
   rankCanLoadMore: boolean;
   rankLoadingMore: boolean;
   onReachRankEnd: () => void;
@@ -42,6 +44,8 @@ export const JackpotMainBody = memo(function JackpotMainBody(props: JackpotMainB
           <RankList
             data={props.rankItems}
             isLoading={props.rankListLoading}
+            failed={props.rankListFailed}
+            onRetry={props.onRankRetry}
             canLoadMore={props.rankCanLoadMore}
             loadingMore={props.rankLoadingMore}
             onReachEnd={props.onReachRankEnd}

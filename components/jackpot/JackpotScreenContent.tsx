@@ -127,6 +127,8 @@ export function JackpotScreenContent({
           isJackpotFocused={focused}
           rankItems={c.list.data}
           rankListLoading={c.list.isLoading}
+          rankListFailed={c.list.failed}
+          onRankRetry={c.list.onRetry}
           rankCanLoadMore={c.list.canLoadMore}
           rankLoadingMore={c.list.loadingMore}
           onReachRankEnd={c.list.onReachEnd}

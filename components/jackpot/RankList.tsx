@@ -23,6 +23,7 @@ import {
   typeOfEntry,
 } from "@/components/jackpot/rankListLayout";
 import { RankRowBase } from "@/components/jackpot/RankRow";
+import { PressableScale } from "@/components/ui/PressableScale";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { Text } from "@/components/ui/Text";
 import { colors, fontSize, fontWeight, spacing } from "@/constants/theme";
@@ -33,6 +34,9 @@ type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 export interface RankListProps {
   data: readonly RankItem[];
   isLoading?: boolean;
+  /** The board's load failed and no rows are shown: an error with Retry takes the board area. */
+  failed?: boolean;
+  onRetry?: () => void;
   canLoadMore?: boolean;
   loadingMore?: boolean;
   onReachEnd?: () => void;
@@ -68,6 +72,8 @@ function ColumnHeader({ gap, inset }: { gap: number; inset: boolean }) {
 function RankListBase({
   data,
   isLoading = false,
+  failed = false,
+  onRetry,
   canLoadMore = false,
   loadingMore = false,
   onReachEnd,
@@ -107,13 +113,6 @@ function RankListBase({
   const noData = t("jackpot.noDataYet");
   const empty = data.length === 0;
 
-  if (isLoading)
-    return (
-      <View style={styles.loading} testID="rank-list-loading">
-        <TavoLogoSkeletonLoading variant="page" style={styles.loader} />
-      </View>
-    );
-
   const renderItem = ({ item }: { item: RankListEntry }) => {
     if (isStickyItem(item))
       return (
@@ -137,11 +136,34 @@ function RankListBase({
     );
   };
 
-  const emptyText = (
-    <Text style={[styles.empty, primary && styles.inset, primary && styles.dark]} testID="rank-list-empty">
-      {noData}
-    </Text>
-  );
+  // Only the board area waits or fails; the header above it (hero, tabs, card) stays.
+  let emptyText: ReactElement;
+  if (isLoading)
+    emptyText = (
+      <View style={[styles.loading, primary && styles.dark]} testID="rank-list-loading">
+        <TavoLogoSkeletonLoading variant="page" style={styles.loader} />
+      </View>
+    );
+  else if (failed)
+    emptyText = (
+      <View style={[styles.failed, primary && styles.inset, primary && styles.dark]} testID="rank-list-error">
+        <Text style={styles.failedText}>{t("common.error")}</Text>
+        <PressableScale
+          onPress={onRetry}
+          accessibilityRole="button"
+          pressableStyle={styles.retry}
+          testID="rank-list-retry"
+        >
+          <Text style={styles.retryText}>{t("common.retry")}</Text>
+        </PressableScale>
+      </View>
+    );
+  else
+    emptyText = (
+      <Text style={[styles.empty, primary && styles.inset, primary && styles.dark]} testID="rank-list-empty">
+        {noData}
+      </Text>
+    );
 
   const header = sticky ? (
     listHeaderExtra
@@ -224,6 +246,10 @@ const styles = StyleSheet.create({
     textAlign: "center",
     paddingVertical: spacing.lg,
   },
+  failed: { alignItems: "center", gap: 12, paddingVertical: spacing.lg },
+  failedText: { color: colors.textMuted, fontSize: fontSize.sm, textAlign: "center" },
+  retry: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16, backgroundColor: colors.primary },
+  retryText: { color: "#FFFFFF", fontSize: fontSize.ss, fontWeight: fontWeight.semibold },
   more: { paddingVertical: 12 },
   endSpace: { height: 12 },
   loading: { paddingVertical: spacing.lg, alignItems: "center" },

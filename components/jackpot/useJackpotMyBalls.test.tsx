@@ -7,10 +7,12 @@ import { useJackpotMyBalls, type UseJackpotMyBallsArgs } from "@/components/jack
 import * as activity from "@/services/activity";
 import {
   IMMINENT_OVERTAKE_QUERY_KEY,
+  JACKPOT_MY_BALLS_POLL_MS,
   PLAYER_CURRENT_DETAILS_QUERY_KEY,
   PLAYER_LATEST_SETTLEMENT_QUERY_KEY,
 } from "@/services/queries/activity";
 import { useUserStore } from "@/store/userStore";
+import { controlAppState } from "@/test/appState";
 import { createTestQueryClient, TestProviders } from "@/test/render";
 
 jest.mock("@/services/activity", () => ({
@@ -256,6 +258,29 @@ describe("useJackpotMyBalls", () => {
     rerender({ rankTab: "realtime", pollEnabled: true, perTicket: 150, boardPlayerDetail: null });
     expect(result.current.rank).toBe(57);
     expect(result.current.overtake_target_rank).toBe(50);
+  });
+
+  it("stops its reads while the app is in the background and takes them up again in front", async () => {
+    useUserStore.setState({ isLoggedIn: true });
+    const app = controlAppState();
+    try {
+      const { result } = renderMyBalls();
+      await waitFor(() => expect(result.current.overtake_target_rank).toBe(50));
+      jest.useFakeTimers();
+      const asked = () =>
+        [api.getPlayerCurrentDetails, api.getImminentOvertake].map((f) => f.mock.calls.length);
+      const before = asked();
+      await act(async () => app.move("background"));
+      await act(async () => jest.advanceTimersByTime(JACKPOT_MY_BALLS_POLL_MS * 3));
+      expect(asked()).toEqual(before);
+      await act(async () => app.move("active"));
+      await act(async () => jest.advanceTimersByTime(JACKPOT_MY_BALLS_POLL_MS));
+      expect(asked().every((n, i) => n > before[i])).toBe(true);
+      await act(async () => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+      app.restore();
+    }
   });
 
   it("keeps the same record while a refetch brings the same figures", async () => {

@@ -8,6 +8,7 @@ import {
   sampleMyBalls,
 } from "@/components/jackpot/jackpotMyBalls";
 import type { JackpotMyBalls } from "@/components/jackpot/jackpotPreview";
+import { useAppActive } from "@/hooks/useAppActive";
 import {
   imminentOvertakeQuery,
   JACKPOT_MY_BALLS_POLL_MS,
@@ -61,12 +62,15 @@ export function useJackpotMyBalls({
   boardPlayerDetail,
 }: UseJackpotMyBallsArgs): JackpotMyBalls {
   const isLoggedIn = useUserStore((s) => s.isLoggedIn);
+  // A device's background never fires the cache's focus signal: the reads stop on the app's state.
+  const appActive = useAppActive();
+  const live = pollEnabled && appActive;
   const details = usePlayerCurrentDetailsQuery({
-    enabled: pollEnabled,
+    enabled: live,
     refetchIntervalMs: JACKPOT_MY_BALLS_POLL_MS,
   });
-  const imminent = useImminentOvertake({ enabled: pollEnabled && rankTab === "realtime" });
-  const settlement = useLatestSettlement({ enabled: pollEnabled && rankTab === "history" });
+  const imminent = useImminentOvertake({ enabled: live && rankTab === "realtime" });
+  const settlement = useLatestSettlement({ enabled: live && rankTab === "history" });
   const [sample] = useState(sampleMyBalls);
   const [keep] = useState(createMyBallsKeeper);
 

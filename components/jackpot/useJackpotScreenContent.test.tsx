@@ -5,7 +5,9 @@ import { AppState } from "react-native";
 import { nextBoardLimit, useJackpotScreenContent } from "@/components/jackpot/useJackpotScreenContent";
 import * as activity from "@/services/activity";
 import { refreshTokenProbe } from "@/services/auth";
+import { PRIZE_POOL_POLL_MS } from "@/services/queries/activity";
 import { useUserStore } from "@/store/userStore";
+import { controlAppState } from "@/test/appState";
 import { createTestQueryClient, TestProviders } from "@/test/render";
 
 jest.mock("@/services/activity", () => ({
@@ -171,6 +173,39 @@ describe("jackpot screen content", () => {
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.paused).toBe(false);
     expect(api.getJackpotPrizePool).toHaveBeenCalledTimes(2);
+  });
+
+  it("stops the pool while the app is in the background and takes it up again in front", async () => {
+    const app = controlAppState();
+    try {
+      const { result } = renderContent();
+      await waitFor(() => expect(api.getJackpotPrizePool).toHaveBeenCalledTimes(1));
+      jest.useFakeTimers();
+      act(() => app.move("background"));
+      expect(result.current.paused).toBe(true);
+      await act(async () => jest.advanceTimersByTime(PRIZE_POOL_POLL_MS * 3));
+      expect(api.getJackpotPrizePool).toHaveBeenCalledTimes(1);
+      act(() => app.move("active"));
+      await act(async () => jest.advanceTimersByTime(PRIZE_POOL_POLL_MS));
+      expect(api.getJackpotPrizePool).toHaveBeenCalledTimes(2);
+    } finally {
+      app.restore();
+    }
+  });
+
+  it.each([
+    ["Today", "realtime", "getRealTimeLeaderBoard"],
+    ["Yesterday", "history", "getPreviousLeaderBoard"],
+  ] as const)("a failed %s board is an error with Retry, not an empty board", async (_tab, tab, call) => {
+    api[call].mockImplementation(() => Promise.reject(new Error("down")));
+    const { result } = renderContent();
+    act(() => result.current.setRankTab(tab));
+    await waitFor(() => expect(result.current.list.failed).toBe(true));
+    expect(result.current.list.isLoading).toBe(false);
+    setBackend();
+    act(() => result.current.list.onRetry());
+    await waitFor(() => expect(result.current.list.data.length).toBeGreaterThan(0));
+    expect(result.current.list.failed).toBe(false);
   });
 
   it("drops both boards and resets the limits when focus goes", async () => {

@@ -1,12 +1,13 @@
 import { keepPreviousData, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
-import { AppState, useWindowDimensions } from "react-native";
+import { useWindowDimensions } from "react-native";
 
 import { JACKPOT_MOCK_POOL_TOTAL } from "@/components/jackpot/jackpotPreview";
 import { createBoardRowBuilder, toHistoryRankItem, toRealtimeRankItem } from "@/components/jackpot/rankRows";
 import { readSettlementEndInputs, resolveSettlementEndAtIso } from "@/components/jackpot/settlementEnd";
 import { useJackpotAccountWarmers } from "@/components/jackpot/useJackpotAccountWarmers";
 import { JACKPOT_HERO_HEIGHT } from "@/constants/jackpotHeroTimings";
+import { useAppActive } from "@/hooks/useAppActive";
 import {
   LEADERBOARD_LIMIT_MAX_DEFAULT,
   readBoardMembers,
@@ -67,15 +68,6 @@ function useDeferredReady(): boolean {
   return ready;
 }
 
-function useAppActive(): boolean {
-  const [active, setActive] = useState(() => AppState.currentState === "active");
-  useEffect(() => {
-    const subscription = AppState.addEventListener("change", (state) => setActive(state === "active"));
-    return () => subscription.remove();
-  }, []);
-  return active;
-}
-
 /** The colour-ball view's queries, paging, polling and pause rules; the view lays out what it returns. */
 export function useJackpotScreenContent(jackpotFocused: boolean) {
   const queryClient = useQueryClient();
@@ -111,7 +103,8 @@ export function useJackpotScreenContent(jackpotFocused: boolean) {
     enabled: jackpotFocused && hasYesterday,
     placeholderData: keepPreviousData,
   });
-  const poolLive = jackpotFocused && !scrolling;
+  // A device's background never fires the cache's focus signal, so the polls stop on the app's state.
+  const poolLive = jackpotFocused && appActive && !scrolling;
   const poolQuery = useQuery({
     ...prizePoolQuery(term),
     enabled: poolLive && term > 0,
@@ -211,6 +204,13 @@ export function useJackpotScreenContent(jackpotFocused: boolean) {
   const showingToday = shownTab === "realtime";
   const shownRows = showingToday ? todayRows : yesterdayRows;
   const shownFetching = showingToday ? todayBoard.isFetching : hasYesterday && yesterdayBoard.isFetching;
+  const shownFailed = showingToday ? todayBoard.isError : hasYesterday && yesterdayBoard.isError;
+  const refetchToday = todayBoard.refetch;
+  const refetchYesterday = yesterdayBoard.refetch;
+  const onRetryBoard = useCallback(
+    () => void (showingToday ? refetchToday() : refetchYesterday()),
+    [showingToday, refetchToday, refetchYesterday],
+  );
 
   const overlap = JACKPOT_HERO_HEIGHT - 0.48 * width;
 
@@ -232,6 +232,8 @@ export function useJackpotScreenContent(jackpotFocused: boolean) {
     list: {
       data: shownRows,
       isLoading: shownFetching && shownRows.length === 0,
+      failed: !shownFetching && shownFailed && shownRows.length === 0,
+      onRetry: onRetryBoard,
       loadingMore: shownFetching && shownRows.length > 0,
       canLoadMore: showingToday ? todayNext !== null : yesterdayNext !== null,
       onReachEnd: showingToday ? onReachTodayEnd : onReachYesterdayEnd,

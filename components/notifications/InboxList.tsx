@@ -23,6 +23,7 @@ import {
 } from "@/services/message";
 import { inboxListQuery } from "@/services/queries/message";
 import { toImageSource } from "@/utils/imageSource";
+import { uniqueKeys } from "@/utils/uniqueKeys";
 
 const DRAW_DISTANCE = 420;
 const END_THRESHOLD = 0.25;
@@ -160,9 +161,13 @@ export function InboxList(props: PlatformInboxListProps | PersonalInboxListProps
     [tab, onMarkAsRead, onViewDetails],
   );
 
+  const keys = useMemo(
+    () => uniqueKeys(items.map((item) => `${tab}-inbox-${String(item.id)}`)),
+    [tab, items],
+  );
   const keyExtractor = useCallback(
-    (item: InboxActivityCenterListItem | PersonalNotificationItem) => `${tab}-inbox-${String(item.id)}`,
-    [tab],
+    (_: InboxActivityCenterListItem | PersonalNotificationItem, index: number) => keys[index],
+    [keys],
   );
   const getItemType = useCallback(() => `${tab}-card`, [tab]);
 

@@ -10,6 +10,7 @@ import { ApiError } from "@/services/apiClient";
 import * as message from "@/services/message";
 import type { InboxActivityCenterListItem } from "@/services/message";
 import { inboxListQueryKey, QK_MESSAGE_INBOX_UNREAD_COUNT } from "@/services/queries/message";
+import { watchDuplicateKeys } from "@/test/duplicateKeys";
 import { renderWithProviders } from "@/test/render";
 import { showSystemAlert } from "@/utils/systemAlert";
 
@@ -150,6 +151,30 @@ describe("NotificationsSheet", () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getAllByLabelText("View Details")[1]);
     expect(showSystemAlert).toHaveBeenCalledWith("", "Order ID not found.");
+  });
+
+  it.each([
+    ["Platform", "notifications-tab-platform"],
+    ["Personal", "notifications-tab-personal"],
+  ])("the %s list keeps every row, under its own key, when the server repeats an id", async (_tab, tabId) => {
+    const keys = watchDuplicateKeys();
+    listSpy.mockImplementation(async () =>
+      reply({
+        list: [
+          { id: 11, title: "Weekend bonus", is_read: 1 },
+          { id: 11, title: "Weekend bonus again", is_read: 1 },
+        ],
+        total: 0,
+        size: 10,
+      }),
+    );
+    renderWithProviders(<NotificationsSheet visible onClose={jest.fn()} />);
+    advance(140);
+    fireEvent.press(screen.getByTestId(tabId));
+    await screen.findByText("Weekend bonus again");
+    expect(screen.getByText("Weekend bonus")).toBeTruthy();
+    expect(keys.warnings()).toEqual([]);
+    keys.stop();
   });
 
   it("a failed first load shows an error with Retry; a reply without data shows No notifications", async () => {

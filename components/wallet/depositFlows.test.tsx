@@ -100,6 +100,22 @@ describe("the order detail flow", () => {
     expect(useToastStore.getState().toasts.map((t) => t.message)).toEqual(["Copied"]);
   });
 
+  it.each([
+    ["answers false", () => jest.mocked(Clipboard.setStringAsync).mockResolvedValue(false)],
+    ["throws", () => jest.mocked(Clipboard.setStringAsync).mockRejectedValue(new Error("denied"))],
+  ])("tells a copy that %s as a failure, never Copied", async (_label, fail) => {
+    jest
+      .mocked(getCashDepositOrder)
+      .mockResolvedValue(reply({ order_id: "D-77", status: 2, amount: 5 }) as never);
+    fail();
+    const { result } = hook(() => useDepositOrderDetail("given"));
+    await waitFor(() => expect(result.current.view).toBe("detail"));
+    await act(() => result.current.copyOrderId());
+    expect(useToastStore.getState().toasts.map((t) => t.message)).toEqual([
+      "Could not copy. Please try again.",
+    ]);
+  });
+
   it("shows the error view for a failed load or an empty payload", async () => {
     jest.mocked(getCashDepositOrder).mockRejectedValueOnce(new ApiError(100404, "Order not found"));
     const failed = hook(() => useDepositOrderDetail("A"));
@@ -171,6 +187,18 @@ describe("the USDT deposit flow", () => {
     jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
     await act(() => result.current.copy());
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+  });
+
+  it("says Copied for the address only when the clipboard write took", async () => {
+    jest.mocked(getChainList).mockResolvedValue(reply([{ chain_type: "BEP20" }]) as never);
+    const { result } = hook(() => useDepositUsdtPanel());
+    await waitFor(() => expect(result.current.address).toMatchObject({ kind: "ready" }));
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValue(false);
+    await act(() => result.current.copy());
+    expect(useToastStore.getState().toasts).toEqual([]);
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
+    await act(() => result.current.copy());
+    expect(useToastStore.getState().toasts.map((t) => t.message)).toEqual(["Copied"]);
   });
 
   it("shows the address reply's failure with Retry, reads the USDT balance and opens support or alerts", async () => {

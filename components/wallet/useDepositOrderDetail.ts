@@ -1,11 +1,11 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import * as Clipboard from "expo-clipboard";
 import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { cancelAnimation, Easing, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { cashDepositOrderQuery, walletKeys } from "@/services/queries/wallet";
 import { useToastStore } from "@/store/toastStore";
+import { writeClipboard } from "@/utils/clipboard";
 import { isRecord } from "@/utils/tolerantRead";
 
 import {
@@ -79,12 +79,8 @@ export function useDepositOrderDetail(orderId: string) {
   const copyOrderId = useCallback(async () => {
     if (!order.fullId) return;
     const show = useToastStore.getState().show;
-    try {
-      await Clipboard.setStringAsync(order.fullId);
-      show(t("drawer.copied"));
-    } catch {
-      show(t("depositOrderDetail.copyFailed"));
-    }
+    const copied = await writeClipboard(order.fullId);
+    show(t(copied ? "drawer.copied" : "depositOrderDetail.copyFailed"));
   }, [order.fullId, t]);
 
   return {

@@ -1,5 +1,4 @@
 import { useQuery } from "@tanstack/react-query";
-import * as Clipboard from "expo-clipboard";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 
@@ -15,6 +14,7 @@ import {
 import { mapChainListTypeToChainAddrParam, normalizeChainListPayload } from "@/services/wallet";
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
+import { writeClipboard } from "@/utils/clipboard";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
 import { showSystemAlert } from "@/utils/systemAlert";
 import { isRecord } from "@/utils/tolerantRead";
@@ -75,12 +75,9 @@ export function useDepositUsdtPanel() {
 
   const copy = useCallback(async () => {
     if (address.kind !== "ready") return;
-    try {
-      await Clipboard.setStringAsync(address.address);
+    // A failed write shows nothing.
+    if (await writeClipboard(address.address))
       useToastStore.getState().show(t("drawer.copied"), COPIED_TOAST_MS);
-    } catch {
-      // A failed write shows nothing.
-    }
   }, [address, t]);
 
   const openCustomerService = useCallback(async () => {

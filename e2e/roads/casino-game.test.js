@@ -126,6 +126,75 @@ for (const { lang, locale, storage } of LANGUAGES) {
   });
 }
 
+const mounted = (page, id) => page.locator(`[data-testid="${id}"]`).count();
+
+for (const { lang, locale, storage } of LANGUAGES) {
+  test(`a game opened from a View All list plays on the one casino screen (${lang})`, async () => {
+    await resetMember(lang);
+    const { context, page, problems } = await openApp(browser, { locale, storage, path: "/casino" });
+    try {
+      await visible(page, "casino-lobby-section-0-title-view-all").click({ timeout: 20000 });
+      await page.waitForURL(/\/casino\/view-all/, { timeout: 20000 });
+      await visible(page, "casino-grid-tile-101").click({ timeout: 20000 });
+      await page.waitForURL(/\/casino$/, { timeout: 20000 });
+      await visible(page, "casino-game-webview").waitFor({ timeout: 20000 });
+      assert.equal(await mounted(page, "casino-screen"), 1);
+      assert.equal(await page.locator('[data-testid="casino-game-webview"] iframe').count(), 1);
+      await saveScreenshot(page, `casino-game-from-view-all-${lang}`);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`the list keeps its tab, search and scroll behind a game and after a failed opening (${lang})`, async () => {
+    await resetMember(lang);
+    await setFlags({ playUrlDelayMs: 600 });
+    const { context, page, problems } = await openApp(browser, { locale, storage, path: "/casino" });
+    const scrollTop = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="casino-list"]');
+        return list ? list.scrollTop : -1;
+      });
+    try {
+      await visible(page, "casino-tab-slots").click({ timeout: 20000 });
+      await visible(page, "casino-search-input").fill("ji");
+      await visible(page, "casino-results-label").waitFor({ timeout: 20000 });
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="casino-list"]');
+        if (list) list.scrollTop = 60;
+      });
+      const scrolled = await scrollTop();
+      assert.ok(scrolled > 0, `scrolled ${scrolled}`);
+      await visible(page, "casino-game-card-101").click({ force: true });
+      await visible(page, "casino-game-webview").waitFor({ timeout: 20000 });
+      await saveScreenshot(page, `casino-game-over-search-${lang}`);
+      await visible(page, "header-tab-casino").click();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="casino-game-webview"]'), null, {
+        timeout: 20000,
+      });
+      assert.equal(await visible(page, "casino-search-input").inputValue(), "ji");
+      // Still the Slots tab's search: its results line and its game.
+      await visible(page, "casino-results-label").waitFor({ timeout: 5000 });
+      await visible(page, "casino-game-card-101").waitFor({ timeout: 5000 });
+      assert.equal(await scrollTop(), scrolled);
+
+      await setFlags({ gameCheckFails: true });
+      await visible(page, "casino-game-card-101").click({ force: true });
+      await waitForRequests("/hall/casino/v1/game/play-url", 2);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="casino-game-opening"]'), null, {
+        timeout: 20000,
+      });
+      assert.equal(await visible(page, "casino-search-input").inputValue(), "ji");
+      assert.equal(await scrollTop(), scrolled);
+      await saveScreenshot(page, `casino-search-after-failed-opening-${lang}`);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
 test("two quick taps on two games open one game, the first", async () => {
   await resetDouble("member");
   await setFlags({ playUrlDelayMs: 600 });

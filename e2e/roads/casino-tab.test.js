@@ -143,6 +143,26 @@ for (const { lang, locale, storage } of LANGUAGES) {
   });
 }
 
+for (const { lang, locale, storage } of LANGUAGES) {
+  test(`the providers view-all pushed from the lobby keeps the bottom bar hidden (${lang})`, async () => {
+    await resetMember(lang);
+    const { context, page, problems } = await openApp(browser, { locale, storage, path: "/casino" });
+    try {
+      await visible(page, "main-bottom-bar").waitFor({ timeout: 20000 });
+      await visible(page, "casino-lobby-providers-title-view-all").click({ timeout: 20000 });
+      await page.waitForURL(/\/casino\/view-all/, { timeout: 20000 });
+      await visible(page, "view-all-provider-row").waitFor({ timeout: 20000 });
+      // The lobby's blur lands after the view-all's own request; give it time to.
+      await page.waitForTimeout(600);
+      assert.equal(await page.locator('[data-testid="main-bottom-bar"]:visible').count(), 0);
+      await saveScreenshot(page, `casino-providers-view-all-no-bar-${lang}`);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
 test("view-all of 1,000 games pages 20 at a time and draws only what is near the screen", async () => {
   await resetDouble("member");
   await setFlags({ manyGames: 1000 });

@@ -163,6 +163,49 @@ for (const [locale, lang] of [
   });
 }
 
+for (const [locale, lang] of [
+  ["en-US", "en"],
+  ["hi-IN", "hi"],
+]) {
+  test(`a member's Yesterday board: while it loads only the board waits, and a failed one offers Retry (${lang})`, async () => {
+    await resetDouble("member");
+    await setMemberLanguage(lang === "hi" ? "hi-IN" : "en-US");
+    await setFlags({ jackpotYesterdayDelayMs: 2500 });
+    const { context, page, problems } = await openApp(browser, {
+      locale,
+      storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
+      path: "/jackpot",
+    });
+    const shown = (id) => page.locator(`[data-testid="${id}"]:visible`).first();
+    try {
+      await page.getByTestId("rank-row-1").waitFor({ timeout: 30000 });
+      await page.getByTestId("jackpot-tab-history").click();
+      await shown("rank-list-loading").waitFor({ timeout: 5000 });
+      for (const id of ["jackpot-hero", "jackpot-tab-row", "colour-balls-card"]) await shown(id).waitFor();
+      await saveScreenshot(page, `jackpot-yesterday-loading-${lang}`);
+      // Today comes back while Yesterday's request still runs; that request then fails.
+      await setFlags({ jackpotFail: ["yesterday"] });
+      await page.getByTestId("jackpot-tab-realtime").click();
+      await shown("rank-row-1").waitFor({ timeout: 2000 });
+      assert.equal(await page.locator('[data-testid="rank-list-loading"]:visible').count(), 0);
+
+      await page.waitForTimeout(2500);
+      await page.getByTestId("jackpot-tab-history").click();
+      await shown("rank-list-error").waitFor({ timeout: 10000 });
+      assert.equal(await page.locator('[data-testid="rank-list-empty"]:visible').count(), 0);
+      await shown("colour-balls-card").waitFor();
+      await saveScreenshot(page, `jackpot-yesterday-failed-${lang}`);
+      await setFlags({ jackpotFail: [], jackpotYesterdayDelayMs: 0 });
+      await shown("rank-list-retry").click();
+      await shown("rank-row-1").waitFor({ timeout: 10000 });
+      assert.equal(await page.locator('[data-testid="rank-list-error"]:visible').count(), 0);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
 test("without yesterday's board the Yesterday tab is empty and nothing of it is asked", async () => {
   await resetDouble("member");
   await setFlags({ jackpotNoYesterday: true, jackpotFail: ["pool"] });
