@@ -60,7 +60,7 @@ afterEach(() => {
 });
 
 describe("CasinoScreen's lists across a game", () => {
-  it("a game takes the lists' place; back brings them again on the lobby, the slots rows from the cache at once", async () => {
+  it("the lists stay behind a game; back shows the same tab and rows without asking again", async () => {
     renderWithProviders(<CasinoScreen />);
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByTestId("casino-tab-slots"));
@@ -69,23 +69,20 @@ describe("CasinoScreen's lists across a game", () => {
 
     act(() => useCasinoGameStore.getState().beginOpenGame("1", "Game 1"));
     expect(screen.getByTestId("casino-game-opening")).toBeTruthy();
-    expect(screen.queryByTestId("casino-game-card-1")).toBeNull();
     act(() => useCasinoGameStore.getState().setGame("https://games.example/play", "Game 1"));
     expect(screen.getByTestId("casino-game-webview")).toBeTruthy();
-    expect(screen.queryByTestId("casino-search-input")).toBeNull();
+    expect(screen.getByTestId("casino-game-card-1")).toBeTruthy();
 
     act(() => {
       backHandlers[0]();
     });
     expect(screen.queryByTestId("casino-game-webview")).toBeNull();
-    expect(screen.getByTestId("casino-lobby")).toBeTruthy();
-    expect(screen.getByTestId("casino-search-input").props.value).toBe("");
-
-    // The cached rows show at once, while the tab asks afresh behind them.
-    fireEvent.press(screen.getByTestId("casino-tab-slots"));
+    expect(screen.queryByTestId("casino-lobby")).toBeNull();
     expect(screen.getByTestId("casino-game-card-1")).toBeTruthy();
-    expect(screen.queryByTestId("casino-list-failed")).toBeNull();
-    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId("casino-game-card-2")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(getCasinoHallTabGamesPage).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId("casino-list-failed")).toBeNull();
   });
+});
 });

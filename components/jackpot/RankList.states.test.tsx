@@ -56,11 +56,10 @@ describe("RankList states", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("while loading shows the skeleton only: no board, no columns, no empty text", () => {
+  it("while loading shows the skeleton where the rows go: the columns stay, no empty text", () => {
     draw({ data: [], isLoading: true });
     expect(screen.getByTestId("rank-list-loading")).toBeTruthy();
-    expect(screen.queryByTestId("rank-list")).toBeNull();
-    expect(screen.queryByTestId("rank-list-columns")).toBeNull();
+    expect(screen.getByTestId("rank-list-columns")).toBeTruthy();
     expect(screen.queryByText("No data yet")).toBeNull();
   });
 
@@ -123,12 +122,12 @@ describe("RankList on the page when the board fails", () => {
     useUserStore.setState({ isLoggedIn: false });
   });
 
-  it("leaves 'No data yet' under the columns, not a skeleton that never ends", async () => {
+  it("shows Error with Retry under the columns, not 'No data yet' nor a skeleton that never ends", async () => {
     renderWithProviders(<JackpotScreenContent variant="page" />);
-    expect(await screen.findByTestId("rank-list-empty", {}, { timeout: 3000 })).toHaveTextContent(
-      "No data yet",
-    );
+    expect(await screen.findByTestId("rank-list-error", {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByTestId("rank-list-retry")).toBeTruthy();
     expect(api.getRealTimeLeaderBoard).toHaveBeenCalled();
+    expect(screen.queryByText("No data yet")).toBeNull();
     expect(screen.queryByTestId("rank-list-loading")).toBeNull();
     expect(screen.getByTestId("rank-list-columns")).toBeTruthy();
   });

@@ -54,10 +54,10 @@ describe("platform activity card", () => {
     expect(bodyLines()).toBe(3);
     fireEvent.press(screen.getByRole("button", { name: "Show All" }));
     expect(bodyLines()).toBeUndefined();
-    expect(screen.getByText("Hide ⌃")).toBeTruthy();
+    expect(screen.getByText("Hide")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Hide" }));
     expect(bodyLines()).toBe(3);
-    expect(screen.getByText("Show All ⌄")).toBeTruthy();
+    expect(screen.getByText("Show All")).toBeTruthy();
     // With text there is no Open row.
     expect(screen.queryByRole("button", { name: "Open" })).toBeNull();
   });
