@@ -143,7 +143,8 @@ function makeContext(state, req, url, params, rawBody) {
     /** A session for the fixture player of `kind` ("member" or "guest"). */
     issueSession: (kind) => issueSession(state, fixturePlayer(state, kind)),
     /** A session for the player an account signs in as (its own player unless it is the fixture member's). */
-    issueAccountSession: (account) => issueSession(state, playerForAccount(state, account)),
+    issueAccountSession: (account) =>
+      issueSession(state, playerForAccount(state, account, req.headers["x-lang"])),
     /** A new pair for the player of an existing session. */
     reissueSession: (session) =>
       issueSession(state, state.players.get(String(session.uid)) ?? { userId: 0, kind: session.kind }),
