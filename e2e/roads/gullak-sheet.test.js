@@ -77,7 +77,7 @@ for (const [language, locale, table] of LOCALES) {
       await assertPanel(page);
       const claim = page.getByTestId("gullak-sheet-claim").first();
       await claim.getByText(table.gullak.claimNow, { exact: true }).waitFor({ timeout: 10000 });
-      assert.equal(await claim.isEnabled(), true);
+      assert.equal(await claim.isEnabled(), false, "a Claim that sends nothing is drawn disabled");
       await page.getByTestId("gullak-hero-amount").getByText("₹234.56").first().waitFor({ timeout: 5000 });
       assert.equal((await page.getByTestId("gullak-hero-cash").first().innerText()).trim(), "₹120.55");
       assert.match(await page.getByTestId("gullak-total-claimed").first().innerText(), /₹10\.57/);
