@@ -121,6 +121,24 @@ describe("the double's players", () => {
     }
   });
 
+  it("names the method of an order made in the app, not its id", async () => {
+    await server.reset("member");
+    const token = "seed-access-member";
+    const made = await call("/wallet/v1/user/cash/deposit", {
+      token,
+      body: {
+        currency: "INR",
+        amount: 500,
+        payment_mode: "7",
+        device: "0".repeat(32),
+        success_url: "x",
+        fail_url: "x",
+      },
+    });
+    const detail = await call(`/wallet/v1/cash/deposit_order?order_id=${made.data.order_id}`, { token });
+    expect(detail.data.payment_mode).toBe("UPI fast");
+  });
+
   it("shows a guest only guest data, also after the member linked a phone", async () => {
     await server.reset("member");
     await call("/user/auth/v1/phone/bind", {
