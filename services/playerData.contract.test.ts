@@ -3,6 +3,10 @@ import axios from "axios";
 
 import { setUpApiTestServer } from "@/test/apiTestServer";
 
+const { PNG } = require("pngjs") as {
+  PNG: { sync: { read: (data: Buffer) => { data: Buffer; width: number } } };
+};
+
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
@@ -160,6 +164,25 @@ describe("the double's players", () => {
     expect((await call("/user/v1/withdrawal/bankCard", { token: "seed-access-member" })).data).toHaveLength(
       count,
     );
+  });
+
+  it("serves its placeholder pictures in dark, muted tones, named ones with their name", async () => {
+    const corner = async (picture: string) => {
+      const res = await axios.get(`${server.origin}${picture}`, { responseType: "arraybuffer" });
+      const png = PNG.sync.read(Buffer.from(res.data));
+      return { pixel: [...png.data.subarray(0, 3)], width: png.width };
+    };
+    // Paths whose hash once wrapped channels to bright cyan and lime.
+    const pictures = ["/cdn/rewards/daily.png", "/cdn/activities/jackpot-cover.png", "/cdn/games/101.png"];
+    for (let i = 0; i < 40; i += 1) pictures.push(`/cdn/level-cards/vip-${i}.png`);
+    for (const picture of pictures) {
+      const { pixel } = await corner(picture);
+      expect(Math.max(...pixel)).toBeLessThanOrEqual(90);
+    }
+    // A provider's logo is drawn finer, with its name over the same dark ground.
+    const logo = await corner("/cdn/providers/evolution.png");
+    expect(logo.width).toBeGreaterThan(64);
+    expect(Math.max(...logo.pixel)).toBeLessThanOrEqual(90);
   });
 
   it("gives pictures as whole addresses on its own image host", async () => {
