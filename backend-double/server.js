@@ -143,7 +143,8 @@ function makeContext(state, req, url, params, rawBody) {
     /** A session for the fixture player of `kind` ("member" or "guest"). */
     issueSession: (kind) => issueSession(state, fixturePlayer(state, kind)),
     /** A session for the player an account signs in as (its own player unless it is the fixture member's). */
-    issueAccountSession: (account) => issueSession(state, playerForAccount(state, account)),
+    issueAccountSession: (account) =>
+      issueSession(state, playerForAccount(state, account, req.headers["x-lang"])),
     /** A new pair for the player of an existing session. */
     reissueSession: (session) =>
       issueSession(state, state.players.get(String(session.uid)) ?? { userId: 0, kind: session.kind }),
@@ -162,12 +163,45 @@ const PICTURE_SHAPES = [
   [/agent_1773666894_9pz6ge1i/, [144, 225]],
 ];
 
-function placeholderPicture(res, pathname) {
-  // Colour derived from the path so different pictures are told apart.
+// Placeholders stay in the theme's dark, muted tones, so text drawn over a picture keeps its contrast.
+function placeholderColour(pathname) {
   let h = 0;
   for (const ch of pathname) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return [28 + (h % 28), 32 + ((h >>> 8) % 28), 46 + ((h >>> 16) % 36), 255];
+}
+
+// Pictures that stand for a named thing carry the name their address gives.
+const LABELLED_PICTURES = /\/(providers|banners|payments?|logos?|badges?)\//;
+const LABEL_FONT = path.join(__dirname, "..", "assets/fonts/montserrat/Montserrat_700Bold.ttf");
+
+function pictureLabel(pathname) {
+  if (!LABELLED_PICTURES.test(pathname)) return null;
+  const name = path
+    .basename(pathname)
+    .replace(/\.\w+$/, "")
+    .replace(/[-_]+/g, " ")
+    .trim();
+  return name ? name.toUpperCase().slice(0, 18) : null;
+}
+
+function labelledPng(width, height, [r, g, b], label) {
+  const { Resvg } = require("@resvg/resvg-js");
+  const size = Math.min(height * 0.3, (width * 1.15) / Math.max(2, label.length));
+  const text = label.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<rect width="${width}" height="${height}" fill="rgb(${r},${g},${b})"/>` +
+    `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-family="Montserrat" font-weight="700" ` +
+    `font-size="${size.toFixed(1)}" fill="#E8ECF4">${text}</text></svg>`;
+  const font = { fontFiles: [LABEL_FONT], loadSystemFonts: false, defaultFontFamily: "Montserrat" };
+  return new Resvg(svg, { fitTo: { mode: "width", value: width * 3 }, font }).render().asPng();
+}
+
+function placeholderPicture(res, pathname) {
   const [width, height] = PICTURE_SHAPES.find(([name]) => name.test(pathname))?.[1] ?? [64, 64];
-  const png = solidPng(width, height, [60 + (h % 120), 60 + ((h >> 8) % 120), 90 + ((h >> 16) % 120), 255]);
+  const colour = placeholderColour(pathname);
+  const label = pictureLabel(pathname);
+  const png = label ? labelledPng(width, height, colour, label) : solidPng(width, height, colour);
   res.writeHead(200, { "Content-Type": "image/png", "Cache-Control": "max-age=3600" });
   res.end(png);
 }

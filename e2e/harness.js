@@ -213,12 +213,19 @@ async function doubleRequests() {
   return (await res.json()).requests;
 }
 
+/** The phone sizes the roads look at: the usual one and a small one. */
+const PHONE = { width: 390, height: 844 };
+const SMALL_PHONE = { width: 360, height: 640 };
+
 /**
  * A fresh context (own storage) with an optional locale, localStorage items set
  * before load, and an optional script of the caller's run before the app's.
  */
-async function openApp(browser, { locale = "en-US", storage = {}, path = "/", initScript } = {}) {
-  const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+async function openApp(
+  browser,
+  { locale = "en-US", storage = {}, path = "/", initScript, viewport = PHONE } = {},
+) {
+  const context = await browser.newContext({ locale, viewport });
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((items) => {
       for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
@@ -243,6 +250,8 @@ async function saveScreenshot(page, name) {
 }
 
 module.exports = {
+  PHONE,
+  SMALL_PHONE,
   WEB_URL,
   SCREENSHOT_DIR,
   saveScreenshot,

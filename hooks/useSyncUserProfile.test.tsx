@@ -1,7 +1,7 @@
 import { renderHook, waitFor, act } from "@testing-library/react-native";
 
 import { extractUidFromToken, useSyncUserProfile } from "@/hooks/useSyncUserProfile";
-import { getUserInfo } from "@/services/member";
+import { fetchSessionVipLevel, getUserInfo } from "@/services/member";
 import { useUserStore } from "@/store/userStore";
 import { storage } from "@/utils/storage";
 
@@ -11,10 +11,12 @@ jest.mock("@/utils/storage", () => ({
 jest.mock("@/services/member", () => ({
   ...jest.requireActual("@/services/member"),
   getUserInfo: jest.fn(),
+  fetchSessionVipLevel: jest.fn(),
 }));
 
 const getItem = storage.getItem as jest.Mock;
 const userInfo = getUserInfo as jest.Mock;
+const vipLevel = fetchSessionVipLevel as jest.Mock;
 
 function tokenWith(payload: unknown): string {
   const part = Buffer.from(JSON.stringify(payload)).toString("base64url");
@@ -38,6 +40,7 @@ beforeEach(() => {
   useUserStore.setState(initial, true);
   getItem.mockReset();
   userInfo.mockReset();
+  vipLevel.mockReset().mockResolvedValue(null);
 });
 
 afterEach(() => errorSpy.mockRestore());
@@ -99,6 +102,33 @@ describe("useSyncUserProfile", () => {
     renderHook(() => useSyncUserProfile());
     await waitFor(() => expect(useUserStore.getState().user?.uid).toBe("10001"));
     expect(useUserStore.getState().user?.vip_level).toBe(3);
+  });
+
+  it.each<[string, number | null, number]>([
+    ["takes the level the VIP replies name", 2, 2],
+    ["keeps the level it had when they name none", null, 3],
+    ["takes level 0 when they name it", 0, 0],
+  ])("after the profile, %s", async (_name, level, expected) => {
+    useUserStore.setState({
+      user: {
+        uid: "9",
+        nickname: "n",
+        avatar: "",
+        phone: null,
+        email: null,
+        referral_code: "",
+        vip_level: 3,
+      },
+    });
+    getItem.mockResolvedValue(null);
+    userInfo.mockResolvedValue(reply({ userId: 10001, userName: "Ravi" }));
+    vipLevel.mockResolvedValue(level);
+    login();
+    renderHook(() => useSyncUserProfile());
+    await waitFor(() => expect(vipLevel).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(useUserStore.getState().user).toMatchObject({ uid: "10001", vip_level: expected }),
+    );
   });
 
   it.each([

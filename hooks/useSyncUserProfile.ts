@@ -2,7 +2,7 @@ import { useEffect } from "react";
 
 import { SECURE_STORE_TOKEN_KEY } from "@/constants/config";
 import { payloadOf } from "@/services/apiClient";
-import { getUserInfo, mapUserInfoToStoreUser } from "@/services/member";
+import { fetchSessionVipLevel, getUserInfo, mapUserInfoToStoreUser } from "@/services/member";
 import { useUserStore } from "@/store/userStore";
 import { storage } from "@/utils/storage";
 
@@ -78,6 +78,11 @@ export function useSyncUserProfile(): void {
       } catch {
         // the store keeps what it had
       }
+      // The level comes from the VIP replies, not the user info; unknown keeps what the store had.
+      const level = await fetchSessionVipLevel().catch(() => null);
+      const { user, setUser } = useUserStore.getState();
+      if (level !== null && user && mayWrite() && user.vip_level !== level)
+        setUser({ ...user, vip_level: level });
     })();
 
     return () => {

@@ -1,7 +1,10 @@
 #!/usr/bin/env node
 /**
- * Writes neutral placeholder pictures (plain colour blocks with a simple inner
- * shape) at every local image path the app requires, so a clean clone builds.
+ * Writes neutral placeholder pictures at every local image path the app requires,
+ * so a clean clone builds: icons as plain pictograms of what they stand for (an
+ * arrow, a cross, two sheets for copy…), pictures of a named thing (a provider,
+ * a payment method, a badge) as a dark block with its short name, and everything
+ * else as a muted colour block with a simple inner frame.
  *
  * Paths come from two places: every require("…assets/…") of an image in the
  * app's source folders, and EXTRA below (pictures that feature modules load
@@ -15,6 +18,7 @@ const crypto = require("crypto");
 const fs = require("fs");
 const path = require("path");
 
+const { Resvg } = require("@resvg/resvg-js");
 const { PNG } = require("pngjs");
 
 const ROOT = path.resolve(__dirname, "..");
@@ -139,7 +143,151 @@ function pixels(rel, width, height) {
   return data;
 }
 
+// Pictograms on a 24 × 24 grid, drawn as light strokes on a clear ground so they read on the dark theme.
+const ARROW_LEFT = '<path d="M19 12H5M11 6l-6 6 6 6"/>';
+const CHEVRON = '<path d="M9 5l7 7-7 7"/>';
+const CROSS = '<path d="M6 6l12 12M18 6L6 18"/>';
+const BUBBLE = '<path d="M4 5h16v11H10l-5 4v-4H4z"/>';
+const QUESTION =
+  '<circle cx="12" cy="12" r="9"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.6 2.2c-.7.4-1.1.9-1.1 1.6v.7"/><path d="M12 17v.5"/>';
+const EYE = '<path d="M2 12s4-6 10-6 10 6 10 6-4 6-10 6S2 12 2 12z"/><circle cx="12" cy="12" r="3"/>';
+const SPEAKER = '<path d="M4 9h4l5-4v14l-5-4H4z"/>';
+/** First match wins; names of backgrounds and frames never take a pictogram. */
+const PICTOGRAMS = [
+  [/(^|[-_])back(?!-bg)|return/, ARROW_LEFT],
+  [/close|btn_x|cross|delete/, CROSS],
+  [
+    /copy/,
+    '<rect x="8" y="8" width="12" height="12" rx="2"/><path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3"/>',
+  ],
+  [/translate-up/, '<path d="M4 17l6-6 4 4 6-7M15 8h5v5"/>'],
+  [/refresh|reload/, '<path d="M19 12a7 7 0 1 1-2-4.9"/><path d="M19 4v4h-4"/>'],
+  [/telegram|share/, '<path d="M21 3L3 10.5l7 2.5 2.5 7.5z"/><path d="M21 3L10 13"/>'],
+  [/whats|chat|(^|[-_])cs\.|customer|discord|message/, BUBBLE],
+  [/question|help|faq|tip/, QUESTION],
+  [/info/, '<circle cx="12" cy="12" r="9"/><path d="M12 11v6M12 7.5V8"/>'],
+  [/search/, '<circle cx="11" cy="11" r="6"/><path d="M16 16l4 4"/>'],
+  [/pwd-off|eye2|hidden|bg-hide/, EYE + '<path d="M4 4l16 16"/>'],
+  [/pwd-on|eye1/, EYE],
+  [/lock/, '<rect x="5" y="11" width="14" height="9" rx="2"/><path d="M8 11V8a4 4 0 0 1 8 0v3"/>'],
+  [/wallet/, '<rect x="3" y="6" width="18" height="13" rx="2"/><path d="M3 10h18M16 14.5h2"/>'],
+  [/withdraw/, '<path d="M12 4v11M7 10l5 5 5-5M5 20h14"/>'],
+  [/(^|[-_])add|plus/, '<path d="M12 5v14M5 12h14"/>'],
+  [/check/, '<path d="M5 12.5l4.5 4.5L19 7"/>'],
+  [/mail/, '<rect x="3" y="6" width="18" height="13" rx="2"/><path d="M3 7l9 7 9-7"/>'],
+  [/phone/, '<rect x="7" y="3" width="10" height="18" rx="2"/><path d="M11 18h2"/>'],
+  [
+    /location|area/,
+    '<path d="M12 21s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12z"/><circle cx="12" cy="9" r="2.5"/>',
+  ],
+  [
+    /date|calendar(?!-bg)/,
+    '<rect x="4" y="5" width="16" height="15" rx="2"/><path d="M4 10h16M8 3v4M16 3v4"/>',
+  ],
+  [/download/, '<path d="M12 4v11M7 10l5 5 5-5M5 20h14"/>'],
+  [/history|record/, '<circle cx="12" cy="12" r="8"/><path d="M12 8v4l3 2"/>'],
+  [/notify|notice|bell/, '<path d="M6 17V11a6 6 0 0 1 12 0v6l2 2H4z"/><path d="M10 21h4"/>'],
+  [/music-on|sound-on/, SPEAKER + '<path d="M16 9a4 4 0 0 1 0 6M18.5 6.5a8 8 0 0 1 0 11"/>'],
+  [/music-off|sound-off/, SPEAKER + '<path d="M16 9l5 6M21 9l-5 6"/>'],
+  [/language/, '<circle cx="12" cy="12" r="9"/><path d="M3 12h18M12 3c3 3 3 15 0 18M12 3c-3 3-3 15 0 18"/>'],
+  [/logout/, '<path d="M10 4H5v16h5M14 8l4 4-4 4M18 12H9"/>'],
+  [
+    /setting/,
+    '<circle cx="12" cy="12" r="3"/><path d="M12 3v3M12 18v3M3 12h3M18 12h3M5.6 5.6l2.1 2.1M16.3 16.3l2.1 2.1M5.6 18.4l2.1-2.1M16.3 7.7l2.1-2.1"/>',
+  ],
+  [/menu-toggle/, '<path d="M4 7h16M4 12h16M4 17h16"/>'],
+  [/trophy/, '<path d="M8 4h8v5a4 4 0 0 1-8 0zM12 13v4M8 20h8M8 6H5a3 3 0 0 0 3 4M16 6h3a3 3 0 0 1-3 4"/>'],
+  [
+    /gift(?!-bg)/,
+    '<rect x="4" y="9" width="16" height="11" rx="1"/><path d="M3 9h18M12 9v11M12 9c-2-4-6-4-6-1.5S12 9 12 9zM12 9c2-4 6-4 6-1.5S12 9 12 9z"/>',
+  ],
+  [
+    /vip(?!.*(bg|title|star|progress))|crown/,
+    '<path d="M4 17l1.5-9 4.5 4 2-6 2 6 4.5-4L20 17z"/><path d="M4 20h16"/>',
+  ],
+  [/avatar/, '<circle cx="12" cy="9" r="4"/><path d="M4 21a8 8 0 0 1 16 0"/>'],
+  [/arrow|chevron|more|entry|next|right/, CHEVRON],
+];
+
+/** Pictures that stand for a named thing: a short readable name from the file's own name. */
+const LABELS = [
+  [/provider-logo-([a-z0-9-]+)/, (m) => m[1].replace(/-/g, " ").toUpperCase()],
+  [/payment-(bsc|eth|tron|usdt)/, (m) => m[1].toUpperCase()],
+  [/payment_\d+_/, () => "UPI"],
+  [/bank-rec-([a-z]+)/, (m) => m[1].toUpperCase()],
+  [/recommend/, () => "RECOMMEND"],
+  [/(^|[-_])fast/, () => "FAST"],
+  [/empty/, () => "EMPTY"],
+  [/banner/, () => "BANNER"],
+  [/facebook/, () => "FB"],
+  [/instagram/, () => "IG"],
+  [/youtube/, () => "YT"],
+  [/tuite|twitter/, () => "X"],
+  [/countrylogo\/([A-Z]{2})/, (m) => m[1]],
+  [/(^|[/_-])(inr|usdt|brl)[._]/i, (m) => m[2].toUpperCase()],
+];
+const LABEL_FONT = path.join(ROOT, "assets/fonts/montserrat/Montserrat_700Bold.ttf");
+const STROKE = "#D5DCEA";
+
+const baseName = (rel) =>
+  path
+    .basename(rel)
+    .replace(/\.[0-9a-f]{8}(?=\.\w+$)/, "")
+    .replace(/\.\w+$/, "");
+
+function pictogramFor(rel, width, height) {
+  if (width > 96 || height > 96) return null;
+  const name = baseName(rel).toLowerCase();
+  if (/bg|background|title|frame|shadow|base|sparkle|star|ball|particle/.test(name)) return null;
+  return PICTOGRAMS.find(([pattern]) => pattern.test(name))?.[1] ?? null;
+}
+
+function labelFor(rel) {
+  for (const [pattern, text] of LABELS) {
+    const match = pattern.exec(rel);
+    if (match) return text(match);
+  }
+  return null;
+}
+
+function escapeXml(text) {
+  return text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** An SVG of the picture, or null when it is a plain block. */
+function svgFor(rel, width, height) {
+  const open = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"`;
+  const label = labelFor(rel);
+  if (label) {
+    const [r, g, b] = colourFor(rel).map((c) => Math.round(c * 0.55));
+    const size = Math.min(height * 0.42, (width * 1.35) / Math.max(2, label.length));
+    return (
+      `${open} viewBox="0 0 ${width} ${height}">` +
+      `<rect width="${width}" height="${height}" rx="${Math.min(width, height) * 0.18}" fill="rgb(${r},${g},${b})"/>` +
+      `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-family="Montserrat" font-weight="700" ` +
+      `font-size="${size.toFixed(1)}" fill="#F2F5FA">${escapeXml(label)}</text></svg>`
+    );
+  }
+  const shape = pictogramFor(rel, width, height);
+  if (!shape) return null;
+  return (
+    `${open} viewBox="0 0 24 24" fill="none" stroke="${STROKE}" stroke-width="2" ` +
+    `stroke-linecap="round" stroke-linejoin="round">${shape}</svg>`
+  );
+}
+
+function renderSvg(svg, pixelWidth) {
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: "width", value: pixelWidth },
+    font: { fontFiles: [LABEL_FONT], loadSystemFonts: false, defaultFontFamily: "Montserrat" },
+  });
+  return resvg.render().asPng();
+}
+
 function encodePng(rel, width, height) {
+  const svg = svgFor(rel, width, height);
+  // A name needs more than 24 pixels to stay readable: drawn four times as fine, same shape.
+  if (svg) return renderSvg(svg, labelFor(rel) && width <= 24 && height <= 24 ? width * 4 : width);
   const png = new PNG({ width, height });
   pixels(rel, width, height).copy(png.data);
   return PNG.sync.write(png, { deflateLevel: 9 });
@@ -252,4 +400,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { requiredImagePaths, encodeWebp, encodeJpeg, encodePng };
+module.exports = { requiredImagePaths, encodeWebp, encodeJpeg, encodePng, svgFor };

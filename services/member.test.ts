@@ -4,6 +4,7 @@ import fc from "fast-check";
 import { payloadOf } from "@/services/apiClient";
 import {
   claimUpgradeBonus,
+  fetchSessionVipLevel,
   getBenefitDetail,
   getBenefitSummary,
   getCustomNicknameBenefit,
@@ -236,5 +237,18 @@ describe("mapUserInfoToStoreUser", () => {
     ["not a record", "junk", null, { uid: "", nickname: "", phone: null, email: null, referral_code: "" }],
   ])("%s", (_name, info, cur, expected) => {
     expect(mapUserInfoToStoreUser(info, cur)).toMatchObject(expected);
+  });
+});
+
+describe("fetchSessionVipLevel", () => {
+  it.each<[string, Record<string, unknown>, number | null]>([
+    ["the member detail's level wins over the summary's", { vipProfile: "top" }, 1],
+    ["the detail's other spelling", { alternateSpellings: true }, 1],
+    ["the summary's level where the detail has none", { vipProfile: "top", malformed: true }, 15],
+    ["unknown when neither names one", { malformed: true, vipNoLevel: true }, null],
+  ])("%s", async (_name, flags, level) => {
+    await server.reset("member");
+    await server.setFlags(flags);
+    await expect(fetchSessionVipLevel()).resolves.toBe(level);
   });
 });

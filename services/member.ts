@@ -189,6 +189,23 @@ export function getMemberWithdrawConfig(): Promise<ApiReply<MemberWithdrawConfig
   return apiClient.get("/member/config/v1/withdraw");
 }
 
+function levelIn(record: unknown, keys: string[]): number | null {
+  const value = readLeadingNumber(firstPresent(record, keys));
+  return value !== undefined && value >= 0 ? value : null;
+}
+
+/**
+ * The player's VIP level: the member detail's, else the VIP summary's membership
+ * level; null when neither reply names one (or both fail).
+ */
+export async function fetchSessionVipLevel(): Promise<number | null> {
+  const detail = await apiClient.get("/member/my/v1/detail").then(payloadOf, () => undefined);
+  const fromDetail = levelIn(detail, ["vip_level", "vipLevel"]);
+  if (fromDetail !== null) return fromDetail;
+  const summary = await getVipBenefitSummary().then(payloadOf, () => undefined);
+  return levelIn(firstPresent(summary, ["user_membership", "userMembership"]), ["level"]);
+}
+
 /** The session store's user record from a user info; the VIP level comes only from `current`. */
 export function mapUserInfoToStoreUser(info: unknown, current?: StoreUser | null): StoreUser {
   const source = isRecord(info) ? info : {};

@@ -3,6 +3,10 @@ import axios from "axios";
 
 import { setUpApiTestServer } from "@/test/apiTestServer";
 
+const { PNG } = require("pngjs") as {
+  PNG: { sync: { read: (data: Buffer) => { data: Buffer; width: number } } };
+};
+
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
@@ -51,6 +55,94 @@ describe("the double's players", () => {
     expect((await call("/user/v1/info", { token: again })).data.userId).toBe(info.userId);
   });
 
+  // What a new account finds, path by path, beside what the fixture member finds there.
+  const pick = {
+    unread: (d: any) => d.all_unread_count,
+    list: (d: any) => d.list.length,
+    centre: (d: any) => [d.dailyReward?.length ?? 0, d.weeklyReward?.length ?? 0, Boolean(d.cashback)],
+    count: (d: any) => d.count,
+    gullak: (d: any) => d.gullak_cash,
+    balls: (d: any) => [d.color_balls.length, d.current_rank, Number(d.current_points)],
+    boardOwn: (d: any) => [d.player_detail.color_balls.length, d.player_detail.current_rank],
+    referrals: (d: any) => [d.total_referrals, d.claimable, d.total_commission],
+    commission: (d: any) => d.commission.amount,
+    settle: (d: any) => [d.today_settle, d.yesterday_settle],
+    upgrade: (d: any) => [d.user_points, d.pending_upgrade_bonus],
+    recent: (d: any) => d.cards.find((c: any) => c.title === "RecentlyPlayed").content.length,
+  };
+  it.each([
+    ["/message/inbox/unread/count", pick.unread, 0, 9],
+    ["/message/inbox?msg_type=2", pick.list, 0, 7],
+    ["/user/reward/v1/reward-popup-list", pick.list, 0, 4],
+    ["/user/reward/v1/reward-center-list", pick.centre, [0, 0, false], [1, 1, true]],
+    ["/user/reward/v1/reward-center-count", pick.count, 0, 3],
+    ["/activity/gullak/v1/home", pick.gullak, 0, 234.567],
+    ["/activity/gullak/v1/balance", pick.gullak, 0, 234.567],
+    ["/activity/gullak/v1/cashHistory?operate=1", pick.list, 0, 3],
+    ["/activity/colorball/v1/getPlayerCurrentDetails", pick.balls, [0, 0, 0], [5, 57, 47193]],
+    ["/activity/colorball/v1/getRealTimeLeaderBoard?limit=5", pick.boardOwn, [0, 0], [5, 57]],
+    ["/activity/colorball/v1/getPlayerBallRecords?term=20261228", pick.list, 0, 20],
+    ["/user/agent/v1/my", pick.referrals, [0, 0, 0], [18, 320.5, 2450.75]],
+    ["/user/agent/v1/user/detail", pick.commission, 0, 320.5],
+    ["/user/agent/v1/my/reward", pick.settle, [0, 0], [42.5, 88]],
+    ["/user/agent/v1/commission_claims", pick.list, 0, 20],
+    ["/member/my/v1/benefit/summary", pick.upgrade, [0, 0], [1500, 50]],
+    ["/hall/v1/home", pick.recent, 0, 5],
+  ])("a new account finds %s empty", async (path, read, fresh, fixture) => {
+    await server.reset("member");
+    expect(read((await call(path, { token: await signIn("9123456781") })).data)).toEqual(fresh);
+    expect(read((await call(path, { token: "seed-access-member" })).data)).toEqual(fixture);
+  });
+
+  it("gives a new account its own referral code and keeps the language of its sign-up", async () => {
+    await server.reset("member");
+    const reply = await call("/user/auth/v1/loginWithCode", {
+      body: { account: "9123456782", code: "123456" },
+      lang: "hi-IN",
+    });
+    const token = reply.data.accessToken;
+    const settings = (await call("/user/v1/systemSettings", { token })).data.userSystemSettings;
+    expect(settings.language).toBe("hi-IN");
+    const { code } = (await call("/user/agent/v1/invite/code", { token })).data;
+    expect(code).toMatch(/^P\d+$/);
+    expect((await call("/user/agent/v1/my", { token })).data.referral_code).toBe(code);
+    // The fixture member keeps his saved language.
+    const ravi = (await call("/user/v1/systemSettings", { token: "seed-access-member", lang: "hi-IN" })).data;
+    expect(ravi.userSystemSettings.language).toBe("en-US");
+  });
+
+  it("opens the order details of every deposit row of the member's history", async () => {
+    await server.reset("member");
+    const rows = (await call("/wallet/v1/transactions?trans_type=1", { token: "seed-access-member" })).data
+      .list;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const id = row.order_id ?? row.id;
+      const detail = await call(`/wallet/v1/cash/deposit_order?order_id=${id}`, {
+        token: "seed-access-member",
+      });
+      expect(detail).toMatchObject({ code: 0, data: expect.objectContaining({ order_id: id }) });
+    }
+  });
+
+  it("names the method of an order made in the app, not its id", async () => {
+    await server.reset("member");
+    const token = "seed-access-member";
+    const made = await call("/wallet/v1/user/cash/deposit", {
+      token,
+      body: {
+        currency: "INR",
+        amount: 500,
+        payment_mode: "7",
+        device: "0".repeat(32),
+        success_url: "x",
+        fail_url: "x",
+      },
+    });
+    const detail = await call(`/wallet/v1/cash/deposit_order?order_id=${made.data.order_id}`, { token });
+    expect(detail.data.payment_mode).toBe("UPI fast");
+  });
+
   it("shows a guest only guest data, also after the member linked a phone", async () => {
     await server.reset("member");
     await call("/user/auth/v1/phone/bind", {
@@ -72,6 +164,25 @@ describe("the double's players", () => {
     expect((await call("/user/v1/withdrawal/bankCard", { token: "seed-access-member" })).data).toHaveLength(
       count,
     );
+  });
+
+  it("serves its placeholder pictures in dark, muted tones, named ones with their name", async () => {
+    const corner = async (picture: string) => {
+      const res = await axios.get(`${server.origin}${picture}`, { responseType: "arraybuffer" });
+      const png = PNG.sync.read(Buffer.from(res.data));
+      return { pixel: [...png.data.subarray(0, 3)], width: png.width };
+    };
+    // Paths whose hash once wrapped channels to bright cyan and lime.
+    const pictures = ["/cdn/rewards/daily.png", "/cdn/activities/jackpot-cover.png", "/cdn/games/101.png"];
+    for (let i = 0; i < 40; i += 1) pictures.push(`/cdn/level-cards/vip-${i}.png`);
+    for (const picture of pictures) {
+      const { pixel } = await corner(picture);
+      expect(Math.max(...pixel)).toBeLessThanOrEqual(90);
+    }
+    // A provider's logo is drawn finer, with its name over the same dark ground.
+    const logo = await corner("/cdn/providers/evolution.png");
+    expect(logo.width).toBeGreaterThan(64);
+    expect(Math.max(...logo.pixel)).toBeLessThanOrEqual(90);
   });
 
   it("gives pictures as whole addresses on its own image host", async () => {

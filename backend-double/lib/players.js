@@ -17,7 +17,7 @@ function seedPlayers(fixtures) {
 }
 
 /** The player an account signs in as: the fixture member for his phone and e-mail, else its own. */
-function playerForAccount(state, account) {
+function playerForAccount(state, account, language) {
   const key = normalAccount(account);
   for (const player of state.players.values()) {
     if (player.kind === "member" && key !== "" && (player.phone === key || player.email === key))
@@ -32,6 +32,8 @@ function playerForAccount(state, account) {
     email: key.includes("@") ? key : "",
     inviteCode: `P${userId}`,
     vipLevel: 0,
+    // A new account keeps the language its sign-up asked in.
+    language: typeof language === "string" && language.trim() ? language.trim() : null,
     kind: "member",
     seed: null,
   };
@@ -48,6 +50,11 @@ function isSeedMember(state, session) {
   return playerOf(state, session).seed === "member";
 }
 
+/** True for a player of its own: an account that signed in here, with nothing of the fixtures. */
+function isNewPlayer(state, session) {
+  return Boolean(session) && playerOf(state, session).seed === null;
+}
+
 /** One family of a player's mutable data, created by `init` on first use. */
 function playerData(state, session, family, init) {
   state.data.players ??= {};
@@ -57,4 +64,12 @@ function playerData(state, session, family, init) {
   return own[family];
 }
 
-module.exports = { seedPlayers, playerForAccount, playerOf, isSeedMember, playerData, normalAccount };
+module.exports = {
+  seedPlayers,
+  playerForAccount,
+  playerOf,
+  isSeedMember,
+  isNewPlayer,
+  playerData,
+  normalAccount,
+};

@@ -1,10 +1,32 @@
 // Activity centre, deposit gifts and the colour-ball jackpot race.
 const { authorize, withSession } = require("./auth");
+const { isNewPlayer } = require("../lib/players");
 const { camelize, clone, flagsOf, intParam, pageOf } = require("../lib/shapes");
 
 const CB = "/activity/colorball/v1";
 
 const colorBall = (ctx) => ctx.state.fixtures.activity.colorBall;
+
+/** A player of his own has no balls, points or rank in the race yet. */
+function newcomerStanding(record) {
+  const { color_balls: _balls, imminent_overtake: _target, ...rest } = clone(record);
+  const standing = {
+    ...rest,
+    color_balls: [],
+    current_rank: 0,
+    current_points: 0,
+    draw_count: 0,
+    estimated_prize: 0,
+  };
+  if ("flow_progress" in rest) standing.flow_progress = { ...rest.flow_progress, current_flow_points: 0 };
+  if ("current_flow_points" in rest) standing.current_flow_points = 0;
+  return standing;
+}
+
+/** The caller's own record: the fixture member's, or a newcomer's empty one. */
+function standingOf(ctx, session, record) {
+  return isNewPlayer(ctx.state, session) ? newcomerStanding(record) : record;
+}
 
 /** Rows of a board: those of the fixture, then generated ones down to `jackpotBoardSize` (320). */
 const BOARD_SIZE = 320;
@@ -33,7 +55,7 @@ function boardMembers(ctx, offsetSeconds = 0) {
     const points = rank % 10 === 5 ? previous : Math.max(100, 96000 - (rank - 4) * 250);
     previous = points;
     rows.push({
-      user_id: 30000 + rank,
+      user_id: 70000 + rank,
       rank,
       nickname: `${NAMES[rank % NAMES.length]}${rank}`,
       current_points: points,
@@ -143,14 +165,17 @@ function register(router) {
   router.add(
     "GET",
     `${CB}/getPlayerCurrentDetails`,
-    withSession((ctx) => ctx.ok(playerRecord(ctx, colorBall(ctx).playerDetails))),
+    withSession((ctx, session) =>
+      ctx.ok(playerRecord(ctx, standingOf(ctx, session, colorBall(ctx).playerDetails))),
+    ),
   );
 
   router.add(
     "GET",
     `${CB}/getPlayerLatestSettlementRecord`,
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       const f = flagsOf(ctx);
+      if (isNewPlayer(ctx.state, session)) return ctx.ok(newcomerStanding(colorBall(ctx).latestSettlement));
       const record = clone(colorBall(ctx).latestSettlement);
       if (f.alternate) {
         const { imminent_overtake: nested, ...rest } = record;
@@ -173,10 +198,10 @@ function register(router) {
   router.add(
     "GET",
     `${CB}/getPlayerBallRecords`,
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       if (failing(ctx, "ballRecords")) return ctx.fail(500001, "Records unavailable");
       const term = ctx.query.term;
-      const rows = ballRecordsOf(ctx, term);
+      const rows = isNewPlayer(ctx.state, session) ? [] : ballRecordsOf(ctx, term);
       const { rows: list, page, pageSize, total } = pageOf(flagsOf(ctx).empty ? [] : rows, ctx.query, 20);
       return ctx.ok({ list: clone(list), page, page_size: pageSize, total });
     }),
@@ -185,10 +210,10 @@ function register(router) {
   router.add(
     "GET",
     `${CB}/getImminentOvertake`,
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       const f = flagsOf(ctx);
       const reply = clone(colorBall(ctx).imminentOvertake);
-      if (f.empty) return ctx.ok({});
+      if (f.empty || isNewPlayer(ctx.state, session)) return ctx.ok({});
       if (f.malformed) return ctx.ok({ ...reply, target_points: "NaN" });
       return ctx.ok(f.alternate ? camelize(reply) : reply);
     }),
@@ -199,11 +224,13 @@ function register(router) {
     const limit = Math.max(0, intParam(ctx.query, "limit", 50));
     const members = flagsOf(ctx).empty ? [] : boardMembers(ctx).slice(0, limit);
     // The player's own row only for a signed-in caller.
-    const signedIn = !authorize(ctx).denied;
+    const auth = authorize(ctx);
     return ctx.ok({
       members,
       limit_max: ctx.state.flags.jackpotLimitMax ?? 5000,
-      player_detail: signedIn ? playerRecord(ctx, colorBall(ctx).playerDetails) : null,
+      player_detail: auth.denied
+        ? null
+        : playerRecord(ctx, standingOf(ctx, auth.session, colorBall(ctx).playerDetails)),
     });
   });
 

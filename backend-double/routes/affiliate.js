@@ -1,5 +1,6 @@
 // Referral ("agent") endpoints under /user/agent/v1.
 const { withSession } = require("./auth");
+const { isNewPlayer, playerOf } = require("../lib/players");
 const { clone, flagsOf, originOf, pageOf } = require("../lib/shapes");
 
 const BASE = "/user/agent/v1";
@@ -45,12 +46,51 @@ function shareFlags(ctx) {
   return { bare: ctx.state.flags.affiliateShare === "bare" };
 }
 
+/** What a player of his own sees: his own code, and no referrals, commission or claims yet. */
+function newcomerReply(ctx, session, path) {
+  const code = playerOf(ctx.state, session).inviteCode;
+  const link = (s) => `${originOf(ctx)}/site/en/affiliate-invited?c=${encodeURIComponent(code)}${s}`;
+  const zero = { today_settle: 0, yesterday_settle: 0 };
+  switch (path) {
+    case "/my":
+      return {
+        ...clone(fixture(ctx).my),
+        avatar_url: "",
+        nickname: playerOf(ctx.state, session).userName,
+        rank: 0,
+        total_commission: 0,
+        claimable: 0,
+        total_referrals: 0,
+        referral_code: code,
+        share_url: `/site/en/affiliate-invited?c=${encodeURIComponent(code)}`,
+      };
+    case "/user/detail":
+      return { avatar: "", grade: 0, total_commission: 0, commission: { amount: 0 }, recommend_count: 0 };
+    case "/my/reward":
+      return { ...zero, commission_detail: { invite_amount: 0, deposit_amount: 0, bet_amount: 0 } };
+    case "/invite/share":
+      return {
+        share_url: link("&s=1"),
+        poster_image: `${originOf(ctx)}${fixture(ctx).inviteShare.poster_image}`,
+      };
+    case "/invite/code":
+      return { code, desc: fixture(ctx).inviteCode.desc };
+    case "/rewards":
+      return { list: [], total: 0 };
+    default:
+      return undefined;
+  }
+}
+
 function register(router) {
   const member = (path, reply) =>
     router.add(
       "GET",
       `${BASE}${path}`,
-      withSession((ctx) => ctx.ok(reply(ctx))),
+      withSession((ctx, session) => {
+        const own = isNewPlayer(ctx.state, session) ? newcomerReply(ctx, session, path) : undefined;
+        return ctx.ok(own ?? reply(ctx));
+      }),
     );
 
   member("/status", (ctx) => {
@@ -85,7 +125,7 @@ function register(router) {
   member("/welfare", (ctx) => clone(fixture(ctx).welfare));
   member("/faq", (ctx) => ({ list: flagsOf(ctx).empty ? [] : clone(fixture(ctx).faq) }));
   const claimsPage = (ctx) => {
-    const rows = flagsOf(ctx).empty ? [] : claimRows(ctx);
+    const rows = flagsOf(ctx).empty || isNewPlayer(ctx.state, ctx.session()) ? [] : claimRows(ctx);
     const { rows: list, page, pageSize, total } = pageOf(rows, ctx.query, 20);
     if (flagsOf(ctx).malformed) return ctx.ok({ list: "oops", total: "many" });
     return ctx.ok({ list, total, page, page_size: pageSize });
@@ -113,6 +153,7 @@ function register(router) {
       // The right to claim is the server's to check, whatever the app's gate showed.
       const agent = agentFlags(ctx).agentStatus;
       if (agent !== undefined && agent !== 1) return ctx.fail(100703, "Only agents can claim commission");
+      if (isNewPlayer(ctx.state, ctx.session())) return ctx.ok(null);
       const state = affiliateState(ctx);
       // The whole claimable balance goes at once, so a second claim finds nothing left.
       const amount = state.claimed > 0 ? 0 : fixture(ctx).userDetail.commission.amount;

@@ -1,10 +1,15 @@
 // Gullak piggy bank under /activity/gullak/v1: read-only figures.
 const { withSession } = require("./auth");
+const { isNewPlayer } = require("../lib/players");
 const { camelize, clone, flagsOf, intParam, pageOf } = require("../lib/shapes");
 
 const BASE = "/activity/gullak/v1";
 
 const fixture = (ctx) => ctx.state.fixtures.gullak;
+
+// A player of his own has saved nothing yet.
+const EMPTY_HOME = { gullak_cash: 0, deposit_cash: 0, total_claimed: 0, can_claim: 0 };
+const ownHome = (ctx) => ({ ...fixture(ctx).home, ...EMPTY_HOME });
 
 /**
  * A home-like record. The other spelling uses camel case inside one more
@@ -40,13 +45,17 @@ function register(router) {
   router.add(
     "GET",
     `${BASE}/home`,
-    withSession((ctx) => ctx.ok(homeShape(ctx, fixture(ctx).home))),
+    withSession((ctx, session) =>
+      ctx.ok(homeShape(ctx, isNewPlayer(ctx.state, session) ? ownHome(ctx) : fixture(ctx).home)),
+    ),
   );
 
   router.add(
     "GET",
     `${BASE}/balance`,
-    withSession((ctx) => ctx.ok(homeShape(ctx, fixture(ctx).balance))),
+    withSession((ctx, session) =>
+      ctx.ok(homeShape(ctx, isNewPlayer(ctx.state, session) ? { gullak_cash: 0 } : fixture(ctx).balance)),
+    ),
   );
 
   // The sheet lists the tasks to visitors too.
@@ -60,7 +69,7 @@ function register(router) {
   router.add(
     "GET",
     `${BASE}/cashHistory`,
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       const f = flagsOf(ctx);
       // The first history request fails once, so a player sees Error and then a working Retry.
       if (ctx.state.flags.gullakHistoryFailOnce && !ctx.state.gullakHistoryFailed) {
@@ -68,7 +77,8 @@ function register(router) {
         return ctx.fail(500001, "History unavailable");
       }
       const operate = String(intParam(ctx.query, "operate", 1));
-      const all = f.empty ? [] : clone(fixture(ctx).history[operate] ?? []);
+      const all =
+        f.empty || isNewPlayer(ctx.state, session) ? [] : clone(fixture(ctx).history[operate] ?? []);
       const { rows, page, pageSize, total } = pageOf(all, ctx.query, 20);
       if (f.malformed) return ctx.ok({ list: [null, "x", { amount: "NaN" }], total: "?" });
       if (f.alternate)

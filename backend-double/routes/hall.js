@@ -1,6 +1,7 @@
 // Lobby endpoints: explore home, banners, toolbar, casino lobby pages, game
 // detail and play addresses, fantasy and rummy addresses and teasers.
-const { withSession } = require("./auth");
+const { authorize, withSession } = require("./auth");
+const { isNewPlayer } = require("../lib/players");
 const { clone, flagsOf, intParam, originOf, pageOf } = require("../lib/shapes");
 
 const HALL = "/hall/v1";
@@ -134,7 +135,12 @@ function register(router) {
     if (f.businessErrors) return ctx.fail(100500, "Home unavailable");
     if (f.malformed) return ctx.ok({ top_banner: "oops", cards: { title: "casino" } });
     if (f.empty) return ctx.ok({ top_banner: [], cards: [] });
-    return ctx.ok(clone(fixture(ctx).home));
+    const home = clone(fixture(ctx).home);
+    // A player of his own has played nothing yet.
+    const auth = authorize(ctx);
+    if (!auth.denied && isNewPlayer(ctx.state, auth.session))
+      for (const card of home.cards ?? []) if (card.title === "RecentlyPlayed") card.content = [];
+    return ctx.ok(home);
   });
 
   router.add("GET", "/hall/banner/v1/loginRegister", (ctx) =>

@@ -58,7 +58,12 @@ function register(router) {
     if (auth.denied) return ctx.ok(JSON.parse(JSON.stringify(fx(ctx).publicSummary)));
     if (ctx.state.flags.vipNoLevel) return ctx.ok(fx(ctx).summaryNoLevel);
     if (isOwnNewPlayer(ctx, auth.session))
-      return ctx.ok({ ...fx(ctx).summary, user_points: 0, user_membership: { level: 0 } });
+      return ctx.ok({
+        ...fx(ctx).summary,
+        user_points: 0,
+        user_membership: { level: 0 },
+        pending_upgrade_bonus: 0,
+      });
     const hindi = String(ctx.headers["x-lang"] ?? "").startsWith("hi");
     const summary = withEndTimes(JSON.parse(JSON.stringify(profile(ctx).summary ?? fx(ctx).summary)));
     if (ctx.state.data.claimedUpgrade) summary.pending_upgrade_bonus = 0;
@@ -81,8 +86,9 @@ function register(router) {
   router.add(
     "POST",
     "/member/my/v1/benefit/claim_upgrade_bonus",
-    withSession((ctx) => {
-      if (ctx.state.flags.businessErrors) return ctx.fail(300101, "Bonus already claimed");
+    withSession((ctx, session) => {
+      if (ctx.state.flags.businessErrors || isOwnNewPlayer(ctx, session))
+        return ctx.fail(300101, "Bonus already claimed");
       if (!Number.isInteger(ctx.body?.level)) return ctx.fail(100400, "Bad level");
       if (ctx.state.flags.vipClaimNoAmount) return ctx.ok({});
       ctx.state.data.claimedUpgrade = true;

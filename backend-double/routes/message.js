@@ -1,13 +1,14 @@
 // Inbox, unread counters, notice, change-check, VIP customer service and the chat-room address.
 const { withSession } = require("./auth");
+const { isNewPlayer, playerData } = require("../lib/players");
 
 function fx(ctx) {
   return ctx.state.fixtures.message;
 }
 
-function readIds(ctx) {
-  ctx.state.data.messageRead ??= new Set();
-  return ctx.state.data.messageRead;
+// Read marks are each player's own.
+function readIds(ctx, session) {
+  return playerData(ctx.state, session, "messageRead", () => new Set());
 }
 
 // A row's read id: its id, else its msg_config_id.
@@ -15,10 +16,10 @@ function readIdOf(row) {
   return String(row.id ?? row.msg_config_id);
 }
 
-function rowsOf(ctx, msgType) {
-  if (ctx.state.flags.emptyLists) return [];
+function rowsOf(ctx, session, msgType) {
+  if (ctx.state.flags.emptyLists || isNewPlayer(ctx.state, session)) return [];
   const rows = msgType === "2" ? fx(ctx).personal : fx(ctx).platform;
-  const read = readIds(ctx);
+  const read = readIds(ctx, session);
   return rows.map((row) =>
     read.has(readIdOf(row)) ? { ...row, is_read: 2, isread: 2, isRead: 2, read_status: 2 } : row,
   );
@@ -40,13 +41,13 @@ function register(router) {
   router.add(
     "GET",
     "/message/inbox",
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       // `inboxListFails`: every list page fails; `inboxNoData`: replies carry no payload.
       if (ctx.state.flags.inboxListFails) return ctx.fail(100500, "Inbox unavailable");
       if (ctx.state.flags.inboxNoData) return ctx.ok(undefined);
       const page = Number(ctx.query.page ?? 1);
       const size = Number(ctx.query.size ?? 10);
-      const rows = rowsOf(ctx, ctx.query.msg_type);
+      const rows = rowsOf(ctx, session, ctx.query.msg_type);
       return ctx.ok({ list: rows.slice((page - 1) * size, page * size), total: rows.length, page, size });
     }),
   );
@@ -54,12 +55,12 @@ function register(router) {
   router.add(
     "POST",
     "/message/inbox/read",
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       const id = ctx.body?.id;
       if (id === undefined || id === null || String(id).trim() === "") return ctx.fail(100400, "id required");
       // `inboxReadFails`: the backend refuses every read mark.
       if (ctx.state.flags.inboxReadFails) return ctx.fail(100501, "Could not mark as read");
-      readIds(ctx).add(String(id));
+      readIds(ctx, session).add(String(id));
       return ctx.ok(null);
     }),
   );
@@ -67,9 +68,9 @@ function register(router) {
   router.add(
     "GET",
     "/message/inbox/unread/count",
-    withSession((ctx) => {
-      const platform = unread(rowsOf(ctx, "1"));
-      const personal = unread(rowsOf(ctx, "2"));
+    withSession((ctx, session) => {
+      const platform = unread(rowsOf(ctx, session, "1"));
+      const personal = unread(rowsOf(ctx, session, "2"));
       if (ctx.state.flags.alternateSpellings) return ctx.ok({ count: String(platform + personal) });
       return ctx.ok({
         all_unread_count: platform + personal,

@@ -1,6 +1,7 @@
 // Reward endpoints under /user/reward/v1: popup list, centre list, count,
 // unlock details and the claim. Claimed cards stay claimed for the scenario.
 const { withSession } = require("./auth");
+const { isNewPlayer } = require("../lib/players");
 const { clone, flagsOf } = require("../lib/shapes");
 
 const BASE = "/user/reward/v1";
@@ -32,9 +33,9 @@ function register(router) {
   router.add(
     "GET",
     `${BASE}/reward-popup-list`,
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       const f = flagsOf(ctx);
-      if (f.empty) return ctx.ok({ list: [] });
+      if (f.empty || isNewPlayer(ctx.state, session)) return ctx.ok({ list: [] });
       if (f.malformed) return ctx.ok({ list: "oops", records: [null, 7, "card"] });
       const cards = popupCards(ctx);
       if (f.alternate) {
@@ -49,14 +50,15 @@ function register(router) {
   router.add(
     "GET",
     `${BASE}/reward-center-list`,
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       const f = flagsOf(ctx);
       if (readsFail(ctx)) return serverError();
       const center = clone(ctx.state.fixtures.reward.center);
       for (const [key, value] of Object.entries(center)) {
         center[key] = Array.isArray(value) ? value.map((c) => withClaims(ctx, c)) : withClaims(ctx, value);
       }
-      if (f.empty) return ctx.ok({ cashback: null, dailyReward: [], weeklyReward: [], list: [] });
+      if (f.empty || isNewPlayer(ctx.state, session))
+        return ctx.ok({ cashback: null, dailyReward: [], weeklyReward: [], list: [] });
       if (f.malformed) return ctx.ok({ cashback: "oops", dailyReward: [null, 3], calendarReward: "x" });
       if (f.alternate) {
         // Snake-case spellings, and the accumulated rewards only as flat rows of `list`.
@@ -76,11 +78,11 @@ function register(router) {
   router.add(
     "GET",
     `${BASE}/reward-center-count`,
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       const f = flagsOf(ctx);
       if (readsFail(ctx)) return serverError();
       if (f.malformed) return ctx.ok({ count: "NaN" });
-      if (f.empty) return ctx.ok({ count: 0 });
+      if (f.empty || isNewPlayer(ctx.state, session)) return ctx.ok({ count: 0 });
       const base = ctx.state.fixtures.reward.count;
       return ctx.ok({ count: Math.max(0, base - rewardState(ctx).claimed.size) });
     }),
@@ -89,9 +91,9 @@ function register(router) {
   router.add(
     "GET",
     `${BASE}/reward-unlock-details`,
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       const f = flagsOf(ctx);
-      if (f.empty) return ctx.ok({});
+      if (f.empty || isNewPlayer(ctx.state, session)) return ctx.ok({});
       const details = {
         ...clone(ctx.state.fixtures.reward.unlockDetails),
         currency: ctx.query.currency ?? "",
@@ -103,13 +105,15 @@ function register(router) {
   router.add(
     "POST",
     `${BASE}/claim-reward`,
-    withSession(async (ctx) => {
+    withSession(async (ctx, session) => {
       const card = ctx.body?.rewardCard;
       const delay = ctx.state.flags.claimDelayMs;
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
       if (!card || typeof card !== "object" || ctx.body?.reward_type !== 2)
         return ctx.fail(100400, "Bad claim");
       if (flagsOf(ctx).businessErrors) return ctx.fail(100601, "This reward cannot be claimed now");
+      // A player of his own has no cards to claim.
+      if (isNewPlayer(ctx.state, session)) return ctx.fail(100602, "Reward already claimed");
       if (card.status !== 1 || rewardState(ctx).claimed.has(String(card.id))) {
         return ctx.fail(100602, "Reward already claimed");
       }

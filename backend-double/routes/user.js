@@ -14,8 +14,8 @@ function playerOf(ctx, session) {
 
 // Each player's own settings, nickname and linked phone.
 function userData(ctx, session) {
-  return playerData(ctx.state, session, "user", () => ({
-    settings: { ...fx(ctx).systemSettings },
+  return playerData(ctx.state, session, "user", (player) => ({
+    settings: { ...fx(ctx).systemSettings, ...(player.language ? { language: player.language } : {}) },
     nickname: null,
     phone: null,
   }));

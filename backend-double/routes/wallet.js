@@ -66,6 +66,16 @@ function paged(ctx, session, rows) {
   return ctx.ok({ list, total: rows.length });
 }
 
+/** The name of the rupee payment method with this id, else the id itself. */
+function paymentMethodName(ctx, mode) {
+  const inr = (fx(ctx).paymentList.currencies ?? []).find((c) => c.currency?.code === "INR");
+  for (const option of inr?.amount_options ?? []) {
+    const method = (option.payment_options ?? []).find((m) => String(m.id) === String(mode));
+    if (method && String(method.name ?? "").trim()) return String(method.name).trim();
+  }
+  return String(mode);
+}
+
 function register(router) {
   router.add(
     "GET",
@@ -108,7 +118,8 @@ function register(router) {
         order_id: orderId,
         amount: b.amount,
         status: 2,
-        payment_mode: b.payment_mode,
+        // Like the server, the order names the method, not the id the app sent.
+        payment_mode: paymentMethodName(ctx, b.payment_mode),
         create_time: Math.floor(Date.now() / 1000),
       };
       // `depositWithoutPaymentUrl`: the order is made but no payment page comes back.

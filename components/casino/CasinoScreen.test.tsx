@@ -14,6 +14,7 @@ jest.mock("expo-router", () => {
   return {
     router: { push: jest.fn(), replace: jest.fn() },
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+    useIsFocused: () => true,
   };
 });
 

@@ -1,4 +1,4 @@
-import { useFocusEffect } from "expo-router";
+import { useFocusEffect, useIsFocused } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { BackHandler } from "react-native";
 
@@ -52,15 +52,26 @@ export function useCasinoGameView(): CasinoGameViewState {
   }, [address, loadable]);
 
   const playing = address !== "";
-  const wasPlaying = useRef(false);
+  // Only the casino screen in front hides the bar: a game that arrives after the player
+  // went elsewhere leaves the screen in front as it is.
+  const focused = useIsFocused();
+  const hidesBar = playing && focused;
+  const hid = useRef(false);
   useEffect(() => {
     const setHide = useLayoutUiStore.getState().setHideMainBottomBar;
-    if (playing) {
-      wasPlaying.current = true;
+    if (hidesBar) {
+      hid.current = true;
       setHide(true);
-    } else if (wasPlaying.current) {
-      wasPlaying.current = false;
+    } else if (hid.current) {
+      hid.current = false;
       setHide(false);
+    }
+  }, [hidesBar]);
+  const wasPlaying = useRef(false);
+  useEffect(() => {
+    if (playing) wasPlaying.current = true;
+    else if (wasPlaying.current) {
+      wasPlaying.current = false;
       clearImageMemory();
     }
   }, [playing]);

@@ -46,7 +46,8 @@ export function GullakOutlinedText({
           {text}
         </Text>
       ))}
-      {children}
+      {/* Positioned and raised: in the browser the shifted copies would otherwise paint over it. */}
+      <View style={styles.face}>{children}</View>
     </View>
   );
 }
@@ -54,4 +55,5 @@ export function GullakOutlinedText({
 const styles = StyleSheet.create({
   box: { alignSelf: "center" },
   copy: { position: "absolute", left: 0, right: 0, top: 0, textAlign: "center" },
+  face: { position: "relative", zIndex: 1 },
 });

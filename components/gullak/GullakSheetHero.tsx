@@ -150,7 +150,8 @@ export function GullakSheetHero({
             label={mainLabel}
             variant={isLoggedIn ? "success" : "primary"}
             size="lg"
-            disabled={isLoggedIn && !figures.canClaim}
+            // No request serves a member's claim yet: drawn disabled, never a live button doing nothing.
+            disabled={isLoggedIn}
             onPress={onMainPress}
             style={[styles.mainButton, { height: g.buttonHeight }]}
             textNumberOfLines={1}

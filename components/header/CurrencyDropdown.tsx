@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
@@ -46,6 +47,7 @@ export function CurrencyDropdown({
   onSelect,
   onBonusQuestion,
 }: CurrencyDropdownProps) {
+  const { t } = useTranslation();
   const opacity = useSharedValue(0);
   const offset = useSharedValue(START_OFFSET);
 
@@ -107,6 +109,7 @@ export function CurrencyDropdown({
                       hitSlop={6}
                       onPress={onBonusQuestion}
                       accessibilityRole="button"
+                      accessibilityLabel={t("bonusInstructionsSheet.title")}
                       testID={`currency-row-${currency.id}-question`}
                     >
                       <Image

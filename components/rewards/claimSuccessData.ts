@@ -17,9 +17,12 @@ function firstPresent(card: RewardCard, keys: readonly string[]): unknown {
   return undefined;
 }
 
+// Cards spell the amount several ways: daily rows `claim_amount`, level-up rows `reward_amount`.
+const AMOUNT_KEYS = ["claimAmount", "claim_amount", "amount", "reward_amount", "rewardAmount"] as const;
+
 export function buildRewardClaimSuccessData(card: RewardCard, t: Translate): RewardClaimSuccessData {
   const record = isRecord(card) ? card : {};
-  const amount = readNumber(firstPresent(record, ["claimAmount", "amount"]));
+  const amount = readNumber(firstPresent(record, AMOUNT_KEYS));
   const currencyValue = firstPresent(record, ["claimCurrency", "currency"]);
   const currency = isPresent(currencyValue) ? (readText(currencyValue) ?? "INR") : "INR";
   const toBonus = readNumber(record.claimType) === 3;

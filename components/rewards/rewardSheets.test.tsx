@@ -43,6 +43,15 @@ describe("claim success data", () => {
       { amount: 5, turnoverAmount: 0 },
     ],
     [{ amount: 5, claimCurrency: "USDT", currency: "INR" }, { currency: "USDT" }],
+    [
+      { claim_amount: 20, claimType: 3, bonusWagerMultiple: 10 },
+      { amount: 20, claimedToAmount: 20, turnoverAmount: 200 },
+    ],
+    [
+      { reward_amount: "1,000", claimType: 1 },
+      { amount: 1000, claimedToAmount: 1000, turnoverAmount: 0 },
+    ],
+    [{ rewardAmount: 45.5 }, { amount: 45.5 }],
     // An amount that does not read names no sum at all, never "0 INR".
     [
       { claimAmount: "abc", amount: 7 },

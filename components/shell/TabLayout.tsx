@@ -1,6 +1,6 @@
 import { Tabs } from "expo-router";
 import { useEffect, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { FloatingDraggableSnap, type FloatingSnapTarget } from "@/components/chrome/FloatingDraggableSnap";
 import { MainBottomBar } from "@/components/chrome/MainBottomBar";
@@ -78,8 +78,11 @@ export function TabLayout() {
 
 export default TabLayout;
 
+// In the browser "hidden" still lets a click or a focus scroll the frame sideways; "clip" does not.
+const CLIP_WEB = Platform.OS === "web" ? ({ overflow: "clip" } as unknown as ViewStyle) : null;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: "hidden", backgroundColor: colors.background },
+  root: { flex: 1, overflow: "hidden", backgroundColor: colors.background, ...CLIP_WEB },
   bannerSlot: { width: "100%", overflow: "hidden" },
   tabArea: { flex: 1, minHeight: 0 },
 });

@@ -13,6 +13,7 @@ import { DepositTopBar } from "./DepositTopBar";
 import { GiftStrip } from "./GiftStrip";
 import { formatInr, idText, resolvePaymentMethodIcon, shownBound } from "./inrDepositRules";
 import { InrProcessingOverlay } from "./InrProcessingOverlay";
+import { paymentRangeHint } from "./paymentRangeHint";
 import { useDepositInrPanel } from "./useDepositInrPanel";
 
 /** The rupee deposit page: balances, gifts, amount tiles, methods, reward and the order button. */
@@ -20,6 +21,7 @@ export function DepositInrPanel() {
   const { t } = useTranslation();
   const flow = useDepositInrPanel();
   const active = flow.active;
+  const rangeHint = active ? paymentRangeHint(active.min_amount, active.max_amount) : null;
   return (
     <View style={styles.fill} testID="deposit-inr-panel">
       <DepositTopBar
@@ -87,12 +89,11 @@ export function DepositInrPanel() {
               );
             })}
           </View>
-          {active ? (
+          {rangeHint ? (
             <Text style={styles.hint} testID="inr-range">
-              {t("depositInr.paymentRange", {
-                min: formatInr(shownBound(active.min_amount)),
-                max: formatInr(shownBound(active.max_amount)),
-              })}
+              {rangeHint.key === "depositInr.paymentRange"
+                ? t(rangeHint.key, { min: formatInr(rangeHint.min), max: formatInr(rangeHint.max) })
+                : t(rangeHint.key, { min: formatInr(rangeHint.min) })}
             </Text>
           ) : null}
           {flow.reward ? (

@@ -1,5 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { usePathname, useRouter } from "expo-router";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, Image, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -68,6 +69,10 @@ export function WalletSheet({ visible, onClose, behindStack = false, onPresentCh
   const router = useRouter();
   const pathname = usePathname() ?? "/";
   const insets = useSafeAreaInsets();
+  // A second quick tap on the header's wallet button lands on the backdrop that the first
+  // one brought up: the backdrop closes only once the sheet is fully open.
+  const [opened, setOpened] = useState(false);
+  if (!visible && opened) setOpened(false);
 
   const choose = (item: WalletSheetItem) => {
     const next = resolveWalletSheetNavigation(item, pathname);
@@ -83,6 +88,8 @@ export function WalletSheet({ visible, onClose, behindStack = false, onPresentCh
       distance={WALLET_SHEET_SLIDE_DISTANCE}
       openDurationMs={300}
       closeDurationMs={240}
+      closeOnBackdropPress={opened}
+      onOpened={() => setOpened(true)}
       closeOnBackButton={!behindStack}
       passBackButton={behindStack}
       testID="wallet-sheet"

@@ -260,6 +260,20 @@ describe("the wallet sheet", () => {
     },
   );
 
+  it("keeps open when a second quick tap lands on its backdrop; once open the backdrop closes it", async () => {
+    jest.useFakeTimers();
+    const onClose = jest.fn();
+    renderWithProviders(<WalletSheet visible onClose={onClose} />);
+    const backdrop = await screen.findByTestId("wallet-sheet-backdrop-press");
+    fireEvent.press(backdrop);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId("wallet-sheet-backdrop-press"));
+    act(() => jest.advanceTimersByTime(400));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
   it("calls onClose only once its own slide-out has ended", async () => {
     jest.useFakeTimers();
     const onClose = jest.fn();

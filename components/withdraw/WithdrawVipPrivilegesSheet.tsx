@@ -28,7 +28,8 @@ function groupLimit(n: number): string {
 export function WithdrawVipPrivilegesSheet({ visible, onClose }: WithdrawVipPrivilegesSheetProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const [size] = useState(() => ({ height: Math.min(0.8 * height, height - 48), distance: height }));
+  // Sized from the window as it is now, so a rotation or resize keeps the close on screen.
+  const size = { height: Math.min(0.8 * height, height - 48), distance: height };
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
   const query = useQuery({ ...memberWithdrawConfigQuery(), enabled: visible || mounted });

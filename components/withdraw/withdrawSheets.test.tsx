@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet, useWindowDimensions } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
 import { initI18n } from "@/i18n";
@@ -13,6 +14,12 @@ jest.mock("@/services/member", () => ({
   ...jest.requireActual("@/services/member"),
   getMemberWithdrawConfig: jest.fn(),
 }));
+
+jest.mock("react-native/Libraries/Utilities/useWindowDimensions", () => {
+  const actual = jest.requireActual("react-native/Libraries/Utilities/useWindowDimensions");
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
+const windowSize = useWindowDimensions as jest.Mock;
 
 const reply = (data: unknown) => ({ status: 200, data: { code: 0, msg: "", data } }) as never;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -103,5 +110,29 @@ describe("withdraw sheets", () => {
     expect(screen.getAllByTestId("withdraw-vip-row")).toHaveLength(2);
     expect(screen.getByText("3,00,000")).toBeTruthy();
     expect(screen.getByText("Lv.1")).toBeTruthy();
+  });
+});
+
+describe("WithdrawVipPrivilegesSheet on a window that changes", () => {
+  it("is sized again after a rotation, so its close stays on screen", () => {
+    (getMemberWithdrawConfig as jest.Mock).mockReturnValue(new Promise(() => undefined));
+    const at = (width: number, height: number) =>
+      windowSize.mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    // The panel is the close's nearest holder with rounded top corners.
+    const panelHeight = () => {
+      let node = screen.getByTestId("withdraw-vip-sheet-close").parent;
+      while (node && StyleSheet.flatten(node.props.style)?.borderTopLeftRadius === undefined)
+        node = node.parent;
+      return node ? StyleSheet.flatten(node.props.style).height : undefined;
+    };
+    at(390, 844);
+    const view = renderWithProviders(<WithdrawVipPrivilegesSheet visible onClose={jest.fn()} />);
+    advance(300);
+    expect(panelHeight()).toBeCloseTo(675.2, 1);
+    at(844, 390);
+    view.rerender(<WithdrawVipPrivilegesSheet visible onClose={jest.fn()} />);
+    advance(300);
+    expect(panelHeight()).toBeCloseTo(312, 1);
+    windowSize.mockReset();
   });
 });

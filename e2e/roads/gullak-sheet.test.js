@@ -59,6 +59,20 @@ async function assertPanel(page) {
   assert.equal(Math.round(hero.height), 409);
   assert.ok(await onTopAtCentre(page, "gullak-hero"), "the hero is on top at its centre");
   assert.ok(await onTopAtCentre(page, "gullak-sheet-close"), "the close button is on top");
+  // The gradient face of the title is drawn over its outline copies, not under them.
+  const faceOnTop = await page
+    .getByTestId("gullak-hero-title")
+    .first()
+    .evaluate((node) => {
+      const face = [...node.querySelectorAll("span")].find(
+        (s) => getComputedStyle(s).backgroundImage !== "none",
+      );
+      if (!face) return false;
+      const box = face.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && face.contains(top);
+    });
+  assert.ok(faceOnTop, "the title's gradient face is on top of its outline");
 }
 
 const countdownText = (page) => page.getByTestId("gullak-countdown").first().innerText();
@@ -77,7 +91,7 @@ for (const [language, locale, table] of LOCALES) {
       await assertPanel(page);
       const claim = page.getByTestId("gullak-sheet-claim").first();
       await claim.getByText(table.gullak.claimNow, { exact: true }).waitFor({ timeout: 10000 });
-      assert.equal(await claim.isEnabled(), true);
+      assert.equal(await claim.isEnabled(), false, "a Claim that sends nothing is drawn disabled");
       await page.getByTestId("gullak-hero-amount").getByText("₹234.56").first().waitFor({ timeout: 5000 });
       assert.equal((await page.getByTestId("gullak-hero-cash").first().innerText()).trim(), "₹120.55");
       assert.match(await page.getByTestId("gullak-total-claimed").first().innerText(), /₹10\.57/);

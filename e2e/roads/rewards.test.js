@@ -131,8 +131,9 @@ test("a granted claim whose follow-up reads fail is still confirmed, without an 
     await page.getByTestId("header-reward-entry").click({ timeout: 30000 });
     await page.getByTestId("bonus-row-claim-34").click({ timeout: 10000 });
     await page.getByTestId("reward-claim-success-sheet-panel").waitFor({ timeout: 10000 });
-    // The daily card names no amount the success sheet reads, so it names no sum (never "0 INR").
-    assert.equal(await page.getByTestId("reward-claim-success-amount").count(), 0);
+    // The daily card spells its amount `claim_amount`: the sheet names it and its turnover.
+    assert.equal((await page.getByTestId("reward-claim-success-amount").textContent()).trim(), "20 INR");
+    assert.match(await page.getByTestId("reward-claim-success-turnover").textContent(), /: 200 INR$/);
     assert.ok(await page.getByText("Claimed to Bonus").isVisible());
     assert.deepEqual(dialogs, []);
     await saveScreenshot(page, "rewards-claim-reads-failed-en");

@@ -1,0 +1,103 @@
+const assert = require("node:assert/strict");
+const { test } = require("node:test");
+
+const en = require("../../translations/en.json");
+const hi = require("../../translations/hi.json");
+const {
+  PHONE,
+  SMALL_PHONE,
+  WEB_URL,
+  openApp,
+  resetDouble,
+  saveScreenshot,
+  sharedBrowser,
+} = require("../harness");
+
+const browser = sharedBrowser();
+
+// Figures and names that only the fixture member owns: a new account must meet none of them.
+const MEMBER_ONLY = [
+  "Ravi",
+  "RAVI2026",
+  "234.56",
+  "2,450.75",
+  "320.5",
+  "125.75",
+  "47,193",
+  "47193",
+  "812.25",
+  "Weekend bonus",
+  "Diwali cashback week",
+];
+
+const bodyText = (page) => page.evaluate(() => document.body.innerText);
+
+async function meetsNothingOfTheMember(page, where) {
+  // Replies land a moment after the first paint.
+  await page.waitForLoadState("networkidle", { timeout: 10000 }).catch(() => undefined);
+  const text = await bodyText(page);
+  for (const mark of MEMBER_ONLY) assert.ok(!text.includes(mark), `${where} shows the member's "${mark}"`);
+}
+
+const shownLanguage = (page) => page.evaluate(() => window.localStorage.getItem("tavo_language_v1"));
+
+async function visit(page, path, testId) {
+  await page.goto(`${WEB_URL}${path}`);
+  await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+}
+
+for (const [lang, locale, t, viewport, account] of [
+  ["en", "en-US", en, PHONE, "9123400001"],
+  ["hi", "hi-IN", hi, SMALL_PHONE, "9123400002"],
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`a new account signed up from the ${lang} login sees a player of its own (${size})`, async (tt) => {
+    await resetDouble("logged-out");
+    const { context, page, problems } = await openApp(browser, {
+      locale,
+      viewport,
+      path: "/login",
+      storage: { tavo_language_v1: lang },
+    });
+    tt.after(() => context.close());
+    await page.getByTestId("login-account-input").waitFor({ timeout: 30000 });
+    await page.getByTestId("login-account-input").fill(account);
+    await page.getByTestId("login-continue").click();
+    await page.getByTestId("login-otp-input").fill("123456");
+    await page.getByTestId("login-submit-otp").click();
+    await page.waitForURL((url) => url.pathname === "/", { timeout: 20000 });
+
+    // Home: a zero balance, nothing played yet, and still the language of the login screen.
+    const pill = page.getByTestId("header-balance-text").first();
+    await pill.waitFor({ timeout: 20000 });
+    await meetsNothingOfTheMember(page, "home");
+    assert.match(await pill.textContent(), /^₹?\s*0(\.00)?$/);
+    assert.equal(await page.getByTestId("recently-played").count(), 0);
+    assert.equal(await shownLanguage(page), lang);
+    await page.getByText(t.nav.affiliate, { exact: true }).first().waitFor({ timeout: 10000 });
+    await saveScreenshot(page, `newcomer-home-${lang}-${size}`);
+
+    // The inbox is empty.
+    await page.getByTestId("header-avatar").first().click();
+    await page.getByTestId("drawer-row-notifications").click();
+    await page.getByTestId("notifications-sheet-panel").waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await meetsNothingOfTheMember(page, "the inbox");
+    assert.equal(await page.getByTestId("notifications-tab-platform-badge").count(), 0);
+    assert.equal(await page.getByTestId("notifications-tab-personal-badge").count(), 0);
+    await saveScreenshot(page, `newcomer-inbox-${lang}-${size}`);
+
+    for (const [path, testId, where] of [
+      ["/rewards-center", "rewards-center-screen", "the rewards centre"],
+      ["/gullak", "gullak-screen", "the Gullak"],
+      ["/jackpot", "jackpot-screen", "the jackpot"],
+      ["/affiliate", "affiliate-screen", "the affiliate page"],
+    ]) {
+      await visit(page, path, testId);
+      await meetsNothingOfTheMember(page, where);
+      assert.equal(await shownLanguage(page), lang, `${where} keeps the language`);
+      await saveScreenshot(page, `newcomer-${path.slice(1)}-${lang}-${size}`);
+    }
+    assert.deepEqual(problems, []);
+  });
+}
