@@ -71,7 +71,8 @@ describe("CasinoScreen's lists across a game", () => {
     expect(screen.getByTestId("casino-game-opening")).toBeTruthy();
     act(() => useCasinoGameStore.getState().setGame("https://games.example/play", "Game 1"));
     expect(screen.getByTestId("casino-game-webview")).toBeTruthy();
-    expect(screen.getByTestId("casino-game-card-1")).toBeTruthy();
+    // Behind the game, out of reach of touches and screen readers, but kept.
+    expect(screen.getByTestId("casino-game-card-1", { includeHiddenElements: true })).toBeTruthy();
 
     act(() => {
       backHandlers[0]();
@@ -84,5 +85,4 @@ describe("CasinoScreen's lists across a game", () => {
     expect(getCasinoHallTabGamesPage).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId("casino-list-failed")).toBeNull();
   });
-});
 });
