@@ -19,7 +19,7 @@ const NAMESPACES: [string, number][] = [
   ["actions", 15],
   ["rewardsCenter", 15],
   ["walletPage", 5],
-  ["depositInr", 23],
+  ["depositInr", 24],
   ["depositUsdt", 30],
   ["depositOrderDetail", 18],
   ["withdrawPage", 43],
@@ -168,6 +168,7 @@ const PLACEHOLDERS: [string[], string[]][] = [
     ["depositInr.paymentRange", "depositInr.withdrawConfigHint"],
   ],
   [["max", "rate"], ["depositInr.rewardHint"]],
+  [["min"], ["depositInr.paymentRangeFrom"]],
   [["rate"], ["affiliatePage.welfare3Desc", "vip.cashbackDetail.description"]],
   [["n"], ["drawer.vipUpgradeTo", "drawer.vipBarLevel"]],
   [["name"], ["game.unableToLoad"]],
@@ -207,7 +208,7 @@ describe("translation tables", () => {
   it("carry placeholders exactly where the lookups fill them", () => {
     const expected = new Map<string, string>();
     for (const [names, keys] of PLACEHOLDERS) for (const key of keys) expected.set(key, names.join(", "));
-    expect(expected.size).toBe(51);
+    expect(expected.size).toBe(52);
     const actual = enEntries
       .filter((e) => typeof e.value === "string" && placeholderNames(e.value).length > 0)
       .map((e) => [e.key, placeholderNames(e.value as string).join(", ")]);
