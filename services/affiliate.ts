@@ -1,5 +1,5 @@
 import { SITE_BASE_URL } from "@/constants/config";
-import apiClient, { type ApiReply } from "@/services/apiClient";
+import apiClient, { type ApiReply, requireSuccessCode } from "@/services/apiClient";
 import { queryParams } from "@/utils/queryParams";
 import { isRecord, readNumber, readRecords } from "@/utils/tolerantRead";
 
@@ -48,7 +48,7 @@ export const getAffiliateMemberWelfare = (): Promise<ApiReply> => apiClient.get(
 export const getAffiliateFaq = (): Promise<ApiReply> => apiClient.get(`${AGENT}/faq`);
 
 /** Success is the reply's code 0; the claim carries no body. */
-export const claimCommission = (): Promise<ApiReply> => apiClient.post(`${AGENT}/claim`);
+export const claimCommission = (): Promise<ApiReply> => requireSuccessCode(apiClient.post(`${AGENT}/claim`));
 
 export interface PageArgs {
   page?: number;
