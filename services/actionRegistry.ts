@@ -10,8 +10,8 @@ export const ActionKeys = {
   rewardClaim: (target: string) => `rewardClaim:${target}`,
   commissionClaim: "commissionClaim",
   bindCard: "bindCard",
-  incognito: "incognito",
-  setting: (field: string) => `setting:${field}`,
+  /** Every save writes the whole settings record (incognito included), so one runs at a time. */
+  systemSettings: "systemSettings",
 } as const;
 
 /**
