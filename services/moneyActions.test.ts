@@ -3,8 +3,8 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 
 import { rewardClaimKey } from "@/components/rewards/useRewardClaim";
 import { ActionKeys, type ActionOutcome, runOnce } from "@/services/actionRegistry";
-import apiClient, { SessionEndedError } from "@/services/apiClient";
 import { claimCommission } from "@/services/affiliate";
+import apiClient, { SessionEndedError } from "@/services/apiClient";
 import { claimUpgradeBonus, getSystemSettings } from "@/services/member";
 import { queryClient } from "@/services/queryClient";
 import { claimRewardPopup, getRewardCenterCount } from "@/services/reward";
@@ -41,7 +41,13 @@ beforeAll(() => {
     const reply = await answer(config);
     if (reply === "timeout") throw new AxiosError("timeout of 15000ms exceeded", "ECONNABORTED", config);
     if (reply === "network") throw new AxiosError("Network Error", "ERR_NETWORK", config);
-    const response: AxiosResponse = { data: reply.data, status: reply.status, statusText: "", headers: {}, config };
+    const response: AxiosResponse = {
+      data: reply.data,
+      status: reply.status,
+      statusText: "",
+      headers: {},
+      config,
+    };
     if (reply.status >= 200 && reply.status < 300) return response;
     throw new AxiosError(`status ${reply.status}`, "ERR_BAD_RESPONSE", config, {}, response);
   };
@@ -55,7 +61,13 @@ beforeEach(() => {
   sent = [];
   queryClient.clear();
   shellControl.reset({ access: ACCESS, refresh: REFRESH });
-  useUserStore.setState({ isLoggedIn: true, isGuest: false, token: ACCESS, middleToken: REFRESH, user: null });
+  useUserStore.setState({
+    isLoggedIn: true,
+    isGuest: false,
+    token: ACCESS,
+    middleToken: REFRESH,
+    user: null,
+  });
   useSettingsStore.getState().setSystemSettingsId("7");
   answer = async (config) =>
     config.url === "/user/v1/systemSettings" ? ok({ userSystemSettings: { id: "7" } }) : ok({ amount: 10 });
@@ -298,7 +310,11 @@ describe("what a withdrawal and a claim are told for each reply", () => {
   const REPLIES: [string, Reply, string][] = [
     ["code 0", ok(), "done"],
     ['code "0"', { status: 200, data: { code: "0", msg: "", data: null } }, "done"],
-    ["code 1", { status: 200, data: { code: 1, msg: "Daily limit reached", data: null } }, "refused: Daily limit reached"],
+    [
+      "code 1",
+      { status: 200, data: { code: 1, msg: "Daily limit reached", data: null } },
+      "refused: Daily limit reached",
+    ],
     [
       'code "WITHDRAW_SUSPENDED" with a message',
       { status: 200, data: { code: "WITHDRAW_SUSPENDED", msg: "Withdrawals are paused", data: null } },
@@ -325,7 +341,9 @@ describe("what a withdrawal and a claim are told for each reply", () => {
   it.each(rows)("a %s answered with %s is told %s", async (_n, _l, expected, key, call, reply) => {
     const rereads: string[] = [];
     answer = async () => reply;
-    const outcome = await runOnce(key, call, { reread: async () => void rereads.push("balance and records") });
+    const outcome = await runOnce(key, call, {
+      reread: async () => void rereads.push("balance and records"),
+    });
     expect(told(outcome)).toBe(expected);
     // Without a readable answer the figures are read again, as after a success.
     expect(rereads).toEqual(expected === "done" || expected === "unconfirmed" ? ["balance and records"] : []);

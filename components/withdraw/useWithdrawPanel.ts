@@ -4,8 +4,8 @@ import { useCallback, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { useBankCards } from "@/components/bankCards/useBankCards";
-import { useCustomerServiceChat } from "@/components/wallet/useCustomerServiceChat";
 import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
+import { useCustomerServiceChat } from "@/components/wallet/useCustomerServiceChat";
 import { ActionKeys, runOnce } from "@/services/actionRegistry";
 import { memberMyDetailQuery } from "@/services/queries/member";
 import { walletBalanceQuery, walletKeys, withdrawConfigQuery } from "@/services/queries/wallet";
