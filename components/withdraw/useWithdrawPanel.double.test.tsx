@@ -85,6 +85,36 @@ describe("withdraw panel against the double", () => {
     await waitFor(() => expect(balanceReads()).toBeGreaterThan(before));
   });
 
+  it("sends one withdrawal when the page is left and opened again while the first runs", async () => {
+    await server.reset("withdraw-limits");
+    await server.setFlags({ withdrawDelayMs: 300 });
+    const first = renderPanel();
+    await waitFor(() => expect(first.result.current.selected).toBe(35000));
+    act(() => first.result.current.selectAmount(20000));
+    await waitFor(() => expect(first.result.current.submittable).toBe(true));
+    let pressed!: Promise<void>;
+    act(() => {
+      pressed = first.result.current.submit();
+    });
+    await waitFor(() => expect(withdrawPosts()).toHaveLength(1));
+    first.unmount();
+
+    const again = renderPanel();
+    await waitFor(() => expect(again.result.current.selected).toBe(35000));
+    act(() => again.result.current.selectAmount(20000));
+    await waitFor(() => expect(again.result.current.submittable).toBe(true));
+    // The page opened again still shows the first withdrawal running.
+    expect(again.result.current.submitting).toBe(true);
+    await act(async () => {
+      await again.result.current.submit();
+      await pressed;
+    });
+
+    expect(withdrawPosts()).toHaveLength(1);
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(["Submitted"]);
+    await waitFor(() => expect(again.result.current.submitting).toBe(false));
+  });
+
   it("shows the backend's message on a business error and may send again", async () => {
     await server.reset("business-errors");
     const { result } = renderPanel();
