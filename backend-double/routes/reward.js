@@ -20,6 +20,12 @@ function readsFail(ctx) {
   return Boolean(ctx.state.flags.rewardReadsFailAfterClaim) && rewardState(ctx).claimed.size > 0;
 }
 
+/** Flag `rewardReadsDelayMs`: the lists and the count answer that late. */
+async function readsDelay(ctx) {
+  const delay = ctx.state.flags.rewardReadsDelayMs;
+  if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+}
+
 const serverError = () => ({ status: 500, body: { code: 500, msg: "Internal error", data: null } });
 
 function popupCards(ctx) {
@@ -32,7 +38,8 @@ function register(router) {
   router.add(
     "GET",
     `${BASE}/reward-popup-list`,
-    withSession((ctx) => {
+    withSession(async (ctx) => {
+      await readsDelay(ctx);
       const f = flagsOf(ctx);
       if (f.empty) return ctx.ok({ list: [] });
       if (f.malformed) return ctx.ok({ list: "oops", records: [null, 7, "card"] });
@@ -49,7 +56,8 @@ function register(router) {
   router.add(
     "GET",
     `${BASE}/reward-center-list`,
-    withSession((ctx) => {
+    withSession(async (ctx) => {
+      await readsDelay(ctx);
       const f = flagsOf(ctx);
       if (readsFail(ctx)) return serverError();
       const center = clone(ctx.state.fixtures.reward.center);
@@ -76,7 +84,8 @@ function register(router) {
   router.add(
     "GET",
     `${BASE}/reward-center-count`,
-    withSession((ctx) => {
+    withSession(async (ctx) => {
+      await readsDelay(ctx);
       const f = flagsOf(ctx);
       if (readsFail(ctx)) return serverError();
       if (f.malformed) return ctx.ok({ count: "NaN" });
