@@ -1,4 +1,4 @@
-import apiClient, { type ApiReply } from "@/services/apiClient";
+import apiClient, { type ApiReply, requireSuccessCode } from "@/services/apiClient";
 import { queryParams } from "@/utils/queryParams";
 import { isRecord, readNumber, readRecords } from "@/utils/tolerantRead";
 
@@ -40,7 +40,7 @@ export const getAffiliateMemberWelfare = (): Promise<ApiReply> => apiClient.get(
 export const getAffiliateFaq = (): Promise<ApiReply> => apiClient.get(`${AGENT}/faq`);
 
 /** Success is the reply's code 0; the claim carries no body. */
-export const claimCommission = (): Promise<ApiReply> => apiClient.post(`${AGENT}/claim`);
+export const claimCommission = (): Promise<ApiReply> => requireSuccessCode(apiClient.post(`${AGENT}/claim`));
 
 export interface PageArgs {
   page?: number;

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 
-import apiClient, { ApiError, refreshTransport, toBizCode } from "@/services/apiClient";
+import apiClient, { ApiError, refreshTransport, SessionEndedError, toBizCode } from "@/services/apiClient";
 import {
   buildDiagSnapshot,
   clearApiBuffer,
@@ -304,7 +304,7 @@ describe("the 401 path", () => {
     await useUserStore.getState().setTokenPair("second-player-access", "second-player-refresh");
     release.resolve(ok({ accessToken: NEW_ACCESS }));
 
-    await expect(pending).resolves.toMatchObject({ name: "ApiError", code: 401 });
+    await expect(pending).resolves.toBeInstanceOf(SessionEndedError);
     await flush();
     expect(shellControl.held).toMatchObject({
       access: "second-player-access",
@@ -560,16 +560,14 @@ describe("session handover", () => {
           : { status: 200, data: { code: 100401, msg: "Refresh denied", data: null } },
       );
 
-      const error = await pending;
-      expect(error).toBeInstanceOf(ApiError);
-      expect(error).toMatchObject({ code: 401, message: "Unauthorized" });
+      expect(await pending).toBeInstanceOf(SessionEndedError);
       expect(sent).toHaveLength(1);
       await expectNextSessionUntouched(change);
     },
   );
 
   it.each<Change>(["logout, login of B", "logout", "guest → member login"])(
-    "a late 401 after %s: no refresh, no replay, the caller gets the 401",
+    "a late 401 after %s: no refresh, no replay, the caller is told only that its session ended",
     async (change) => {
       const answer = deferred<void>();
       apiHandler = async (config) => {
@@ -586,9 +584,7 @@ describe("session handover", () => {
       queryClient.setQueryData(["wallet", "balance"], { owner: "next session" });
       answer.resolve();
 
-      const error = await withdraw;
-      expect(error).toBeInstanceOf(ApiError);
-      expect(error).toMatchObject({ code: 401, message: "Unauthorized" });
+      expect(await withdraw).toBeInstanceOf(SessionEndedError);
       expect(refreshBodies).toHaveLength(0);
       expect(sent.map((s) => s.authorization)).toEqual([GUEST_ACCESS]);
       await expectNextSessionUntouched(change);
@@ -616,7 +612,7 @@ describe("session handover", () => {
     await untilTrue(() => refreshBodies.length === 1);
 
     lateAnswer.resolve();
-    await expect(late).resolves.toMatchObject({ name: "ApiError", code: 401 });
+    await expect(late).resolves.toBeInstanceOf(SessionEndedError);
     expect(refreshBodies).toHaveLength(1);
 
     refreshReply.resolve(ok({ accessToken: NEW_ACCESS }));
@@ -656,7 +652,7 @@ describe("session handover", () => {
     await useUserStore.getState().setTokenPair(MEMBER.access, MEMBER.refresh);
     readGate.resolve();
 
-    await expect(pending).resolves.toMatchObject({ name: "ApiError", code: 401, message: "Session expired" });
+    await expect(pending).resolves.toBeInstanceOf(SessionEndedError);
     expect(sent.map((s) => s.authorization)).toEqual([GUEST_ACCESS]);
     expect(shellControl.held).toMatchObject(MEMBER);
   });

@@ -25,6 +25,7 @@ import {
   recordApiSuccess,
 } from "@/services/diagnostics";
 import { clearUserSessionQueries, queryClient } from "@/services/queryClient";
+import { isSessionEnded, SessionEndedError } from "@/services/sessionEnded";
 import { runInSession, tokenPairSettled, useUserStore } from "@/store/userStore";
 import { logRnAuth, maskAuthToken } from "@/utils/authLog";
 import { storage } from "@/utils/storage";
@@ -46,16 +47,45 @@ export function payloadOf<T = unknown>(reply: ApiReply<T>): T | undefined {
     : undefined;
 }
 
-/** Every failed backend call raises this. `code` 0 means no reply or an unreadable code. */
+/**
+ * Every failed backend call raises this. `code` 0 means no reply or an unreadable code.
+ * `unconfirmed`: no readable answer came (time-out, network failure, no code), so the
+ * server may or may not have done what was asked.
+ */
 export class ApiError extends Error {
   code: number;
+  unconfirmed: boolean;
 
-  constructor(code: number, message: string) {
+  constructor(code: number, message: string, unconfirmed = false) {
     super(message);
     Object.setPrototypeOf(this, ApiError.prototype);
     this.name = "ApiError";
     this.code = code;
+    this.unconfirmed = unconfirmed;
   }
+}
+
+export { isSessionEnded, SessionEndedError };
+
+/** Whether a failure left it open if the server acted: no reply, or a reply without a code. */
+export function isUnconfirmed(error: unknown): boolean {
+  return error instanceof ApiError && error.unconfirmed;
+}
+
+/**
+ * Money actions count as done only on a readable success code, 0 or "0". Any other code,
+ * number or text, is the server's refusal; no code at all confirms nothing.
+ */
+export async function requireSuccessCode<T>(pending: Promise<ApiReply<T>>): Promise<ApiReply<T>> {
+  const reply = await pending;
+  const body: unknown = reply?.data;
+  const envelope = isEnvelopeObject(body) ? body : {};
+  const code = envelope.code;
+  if (code === 0 || code === "0") return reply;
+  const message = nonEmptyText(envelope.msg) ?? "";
+  if (code === undefined || code === null) throw new ApiError(0, message, true);
+  const numeric = toBizCode(code);
+  throw new ApiError(numeric, message || (typeof code === "string" ? code : String(numeric)));
 }
 
 /** Business codes read by number: parseInt semantics for texts, 0 for anything unreadable. */
@@ -81,6 +111,7 @@ const HINDI_ACCEPT_LANGUAGE = "hi-IN,hi;q=0.9,en;q=0.8";
 const ENGLISH_ACCEPT_LANGUAGE = "en-US,en;q=0.9,hi;q=0.8";
 const INVALID_REPLY_MESSAGE = "Invalid response";
 const SESSION_EXPIRED = "Session expired";
+const SESSION_ENDED = "Session ended";
 
 function platformApplicationId(): string {
   try {
@@ -108,6 +139,13 @@ async function readStored(key: string): Promise<string | null> {
   } catch {
     return null;
   }
+}
+
+function sessionEnded(config: MarkedConfig | undefined): boolean {
+  return (
+    config?.sessionGeneration !== undefined &&
+    config.sessionGeneration !== useUserStore.getState().sessionGeneration
+  );
 }
 
 function describe(config: MarkedConfig): string {
@@ -173,9 +211,9 @@ async function requestStep(incoming: InternalAxiosRequestConfig): Promise<Intern
   } else if (config.sessionGeneration !== generation) {
     // A replay of an ended session never goes out with the next session's token.
     if (config.diagnosticsEntryId !== undefined) {
-      recordApiError(config.diagnosticsEntryId, null, 401, SESSION_EXPIRED);
+      recordApiError(config.diagnosticsEntryId, null, 0, SESSION_ENDED);
     }
-    throw new ApiError(401, SESSION_EXPIRED);
+    throw new SessionEndedError();
   }
   logRnAuth("api request token:", `${methodText} ${pathText}`, maskAuthToken(token));
 
@@ -203,6 +241,11 @@ function responseStep(response: AxiosResponse): AxiosResponse {
       bizCode: isEnvelopeObject(body) ? body.code : undefined,
     });
   }
+  // A reply of an ended session reaches no caller as data.
+  if (sessionEnded(config)) {
+    if (id !== undefined) recordApiError(id, response.status, 0, SESSION_ENDED);
+    throw new SessionEndedError();
+  }
   // An HTML page, an empty body or a bare value is no envelope: never a success.
   if (!isEnvelopeObject(body)) {
     if (id !== undefined) recordApiError(id, response.status, 0, INVALID_REPLY_MESSAGE);
@@ -221,7 +264,7 @@ function responseStep(response: AxiosResponse): AxiosResponse {
 type Waiter = {
   resume: (token: string) => void;
   reject: (failure: unknown) => void;
-  /** The session ended while it waited: it fails with its own 401. */
+  /** The session ended while it waited: it settles as session ended. */
   drop: () => void;
 };
 type Refresh = { generation: number; waiting: Waiter[] };
@@ -246,7 +289,7 @@ function park(refresh: Refresh, config: MarkedConfig, ownFailure: () => ApiError
         replay(config, token).then(resolve, reject);
       },
       reject,
-      drop: () => reject(ownFailure()),
+      drop: () => reject(new SessionEndedError()),
     });
   });
 }
@@ -317,7 +360,7 @@ async function refreshAndReplay(config: MarkedConfig, ownFailure: () => ApiError
     logRnAuth("401 refresh dropped: the session ended meanwhile");
     for (const waiter of takeWaiting(refresh)) waiter.drop();
     finish(refresh);
-    throw ownFailure();
+    throw new SessionEndedError();
   }
 
   if (accessToken !== null) {
@@ -348,9 +391,15 @@ async function refreshAndReplay(config: MarkedConfig, ownFailure: () => ApiError
 }
 
 async function errorStep(error: unknown): Promise<AxiosResponse> {
-  if (error instanceof ApiError) throw error;
+  if (error instanceof ApiError || error instanceof SessionEndedError) throw error;
   const axiosError = error instanceof AxiosError ? error : null;
   const config = (axiosError?.config ?? undefined) as MarkedConfig | undefined;
+  if (sessionEnded(config)) {
+    if (config?.diagnosticsEntryId !== undefined) {
+      recordApiError(config.diagnosticsEntryId, axiosError?.response?.status ?? null, 0, SESSION_ENDED);
+    }
+    throw new SessionEndedError();
+  }
   const status = axiosError?.response?.status;
   const body: unknown = axiosError?.response?.data;
   const envelope = isEnvelopeObject(body) ? body : null;
@@ -372,7 +421,8 @@ async function errorStep(error: unknown): Promise<AxiosResponse> {
     if (config?.diagnosticsEntryId !== undefined) {
       recordApiError(config.diagnosticsEntryId, status ?? null, code, message);
     }
-    return new ApiError(code, message);
+    // No answer at all (time-out, network): the request may have been carried out.
+    return new ApiError(code, message, axiosError !== null && axiosError.response === undefined);
   };
 
   const session = useUserStore.getState();

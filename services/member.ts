@@ -1,4 +1,4 @@
-import apiClient, { type ApiReply, payloadOf } from "@/services/apiClient";
+import apiClient, { type ApiReply, payloadOf, requireSuccessCode } from "@/services/apiClient";
 import type { StoreUser } from "@/store/userStore";
 import {
   firstPresent,
@@ -174,7 +174,7 @@ export function getBenefitDetail(type: string): Promise<ApiReply<BenefitDetail>>
 }
 
 export function claimUpgradeBonus(level: number): Promise<ApiReply<UpgradeBonusClaimResult>> {
-  return apiClient.post("/member/my/v1/benefit/claim_upgrade_bonus", { level });
+  return requireSuccessCode(apiClient.post("/member/my/v1/benefit/claim_upgrade_bonus", { level }));
 }
 
 export function getMemberStatus(): Promise<ApiReply<MemberStatus>> {

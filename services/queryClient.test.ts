@@ -7,6 +7,7 @@ import { QK_HALL_CASINO_PREFIX } from "@/services/queries/hall";
 import { QK_VIP_SUMMARY } from "@/services/queries/vip";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import { clearUserSessionQueries, createQueryClient } from "@/services/queryClient";
+import { SessionEndedError } from "@/services/sessionEnded";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
 
 // The app's clients keep an entry five minutes after its last user; clearing them at the
@@ -93,10 +94,18 @@ describe("query defaults", () => {
   it("keeps refetch-on-focus on while no focus signal is fed", () => {
     const queries = newClient().getDefaultOptions().queries;
     expect(queries).toMatchObject({
-      retry: 1,
       staleTime: 30_000,
       gcTime: 300_000,
       refetchOnWindowFocus: true,
     });
+  });
+
+  it("tries a failed read once more, but never one answered after its session ended", () => {
+    const retry = newClient().getDefaultOptions().queries?.retry as (n: number, e: unknown) => boolean;
+    expect([
+      retry(0, new Error("down")),
+      retry(1, new Error("down")),
+      retry(0, new SessionEndedError()),
+    ]).toEqual([true, false, false]);
   });
 });

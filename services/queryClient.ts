@@ -1,6 +1,14 @@
-import { focusManager, notifyManager, onlineManager, type Query, QueryClient } from "@tanstack/react-query";
+import {
+  focusManager,
+  notifyManager,
+  onlineManager,
+  type Query,
+  QueryCache,
+  QueryClient,
+} from "@tanstack/react-query";
 
 import { SESSION_BOUND_QUERY_PREFIXES, SESSION_QUERY_FAMILIES } from "@/constants/queryKeys";
+import { isSessionEnded } from "@/services/sessionEnded";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { useUserStore } from "@/store/userStore";
 
@@ -9,12 +17,29 @@ import { useUserStore } from "@/store/userStore";
 focusManager.setEventListener(() => () => undefined);
 onlineManager.setEventListener(() => () => undefined);
 
+/**
+ * A read answered after its session ended shows nothing: the entry keeps what it had
+ * (or goes back to loading) and, while a screen shows it, is read again in this session.
+ */
+function forgetSessionEndedFailure(error: unknown, query: Query<unknown, unknown>): void {
+  if (!isSessionEnded(error)) return;
+  query.setState({
+    status: query.state.data === undefined ? "pending" : "success",
+    error: null,
+    fetchStatus: "idle",
+    fetchFailureCount: 0,
+    fetchFailureReason: null,
+  });
+  if (query.isActive()) void query.fetch().catch(() => undefined);
+}
+
 export function createQueryClient(): QueryClient {
   return new QueryClient({
+    queryCache: new QueryCache({ onError: forgetSessionEndedFailure }),
     defaultOptions: {
       queries: {
         // One more attempt after a failure; the second failure reaches the screen.
-        retry: 1,
+        retry: (failureCount, error) => failureCount < 1 && !isSessionEnded(error),
         // Data younger than this is served from the cache without a request.
         staleTime: 30_000,
         // An entry nobody uses any more is dropped this long after its last user left.

@@ -1,4 +1,4 @@
-import apiClient, { type ApiReply, payloadOf } from "@/services/apiClient";
+import apiClient, { type ApiReply, payloadOf, requireSuccessCode } from "@/services/apiClient";
 import {
   normalizeRewardCenterListPayload,
   normalizeRewardPopupGroupPayload,
@@ -37,7 +37,9 @@ export const getRewardUnlockDetails = (currency: string = "INR"): Promise<ApiRep
 
 /** Sends the card back exactly as it was received. */
 export const claimRewardPopup = (card: RewardCard): Promise<ApiReply> =>
-  apiClient.post("/user/reward/v1/claim-reward", { rewardCard: card, reward_type: CLAIM_REWARD_TYPE });
+  requireSuccessCode(
+    apiClient.post("/user/reward/v1/claim-reward", { rewardCard: card, reward_type: CLAIM_REWARD_TYPE }),
+  );
 
 /** What the popup-list key holds. */
 export async function fetchRewardPopupGroups(): Promise<RewardGroup[]> {

@@ -1,4 +1,4 @@
-import apiClient, { ApiError, type ApiReply, payloadOf } from "@/services/apiClient";
+import apiClient, { ApiError, type ApiReply, payloadOf, requireSuccessCode } from "@/services/apiClient";
 import {
   normalizeWalletBalance,
   parseWalletListTotal,
@@ -63,7 +63,7 @@ export function getPayMethodGrantRewardConfigs(): Promise<ApiReply<unknown>> {
 export function createDepositOrder(
   request: DepositOrderRequest,
 ): Promise<ApiReply<{ order_id?: string; payment_url?: string; pay_url?: string }>> {
-  return apiClient.post("/wallet/v1/user/cash/deposit", request);
+  return requireSuccessCode(apiClient.post("/wallet/v1/user/cash/deposit", request));
 }
 
 export function getCashDepositOrder(orderId: string): Promise<ApiReply<unknown>> {
@@ -75,7 +75,7 @@ export function getBankCards(): Promise<ApiReply<unknown>> {
 }
 
 export function bindBankCard(request: BindBankCardRequest): Promise<ApiReply<unknown>> {
-  return apiClient.post("/user/v1/withdrawal/bankCard/bind", request);
+  return requireSuccessCode(apiClient.post("/user/v1/withdrawal/bankCard/bind", request));
 }
 
 /** The card id is one percent-encoded path segment, so "/" cannot address another resource. */
@@ -92,7 +92,7 @@ export function getWithdrawConfig(currency = "INR"): Promise<ApiReply<unknown>> 
 }
 
 export function withdraw(request: WithdrawRequest): Promise<ApiReply<unknown>> {
-  return apiClient.post("/wallet/v1/withdraw", request);
+  return requireSuccessCode(apiClient.post("/wallet/v1/withdraw", request));
 }
 
 export function getWalletTransactions(

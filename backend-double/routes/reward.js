@@ -21,6 +21,12 @@ function readsFail(ctx) {
   return Boolean(ctx.state.flags.rewardReadsFailAfterClaim) && rewardState(ctx).claimed.size > 0;
 }
 
+/** Flag `rewardReadsDelayMs`: the lists and the count answer that late. */
+async function readsDelay(ctx) {
+  const delay = ctx.state.flags.rewardReadsDelayMs;
+  if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+}
+
 const serverError = () => ({ status: 500, body: { code: 500, msg: "Internal error", data: null } });
 
 function popupCards(ctx) {
@@ -33,7 +39,8 @@ function register(router) {
   router.add(
     "GET",
     `${BASE}/reward-popup-list`,
-    withSession((ctx, session) => {
+    withSession(async (ctx, session) => {
+      await readsDelay(ctx);
       const f = flagsOf(ctx);
       if (f.empty || isNewPlayer(ctx.state, session)) return ctx.ok({ list: [] });
       if (f.malformed) return ctx.ok({ list: "oops", records: [null, 7, "card"] });
@@ -50,7 +57,8 @@ function register(router) {
   router.add(
     "GET",
     `${BASE}/reward-center-list`,
-    withSession((ctx, session) => {
+    withSession(async (ctx, session) => {
+      await readsDelay(ctx);
       const f = flagsOf(ctx);
       if (readsFail(ctx)) return serverError();
       const center = clone(ctx.state.fixtures.reward.center);
@@ -78,7 +86,8 @@ function register(router) {
   router.add(
     "GET",
     `${BASE}/reward-center-count`,
-    withSession((ctx, session) => {
+    withSession(async (ctx, session) => {
+      await readsDelay(ctx);
       const f = flagsOf(ctx);
       if (readsFail(ctx)) return serverError();
       if (f.malformed) return ctx.ok({ count: "NaN" });

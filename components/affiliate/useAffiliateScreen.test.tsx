@@ -206,6 +206,29 @@ describe("the claim", () => {
     expect(useToastStore.getState().toasts).toEqual([]);
   });
 
+  it("after a granted claim the old figure opens no second claim until the figures are read again", async () => {
+    api.claimCommission.mockResolvedValue({ data: { code: 0, msg: "", data: null } } as never);
+    const { result } = await openedClaim();
+    let reread: (value: unknown) => void = () => undefined;
+    api.getAffiliateUserDetail.mockImplementation(
+      () => new Promise((resolve) => (reread = resolve)) as never,
+    );
+    await act(async () => {
+      void result.current.confirmClaim();
+    });
+    await waitFor(() => expect(api.getAffiliateUserDetail).toHaveBeenCalledTimes(2));
+    act(() => result.current.closeClaim());
+    act(() => result.current.openClaim());
+    expect(result.current.claimVisible).toBe(false);
+    await act(async () => result.current.confirmClaim());
+    expect(api.claimCommission).toHaveBeenCalledTimes(1);
+
+    await act(async () => reread({ data: { code: 0, msg: "", data: { commission: { amount: 0 } } } }));
+    await waitFor(() => expect(result.current.claiming).toBe(false));
+    act(() => result.current.openClaim());
+    expect(result.current.claimVisible).toBe(false);
+  });
+
   it("a refused claim keeps the modal open, enables confirm again and tells the player why", async () => {
     api.claimCommission.mockRejectedValue(new ApiError(100701, "Nothing to claim yet"));
     const { result } = await openedClaim();

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -11,7 +11,9 @@ import {
 } from "@/components/affiliate/affiliateRules";
 import { deriveAffiliateShareValues } from "@/components/affiliate/affiliateShareRules";
 import { apiMessageOr } from "@/components/ui/sheetParts";
+import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
 import { API_BASE_URL } from "@/constants/config";
+import { ActionKeys, runOnce } from "@/services/actionRegistry";
 import { claimCommission } from "@/services/affiliate";
 import { affiliateActivityListQuery } from "@/services/queries/activity";
 import {
@@ -26,6 +28,7 @@ import {
   affiliateUserDetailQuery,
 } from "@/services/queries/affiliate";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
+import { useActionMarksStore } from "@/store/actionMarksStore";
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
 
@@ -116,13 +119,14 @@ export function useAffiliateScreen() {
     setMyRewardsVisible(true);
   }, []);
 
+  // A money action: one request per press, whatever the button shows meanwhile. After a
+  // granted claim the old "claimable" figure opens nothing until the figures are read again.
+  const claiming = useActionMarksStore((s) => s.held.has(ActionKeys.commissionClaim));
   const claimable = record.claimable;
   const openClaim = useCallback(() => {
-    if (claimable > 0) setClaimVisible(true);
-  }, [claimable]);
+    if (claimable > 0 && !claiming) setClaimVisible(true);
+  }, [claimable, claiming]);
 
-  // A money action: one request per press, whatever the button shows meanwhile.
-  const claimInFlight = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -130,31 +134,28 @@ export function useAffiliateScreen() {
       mounted.current = false;
     };
   }, []);
-  const claim = useMutation({ mutationFn: claimCommission, retry: 0 });
-  const { mutateAsync } = claim;
   const confirmClaim = useCallback(async () => {
-    if (claimInFlight.current) return;
-    claimInFlight.current = true;
-    try {
-      await mutateAsync();
+    const outcome = await runOnce(ActionKeys.commissionClaim, claimCommission, {
+      reread: () =>
+        Promise.all(
+          [
+            AffiliateQueryKeys.status,
+            AffiliateQueryKeys.userDetail,
+            QK_WALLET_BALANCE,
+            // Not only the figures: the claims list and the summary change with a claim too.
+            AffiliateQueryKeys.commissionClaims,
+            AffiliateQueryKeys.myRewardSummary,
+          ].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+        ),
+    });
+    if (outcome.kind === "done" || outcome.kind === "unconfirmed") {
       if (mounted.current) setClaimVisible(false);
-      for (const queryKey of [
-        AffiliateQueryKeys.status,
-        AffiliateQueryKeys.userDetail,
-        QK_WALLET_BALANCE,
-        // Not only the figures: the claims list and the summary change with a claim too.
-        AffiliateQueryKeys.commissionClaims,
-        AffiliateQueryKeys.myRewardSummary,
-      ]) {
-        void queryClient.invalidateQueries({ queryKey });
-      }
-    } catch (error) {
+      if (outcome.kind === "unconfirmed") showUnconfirmedAlert(t);
+    } else if (outcome.kind === "refused" && mounted.current) {
       // The modal stays open with its confirm active again; the player is told why.
-      if (mounted.current) useToastStore.getState().show(apiMessageOr(error, t("affiliatePage.claimFailed")));
-    } finally {
-      claimInFlight.current = false;
+      useToastStore.getState().show(apiMessageOr(outcome.error, t("affiliatePage.claimFailed")));
     }
-  }, [mutateAsync, queryClient, t]);
+  }, [queryClient, t]);
 
   return {
     ...data,
@@ -167,7 +168,7 @@ export function useAffiliateScreen() {
     myRewardsTab,
     copiedText:
       copied === "" ? "" : t(copied === "code" ? "affiliatePage.copiedCode" : "affiliatePage.copiedLink"),
-    claiming: claim.isPending,
+    claiming,
     onEarn,
     onCopied,
     openRules,

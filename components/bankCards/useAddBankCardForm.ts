@@ -3,11 +3,14 @@ import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { emailFromUserInfo } from "@/components/bankCards/recommendedBanks";
+import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
+import { ActionKeys, runOnce } from "@/services/actionRegistry";
 import { ApiError, payloadOf } from "@/services/apiClient";
 import { codeTokenFromVerifyData, verifyAuthCode, VERIFY_CODE_TYPE_WITHDRAW_BIND } from "@/services/auth";
 import { userInfoQuery } from "@/services/queries/user";
 import { QK_WALLET_BANK_CARDS } from "@/services/queries/wallet";
 import { bindBankCard, postWithdrawalSendCode } from "@/services/wallet";
+import { isActionMarked, useActionMarksStore } from "@/store/actionMarksStore";
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
 import {
@@ -41,11 +44,10 @@ export function useAddBankCardForm(onBound: () => void) {
   const [confirmShown, setConfirmShown] = useState(false);
   const [otpShown, setOtpShown] = useState(false);
   const [sending, setSending] = useState(false);
-  const [binding, setBinding] = useState(false);
+  const binding = useActionMarksStore((s) => s.held.has(ActionKeys.bindCard));
   const pending = useRef<PendingBankCard | null>(null);
   // Refs, not state: a second press in the same frame must see the first one.
   const sendRunning = useRef(false);
-  const bindRunning = useRef(false);
 
   const userInfo = useQuery({ ...userInfoQuery(), enabled: isLoggedIn });
   const accountEmail = emailFromUserInfo(userInfo.data) || (sessionEmail ?? "").trim();
@@ -92,7 +94,7 @@ export function useAddBankCardForm(onBound: () => void) {
   };
 
   const requestCode = async () => {
-    if (sendRunning.current || bindRunning.current) return;
+    if (sendRunning.current || isActionMarked(ActionKeys.bindCard)) return;
     sendRunning.current = true;
     pending.current = pendingCardFrom(values);
     setSending(true);
@@ -116,45 +118,46 @@ export function useAddBankCardForm(onBound: () => void) {
 
   const verifyAndBind = async (code: string) => {
     const card = pending.current;
-    if (!card || bindRunning.current) return;
+    if (!card) return;
     const email = accountEmail.trim();
     if (!email) {
       showToast(t("bankCards.addAccount.errNoEmailForVerify"));
       return;
     }
-    bindRunning.current = true;
-    setBinding(true);
-    try {
-      const deviceId = await getGuestDeviceId();
-      const verified = await verifyAuthCode({
-        code,
-        type: VERIFY_CODE_TYPE_WITHDRAW_BIND,
-        account: email,
-        deviceId,
-        loginType: 2,
-        phoneCountryCode: "",
-      });
-      const token = codeTokenFromVerifyData(payloadOf(verified));
-      if (!token) throw new ApiError(-1, t("bankCards.addAccount.errVerifyNoToken"));
-      await bindBankCard({
-        bankCard: card.card_number,
-        accountHolder: card.account_name,
-        ifscCode: card.ifsc_code,
-        countryCode: "IN",
-        code_token: token,
-        method: "2",
-      });
-      await queryClient.invalidateQueries({ queryKey: QK_WALLET_BANK_CARDS });
+    const outcome = await runOnce(
+      ActionKeys.bindCard,
+      async () => {
+        const deviceId = await getGuestDeviceId();
+        const verified = await verifyAuthCode({
+          code,
+          type: VERIFY_CODE_TYPE_WITHDRAW_BIND,
+          account: email,
+          deviceId,
+          loginType: 2,
+          phoneCountryCode: "",
+        });
+        const token = codeTokenFromVerifyData(payloadOf(verified));
+        if (!token) throw new ApiError(-1, t("bankCards.addAccount.errVerifyNoToken"));
+        await bindBankCard({
+          bankCard: card.card_number,
+          accountHolder: card.account_name,
+          ifscCode: card.ifsc_code,
+          countryCode: "IN",
+          code_token: token,
+          method: "2",
+        });
+      },
+      { reread: () => queryClient.invalidateQueries({ queryKey: QK_WALLET_BANK_CARDS }) },
+    );
+    if (outcome.kind === "done") {
       showToast(t("bankCards.addAccount.bindSuccess"));
       setOtpShown(false);
       pending.current = null;
       onBound();
-    } catch (failure) {
-      const text = failure instanceof ApiError ? failure.message : "";
+    } else if (outcome.kind === "unconfirmed") showUnconfirmedAlert(t);
+    else if (outcome.kind === "refused") {
+      const text = outcome.error instanceof ApiError ? outcome.message : "";
       showToast(text || t("bankCards.addAccount.errSubmit"));
-    } finally {
-      bindRunning.current = false;
-      setBinding(false);
     }
   };
 

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { appendHistoryRows, historyHasMore } from "@/components/gullak/gullakHistoryPaging";
 import { useGullakHistory } from "@/components/gullak/useGullakHistory";
 import { changeLanguage, initI18n } from "@/i18n";
+import { SessionEndedError } from "@/services/apiClient";
 import { getGullakCashHistory } from "@/services/gullak";
 
 jest.mock("@/services/gullak", () => {
@@ -152,5 +153,18 @@ describe("useGullakHistory", () => {
     await waitFor(() => expect(request).toHaveBeenCalledTimes(3));
     expect(result.current.operate).toBe(2);
     expect(request).toHaveBeenLastCalledWith({ operate: 2, page: 1, page_size: 20 });
+  });
+});
+
+describe("useGullakHistory after the session ended", () => {
+  it("a page answered after the session ended drops the shown rows silently, never as a failure", async () => {
+    request
+      .mockResolvedValueOnce(reply({ list: rowsOf(ids(20)), total: 45 }))
+      .mockRejectedValueOnce(new SessionEndedError());
+    const { result } = renderHook(() => useGullakHistory(true));
+    await waitFor(() => expect(result.current.rows).toHaveLength(20));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.loadingMore).toBe(false));
+    expect(result.current).toMatchObject({ rows: [], failed: false, moreFailed: false });
   });
 });

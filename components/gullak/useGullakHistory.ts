@@ -6,7 +6,7 @@ import {
   GULLAK_HISTORY_PAGE_SIZE,
   historyHasMore,
 } from "@/components/gullak/gullakHistoryPaging";
-import { payloadOf } from "@/services/apiClient";
+import { isSessionEnded, payloadOf } from "@/services/apiClient";
 import {
   getGullakCashHistory,
   normalizeGullakCashHistoryList,
@@ -82,9 +82,14 @@ export function useGullakHistory(visible: boolean) {
           failed: false,
           moreFailed: false,
         }));
-      } catch {
+      } catch (error) {
         if (!current()) return;
         inFlight.current = false;
+        // A page of an ended session is nobody's: the list drops what it showed, silently.
+        if (isSessionEnded(error)) {
+          setState(FRESH);
+          return;
+        }
         // A failure is never shown as the end of the list.
         setState((s) =>
           append

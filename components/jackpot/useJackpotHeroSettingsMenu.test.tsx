@@ -96,6 +96,47 @@ describe("jackpot settings menu", () => {
     expect(flags()).toEqual([false, true]);
   });
 
+  it("keeps the save's mark when the menu is closed and opened again meanwhile", async () => {
+    useSettingsStore.setState({ systemSettingsId: "42" });
+    let fail: (e: Error) => void = () => undefined;
+    jest.mocked(setUserSystemSettings).mockReturnValue(new Promise((_, reject) => (fail = reject)) as never);
+    const closed = renderMenu();
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = closed.result.current.onIncognitoChange(true);
+    });
+    closed.unmount();
+    const reopened = renderMenu();
+    await act(() => reopened.result.current.onIncognitoChange(false));
+    expect(flags()).toEqual([true, true]);
+    expect(setUserSystemSettings).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fail(new Error("down"));
+      await first;
+    });
+    expect(flags()).toEqual([false, false]);
+  });
+
+  it("a late failure of a save of an ended session rolls nothing back", async () => {
+    useSettingsStore.setState({ systemSettingsId: "42" });
+    let fail: (e: Error) => void = () => undefined;
+    jest.mocked(setUserSystemSettings).mockReturnValue(new Promise((_, reject) => (fail = reject)) as never);
+    const { result } = renderMenu();
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.onIncognitoChange(true);
+    });
+    await act(async () => {
+      await useUserStore.getState().logout();
+      await useUserStore.getState().setTokenPair("player-b-access-5555", "player-b-refresh-6666");
+    });
+    await act(async () => {
+      fail(new Error("down"));
+      await first;
+    });
+    expect(flags()).toEqual([true, true]);
+  });
+
   it("sends no write when neither the store nor the server has an id", async () => {
     jest.mocked(getSystemSettings).mockResolvedValue(reply({ userSystemSettings: { stealthMode: false } }));
     const { result } = renderMenu();

@@ -1,7 +1,9 @@
 import { useQueryClient } from "@tanstack/react-query";
-import { useCallback, useRef } from "react";
+import { useCallback } from "react";
 
+import { ActionKeys, runOnce } from "@/services/actionRegistry";
 import { saveUserSystemSettings } from "@/services/userSystemSettingsSave";
+import { isActionMarked } from "@/store/actionMarksStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 
@@ -10,7 +12,6 @@ export function useJackpotHeroSettingsMenu() {
   const queryClient = useQueryClient();
   const popupEnabled = useSettingsStore((s) => s.jackpotFloatingPopupEnabled);
   const incognito = useSettingsStore((s) => s.jackpotBroadcastIncognitoEnabled);
-  const saving = useRef(false);
 
   const onPopupChange = useCallback((value: boolean) => {
     useSettingsStore.getState().setJackpotFloatingPopupEnabled(value);
@@ -18,25 +19,26 @@ export function useJackpotHeroSettingsMenu() {
 
   const onIncognitoChange = useCallback(
     async (value: boolean) => {
-      // One save at a time: a tap meanwhile is ignored and the switch stays.
-      if (saving.current) return;
+      // One save at a time, also after the menu was closed and opened again: a tap meanwhile
+      // is ignored and the switch stays.
+      if (isActionMarked(ActionKeys.systemSettings)) return;
       const store = useSettingsStore.getState();
       const shownBefore = store.jackpotBroadcastIncognitoEnabled;
       const accountBefore = store.accountBroadcastIncognitoEnabled;
       store.setJackpotBroadcastIncognitoEnabled(value);
       store.setAccountBroadcastIncognitoEnabled(value);
       if (!useUserStore.getState().isLoggedIn) return;
-      saving.current = true;
-      try {
-        const ok = await saveUserSystemSettings({ stealthMode: value }, { queryClient, apply: "single" });
-        if (!ok) {
-          const after = useSettingsStore.getState();
-          after.setJackpotBroadcastIncognitoEnabled(shownBefore);
-          after.setAccountBroadcastIncognitoEnabled(accountBefore);
+      const outcome = await runOnce(ActionKeys.systemSettings, async () => {
+        if (!(await saveUserSystemSettings({ stealthMode: value }, { queryClient, apply: "single" }))) {
+          throw new Error("not saved");
         }
-      } finally {
-        saving.current = false;
-      }
+      });
+      if (outcome.kind !== "refused") return;
+      // Rolled back only while the switch still shows this save's choice, never over a later one.
+      const after = useSettingsStore.getState();
+      if (after.jackpotBroadcastIncognitoEnabled !== value) return;
+      after.setJackpotBroadcastIncognitoEnabled(shownBefore);
+      after.setAccountBroadcastIncognitoEnabled(accountBefore);
     },
     [queryClient],
   );

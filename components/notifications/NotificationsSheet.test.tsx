@@ -6,7 +6,7 @@ import { Modal } from "react-native";
 import { NotificationsSheet } from "@/components/notifications/NotificationsSheet";
 import { PlatformActivityCard } from "@/components/notifications/PlatformActivityCard";
 import { initI18n } from "@/i18n";
-import { ApiError } from "@/services/apiClient";
+import { ApiError, SessionEndedError } from "@/services/apiClient";
 import * as message from "@/services/message";
 import type { InboxActivityCenterListItem } from "@/services/message";
 import { inboxListQueryKey, QK_MESSAGE_INBOX_UNREAD_COUNT } from "@/services/queries/message";
@@ -123,6 +123,16 @@ describe("NotificationsSheet", () => {
     await waitFor(() => expect(showSystemAlert).toHaveBeenCalledWith("Error", "Try later"));
     expect(queryClient.getQueryData(QK_MESSAGE_INBOX_UNREAD_COUNT)).toMatchObject({ all_unread_count: 5 });
     expect(screen.getByLabelText("Mark as Read")).toBeTruthy();
+  });
+
+  it("a mark answered after its session ended lowers no counter and shows nothing", async () => {
+    readSpy.mockRejectedValue(new SessionEndedError());
+    const { queryClient } = await openSheet();
+    fireEvent.press(screen.getByLabelText("Mark as Read"));
+    await waitFor(() => expect(readSpy).toHaveBeenCalled());
+    await act(async () => {});
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(queryClient.getQueryData(QK_MESSAGE_INBOX_UNREAD_COUNT)).toMatchObject({ all_unread_count: 5 });
   });
 
   it("Mark All clears badges at once, sends one request per distinct unread id, and alerts once on failure", async () => {

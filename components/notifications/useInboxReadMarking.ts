@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useCallback, type RefObject } from "react";
 import { useTranslation } from "react-i18next";
 
+import { isSessionEnded } from "@/services/apiClient";
 import { postMessageInboxRead, type InboxUnreadCount } from "@/services/message";
 import { MESSAGE_INBOX_MSG_TYPE } from "@/services/message";
 import {
@@ -30,8 +31,11 @@ function errorText(error: unknown): string {
 export function useInboxReadMarking(activeTab: RefObject<InboxTab>) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
+  // A mark answered after the session ended changes no counter and shows nothing.
   const alertError = useCallback(
-    (error: unknown) => showSystemAlert(t("depositInr.errorTitle"), errorText(error)),
+    (error: unknown) => {
+      if (!isSessionEnded(error)) showSystemAlert(t("depositInr.errorTitle"), errorText(error));
+    },
     [t],
   );
 

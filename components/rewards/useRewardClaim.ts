@@ -6,6 +6,8 @@ import {
   buildRewardClaimSuccessData,
   type RewardClaimSuccessData,
 } from "@/components/rewards/claimSuccessData";
+import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
+import { ActionKeys, runOnce } from "@/services/actionRegistry";
 import { payloadOf } from "@/services/apiClient";
 import {
   QK_REWARD_CENTER_COUNT,
@@ -21,17 +23,29 @@ import {
   getRewardCenterCount,
   type RewardCard,
 } from "@/services/reward";
+import { isActionMarked, useActionMarksStore } from "@/store/actionMarksStore";
 import { showSystemAlert } from "@/utils/systemAlert";
+import { isPresent } from "@/utils/tolerantRead";
 
 export interface RewardClaimState {
-  /** The key of the claim started last, while it runs. */
+  /** The key of the claim started last in this view, while it runs. */
   claimingKey: string | null;
-  /** Whether any claim is running. */
+  /** Whether any reward claim is running, from this view or another. */
   isClaimPending: boolean;
   claim: (card: RewardCard, key: string) => Promise<void>;
   successData: RewardClaimSuccessData | null;
   successVisible: boolean;
   closeSuccess: () => void;
+}
+
+const CLAIM_PREFIX = ActionKeys.rewardClaim("");
+
+/** One mark per card, whichever list or view shows it: its id, else the card as received. */
+export function rewardClaimKey(card: RewardCard): string {
+  const id = card.id;
+  return ActionKeys.rewardClaim(
+    isPresent(id) && typeof id !== "object" ? `id:${String(id)}` : `card:${JSON.stringify(card)}`,
+  );
 }
 
 /**
@@ -43,14 +57,12 @@ export function useRewardClaim(): RewardClaimState {
   const { t, i18n } = useTranslation();
   const queryClient = useQueryClient();
   const [claimingKey, setClaimingKey] = useState<string | null>(null);
-  const [pendingCount, setPendingCount] = useState(0);
+  const isClaimPending = useActionMarksStore((s) => [...s.held].some((key) => key.startsWith(CLAIM_PREFIX)));
   const [successData, setSuccessData] = useState<RewardClaimSuccessData | null>(null);
   const [successVisible, setSuccessVisible] = useState(false);
   const lastKey = useRef<string | null>(null);
-  // Money moves once per press: a card (or key) whose claim is in flight is never sent again.
-  const inFlightKeys = useRef(new Set<string>());
-  const inFlightCards = useRef(new WeakSet<object>());
 
+  // A reply of an ended session rejects, so a read that lands after a logout writes nothing.
   const refreshAfterClaim = useCallback(
     async (language: string) => {
       const [popup, count, center] = await Promise.allSettled([
@@ -77,31 +89,24 @@ export function useRewardClaim(): RewardClaimState {
 
   const claim = useCallback(
     async (card: RewardCard, key: string) => {
-      if (inFlightKeys.current.has(key) || inFlightCards.current.has(card)) return;
-      inFlightKeys.current.add(key);
-      inFlightCards.current.add(card);
+      const target = rewardClaimKey(card);
+      if (isActionMarked(target)) return;
+      const language = i18n.resolvedLanguage ?? i18n.language ?? "en";
       lastKey.current = key;
       setClaimingKey(key);
-      setPendingCount((n) => n + 1);
-      const language = i18n.resolvedLanguage ?? i18n.language ?? "en";
       try {
-        try {
-          await claimRewardPopup(card);
-        } catch (error) {
-          showSystemAlert(
-            t("common.error", "Error"),
-            error instanceof Error && error.message ? error.message : t("common.error", "Error"),
-          );
-          return;
+        // The card stays closed until the lists that offered it have been read again.
+        const outcome = await runOnce(target, () => claimRewardPopup(card), {
+          reread: () => refreshAfterClaim(language),
+        });
+        if (outcome.kind === "done") {
+          setSuccessData(buildRewardClaimSuccessData(card, t));
+          setSuccessVisible(true);
+        } else if (outcome.kind === "unconfirmed") showUnconfirmedAlert(t);
+        else if (outcome.kind === "refused") {
+          showSystemAlert(t("common.error", "Error"), outcome.message || t("common.error", "Error"));
         }
-        // The reward is granted now: a failed read afterwards must not turn it into an error.
-        await refreshAfterClaim(language).catch(() => undefined);
-        setSuccessData(buildRewardClaimSuccessData(card, t));
-        setSuccessVisible(true);
       } finally {
-        inFlightKeys.current.delete(key);
-        inFlightCards.current.delete(card);
-        setPendingCount((n) => n - 1);
         if (lastKey.current === key) {
           lastKey.current = null;
           setClaimingKey(null);
@@ -113,5 +118,5 @@ export function useRewardClaim(): RewardClaimState {
 
   const closeSuccess = useCallback(() => setSuccessVisible(false), []);
 
-  return { claimingKey, isClaimPending: pendingCount > 0, claim, successData, successVisible, closeSuccess };
+  return { claimingKey, isClaimPending, claim, successData, successVisible, closeSuccess };
 }

@@ -1,6 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { ActionKeys, runOnce } from "@/services/actionRegistry";
 import { payloadOf } from "@/services/apiClient";
 import { getSystemSettings } from "@/services/member";
 import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
@@ -28,7 +29,6 @@ function recordWithId(payload: unknown): UserSystemSettings | null {
 export function useSettingsSheet(visible: boolean) {
   const queryClient = useQueryClient();
   const isLoggedIn = useUserStore((s) => s.isLoggedIn);
-  const inFlight = useRef(false);
   // Bumped on every show and hide: an answer to an earlier opening is dropped.
   const opening = useRef(0);
   const [diagnosticsShown, setDiagnosticsShown] = useState(false);
@@ -36,36 +36,25 @@ export function useSettingsSheet(visible: boolean) {
 
   useEffect(() => {
     opening.current += 1;
-    if (!visible || !isLoggedIn || inFlight.current) return;
-    inFlight.current = true;
+    if (!visible || !isLoggedIn) return;
     const askedIn = opening.current;
-    const generation = useUserStore.getState().sessionGeneration;
-    const current = () =>
-      opening.current === askedIn && useUserStore.getState().sessionGeneration === generation;
-    getSystemSettings()
-      .then((reply) => {
-        if (!current()) return;
-        const payload = payloadOf(reply) ?? null;
-        queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
-        const record = recordWithId(payload);
-        if (record) useSettingsStore.getState().applyUserSystemSettings(record);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        inFlight.current = false;
-      });
+    // A reply of an ended session never arrives as data, so only the opening is checked here.
+    void runOnce(ActionKeys.systemSettings, getSystemSettings).then((outcome) => {
+      if (outcome.kind !== "done" || opening.current !== askedIn) return;
+      const payload = payloadOf(outcome.value) ?? null;
+      queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
+      const record = recordWithId(payload);
+      if (record) useSettingsStore.getState().applyUserSystemSettings(record);
+    });
   }, [visible, isLoggedIn, queryClient]);
 
   const save = useCallback(
     async (change: SystemSettingsChange) => {
       // The switch moves only when the server's answer is applied.
-      if (!useUserStore.getState().isLoggedIn || inFlight.current) return;
-      inFlight.current = true;
-      try {
-        await saveUserSystemSettings(change, { queryClient, apply: "record" });
-      } finally {
-        inFlight.current = false;
-      }
+      if (!useUserStore.getState().isLoggedIn) return;
+      await runOnce(ActionKeys.systemSettings, () =>
+        saveUserSystemSettings(change, { queryClient, apply: "record" }),
+      );
     },
     [queryClient],
   );

@@ -4,12 +4,15 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { isVipTabPathname } from "@/components/shell/tabPaths";
+import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
 import { claimLevelOf, deriveVipScreen, formatClaimAmount } from "@/components/vip/vipScreenRules";
+import { ActionKeys, runOnce } from "@/services/actionRegistry";
 import { payloadOf } from "@/services/apiClient";
 import { claimUpgradeBonus } from "@/services/member";
 import { memberStatusQuery, vipNotificationsQuery } from "@/services/queries/member";
 import { vipQueryKeys, vipSummaryQuery } from "@/services/queries/vip";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
+import { useActionMarksStore } from "@/store/actionMarksStore";
 import { useUserStore } from "@/store/userStore";
 import { showSystemAlert } from "@/utils/systemAlert";
 import { isRecord } from "@/utils/tolerantRead";
@@ -33,8 +36,8 @@ export function useVipScreen() {
   const [reductionOpen, setReductionOpen] = useState(false);
   const [depositOpen, setDepositOpen] = useState(false);
   const [privilegesOpen, setPrivilegesOpen] = useState(false);
-  const [claiming, setClaiming] = useState(false);
-  const claimRunning = useRef(false);
+  // Held beside the tab, whose content is rebuilt on every refocus.
+  const claiming = useActionMarksStore((s) => s.held.has(ActionKeys.levelUpClaim));
 
   // Back on the VIP path after another one: the summary is fetched again.
   const wasOnVip = useRef(isVipTabPathname(pathname));
@@ -53,28 +56,29 @@ export function useVipScreen() {
 
   // Runs to its end even when the tab loses focus meanwhile: it holds no screen state it needs.
   const claim = async () => {
-    if (claimRunning.current) return;
     const level = claimLevelOf(summary);
     if (level === undefined) {
       showSystemAlert(t("vip.claim.errorTitle"), "VIP level unavailable");
       return;
     }
-    claimRunning.current = true;
-    setClaiming(true);
-    try {
-      const reply = await claimUpgradeBonus(level);
-      void queryClient.invalidateQueries({ queryKey: vipQueryKeys.summaries });
-      void queryClient.invalidateQueries({ queryKey: QK_WALLET_BALANCE });
-      const payload = payloadOf(reply);
+    // Closed until the summary that offered the claim has been read again.
+    const outcome = await runOnce(ActionKeys.levelUpClaim, () => claimUpgradeBonus(level), {
+      reread: () =>
+        Promise.all(
+          [vipQueryKeys.summaries, QK_WALLET_BALANCE].map((queryKey) =>
+            queryClient.invalidateQueries({ queryKey }),
+          ),
+        ),
+    });
+    if (outcome.kind === "done") {
+      const payload = payloadOf(outcome.value);
       const amount = formatClaimAmount(isRecord(payload) ? payload.amount : undefined);
       // A reply without an amount says nothing of the sum, so the alert names none (not "₹0").
       if (amount === undefined) showSystemAlert(t("vip.claim.successTitle"));
       else showSystemAlert(t("vip.claim.successTitle"), t("vip.claim.successBody", { amount }));
-    } catch (error) {
-      showSystemAlert(t("vip.claim.errorTitle"), error instanceof Error ? error.message : "Network error");
-    } finally {
-      claimRunning.current = false;
-      setClaiming(false);
+    } else if (outcome.kind === "unconfirmed") showUnconfirmedAlert(t);
+    else if (outcome.kind === "refused") {
+      showSystemAlert(t("vip.claim.errorTitle"), outcome.message || "Network error");
     }
   };
 

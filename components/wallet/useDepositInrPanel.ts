@@ -1,10 +1,12 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AppState } from "react-native";
 
+import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
 import { INR_FAST_AMOUNT } from "@/constants/inrDeposit";
+import { ActionKeys, runOnce } from "@/services/actionRegistry";
 import { payloadOf } from "@/services/apiClient";
 import { giftListQuery } from "@/services/queries/activity";
 import { userAttributesQuery } from "@/services/queries/user";
@@ -17,6 +19,7 @@ import {
   withdrawConfigQuery,
 } from "@/services/queries/wallet";
 import { createDepositOrder, normalizePayMethodGrantRewardConfigsPayload } from "@/services/wallet";
+import { useActionMarksStore } from "@/store/actionMarksStore";
 import { getGuestDeviceId } from "@/utils/deviceId";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
 import { showSystemAlert } from "@/utils/systemAlert";
@@ -45,9 +48,7 @@ function textOf(value: unknown): string {
   return isPresent(value) && typeof value !== "object" ? String(value).trim() : "";
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : "Network error";
-}
+const ORDER_KEY = ActionKeys.depositOrder("INR");
 
 /** The rupee deposit page's flow: amount and method choice, the order, the processing overlay. */
 export function useDepositInrPanel() {
@@ -78,8 +79,7 @@ export function useDepositInrPanel() {
   const [amount, setAmount] = useState(INR_FAST_AMOUNT);
   const [selectedId, setSelectedId] = useState("");
   const [processing, setProcessing] = useState<ProcessingRecord | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
+  const submitting = useActionMarksStore((s) => s.held.has(ORDER_KEY));
 
   const choices = useMemo(() => buildInrDepositChoices(payments.data), [payments.data]);
   const offered = useMemo(() => resolveOfferedMethods(choices, amount), [choices, amount]);
@@ -99,30 +99,38 @@ export function useDepositInrPanel() {
   const canOrder = active !== undefined && selectedId !== "" && canOrderAmount(active, amount);
 
   const order = useCallback(async () => {
-    // One order per press: a press while an order is on its way does nothing.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSubmitting(true);
     const method: DepositMethod | undefined = active;
     const orderedAmount = amount;
     const language = i18n.resolvedLanguage || i18n.language || "en";
+    // One order per press, from this page or after leaving and coming back.
+    const outcome = await runOnce(
+      ORDER_KEY,
+      async () => {
+        if (!method) throw new Error("No payment method selected");
+        const paymentMode = resolvePaymentMode(method);
+        if (paymentMode === "") throw new Error("Invalid payment method");
+        const resultUrl = buildDepositResultUrl(language);
+        const device = normalizeDepositDevice(await getGuestDeviceId());
+        return payloadOf(
+          await createDepositOrder({
+            currency: "INR",
+            amount: orderedAmount,
+            payment_mode: paymentMode,
+            success_url: resultUrl,
+            fail_url: resultUrl,
+            device,
+          }),
+        );
+      },
+      { reread: () => queryClient.invalidateQueries({ queryKey: walletKeys.balance }) },
+    );
+    if (outcome.kind === "unconfirmed") showUnconfirmedAlert(t);
+    else if (outcome.kind === "refused") {
+      showSystemAlert(t("depositInr.errorTitle"), outcome.message || "Network error");
+    }
+    if (outcome.kind !== "done") return;
+    const reply = outcome.value;
     try {
-      if (!method) throw new Error("No payment method selected");
-      const paymentMode = resolvePaymentMode(method);
-      if (paymentMode === "") throw new Error("Invalid payment method");
-      const resultUrl = buildDepositResultUrl(language);
-      const device = normalizeDepositDevice(await getGuestDeviceId());
-      const reply = payloadOf(
-        await createDepositOrder({
-          currency: "INR",
-          amount: orderedAmount,
-          payment_mode: paymentMode,
-          success_url: resultUrl,
-          fail_url: resultUrl,
-          device,
-        }),
-      );
-      void queryClient.invalidateQueries({ queryKey: walletKeys.balance });
       const record = isRecord(reply) ? reply : {};
       const paymentUrl = textOf(record.payment_url) || textOf(record.pay_url);
       // Without a payment page the player cannot pay: say so rather than show "in progress".
@@ -138,10 +146,10 @@ export function useDepositInrPanel() {
         },
       });
     } catch (error) {
-      showSystemAlert(t("depositInr.errorTitle"), failureText(error));
-    } finally {
-      inFlight.current = false;
-      setSubmitting(false);
+      showSystemAlert(
+        t("depositInr.errorTitle"),
+        error instanceof Error && error.message ? error.message : "Network error",
+      );
     }
   }, [active, amount, i18n, queryClient, t]);
 

@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { initI18n } from "@/i18n";
+import apiClient from "@/services/apiClient";
 import { setUpApiTestServer } from "@/test/apiTestServer";
 import { createTestQueryClient } from "@/test/queryClients";
 import { showSystemAlert } from "@/utils/systemAlert";
@@ -85,6 +86,58 @@ describe("withdraw panel against the double", () => {
     buttons?.[0]?.onPress?.();
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(balanceReads()).toBeGreaterThan(before));
+  });
+
+  it("sends one withdrawal when the page is left and opened again while the first runs", async () => {
+    await server.reset("withdraw-limits");
+    await server.setFlags({ withdrawDelayMs: 300 });
+    const first = renderPanel();
+    await waitFor(() => expect(first.result.current.selected).toBe(35000));
+    act(() => first.result.current.selectAmount(20000));
+    await waitFor(() => expect(first.result.current.submittable).toBe(true));
+    let pressed!: Promise<void>;
+    act(() => {
+      pressed = first.result.current.submit();
+    });
+    await waitFor(() => expect(withdrawPosts()).toHaveLength(1));
+    first.unmount();
+
+    const again = renderPanel();
+    await waitFor(() => expect(again.result.current.selected).toBe(35000));
+    act(() => again.result.current.selectAmount(20000));
+    await waitFor(() => expect(again.result.current.submittable).toBe(true));
+    // The page opened again still shows the first withdrawal running.
+    expect(again.result.current.submitting).toBe(true);
+    await act(async () => {
+      await again.result.current.submit();
+      await pressed;
+    });
+
+    expect(withdrawPosts()).toHaveLength(1);
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(["Submitted"]);
+    await waitFor(() => expect(again.result.current.submitting).toBe(false));
+  });
+
+  it("a withdrawal without an answer is told as not confirmed and the balance is read again", async () => {
+    await server.reset("withdraw-limits");
+    const { result } = renderPanel();
+    await waitFor(() => expect(result.current.selected).toBe(35000));
+    act(() => result.current.selectAmount(20000));
+    await waitFor(() => expect(result.current.submittable).toBe(true));
+    const balanceReads = () => server.requests().filter((r) => r.path === "/wallet/v1/balance_list").length;
+    const before = balanceReads();
+    await server.setFlags({ withdrawDelayMs: 400 });
+    const timeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 100;
+    try {
+      await act(async () => result.current.submit());
+    } finally {
+      apiClient.defaults.timeout = timeout;
+    }
+    expect(alert.mock.calls).toEqual([
+      ["Not confirmed", "We could not confirm this yet. Check your records before you try again."],
+    ]);
+    expect(balanceReads()).toBeGreaterThan(before);
   });
 
   it("shows the backend's message on a business error and may send again", async () => {

@@ -1,14 +1,16 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { useBankCards } from "@/components/bankCards/useBankCards";
+import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
 import { useCustomerServiceChat } from "@/components/wallet/useCustomerServiceChat";
-import { ApiError } from "@/services/apiClient";
+import { ActionKeys, runOnce } from "@/services/actionRegistry";
 import { memberMyDetailQuery } from "@/services/queries/member";
 import { walletBalanceQuery, walletKeys, withdrawConfigQuery } from "@/services/queries/wallet";
 import { withdraw } from "@/services/wallet";
+import { useActionMarksStore } from "@/store/actionMarksStore";
 import { useUserStore } from "@/store/userStore";
 import { useWalletSheetUiStore } from "@/store/walletSheetUiStore";
 import { showSystemAlert } from "@/utils/systemAlert";
@@ -54,9 +56,8 @@ export function useWithdrawPanel() {
     privileges: false,
     addCard: false,
   });
-  const [submitting, setSubmitting] = useState(false);
-  // Set before the request starts, so a second press in the same frame sends nothing.
-  const inFlight = useRef(false);
+  // The mark outlives this page: back and in again while a withdrawal runs finds it still running.
+  const submitting = useActionMarksStore((s) => s.held.has(ActionKeys.withdraw));
 
   const balance = balanceQuery.data;
   const inrTotal = balance?.byCurrency.INR ?? 0;
@@ -108,24 +109,26 @@ export function useWithdrawPanel() {
   }, []);
 
   const submit = useCallback(async () => {
-    if (inFlight.current || !submittable) return;
-    inFlight.current = true;
-    setSubmitting(true);
-    try {
-      await withdraw({ amount, bank_account_id: String(recipientId) });
-      void queryClient.invalidateQueries({ queryKey: walletKeys.balance });
+    if (!submittable) return;
+    const outcome = await runOnce(
+      ActionKeys.withdraw,
+      () => withdraw({ amount, bank_account_id: String(recipientId) }),
+      {
+        reread: () =>
+          Promise.all(
+            [walletKeys.balance, walletKeys.transactionsAll, walletKeys.txPages].map((queryKey) =>
+              queryClient.invalidateQueries({ queryKey }),
+            ),
+          ),
+      },
+    );
+    if (outcome.kind === "done") {
       showSystemAlert(t("withdrawPage.successTitle"), t("withdrawPage.successMessage"), [
         { text: t("withdrawPage.ok"), onPress: () => router.back() },
       ]);
-    } catch (error) {
-      const message =
-        error instanceof ApiError || error instanceof Error
-          ? error.message || "Network error"
-          : "Network error";
-      showSystemAlert(t("withdrawPage.errorTitle"), message);
-    } finally {
-      inFlight.current = false;
-      setSubmitting(false);
+    } else if (outcome.kind === "unconfirmed") showUnconfirmedAlert(t);
+    else if (outcome.kind === "refused") {
+      showSystemAlert(t("withdrawPage.errorTitle"), outcome.message || t("common.error"));
     }
   }, [submittable, amount, recipientId, queryClient, router, t]);
 

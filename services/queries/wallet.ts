@@ -59,6 +59,7 @@ export const walletKeys = {
   cashDepositOrder: (orderId: string) => ["wallet", "cash", "deposit_order", orderId] as const,
   /** History pages of one transactions tab. */
   txPage: (txType: string) => ["wallet", "tx-page", txType] as const,
+  txPages: ["wallet", "tx-page"] as const,
   cashbackList: ["wallet", "cashback_list"] as const,
   betList: (category: string, rummySubTab: string | undefined) =>
     ["wallet", "bet_list", category, rummySubTab ?? "na"] as const,

@@ -1,0 +1,87 @@
+const assert = require("node:assert/strict");
+const { test } = require("node:test");
+
+const en = require("../../translations/en.json");
+const hi = require("../../translations/hi.json");
+const {
+  MEMBER_TOKENS,
+  STAND_IN_ACCESS_KEY,
+  doubleRequests,
+  openApp,
+  resetDouble,
+  saveScreenshot,
+  setFlags,
+  setPlayerLanguage,
+  sharedBrowser,
+} = require("../harness");
+
+const browser = sharedBrowser();
+const TABLES = { en, hi };
+
+/** Polls `ready` until it holds (15 s at most). */
+async function until(page, ready) {
+  for (let i = 0; i < 150; i += 1) {
+    if (await ready()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error("never held");
+}
+
+async function choose20000(page) {
+  await page.getByTestId("withdraw-presets").waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="withdraw-preset-35000"]')?.getAttribute("aria-checked") ===
+      "true",
+    null,
+    { timeout: 15000 },
+  );
+  await page.getByTestId("withdraw-preset-20000").click();
+}
+
+for (const language of ["en", "hi"]) {
+  test(`withdraw: back while a slow withdrawal runs, Withdraw again, withdraw again: one withdrawal, one "Submitted" (${language})`, async () => {
+    const t = TABLES[language];
+    await resetDouble("withdraw-limits");
+    // Slow enough that the second visit is pressed while the first is still on its way.
+    await setFlags({ withdrawDelayMs: 4000 });
+    await setPlayerLanguage(MEMBER_TOKENS[STAND_IN_ACCESS_KEY], language);
+    const { context, page, problems } = await openApp(browser, {
+      locale: language === "hi" ? "hi-IN" : "en-US",
+      storage: { ...MEMBER_TOKENS, tavo_language_v1: language },
+      path: "/wallet",
+    });
+    const dialogs = [];
+    page.on("dialog", async (d) => {
+      dialogs.push(d.message());
+      await d.accept();
+    });
+    const posts = async () => (await doubleRequests()).filter((r) => r.path === "/wallet/v1/withdraw");
+    try {
+      await page.getByTestId("balance-action-withdraw").first().click({ timeout: 30000 });
+      await choose20000(page);
+      await page.getByTestId("withdraw-submit").click();
+      await until(page, async () => (await posts()).length === 1);
+      assert.equal(dialogs.length, 0, "the first withdrawal is still on its way");
+
+      await page.getByTestId("withdraw-back").click();
+      await page.getByTestId("balance-action-withdraw").first().click({ timeout: 15000 });
+      await choose20000(page);
+      await saveScreenshot(page, `withdraw-once-return-${language}`);
+      const submit = await page.getByTestId("withdraw-submit").boundingBox();
+      assert.ok(submit, "the submit button is on screen");
+      // A real tap, whatever state the button shows.
+      await page.mouse.click(submit.x + submit.width / 2, submit.y + submit.height / 2);
+
+      await until(page, async () => dialogs.length > 0);
+      assert.deepEqual(dialogs, [`${t.withdrawPage.successTitle}\n${t.withdrawPage.successMessage}`]);
+      assert.equal((await posts()).length, 1, "one withdrawal reached the backend");
+      await saveScreenshot(page, `withdraw-once-after-${language}`);
+      assert.equal((await posts()).length, 1);
+      assert.equal(dialogs.length, 1, "one Submitted");
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}

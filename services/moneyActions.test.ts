@@ -1,0 +1,351 @@
+/** @jest-environment node */
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+
+import { rewardClaimKey } from "@/components/rewards/useRewardClaim";
+import { ActionKeys, type ActionOutcome, runOnce } from "@/services/actionRegistry";
+import { claimCommission } from "@/services/affiliate";
+import apiClient, { SessionEndedError } from "@/services/apiClient";
+import { claimUpgradeBonus, getSystemSettings } from "@/services/member";
+import { queryClient } from "@/services/queryClient";
+import { claimRewardPopup, getRewardCenterCount } from "@/services/reward";
+import { saveUserSystemSettings } from "@/services/userSystemSettingsSave";
+import { bindBankCard, createDepositOrder, withdraw } from "@/services/wallet";
+import { isActionMarked } from "@/store/actionMarksStore";
+import { useSettingsStore } from "@/store/settingsStore";
+import { useUserStore } from "@/store/userStore";
+import { shellControl } from "@/test/apiTestShell";
+
+jest.mock("@/utils/shell/standIns", () => ({
+  SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
+}));
+
+type Reply = { status: number; data: unknown } | "timeout" | "network";
+type Sent = { method: string; url: string };
+
+let sent: Sent[];
+let answer: (config: InternalAxiosRequestConfig) => Promise<Reply>;
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const ok = (data: unknown = null): Reply => ({ status: 200, data: { code: 0, msg: "", data } });
+const refused: Reply = { status: 200, data: { code: 100500, msg: "Not allowed", data: null } };
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeAll(() => {
+  apiClient.defaults.adapter = async (config) => {
+    sent.push({ method: (config.method ?? "get").toUpperCase(), url: config.url ?? "" });
+    const reply = await answer(config);
+    if (reply === "timeout") throw new AxiosError("timeout of 15000ms exceeded", "ECONNABORTED", config);
+    if (reply === "network") throw new AxiosError("Network Error", "ERR_NETWORK", config);
+    const response: AxiosResponse = {
+      data: reply.data,
+      status: reply.status,
+      statusText: "",
+      headers: {},
+      config,
+    };
+    if (reply.status >= 200 && reply.status < 300) return response;
+    throw new AxiosError(`status ${reply.status}`, "ERR_BAD_RESPONSE", config, {}, response);
+  };
+});
+
+const ACCESS = "player-a-access-token-1111";
+const REFRESH = "player-a-refresh-token-2222";
+
+beforeEach(() => {
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  sent = [];
+  queryClient.clear();
+  shellControl.reset({ access: ACCESS, refresh: REFRESH });
+  useUserStore.setState({
+    isLoggedIn: true,
+    isGuest: false,
+    token: ACCESS,
+    middleToken: REFRESH,
+    user: null,
+  });
+  useSettingsStore.getState().setSystemSettingsId("7");
+  answer = async (config) =>
+    config.url === "/user/v1/systemSettings" ? ok({ userSystemSettings: { id: "7" } }) : ok({ amount: 10 });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const CARD = { id: 41, type: 3, amount: "500" };
+
+type Action = {
+  name: string;
+  key: string;
+  path: string;
+  send: () => Promise<unknown>;
+  /** The same target as another view holds it. */
+  fromOtherView: () => Promise<unknown>;
+};
+
+const savesIncognito = async () => {
+  if (!(await saveUserSystemSettings({ stealthMode: true }, { queryClient, apply: "single" })))
+    throw new Error("not saved");
+};
+
+const ACTIONS: Action[] = [
+  {
+    name: "withdraw",
+    key: ActionKeys.withdraw,
+    path: "/wallet/v1/withdraw",
+    send: () => withdraw({ amount: 20000, bank_account_id: "12" }),
+    fromOtherView: () => withdraw({ amount: 20000, bank_account_id: "12" }),
+  },
+  {
+    name: "deposit order",
+    key: ActionKeys.depositOrder("INR"),
+    path: "/wallet/v1/user/cash/deposit",
+    send: () =>
+      createDepositOrder({
+        currency: "INR",
+        amount: 500,
+        payment_mode: "upi",
+        success_url: "r",
+        fail_url: "r",
+        device: "d",
+      }),
+    fromOtherView: () =>
+      createDepositOrder({
+        currency: "INR",
+        amount: 1000,
+        payment_mode: "upi",
+        success_url: "r",
+        fail_url: "r",
+        device: "d",
+      }),
+  },
+  {
+    name: "level-up claim",
+    key: ActionKeys.levelUpClaim,
+    path: "/member/my/v1/benefit/claim_upgrade_bonus",
+    send: () => claimUpgradeBonus(3),
+    fromOtherView: () => claimUpgradeBonus(3),
+  },
+  {
+    name: "reward card claim",
+    key: rewardClaimKey(CARD),
+    path: "/user/reward/v1/claim-reward",
+    send: () => claimRewardPopup(CARD),
+    // The centre list holds its own copy of the card the bonuses sheet shows.
+    fromOtherView: () => claimRewardPopup({ ...CARD }),
+  },
+  {
+    name: "commission claim",
+    key: ActionKeys.commissionClaim,
+    path: "/agent/v1/claim",
+    send: claimCommission,
+    fromOtherView: claimCommission,
+  },
+  {
+    name: "bind card",
+    key: ActionKeys.bindCard,
+    path: "/user/v1/withdrawal/bankCard/bind",
+    send: () =>
+      bindBankCard({
+        bankCard: "1234567890",
+        accountHolder: "Ravi",
+        ifscCode: "SBIN0000001",
+        countryCode: "IN",
+        code_token: "t",
+        method: "2",
+      }),
+    fromOtherView: () =>
+      bindBankCard({
+        bankCard: "1234567890",
+        accountHolder: "Ravi",
+        ifscCode: "SBIN0000001",
+        countryCode: "IN",
+        code_token: "t",
+        method: "2",
+      }),
+  },
+  {
+    name: "incognito switch",
+    key: ActionKeys.systemSettings,
+    path: "/user/v1/systemSettings/set",
+    send: savesIncognito,
+    fromOtherView: () =>
+      saveUserSystemSettings({ musicSwitch: false }, { queryClient, apply: "record" }).then(() => undefined),
+  },
+];
+
+const posts = (path: string) => sent.filter((s) => s.method === "POST" && s.url.endsWith(path)).length;
+
+describe.each(ACTIONS)("$name runs once per press", ({ key, path, send, fromOtherView }) => {
+  it("sends one request for two presses in one task; the second is told it runs", async () => {
+    const first = runOnce(key, send);
+    const second = runOnce(key, send);
+    expect(await second).toEqual({ kind: "busy" });
+    expect((await first).kind).toBe("done");
+    expect(posts(path)).toBe(1);
+  });
+
+  it("sends nothing for a press from a second view while the first runs", async () => {
+    const gate = deferred();
+    const real = answer;
+    answer = async (config) => {
+      if (config.url?.endsWith(path)) await gate.promise;
+      return real(config);
+    };
+    const first = runOnce(key, send);
+    while (posts(path) === 0) await flush();
+    expect(await runOnce(key, fromOtherView)).toEqual({ kind: "busy" });
+    gate.resolve();
+    expect((await first).kind).toBe("done");
+    expect(posts(path)).toBe(1);
+  });
+
+  it("stays closed after a success until the changed figures are read again", async () => {
+    const reread = deferred();
+    const first = runOnce(key, send, { reread: () => reread.promise });
+    while (posts(path) === 0) await flush();
+    await flush();
+    expect(await runOnce(key, fromOtherView)).toEqual({ kind: "busy" });
+    reread.resolve();
+    expect((await first).kind).toBe("done");
+    expect(isActionMarked(key)).toBe(false);
+    expect((await runOnce(key, fromOtherView)).kind).toBe("done");
+    expect(posts(path)).toBe(2);
+  });
+
+  it.each([
+    ["logout", () => useUserStore.getState().logout()],
+    [
+      "logout, then login of player B",
+      async () => {
+        await useUserStore.getState().logout();
+        await useUserStore.getState().setTokenPair("player-b-access-3333", "player-b-refresh-4444");
+      },
+    ],
+  ])("is nobody's after %s: its mark ends and its late answer tells nothing", async (_label, change) => {
+    const gate = deferred();
+    const real = answer;
+    answer = async (config) => {
+      if (config.url?.endsWith(path)) await gate.promise;
+      return real(config);
+    };
+    const first = runOnce(key, send);
+    while (posts(path) === 0) await flush();
+    await change();
+    expect(isActionMarked(key)).toBe(false);
+    gate.resolve();
+    expect(await first).toEqual({ kind: "sessionEnded" });
+  });
+});
+
+describe("late replies belong to the session that sent them", () => {
+  const CALLERS: [string, () => Promise<unknown>][] = [
+    ["withdraw", () => withdraw({ amount: 20000, bank_account_id: "12" })],
+    ["reward card claim", () => claimRewardPopup(CARD)],
+    ["reward count read", getRewardCenterCount],
+    ["settings read", getSystemSettings],
+    ["commission claim", claimCommission],
+  ];
+  const CHANGES: [string, () => Promise<void>][] = [
+    ["logout", () => useUserStore.getState().logout()],
+    [
+      "logout, login of B",
+      async () => {
+        await useUserStore.getState().logout();
+        await useUserStore.getState().setTokenPair("player-b-access-3333", "player-b-refresh-4444");
+      },
+    ],
+  ];
+  const ANSWERS: [string, Reply][] = [
+    ["success", ok({ count: 5 })],
+    ["refusal", refused],
+    ["server failure", { status: 500, data: { code: 500, msg: "Down", data: null } }],
+    ["network failure", "network"],
+  ];
+  const rows = CALLERS.flatMap(([caller, call]) =>
+    CHANGES.flatMap(([change, run]) =>
+      ANSWERS.map(([label, reply]) => [caller, label, change, call, run, reply] as const),
+    ),
+  );
+
+  it.each(rows)("%s: a %s after %s settles as session ended", async (_c, _l, _ch, call, change, reply) => {
+    const gate = deferred();
+    answer = async () => {
+      await gate.promise;
+      return reply;
+    };
+    const pending = call().catch((error: unknown) => error);
+    while (sent.length === 0) await flush();
+    await change();
+    gate.resolve();
+    expect(await pending).toBeInstanceOf(SessionEndedError);
+  });
+
+  it("a read of the ended session writes nothing into the cache and leaves no error on the entry", async () => {
+    const gate = deferred();
+    answer = async () => {
+      await gate.promise;
+      return ok({ count: 5 });
+    };
+    const key = ["public", "count"];
+    const read = queryClient.fetchQuery({
+      queryKey: key,
+      queryFn: async () => (await getRewardCenterCount()).data,
+      retry: false,
+    });
+    while (sent.length === 0) await flush();
+    await useUserStore.getState().logout();
+    answer = async () => ok({ count: 0 });
+    gate.resolve();
+    await expect(read).rejects.toBeInstanceOf(SessionEndedError);
+    expect(queryClient.getQueryState(key)).toMatchObject({ data: undefined, error: null, status: "pending" });
+  });
+});
+
+describe("what a withdrawal and a claim are told for each reply", () => {
+  const told = (outcome: ActionOutcome<unknown>) =>
+    outcome.kind === "refused" ? `refused: ${outcome.message}` : outcome.kind;
+  const REPLIES: [string, Reply, string][] = [
+    ["code 0", ok(), "done"],
+    ['code "0"', { status: 200, data: { code: "0", msg: "", data: null } }, "done"],
+    [
+      "code 1",
+      { status: 200, data: { code: 1, msg: "Daily limit reached", data: null } },
+      "refused: Daily limit reached",
+    ],
+    [
+      'code "WITHDRAW_SUSPENDED" with a message',
+      { status: 200, data: { code: "WITHDRAW_SUSPENDED", msg: "Withdrawals are paused", data: null } },
+      "refused: Withdrawals are paused",
+    ],
+    [
+      'code "WITHDRAW_SUSPENDED" alone',
+      { status: 200, data: { code: "WITHDRAW_SUSPENDED", data: null } },
+      "refused: WITHDRAW_SUSPENDED",
+    ],
+    ["code null", { status: 200, data: { code: null, msg: "", data: null } }, "unconfirmed"],
+    ["no code", { status: 200, data: { msg: "", data: null } }, "unconfirmed"],
+    ["a time-out", "timeout", "unconfirmed"],
+    ["a network failure", "network", "unconfirmed"],
+  ];
+  const CALLS: [string, string, () => Promise<unknown>][] = [
+    ["withdrawal", ActionKeys.withdraw, () => withdraw({ amount: 20000, bank_account_id: "12" })],
+    ["claim", rewardClaimKey(CARD), () => claimRewardPopup(CARD)],
+  ];
+  const rows = CALLS.flatMap(([name, key, call]) =>
+    REPLIES.map(([label, reply, expected]) => [name, label, expected, key, call, reply] as const),
+  );
+
+  it.each(rows)("a %s answered with %s is told %s", async (_n, _l, expected, key, call, reply) => {
+    const rereads: string[] = [];
+    answer = async () => reply;
+    const outcome = await runOnce(key, call, {
+      reread: async () => void rereads.push("balance and records"),
+    });
+    expect(told(outcome)).toBe(expected);
+    // Without a readable answer the figures are read again, as after a success.
+    expect(rereads).toEqual(expected === "done" || expected === "unconfirmed" ? ["balance and records"] : []);
+  });
+});
