@@ -1,5 +1,6 @@
 import type { ThemeColor } from "@/constants/theme";
 import { groupIndianDigits } from "@/utils/indianNumberFormat";
+import { readServerPictureUrl } from "@/utils/serverPicture";
 import {
   cutDecimals,
   EPOCH_MS_THRESHOLD,
@@ -210,12 +211,5 @@ export function shortenOrderIdDisplay(id: string): string {
 
 /** A server icon only from an http(s) address; anything else takes the local rupee icon. */
 export function pickCurrencyIconUrl(m: UnknownRecord): string | undefined {
-  const raw =
-    typeof m.currency_icon === "string"
-      ? m.currency_icon
-      : typeof m.currencyIcon === "string"
-        ? m.currencyIcon
-        : "";
-  const text = raw.trim();
-  return /^https?:\/\//i.test(text) ? text : undefined;
+  return readServerPictureUrl(typeof m.currency_icon === "string" ? m.currency_icon : m.currencyIcon);
 }
