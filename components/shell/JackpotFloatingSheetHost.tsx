@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { SheetErrorBoundary } from "@/components/ui/ErrorBoundary";
 import { lazyScreen } from "@/components/ui/lazyScreen";
 import { useJackpotFloatingSheetUiStore } from "@/store/jackpotFloatingSheetUiStore";
 
@@ -22,7 +23,15 @@ export function JackpotFloatingSheetHost() {
       style={[StyleSheet.absoluteFill, styles.layer]}
       testID="jackpot-sheet-host"
     >
-      <JackpotFloatingSheet visible={visible} onClose={close} onPresentChange={setPresented} />
+      <SheetErrorBoundary
+        name="JackpotFloatingSheet"
+        onClose={() => {
+          setPresented(false);
+          close();
+        }}
+      >
+        <JackpotFloatingSheet visible={visible} onClose={close} onPresentChange={setPresented} />
+      </SheetErrorBoundary>
     </View>
   );
 }

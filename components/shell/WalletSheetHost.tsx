@@ -2,6 +2,7 @@ import { usePathname } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { SheetErrorBoundary } from "@/components/ui/ErrorBoundary";
 import { lazyScreen } from "@/components/ui/lazyScreen";
 import { useUserStore } from "@/store/userStore";
 import { useWalletSheetUiStore } from "@/store/walletSheetUiStore";
@@ -36,7 +37,15 @@ export function WalletSheetHost() {
       style={[StyleSheet.absoluteFill, behind ? styles.behind : styles.above]}
       testID={behind ? "wallet-sheet-host-behind" : "wallet-sheet-host"}
     >
-      <WalletSheet visible={visible} onClose={close} behindStack={behind} onPresentChange={setPresented} />
+      <SheetErrorBoundary
+        name="WalletSheet"
+        onClose={() => {
+          setPresented(false);
+          close();
+        }}
+      >
+        <WalletSheet visible={visible} onClose={close} behindStack={behind} onPresentChange={setPresented} />
+      </SheetErrorBoundary>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { Button } from "@/components/ui/Button";
+import { ScreenErrorBoundary } from "@/components/ui/ErrorBoundary";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { Text } from "@/components/ui/Text";
 import { colors, fontSize, spacing } from "@/constants/theme";
@@ -23,7 +24,8 @@ type LazyOptions = {
  * A screen whose module loads the first time it is drawn: on web its own chunk,
  * on Android a deferred require. Later draws reuse the loaded module. While it
  * loads the logo loader shows; a failed load shows an error with Retry, which
- * loads it again.
+ * loads it again. A screen that fails while drawing shows its error with Retry
+ * in its own place; a quiet one leaves that to its host.
  */
 export function lazyScreen<P extends object = object>(
   load: () => Promise<{ default: Loaded<P> }>,
@@ -70,7 +72,12 @@ export function lazyScreen<P extends object = object>(
 
     if (screen) {
       const Screen = screen;
-      return <Screen {...props} />;
+      if (quiet) return <Screen {...props} />;
+      return (
+        <ScreenErrorBoundary name={name}>
+          <Screen {...props} />
+        </ScreenErrorBoundary>
+      );
     }
     if (quiet) return null;
     if (failed)
