@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from "react-native";
 import { uiIcons, vipAssets } from "@/constants/images";
 import type { RewardCard, RewardGroup } from "@/services/reward.normalize";
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
+import { boundedDate } from "@/utils/timeBounds";
 import {
   cutDecimals,
   epochToMs,
@@ -225,7 +226,8 @@ const ISO_DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 function calendarCardDate(card: unknown, now: number): Date {
   const record = isRecord(card) ? card : {};
   const stamp = toFiniteNumber(record.dateTimestamp) ?? toFiniteNumber(record.date_timestamp);
-  if (stamp !== undefined && stamp > 0) return new Date(epochToMs(stamp));
+  const stamped = stamp !== undefined && stamp > 0 ? boundedDate(epochToMs(stamp)) : undefined;
+  if (stamped) return stamped;
   const text = typeof record.date === "string" ? record.date.trim() : "";
   if (text) {
     // A date alone is midnight UTC (as Date parses it); a date-time without a zone is local.

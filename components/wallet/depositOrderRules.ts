@@ -1,6 +1,7 @@
 import type { ThemeColor } from "@/constants/theme";
 import { groupIndianDigits } from "@/utils/indianNumberFormat";
 import { readServerPictureUrl } from "@/utils/serverPicture";
+import { boundedDate } from "@/utils/timeBounds";
 import {
   cutDecimals,
   EPOCH_MS_THRESHOLD,
@@ -108,7 +109,7 @@ const two = (n: number) => String(n).padStart(2, "0");
 
 /** DD/MM/YYYY HH:mm:ss in the device's time zone. */
 export function formatDateTimeMs(ms: number): string {
-  const d = new Date(ms);
+  const d = boundedDate(ms) ?? new Date(0);
   const date = `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
   return `${date} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
