@@ -183,7 +183,9 @@ describe("wallet lists", () => {
   ])("%s drops rows that are no records instead of showing empty transactions", (_name, wrap) => {
     const page = normalizeWalletTxListPayload(wrap([null, 7, "row", { id: 5, amount: 300 }, []]), "deposit");
     expect(page.list).toHaveLength(1);
-    expect(normalizeBetListPayload(wrap([null, { id: 5 }, false]))).toMatchObject({ list: [expect.anything()] });
+    expect(normalizeBetListPayload(wrap([null, { id: 5 }, false]))).toMatchObject({
+      list: [expect.anything()],
+    });
   });
 
   it.each<[unknown, number]>([

@@ -233,7 +233,9 @@ export function normalizeInrPaymentListConfigPayload(payload: unknown, code = "I
 export function normalizePaymentMethodsPayload(payload: unknown): unknown[] {
   const merged = normalizeInrPaymentListConfigPayload(payload, "INR").payment_methods;
   if (merged.length > 0) return merged;
-  return (Array.isArray(payload) ? payload : (firstList(payload, ["list", "methods"]) ?? [])).filter(isRecord);
+  return (Array.isArray(payload) ? payload : (firstList(payload, ["list", "methods"]) ?? [])).filter(
+    isRecord,
+  );
 }
 
 export function normalizePayMethodGrantRewardConfigsPayload(payload: unknown): unknown[] {
