@@ -74,7 +74,12 @@ for (const language of ["en", "hi"]) {
           await settle(page);
           await checkScreen(page, label, kind, language, problems);
         }
-        // The drawer and the inbox open over the home screen.
+        // The Gullak sheet, the drawer and the inbox open over the home screen.
+        await page.goto(new URL("/", page.url()).href);
+        await page.getByTestId("header-gullak").first().click({ timeout: 30000 });
+        await page.getByTestId("gullak-sheet-panel").first().waitFor({ timeout: 15000 });
+        await settle(page);
+        await checkScreen(page, "gullak-sheet", kind, language, problems);
         await page.goto(new URL("/", page.url()).href);
         const avatar = page.getByTestId("header-avatar").first();
         await avatar.waitFor({ timeout: 30000 });
