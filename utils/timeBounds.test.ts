@@ -39,6 +39,7 @@ const TIME_TEXTS: [string, (value: number) => string][] = [
   ["deposit order time", formatDateTimeMs],
   ["history row", (v) => formatTwoLines(v).join(" ")],
   ["calendar day", (v) => formatRewardCalendarDayLabel({ dateTimestamp: v }, "en")],
+  ["calendar day offset", (v) => formatRewardCalendarDayLabel({ calendarDay: v }, "hi")],
   ["fantasy start", (v) => JSON.stringify(deriveTimeMeta(v, 0))],
   ["Gullak history", formatHistoryTime],
   ["inbox time", formatInboxCreateAtDisplay],

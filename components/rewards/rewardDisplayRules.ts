@@ -236,8 +236,10 @@ function calendarCardDate(card: unknown, now: number): Date {
   }
   const day = new Date(now);
   day.setHours(12, 0, 0, 0);
-  day.setDate(day.getDate() + (resolveCalendarDayOffset(card) ?? 0));
-  return day;
+  const shifted = new Date(day);
+  shifted.setDate(day.getDate() + (resolveCalendarDayOffset(card) ?? 0));
+  // An offset beyond the date range keeps today.
+  return boundedDate(shifted.getTime()) ?? day;
 }
 
 export function formatRewardCalendarDayLabel(

@@ -44,13 +44,13 @@ async function readScreen(page) {
   }));
 }
 
-async function checkScreen(page, label, kind, language, problems) {
+async function checkScreen(page, label, kind, language, problems, caughtLog) {
   const { text, drawn, caught } = await readScreen(page);
   const where = `${label} with ${kind} replies in ${language}`;
   if (kind === "bad-rows" || caught > 0 || BROKEN_TEXT.test(text) || text.trim() === "")
     await saveScreenshot(page, `hostile-${kind}-${label}-${language}`);
   assert.ok(drawn > 0 && text.trim() !== "", `${where}: blank page`);
-  assert.equal(caught, 0, `${where}: a screen failed to draw`);
+  assert.equal(caught, 0, `${where}: a screen failed to draw: ${caughtLog.join(" | ")}`);
   assert.doesNotMatch(text, BROKEN_TEXT, `${where}: broken text`);
   assert.deepEqual(problems.splice(0), [], `${where}: uncaught error`);
 }
@@ -68,29 +68,34 @@ for (const language of ["en", "hi"]) {
       const { context, page, problems } = await openApp(browser, {
         storage: { ...MEMBER_TOKENS, tavo_language_v1: language },
       });
+      // What a boundary caught, named in the failure.
+      const caughtLog = [];
+      page.on("console", (message) => {
+        if (message.text().includes("draw failed")) caughtLog.push(message.text());
+      });
       try {
         for (const [label, path] of SCREENS) {
           await page.goto(new URL(path, page.url()).href);
           await settle(page);
-          await checkScreen(page, label, kind, language, problems);
+          await checkScreen(page, label, kind, language, problems, caughtLog);
         }
         // The Gullak sheet, the drawer and the inbox open over the home screen.
         await page.goto(new URL("/", page.url()).href);
         await page.getByTestId("header-gullak").first().click({ timeout: 30000 });
         await page.getByTestId("gullak-sheet-panel").first().waitFor({ timeout: 15000 });
         await settle(page);
-        await checkScreen(page, "gullak-sheet", kind, language, problems);
+        await checkScreen(page, "gullak-sheet", kind, language, problems, caughtLog);
         await page.goto(new URL("/", page.url()).href);
         const avatar = page.getByTestId("header-avatar").first();
         await avatar.waitFor({ timeout: 30000 });
         await avatar.click();
         await page.getByTestId("drawer-row-notifications").waitFor({ timeout: 10000 });
         await settle(page);
-        await checkScreen(page, "drawer", kind, language, problems);
+        await checkScreen(page, "drawer", kind, language, problems, caughtLog);
         await page.getByTestId("drawer-row-notifications").click();
         await page.getByTestId("notifications-sheet-panel").waitFor({ timeout: 10000 });
         await settle(page);
-        await checkScreen(page, "inbox", kind, language, problems);
+        await checkScreen(page, "inbox", kind, language, problems, caughtLog);
       } finally {
         await context.close();
       }
