@@ -1,1 +1,4 @@
-export { default } from "@/components/login/LoginScreen";
+import LoginScreen from "@/components/login/LoginScreen";
+import { withScreenErrorBoundary } from "@/components/ui/ErrorBoundary";
+
+export default withScreenErrorBoundary(LoginScreen, "LoginScreen");

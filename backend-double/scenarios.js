@@ -45,6 +45,13 @@ const SCENARIOS = {
     holds: "as member, payload fields under their alternate spellings",
   },
   malformed: { flags: { malformed: true }, session: "member", holds: "as member, malformed payloads" },
+  hostile: {
+    flags: { hostile: "bad-rows" },
+    session: "member",
+    holds:
+      'as member, every reply but sign-in and settings bent by the "hostile" flag: null, wrong-types, ' +
+      "texts-for-numbers, bad-rows, huge-numbers, html or fail",
+  },
   // VIP tab: a level-0 newcomer at risk, the top level, and odd field shapes.
   "vip-newcomer": {
     flags: { vipProfile: "newcomer" },

@@ -5,6 +5,7 @@ const fs = require("fs");
 const http = require("http");
 const path = require("path");
 
+const { hostileReply } = require("./lib/hostile");
 const { inRequestLanguage } = require("./lib/messages");
 const { playerForAccount, seedPlayers } = require("./lib/players");
 const { solidPng } = require("./lib/png");
@@ -281,8 +282,13 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
     const ctx = makeContext(state, req, url, found.params, rawBody);
     try {
       if (state.flags.delayMs) await new Promise((r) => setTimeout(r, state.flags.delayMs));
-      const result = await found.route.handler(ctx);
+      const result = hostileReply(state.flags.hostile, apiPath, await found.route.handler(ctx));
       if (log) console.log(req.method, apiPath, result.status);
+      if (result.html !== undefined) {
+        res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
+        res.end(result.html);
+        return;
+      }
       const origin = `http://${req.headers.host ?? `${host}:${port}`}`;
       if (typeof result.body === "string") {
         res.writeHead(result.status, { "Content-Type": "application/json" });

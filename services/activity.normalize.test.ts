@@ -8,6 +8,9 @@ import {
   pickOvertakeFromImminentResult,
   pickOvertakeFromLatestSettlement,
   PRIZE_DISTRIBUTION,
+  readBoardMembers,
+  readPositiveSeconds,
+  readRankRules,
 } from "@/services/activity.normalize";
 import { arbitraryPayload, arbitraryScalar } from "@/test/arbitraryPayload";
 
@@ -181,5 +184,19 @@ describe("never throws on arbitrary payloads", () => {
         expect(pickOvertakeFromImminentResult(payload)).toBeNull();
       }),
     );
+  });
+});
+
+describe("board rows", () => {
+  const row = { rank: 1, nickname: "Asha" };
+  it.each([
+    ["members", () => readBoardMembers({ members: [null, 7, "row", row, [], true] })],
+    ["rank rules", () => readRankRules({ rank_rules: [null, 7, "row", row, [], true] })],
+  ])("%s keep only the rows that are records", (_name, read) => {
+    expect(read()).toEqual([row]);
+  });
+
+  it.each([[1e21], [9007199254740993], [-5], [0], ["soon"]])("a countdown of %p is no countdown", (value) => {
+    expect(readPositiveSeconds(value)).toBeUndefined();
   });
 });

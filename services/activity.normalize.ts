@@ -1,3 +1,4 @@
+import { boundedPositiveSeconds } from "@/utils/timeBounds";
 import {
   firstPresent,
   isPresent,
@@ -251,12 +252,13 @@ export function readLimitMax(page: unknown): number {
 
 export function readBoardMembers(page: unknown): LeaderboardMember[] | undefined {
   if (!isRecord(page) || !Array.isArray(page.members)) return undefined;
-  return page.members as LeaderboardMember[];
+  // A row that is no record is dropped, never read.
+  return page.members.filter(isRecord) as LeaderboardMember[];
 }
 
 export function readRankRules(payload: unknown): RankRule[] | undefined {
   if (!isRecord(payload) || !Array.isArray(payload.rank_rules)) return undefined;
-  return payload.rank_rules as RankRule[];
+  return payload.rank_rules.filter(isRecord) as RankRule[];
 }
 
 /** The pool as the server sent it, when it reads as a finite number. */
@@ -264,8 +266,7 @@ export function readPoolTotal(payload: unknown): number | undefined {
   return isRecord(payload) ? readNumber(payload.total_prize_pool) : undefined;
 }
 
-/** Seconds from now, only when above 0. */
+/** Seconds from now, only when above 0 and inside the date range. */
 export function readPositiveSeconds(value: unknown): number | undefined {
-  const n = readNumber(value);
-  return n !== undefined && n > 0 ? n : undefined;
+  return boundedPositiveSeconds(readNumber(value));
 }

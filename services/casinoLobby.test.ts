@@ -14,7 +14,7 @@ import {
   resolveCasinoLobbyViewAllParams,
   resolveLobbySectionContainerUuid,
 } from "@/services/casinoLobby";
-import { getGameImageUrl } from "@/utils/cdn";
+import { CDN_BASE, getGameImageUrl } from "@/utils/cdn";
 
 const blocks = (n: number) => Array.from({ length: n }, (_, i) => ({ type: 2, name_en: `S${i}` }));
 
@@ -109,14 +109,14 @@ describe("row mapping", () => {
     });
   });
 
-  it("keeps a served cover as sent, trimmed, and blanks-only providers empty", () => {
+  it("resolves a served cover path under the CDN, and blanks-only providers stay empty", () => {
     expect(
       mapHallCasinoGameToLobbyGameItem({ id: 1, name: "A", provider_name: "  ", game_img: " /x.png " }),
     ).toEqual({
       game_id: "1",
       name: "A",
       provider: "",
-      source: { uri: "/x.png" },
+      source: { uri: `${CDN_BASE}/x.png` },
     });
   });
 

@@ -10,8 +10,8 @@ import type {
 } from "@/services/casinoLobby.types";
 import { LOBBY_PROVIDER_STRIP_ITEMS } from "@/services/casinoLobbyTables";
 import type { ClientListGame, HallCasinoGameRow } from "@/services/hall.normalize";
-import { getGameImageUrl } from "@/utils/cdn";
-import { isHttpAddress } from "@/utils/embeddedGameUrl";
+import { getGameImageUrl, resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
+import { readServerPictureUrl } from "@/utils/serverPicture";
 import {
   isPresent,
   isRecord,
@@ -117,12 +117,12 @@ function providerOrCasino(value: unknown): string {
 
 export function mapHallCasinoGameToLobbyGameItem(row: HallCasinoGameRow | UnknownRecord): LobbyGameItem {
   const gameId = presentText(row.id) ?? "";
-  const image = (presentText(row.game_img) ?? "").trim();
+  const image = resolveCdnOrAbsoluteImageUrl(row.game_img);
   return {
     game_id: gameId,
     name: presentText(row.name) ?? "",
     provider: providerOrCasino(row.provider_name),
-    source: { uri: image !== "" ? image : getGameImageUrl(gameId) },
+    source: { uri: image || getGameImageUrl(gameId) },
   };
 }
 
@@ -149,13 +149,13 @@ export function mapApiGroupSubjectToLobbyStripItem(subject: GroupSubject | Unkno
   const name = (named ?? "Provider").trim() || "Provider";
   const id = presentText(firstPresentOf(subject, ["provider_id", "subject_uuid"])) ?? name;
   const builtIn = LOBBY_PROVIDER_STRIP_ITEMS.find((card) => card.name.toUpperCase() === name.toUpperCase());
-  const img = (presentText(subject.img) ?? "").trim();
+  const img = readServerPictureUrl(subject.img);
   const count = subject.game_num;
   const item: LobbyStripItem = {
     id,
     name,
     // Only an http(s) logo is loaded; anything else shows the built-in one.
-    logo: isHttpAddress(img) ? { uri: img } : (builtIn?.logo ?? providerLogos.jili),
+    logo: img ? { uri: img } : (builtIn?.logo ?? providerLogos.jili),
     gameCount: isPresent(count) ? (readNumber(count) ?? 0) : (builtIn?.gameCount ?? 0),
   };
   if (isPresent(subject.subject_uuid)) item.subject_uuid = String(subject.subject_uuid);

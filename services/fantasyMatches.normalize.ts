@@ -1,4 +1,5 @@
 import { groupIndianDigits } from "@/utils/indianNumberFormat";
+import { boundedDate } from "@/utils/timeBounds";
 import { isRecord, readNumber, readText, type UnknownRecord } from "@/utils/tolerantRead";
 
 export interface FantasyTeam {
@@ -54,10 +55,14 @@ function localMidnight(at: Date): number {
 }
 
 function readStart(value: unknown): number | undefined {
-  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== "string" || value.trim() === "") return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
+  const n =
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && value.trim() !== ""
+        ? Number(value)
+        : NaN;
+  // A start outside the date range is no start.
+  return boundedDate(n * 1000) ? n : undefined;
 }
 
 /** The time display of a start given in Unix seconds, at `nowMs`. */

@@ -1,5 +1,6 @@
 import { getActivityCenterList } from "@/services/activity";
 import { payloadOf } from "@/services/apiClient";
+import { readServerPictureUrl } from "@/utils/serverPicture";
 import { isRecord, readStrictNumber, readText, readTrimmedText } from "@/utils/tolerantRead";
 
 export type HeaderActivityBannerAction =
@@ -46,8 +47,9 @@ function actionOf(row: Record<string, unknown>): HeaderActivityBannerAction | un
 /** One row of the activity-centre list as a header banner, or nothing. */
 export function toHeaderActivityBanner(row: unknown): HeaderActivityBanner | undefined {
   if (!isRecord(row) || row.status !== 1) return undefined;
-  const image = typeof row.adImage === "string" ? row.adImage.trim() : "";
-  if (image === "") return undefined;
+  if (typeof row.adImage !== "string" || row.adImage.trim() === "") return undefined;
+  // A picture address that is not http(s) keeps the banner but shows the placeholder.
+  const image = readServerPictureUrl(row.adImage) ?? "";
   const action = actionOf(row);
   if (!action) return undefined;
   const title = [row.enName, row.name].find((v): v is string => typeof v === "string" && v.trim() !== "");

@@ -20,6 +20,11 @@ function newClient(): QueryClient {
 }
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
+async function waitForFetches(client: QueryClient): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  while (client.isFetching() > 0) await new Promise((resolve) => setImmediate(resolve));
+}
+
 describe("clearUserSessionQueries", () => {
   it("drops the player's families and the player-bound keys, keeps shared lobby data", () => {
     const client = newClient();
@@ -91,13 +96,41 @@ describe("query defaults", () => {
     }
   });
 
-  it("keeps refetch-on-focus on while no focus signal is fed", () => {
-    const queries = newClient().getDefaultOptions().queries;
-    expect(queries).toMatchObject({
-      staleTime: 30_000,
-      gcTime: 300_000,
-      refetchOnWindowFocus: true,
-    });
+  it("refetches nothing when the page or the app regains focus", async () => {
+    // The platform's focus events, as a web page would send them to whoever listens.
+    const focusListeners: (() => void)[] = [];
+    const page = window as unknown as Record<string, unknown>;
+    page.addEventListener = (_type: string, listener: () => void) => focusListeners.push(listener);
+    page.removeEventListener = () => undefined;
+    try {
+      let query!: typeof import("@tanstack/react-query");
+      let app!: typeof import("@/services/queryClient");
+      jest.isolateModules(() => {
+        query = require("@tanstack/react-query");
+        app = require("@/services/queryClient");
+      });
+      const client = app.createQueryClient();
+      clients.push(client);
+      // As the app's provider does: the client listens to focus from here on.
+      client.mount();
+      const fetcher = jest.fn(async () => "info");
+      const observer = new query.QueryObserver(client, {
+        queryKey: ["user", "info"],
+        queryFn: fetcher,
+        staleTime: 0,
+      });
+      const stop = observer.subscribe(() => undefined);
+      await waitForFetches(client);
+      expect(client.getDefaultOptions().queries?.refetchOnWindowFocus).toBe(true);
+      focusListeners.forEach((listener) => listener());
+      await waitForFetches(client);
+      stop();
+      client.unmount();
+      expect(fetcher).toHaveBeenCalledTimes(1);
+    } finally {
+      delete page.addEventListener;
+      delete page.removeEventListener;
+    }
   });
 
   it("tries a failed read once more, but never one answered after its session ended", () => {

@@ -197,6 +197,17 @@ describe("bank cards", () => {
 });
 
 describe("wallet lists", () => {
+  it.each([
+    ["a bare list", (rows: unknown[]) => rows],
+    ["a paged list", (rows: unknown[]) => ({ list: rows, total: 9 })],
+  ])("%s drops rows that are no records instead of showing empty transactions", (_name, wrap) => {
+    const page = normalizeWalletTxListPayload(wrap([null, 7, "row", { id: 5, amount: 300 }, []]), "deposit");
+    expect(page.list).toHaveLength(1);
+    expect(normalizeBetListPayload(wrap([null, { id: 5 }, false]))).toMatchObject({
+      list: [expect.anything()],
+    });
+  });
+
   it.each<[unknown, number]>([
     [12, 12],
     [-3, 0],

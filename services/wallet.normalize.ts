@@ -234,8 +234,9 @@ export function normalizeInrPaymentListConfigPayload(payload: unknown, code = "I
 export function normalizePaymentMethodsPayload(payload: unknown): unknown[] {
   const merged = normalizeInrPaymentListConfigPayload(payload, "INR").payment_methods;
   if (merged.length > 0) return merged;
-  if (Array.isArray(payload)) return payload;
-  return firstList(payload, ["list", "methods"]) ?? [];
+  return (Array.isArray(payload) ? payload : (firstList(payload, ["list", "methods"]) ?? [])).filter(
+    isRecord,
+  );
 }
 
 export function normalizePayMethodGrantRewardConfigsPayload(payload: unknown): unknown[] {
@@ -300,10 +301,11 @@ export function parseWalletListTotal(value: unknown): number {
 
 export function extractWalletListPayload(payload: unknown): WalletListPayload {
   if (!isPresent(payload)) return { list: [], total: 0 };
-  if (Array.isArray(payload)) return { list: payload, total: 0 };
+  // Rows that are no records are dropped: they would show as empty transactions.
+  if (Array.isArray(payload)) return { list: payload.filter(isRecord), total: 0 };
   if (!isRecord(payload)) return { list: [], total: 0 };
   const page: WalletListPayload = {
-    list: firstList(payload, ["list", "records", "items"]) ?? [],
+    list: (firstList(payload, ["list", "records", "items"]) ?? []).filter(isRecord),
     total: parseWalletListTotal(firstPresent(payload, ["total", "total_count", "total_num", "record_count"])),
   };
   if (typeof payload.page_size === "number" && Number.isFinite(payload.page_size))

@@ -9,7 +9,7 @@ const hiByKey = new Map(hiEntries.map((e) => [e.key, e.value]));
 
 // Namespaces in table order, with how many entries each holds.
 const NAMESPACES: [string, number][] = [
-  ["common", 28],
+  ["common", 29],
   ["rewards", 7],
   ["header", 6],
   ["gullak", 38],

@@ -1,4 +1,5 @@
 import { APP_CDN_BASE, CDN_BASE, WEBIN_CDN_BASE } from "@/constants/config";
+import { readServerPictureUrl } from "@/utils/serverPicture";
 
 // The three image hosts are build settings; this module only adds the path rules.
 export { APP_CDN_BASE, CDN_BASE, WEBIN_CDN_BASE };
@@ -38,7 +39,8 @@ export const getAppCdnUrl = (path: string): string => `${APP_CDN_BASE}${path}`;
 export function resolveCdnOrAbsoluteImageUrl(value: unknown): string {
   const text = typeof value === "string" ? value.trim() : "";
   if (text.length === 0) return "";
-  if (/^https?:\/\//i.test(text)) return text;
+  const address = readServerPictureUrl(text);
+  if (address) return address;
   if (text.startsWith("/")) return `${CDN_BASE.replace(/\/$/, "")}${text}`;
   return getBannerUrl(text);
 }

@@ -4,11 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
 import { CopyIconButton, ShareChannelRow } from "@/components/affiliate/AffiliateShareParts";
-import {
-  type AffiliateCopiedKind,
-  webPictureAddress,
-  wholeRupeesText,
-} from "@/components/affiliate/affiliateShareRules";
+import { type AffiliateCopiedKind, wholeRupeesText } from "@/components/affiliate/affiliateShareRules";
 import { useAffiliateShareActions } from "@/components/affiliate/useAffiliateShareActions";
 import { Image } from "@/components/ui/Image";
 import { Text } from "@/components/ui/Text";
@@ -16,6 +12,7 @@ import { AFFILIATE_REFERRAL_CARD_POSTER_FILENAME, uiIcons } from "@/constants/im
 import { colors, fontSize, montserratFaceForWeight, radius } from "@/constants/theme";
 import type { AffiliateStatus } from "@/services/affiliate";
 import { getAdminPublicImageUrl } from "@/utils/cdn";
+import { readServerPictureUrl } from "@/utils/serverPicture";
 
 export interface ReferralCardProps {
   data?: AffiliateStatus | null;
@@ -39,7 +36,7 @@ export function ReferralCard(props: ReferralCardProps) {
   const { inviteAmountInr, posterImageUrl, onPressPoster } = props;
   const { t } = useTranslation();
   const actions = useAffiliateShareActions(props);
-  const posterAddress = webPictureAddress(posterImageUrl);
+  const posterAddress = readServerPictureUrl(posterImageUrl);
   const posterSource = posterAddress ? { uri: posterAddress } : DEFAULT_POSTER;
   const pressable = onPressPoster !== undefined;
 

@@ -4,7 +4,6 @@ import {
   encodeUriComponentSafe,
   fallbackInviteLink,
   telegramShareAddress,
-  webPictureAddress,
   whatsAppShareAddress,
   wholeRupeesText,
   type AffiliateShareInputs,
@@ -158,16 +157,6 @@ describe("figures and pictures", () => {
     ["500", "0"],
     [undefined, "0"],
   ])("whole rupees of %p read %p", (value, text) => expect(wholeRupeesText(value)).toBe(text));
-
-  it.each<[string | undefined, string | undefined]>([
-    [" https://cdn.test/p.png ", "https://cdn.test/p.png"],
-    ["http://cdn.test/p.png", "http://cdn.test/p.png"],
-    ["/cdn/p.png", undefined],
-    ["file:///sdcard/p.png", undefined],
-    ["javascript:alert(1)", undefined],
-    ["", undefined],
-    [undefined, undefined],
-  ])("a poster at %p loads from %p", (value, address) => expect(webPictureAddress(value)).toBe(address));
 
   it("builds no fallback link without a code", () => {
     expect(fallbackInviteLink("", BASE)).toBe("");

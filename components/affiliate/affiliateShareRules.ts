@@ -143,9 +143,3 @@ export function wholeFigure(value: unknown): number {
 export function wholeRupeesText(value: unknown): string {
   return formatIndianNumber(wholeFigure(value), 0);
 }
-
-/** Only web addresses load as pictures; anything else leaves the caller's default. */
-export function webPictureAddress(value: string | undefined): string | undefined {
-  const text = typeof value === "string" ? value.trim() : "";
-  return /^https?:\/\/[^\s/?#]+/i.test(text) ? text : undefined;
-}

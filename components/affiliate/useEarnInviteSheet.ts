@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from "react";
 import { useWindowDimensions } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { webPictureAddress } from "@/components/affiliate/affiliateShareRules";
 import {
   earnSheetGeometry,
   getImageIntrinsicSize,
@@ -13,10 +12,11 @@ import {
 import { affiliateAssets } from "@/constants/images";
 import { getAdminPublicImageUrl } from "@/utils/cdn";
 import type { ImageViewSource } from "@/utils/imageSource";
+import { readServerPictureUrl } from "@/utils/serverPicture";
 
 /** The server's poster when it is a web address, else the named CDN poster, else the built-in one. */
 export function earnPosterSource(posterImageUrl?: string, posterFilename?: string): ImageViewSource {
-  const address = webPictureAddress(posterImageUrl);
+  const address = readServerPictureUrl(posterImageUrl);
   if (address) return { uri: address };
   const name = typeof posterFilename === "string" ? posterFilename.trim() : "";
   if (name !== "") return { uri: getAdminPublicImageUrl(name) };

@@ -63,8 +63,7 @@ export function CasinoMiddleBannerCarousel({ autoplayEnabled = true }: { autopla
   }>({});
 
   const banners = useMemo(
-    () =>
-      (data ?? []).map((b) => ({ image: resolveCdnOrAbsoluteImageUrl(b.img) || b.img, link: b.link ?? "" })),
+    () => (data ?? []).map((b) => ({ image: resolveCdnOrAbsoluteImageUrl(b.img), link: b.link ?? "" })),
     [data],
   );
   const n = banners.length;

@@ -1,7 +1,7 @@
 import { getGameCoverResolved } from "@/constants/images";
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
-import { isHttpAddress } from "@/utils/embeddedGameUrl";
 import type { ImageAssetSource } from "@/utils/imageSource";
+import { readServerPictureUrl } from "@/utils/serverPicture";
 import { isPresent, isRecord, type UnknownRecord } from "@/utils/tolerantRead";
 
 export interface CasinoGameDetailParams {
@@ -57,8 +57,10 @@ export function resolveCasinoGameDetailView(
   const routeCover = asTrimmed(params.coverUrl);
   let cover: ImageAssetSource;
   // Pictures from outside load only from http(s) addresses.
-  if (isHttpAddress(served)) cover = { uri: served };
-  else if (isHttpAddress(routeCover)) cover = { uri: routeCover };
+  const servedAddress = readServerPictureUrl(served);
+  const routeAddress = readServerPictureUrl(routeCover);
+  if (servedAddress) cover = { uri: servedAddress };
+  else if (routeAddress) cover = { uri: routeAddress };
   else cover = getGameCoverResolved(gameId);
   return { name, provider, rtp, cover };
 }

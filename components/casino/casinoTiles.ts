@@ -1,8 +1,8 @@
 import { gameCoversFeatured, getGameCoverResolved } from "@/constants/images";
 import { colors } from "@/constants/theme";
 import type { ClientListGame } from "@/services/hall";
-import { isHttpAddress } from "@/utils/embeddedGameUrl";
 import type { ImageAssetSource } from "@/utils/imageSource";
+import { readServerPictureUrl } from "@/utils/serverPicture";
 import { isRecord } from "@/utils/tolerantRead";
 
 /** Width to height of the grid tiles: a tile is 21/16 of its width high. */
@@ -23,7 +23,7 @@ export const lobbyCardHeight = (width: number): number => (width * 171) / 130;
 /** Server pictures load only from http(s) addresses; any other shows the placeholder cover. */
 export function safeCoverSource(source: ImageAssetSource): ImageAssetSource {
   if (!isRecord(source)) return source;
-  return isHttpAddress(source.uri) ? source : gameCoversFeatured[0];
+  return readServerPictureUrl(source.uri) ? source : gameCoversFeatured[0];
 }
 
 /** A grid tile's cover: its `cover_url`, else the CDN cover of a digit id, else the placeholder. */

@@ -87,4 +87,15 @@ describe("ActivityBannerCarousel", () => {
     expect(openOutside).toHaveBeenCalledWith("https://example.test/weekend");
     expect(push).not.toHaveBeenCalled();
   });
+
+  it.each(["javascript:alert(1)", "file:///sdcard/ad.png", "data:image/png;base64,AAAA", "//host/ad.png"])(
+    "keeps a banner whose picture is %p, showing the placeholder and loading nothing",
+    async (adImage) => {
+      list.mockResolvedValue(reply({ list: [row("vip", 1, { name: "VIP", adImage })] }));
+      renderWithProviders(<ActivityBannerCarousel autoplayEnabled={false} />);
+      await waitFor(() => expect(screen.getByTestId("activity-banner-placeholder-vip")).toBeTruthy());
+      const handed = screen.UNSAFE_root.findAll((node) => typeof node.props.source === "object");
+      expect(handed.filter((node) => JSON.stringify(node.props.source).includes(adImage))).toEqual([]);
+    },
+  );
 });

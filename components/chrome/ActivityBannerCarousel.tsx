@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { ImageWithTavoPlaceholder } from "@/components/ui/ImageWithTavoPlaceholder";
+import { colors } from "@/constants/theme";
 import type { HeaderActivityBanner } from "@/services/headerActivityBanners";
 import { headerActivityBannersQuery } from "@/services/queries/activity";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
@@ -49,7 +50,18 @@ function BannerLayer({
         accessibilityState={{ selected: current }}
         testID={`activity-banner-${banner.id}`}
       >
-        <ImageWithTavoPlaceholder source={{ uri: banner.image }} style={styles.image} resizeMode="contain" />
+        {banner.image ? (
+          <ImageWithTavoPlaceholder
+            source={{ uri: banner.image }}
+            style={styles.image}
+            resizeMode="contain"
+          />
+        ) : (
+          <View
+            style={[styles.image, styles.placeholder]}
+            testID={`activity-banner-placeholder-${banner.id}`}
+          />
+        )}
       </Pressable>
     </Animated.View>
   );
@@ -98,6 +110,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   pressed: { opacity: 0.92 },
   image: { width: 135, height: 58 },
+  placeholder: { backgroundColor: colors.surfaceHigh, borderRadius: 6 },
 });
 
 export default ActivityBannerCarousel;

@@ -6,7 +6,7 @@ import { useAccountDrawerPrefetch } from "@/components/drawer/useAccountDrawerPr
 import { GlobalHeader } from "@/components/header/GlobalHeader";
 import { getGullakBalance } from "@/services/gullak";
 import { getInboxUnreadCount, getMessageNotice } from "@/services/message";
-import { QK_MESSAGE_NOTICE } from "@/services/queries/message";
+import { QK_MESSAGE_INBOX_UNREAD_COUNT, QK_MESSAGE_NOTICE } from "@/services/queries/message";
 import { QK_USER_REWARD_POPUP_LIST } from "@/services/queries/reward";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import { getRewardCenterCount } from "@/services/reward";
@@ -114,6 +114,18 @@ describe("GlobalHeader with a session", () => {
     expect(screen.getByTestId("header-balance-text")).toHaveTextContent("12,34,567.89");
     expect(screen.getByText("Maintenance tonight")).toBeTruthy();
     expect(screen.getByText("7", { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it("observes the unread count with a 30000 ms stale time, in the avatar badge and for the drawer", async () => {
+    logIn();
+    const { queryClient } = renderWithProviders(<GlobalHeader />);
+    await flush();
+    const query = queryClient.getQueryCache().find({ queryKey: QK_MESSAGE_INBOX_UNREAD_COUNT, exact: true });
+    // The closed inbox sheet holds its own, idle observer; the header's are the live ones.
+    const live = query?.observers.filter((observer) => observer.options.enabled !== false) ?? [];
+    const staleTimes = live.map((observer) => observer.options.staleTime);
+    expect(staleTimes.length).toBeGreaterThan(0);
+    expect(new Set(staleTimes)).toEqual(new Set([30_000]));
   });
 
   it.each([

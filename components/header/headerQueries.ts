@@ -12,6 +12,8 @@ import { isRecord, readTrimmedText } from "@/utils/tolerantRead";
 
 /** The header's own balance observer; other screens use 30 s. */
 const HEADER_BALANCE_STALE_MS = 60_000;
+/** The header's unread badges; the inbox sheet and the drawer prefetch keep their own 15 s. */
+const HEADER_UNREAD_COUNT_STALE_MS = 30_000;
 
 // Observers here redraw for data changes only, never for fetch states.
 const DATA_ONLY = ["data"] as const;
@@ -38,6 +40,7 @@ export function useGullakAmountText(isLoggedIn: boolean): string {
 export function useInboxUnreadCount(isLoggedIn: boolean): number {
   const { data } = useQuery({
     ...inboxUnreadCountQuery(),
+    staleTime: HEADER_UNREAD_COUNT_STALE_MS,
     enabled: isLoggedIn,
     notifyOnChangeProps: [...DATA_ONLY],
   });

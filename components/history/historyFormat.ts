@@ -5,6 +5,7 @@ import type { WalletTransaction } from "@/services/wallet";
 import { groupIndianDigits } from "@/utils/indianNumberFormat";
 import { roundToTwoDecimals } from "@/utils/money";
 import { prettifyRewardTypeLabel } from "@/utils/rewardUnlockDetails";
+import { boundedDate } from "@/utils/timeBounds";
 
 const two = (n: number) => String(n).padStart(2, "0");
 const EPOCH_DIGITS = /^\d{10,13}$/;
@@ -19,11 +20,11 @@ export function formatTwoLines(createdAt: unknown): [string, string] {
   } else {
     ms = Date.parse(text);
   }
-  if (Number.isNaN(ms)) {
+  const d = boundedDate(ms);
+  if (!d) {
     const words = text.split(/\s+/).filter(Boolean);
     return words.length >= 2 ? [words[0], words[1]] : ["--/--", "--:--:--"];
   }
-  const d = new Date(ms);
   return [
     `${two(d.getDate())}/${two(d.getMonth() + 1)}`,
     `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`,

@@ -1,5 +1,7 @@
-import { Component, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
+
+import { ErrorBoundary } from "@/components/ui/ErrorBoundary";
 
 export interface JackpotSheetErrorBoundaryProps {
   onClose: () => void;
@@ -12,29 +14,24 @@ const SHEET_DARK = "#181D29";
  * A failure while the race view draws leaves an empty dark sheet with a close
  * area at its top right; the next opening mounts a new boundary and tries again.
  */
-export class JackpotSheetErrorBoundary extends Component<
-  JackpotSheetErrorBoundaryProps,
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.panel} testID="jackpot-sheet-error">
-        <Pressable
-          onPress={this.props.onClose}
-          style={styles.close}
-          accessibilityRole="button"
-          testID="jackpot-sheet-error-close"
-        />
-      </View>
-    );
-  }
+export function JackpotSheetErrorBoundary({ onClose, children }: JackpotSheetErrorBoundaryProps) {
+  return (
+    <ErrorBoundary
+      name="JackpotScreenContent"
+      fallback={() => (
+        <View style={styles.panel} testID="jackpot-sheet-error">
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            testID="jackpot-sheet-error-close"
+          />
+        </View>
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { boundedDate } from "@/utils/timeBounds";
 import { isPresent, isRecord } from "@/utils/tolerantRead";
 
 export { toBallsRow } from "@/services/activity.normalize";
@@ -18,8 +19,8 @@ const two = (n: number) => String(n).padStart(2, "0");
 export function formatRecordTime(value: unknown): string {
   if (!isPresent(value)) return "";
   const ms = typeof value === "number" ? value * 1000 : Date.parse(String(value));
-  if (!Number.isFinite(ms) || ms <= 0) return "";
-  const d = new Date(ms);
+  const d = ms > 0 ? boundedDate(ms) : undefined;
+  if (!d) return "";
   return `${two(d.getDate())} ${MONTHS[d.getMonth()]} · ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 

@@ -101,9 +101,12 @@ describe("rank rows", () => {
     expect(toHistoryRankItem({ rank: 1 }).latest_win).toBe(true);
   });
 
-  it.each([[undefined], [0], [-5], ["soon"]])("draw time of %p is --:--:--", (value) => {
-    expect(formatDrawTimeFromUnix(value)).toBe("--:--:--");
-  });
+  it.each([[undefined], [0], [-5], ["soon"], [1e21], [9007199254740993]])(
+    "draw time of %p is --:--:--",
+    (value) => {
+      expect(formatDrawTimeFromUnix(value)).toBe("--:--:--");
+    },
+  );
 
   it("draw time is the device-local time with two digits a field", () => {
     const at = new Date(2026, 11, 28, 9, 5, 7).getTime() / 1000;

@@ -4,6 +4,7 @@ import {
   type RankRule,
   toBallsRow,
 } from "@/services/activity.normalize";
+import { boundedDate } from "@/utils/timeBounds";
 import { isPresent, readNumber, readText } from "@/utils/tolerantRead";
 
 /** Boards this long skip the tie pass: only rank 1 keeps its tag. */
@@ -16,8 +17,8 @@ const two = (n: number) => String(n).padStart(2, "0");
 export function formatDrawTimeFromUnix(value: unknown): string {
   const seconds = readNumber(value);
   if (seconds === undefined || seconds <= 0) return NO_TIME;
-  const date = new Date(seconds * 1000);
-  if (Number.isNaN(date.getTime())) return NO_TIME;
+  const date = boundedDate(seconds * 1000);
+  if (!date) return NO_TIME;
   return `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 

@@ -37,6 +37,16 @@ describe("resolveSettlementEndAtIso", () => {
       getJackpotMockEndAtIso(now),
     ],
     [
+      "for a home config beyond the date range",
+      { termEndAt: 1e21, termCountdown: 9007199254740993, endTime: undefined },
+      getJackpotMockEndAtIso(now),
+    ],
+    [
+      "for a countdown that lands beyond the date range",
+      { termEndAt: 8.6399e12, termCountdown: undefined, endTime: "2026-12-28T18:29:59.000Z" },
+      "2026-12-28T18:29:59.000Z",
+    ],
+    [
       "with nothing at all",
       { termEndAt: undefined, termCountdown: undefined, endTime: undefined },
       getJackpotMockEndAtIso(now),

@@ -1,5 +1,6 @@
 import { getJackpotMockEndAtIso } from "@/components/jackpot/jackpotPreview";
 import { readPositiveSeconds } from "@/services/activity.normalize";
+import { boundedDate } from "@/utils/timeBounds";
 import { isRecord } from "@/utils/tolerantRead";
 
 export interface SettlementEndInputs {
@@ -20,7 +21,8 @@ export function readSettlementEndInputs(status: unknown, config: unknown): Settl
 /** Seconds from now of the home config, then of the status, then the status's date, else local midnight. */
 export function resolveSettlementEndAtIso(inputs: SettlementEndInputs, now: Date = new Date()): string {
   const seconds = readPositiveSeconds(inputs.termEndAt) ?? readPositiveSeconds(inputs.termCountdown);
-  if (seconds !== undefined) return new Date(now.getTime() + seconds * 1000).toISOString();
+  const end = seconds !== undefined ? boundedDate(now.getTime() + seconds * 1000) : undefined;
+  if (end) return end.toISOString();
   if (typeof inputs.endTime === "string" && inputs.endTime.trim() !== "") {
     const parsed = new Date(inputs.endTime);
     if (!Number.isNaN(parsed.getTime())) return parsed.toISOString();

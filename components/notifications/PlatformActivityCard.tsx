@@ -15,6 +15,7 @@ import { colors } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import type { InboxActivityCenterListItem } from "@/services/message";
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
+import { readServerPictureUrl } from "@/utils/serverPicture";
 
 export type PlatformActivityCardProps = {
   item: InboxActivityCenterListItem;
@@ -35,8 +36,7 @@ function firstNonBlank(...values: (string | null | undefined)[]): string | undef
 
 // Server pictures load only from http(s) addresses.
 function coverUri(cover: string): string | undefined {
-  const uri = resolveCdnOrAbsoluteImageUrl(cover);
-  return /^https?:\/\//i.test(uri) ? uri : undefined;
+  return readServerPictureUrl(resolveCdnOrAbsoluteImageUrl(cover));
 }
 
 function PlatformActivityCardImpl({ item, onMarkAsRead }: PlatformActivityCardProps) {

@@ -40,4 +40,15 @@ describe("mergeInboxPages", () => {
     const record = emptyInboxMergeRecord<{ row: unknown; index: number }>();
     expect(mergeInboxPages(record, [{ total: 0 }, null], map)).toEqual([]);
   });
+
+  it("drops rows that are no records, on the first merge and on an appended page", () => {
+    const record = emptyInboxMergeRecord<{ row: unknown; index: number }>();
+    const page1 = { list: [null, { id: 1 }, 7, "row"] };
+    expect(mergeInboxPages(record, [page1], map).map((i) => i.row)).toEqual([{ id: 1 }]);
+    const both = mergeInboxPages(record, [page1, { list: [[], { id: 2 }, false] }], map);
+    expect(both.map((i) => [i.row, i.index])).toEqual([
+      [{ id: 1 }, 0],
+      [{ id: 2 }, 1],
+    ]);
+  });
 });

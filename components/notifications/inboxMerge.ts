@@ -1,3 +1,5 @@
+import { isRecord } from "@/utils/tolerantRead";
+
 /** What one tab merged last time: the page lists, the rows merged from them and their items. */
 export type InboxMergeRecord<Item> = {
   pageLists: readonly unknown[][];
@@ -11,6 +13,7 @@ export function emptyInboxMergeRecord<Item>(): InboxMergeRecord<Item> {
 
 const EMPTY: never[] = [];
 
+// Rows that are no records are dropped, never drawn as empty cards.
 function listOf(page: unknown): unknown[] {
   if (page !== null && typeof page === "object" && Array.isArray((page as { list?: unknown }).list)) {
     return (page as { list: unknown[] }).list;
@@ -48,12 +51,13 @@ export function mergeInboxPages<Item>(
     items = record.items.slice();
     for (const list of lists.slice(same)) {
       for (const row of list) {
+        if (!isRecord(row)) continue;
         items.push(map(row, rows.length));
         rows.push(row);
       }
     }
   } else {
-    rows = lists.flat();
+    rows = lists.flat().filter(isRecord);
     items = rows.map((row, index) => map(row, index));
   }
   record.pageLists = lists;

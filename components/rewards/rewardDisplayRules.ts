@@ -4,6 +4,7 @@ import { uiIcons, vipAssets } from "@/constants/images";
 import type { RewardCard, RewardGroup } from "@/services/reward.normalize";
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import { readMoney, sumMoney } from "@/utils/money";
+import { boundedDate } from "@/utils/timeBounds";
 import {
   cutDecimals,
   epochToMs,
@@ -226,7 +227,8 @@ const ISO_DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 function calendarCardDate(card: unknown, now: number): Date {
   const record = isRecord(card) ? card : {};
   const stamp = toFiniteNumber(record.dateTimestamp) ?? toFiniteNumber(record.date_timestamp);
-  if (stamp !== undefined && stamp > 0) return new Date(epochToMs(stamp));
+  const stamped = stamp !== undefined && stamp > 0 ? boundedDate(epochToMs(stamp)) : undefined;
+  if (stamped) return stamped;
   const text = typeof record.date === "string" ? record.date.trim() : "";
   if (text) {
     // A date alone is midnight UTC (as Date parses it); a date-time without a zone is local.
@@ -235,8 +237,10 @@ function calendarCardDate(card: unknown, now: number): Date {
   }
   const day = new Date(now);
   day.setHours(12, 0, 0, 0);
-  day.setDate(day.getDate() + (resolveCalendarDayOffset(card) ?? 0));
-  return day;
+  const shifted = new Date(day);
+  shifted.setDate(day.getDate() + (resolveCalendarDayOffset(card) ?? 0));
+  // An offset beyond the date range keeps today.
+  return boundedDate(shifted.getTime()) ?? day;
 }
 
 export function formatRewardCalendarDayLabel(

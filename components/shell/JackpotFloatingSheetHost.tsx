@@ -2,6 +2,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { JackpotFloatingSheet } from "@/components/shell/tabShellLoader";
+import { SheetErrorBoundary } from "@/components/ui/ErrorBoundary";
 import { useJackpotFloatingSheetUiStore } from "@/store/jackpotFloatingSheetUiStore";
 
 /** Draws the jackpot sheet above everything from `open` until it has slid away; no login needed. */
@@ -16,7 +17,15 @@ export function JackpotFloatingSheetHost() {
       style={[StyleSheet.absoluteFill, styles.layer]}
       testID="jackpot-sheet-host"
     >
-      <JackpotFloatingSheet visible={visible} onClose={close} onPresentChange={setPresented} />
+      <SheetErrorBoundary
+        name="JackpotFloatingSheet"
+        onClose={() => {
+          setPresented(false);
+          close();
+        }}
+      >
+        <JackpotFloatingSheet visible={visible} onClose={close} onPresentChange={setPresented} />
+      </SheetErrorBoundary>
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { StyleSheet } from "react-native";
 
 import { MontserratRoot } from "@/components/shell/MontserratRoot";
 import { resetTextDefaultsForTests, Text } from "@/components/ui/Text";
-import { useUserStore } from "@/store/userStore";
 
 jest.mock("expo-font", () => ({ useFonts: jest.fn() }));
 jest.mock("expo-splash-screen", () => ({ hideAsync: jest.fn(async () => undefined) }));
@@ -24,7 +23,6 @@ function gate(i18nReady: boolean) {
 beforeEach(() => {
   resetTextDefaultsForTests();
   hideSplash.mockClear();
-  useUserStore.setState({ guestLoginPending: false });
 });
 
 describe("MontserratRoot", () => {
@@ -49,16 +47,15 @@ describe("MontserratRoot", () => {
     expect(hideSplash).not.toHaveBeenCalled();
   });
 
-  it("waits for a pending guest login, then stays open", () => {
+  it("once open stays open when the language or the fonts go unsettled again", () => {
     fonts.mockReturnValue([true, null]);
-    useUserStore.setState({ guestLoginPending: true });
     const { rerender } = render(gate(true));
-    expect(screen.queryByTestId("tree")).toBeNull();
-    act(() => useUserStore.setState({ guestLoginPending: false }));
-    rerender(gate(true));
     expect(screen.getByTestId("tree")).toBeTruthy();
-    act(() => useUserStore.setState({ guestLoginPending: true }));
-    rerender(gate(true));
+    rerender(gate(false));
     expect(screen.getByTestId("tree")).toBeTruthy();
+    fonts.mockReturnValue([false, null]);
+    rerender(gate(false));
+    expect(screen.getByTestId("tree")).toBeTruthy();
+    expect(screen.queryByTestId("startup-loader")).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { WalletSheet } from "@/components/shell/tabShellLoader";
+import { SheetErrorBoundary } from "@/components/ui/ErrorBoundary";
 import { useUserStore } from "@/store/userStore";
 import { useWalletSheetUiStore } from "@/store/walletSheetUiStore";
 
@@ -30,7 +31,15 @@ export function WalletSheetHost() {
       style={[StyleSheet.absoluteFill, behind ? styles.behind : styles.above]}
       testID={behind ? "wallet-sheet-host-behind" : "wallet-sheet-host"}
     >
-      <WalletSheet visible={visible} onClose={close} behindStack={behind} onPresentChange={setPresented} />
+      <SheetErrorBoundary
+        name="WalletSheet"
+        onClose={() => {
+          setPresented(false);
+          close();
+        }}
+      >
+        <WalletSheet visible={visible} onClose={close} behindStack={behind} onPresentChange={setPresented} />
+      </SheetErrorBoundary>
     </View>
   );
 }

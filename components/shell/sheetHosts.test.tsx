@@ -1,4 +1,5 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
 
 import { JackpotFloatingSheetHost } from "@/components/shell/JackpotFloatingSheetHost";
 import { isWalletSheetBehindStack, WalletSheetHost } from "@/components/shell/WalletSheetHost";
@@ -11,6 +12,8 @@ jest.mock("expo-router", () => ({ usePathname: () => mockPath }));
 
 // The sheets report their own presence; the fakes let a test say when the slide-out has ended.
 const mockReporters: Record<string, (presented: boolean) => void> = {};
+// A sheet named here throws while it draws, as on a reply it cannot read.
+const mockThrowing = new Set<string>();
 function mockFakeSheet(name: string) {
   const { Text: MockText } = jest.requireActual("react-native");
   const { useEffect } = jest.requireActual("react");
@@ -19,6 +22,7 @@ function mockFakeSheet(name: string) {
     behindStack?: boolean;
     onPresentChange: (v: boolean) => void;
   }) {
+    if (mockThrowing.has(name)) throw new Error(`${name} cannot draw`);
     mockReporters[name] = p.onPresentChange;
     useEffect(() => {
       p.onPresentChange(true);
@@ -54,6 +58,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  mockThrowing.clear();
   mockPath = "/";
   useUserStore.setState({ isLoggedIn: true });
   useWalletSheetUiStore.setState({ visible: false });
@@ -119,5 +124,37 @@ describe("JackpotFloatingSheetHost", () => {
     expect(screen.getByTestId("jackpot-sheet")).toBeTruthy();
     act(() => mockReporters.jackpot(false));
     expect(screen.queryByTestId("jackpot-sheet")).toBeNull();
+  });
+});
+
+describe.each([
+  ["wallet", () => <WalletSheetHost />, () => useWalletSheetUiStore],
+  ["jackpot", () => <JackpotFloatingSheetHost />, () => useJackpotFloatingSheetUiStore],
+] as const)("the %s sheet host, when its sheet throws", (name, host, store) => {
+  beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it("shows the error with Retry over its own area; Retry draws the sheet again; Close closes it", () => {
+    mockThrowing.add(name);
+    render(
+      <>
+        {host()}
+        <Text testID="page">page</Text>
+      </>,
+    );
+    act(() => store().getState().open());
+    expect(screen.getByTestId("sheet-error")).toBeTruthy();
+    expect(screen.getByTestId("page")).toBeTruthy();
+    mockThrowing.delete(name);
+    fireEvent.press(screen.getByTestId("sheet-error-retry"));
+    expect(screen.getByTestId(`${name}-sheet`)).toBeTruthy();
+
+    mockThrowing.add(name);
+    act(() => store().getState().close());
+    act(() => store().getState().open());
+    expect(screen.getByTestId("sheet-error")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("sheet-error-close"));
+    expect(store().getState().visible).toBe(false);
+    expect(screen.queryByTestId("sheet-error")).toBeNull();
   });
 });

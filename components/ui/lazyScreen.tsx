@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { Button } from "@/components/ui/Button";
+import { ScreenErrorBoundary } from "@/components/ui/ErrorBoundary";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { Text } from "@/components/ui/Text";
 import { colors, fontSize, spacing } from "@/constants/theme";
@@ -27,7 +28,9 @@ type LazyOptions = {
  * on Android a deferred require. Later draws reuse the loaded module. While it
  * loads the logo loader shows; a failed load shows an error with Retry, which
  * loads it again. `preload` starts the load early, so that the first draw finds
- * the module in place; a failed preload is forgotten like a failed draw.
+ * the module in place; a failed preload is forgotten like a failed draw. A screen
+ * that fails while drawing shows its error with Retry in its own place; a quiet one
+ * leaves that to its host.
  */
 export function lazyScreen<P extends object = object>(
   load: () => Promise<{ default: Loaded<P> }>,
@@ -74,7 +77,12 @@ export function lazyScreen<P extends object = object>(
 
     if (screen) {
       const Screen = screen;
-      return <Screen {...props} />;
+      if (quiet) return <Screen {...props} />;
+      return (
+        <ScreenErrorBoundary name={name}>
+          <Screen {...props} />
+        </ScreenErrorBoundary>
+      );
     }
     if (quiet) return null;
     if (failed)

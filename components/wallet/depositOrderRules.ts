@@ -1,6 +1,8 @@
 import type { ThemeColor } from "@/constants/theme";
 import { groupIndianDigits } from "@/utils/indianNumberFormat";
 import { paiseToRupees, readLeadingMoney } from "@/utils/money";
+import { readServerPictureUrl } from "@/utils/serverPicture";
+import { boundedDate } from "@/utils/timeBounds";
 import {
   cutDecimals,
   EPOCH_MS_THRESHOLD,
@@ -102,7 +104,7 @@ const two = (n: number) => String(n).padStart(2, "0");
 
 /** DD/MM/YYYY HH:mm:ss in the device's time zone. */
 export function formatDateTimeMs(ms: number): string {
-  const d = new Date(ms);
+  const d = boundedDate(ms) ?? new Date(0);
   const date = `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
   return `${date} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
@@ -205,12 +207,5 @@ export function shortenOrderIdDisplay(id: string): string {
 
 /** A server icon only from an http(s) address; anything else takes the local rupee icon. */
 export function pickCurrencyIconUrl(m: UnknownRecord): string | undefined {
-  const raw =
-    typeof m.currency_icon === "string"
-      ? m.currency_icon
-      : typeof m.currencyIcon === "string"
-        ? m.currencyIcon
-        : "";
-  const text = raw.trim();
-  return /^https?:\/\//i.test(text) ? text : undefined;
+  return readServerPictureUrl(typeof m.currency_icon === "string" ? m.currency_icon : m.currencyIcon);
 }

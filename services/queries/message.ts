@@ -37,7 +37,7 @@ export const inboxListQueryKey = (msgType: InboxMsgType) =>
 
 /** Lists show their cached pages at once and fetch them again on every mount. */
 export const INBOX_LIST_STALE_MS = 0;
-/** The tab and header badges tolerate a short lag; marking patches them meanwhile. */
+/** The inbox sheet's tab badges tolerate a short lag; marking patches them meanwhile. */
 export const INBOX_UNREAD_COUNT_STALE_MS = 15_000;
 
 export const inboxListQuery = (msgType: InboxMsgType) =>
