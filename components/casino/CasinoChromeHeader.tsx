@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { CasinoMiddleBannerCarousel } from "@/components/casino/CasinoMiddleBannerCarousel";
 import { CategoryTabs } from "@/components/casino/CategoryTabs";
 import { SearchBar } from "@/components/casino/SearchBar";
+import { DOCKED_ORB_CLEARANCE } from "@/components/jackpot/JackpotOrbPieces";
 import { Text } from "@/components/ui/Text";
 import { colors, fontSize } from "@/constants/theme";
 import type { CasinoTab } from "@/services/casino";
@@ -40,6 +41,6 @@ export const CasinoChromeHeader = memo(function CasinoChromeHeader(props: Casino
 });
 
 const styles = StyleSheet.create({
-  search: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
+  search: { paddingLeft: 12, paddingRight: DOCKED_ORB_CLEARANCE, paddingTop: 12, paddingBottom: 8 },
   results: { paddingHorizontal: 12, paddingBottom: 8, color: colors.textSecondary, fontSize: fontSize.xs },
 });

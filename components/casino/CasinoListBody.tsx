@@ -9,6 +9,7 @@ import { GameCard } from "@/components/casino/GameCard";
 import { LobbyProviderStripCard } from "@/components/casino/LobbyProviderStripCard";
 import { useCasinoScreenLists } from "@/components/casino/useCasinoScreenLists";
 import { AppFooter } from "@/components/chrome/AppFooter";
+import { RaisedTabClearance } from "@/components/chrome/MainBottomBar";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { colors } from "@/constants/theme";
 
@@ -90,6 +91,7 @@ export function CasinoListBody() {
         <View>
           {s.footerLoading ? <TavoLogoSkeletonLoading variant="inline" /> : null}
           <AppFooter flushWithBottomBar={s.activeTab !== "providers"} />
+          <RaisedTabClearance continuesFooter={s.activeTab !== "providers"} />
         </View>
       }
       onViewableItemsChanged={s.onViewableItemsChanged}

@@ -15,6 +15,7 @@ import { useCasinoViewAll } from "@/components/casino/useCasinoViewAll";
 import type { ViewAllRow } from "@/components/casino/viewAllRules";
 import { ViewAllTitleRow, type ViewAllMenuState } from "@/components/casino/ViewAllTitleRow";
 import { AppFooter } from "@/components/chrome/AppFooter";
+import { RaisedTabClearance } from "@/components/chrome/MainBottomBar";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { Text } from "@/components/ui/Text";
 import { colors, fontSize } from "@/constants/theme";
@@ -82,6 +83,7 @@ export default function CasinoViewAllScreen() {
           return (
             <View style={providers ? null : styles.footerBleed}>
               <AppFooter flushWithBottomBar={mode === "games"} />
+              {mode === "games" ? <RaisedTabClearance continuesFooter /> : null}
             </View>
           );
       }

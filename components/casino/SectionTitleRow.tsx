@@ -1,6 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
+import { DOCKED_ORB_CLEARANCE } from "@/components/jackpot/JackpotOrbPieces";
 import { GradientText } from "@/components/ui/GradientText";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { Text } from "@/components/ui/Text";
@@ -58,7 +59,12 @@ export function SectionTitleRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingRight: 12 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingRight: DOCKED_ORB_CLEARANCE,
+  },
   lobbyRow: { alignItems: "flex-end", marginBottom: 10 },
   title: { flexDirection: "row", alignItems: "baseline", flexShrink: 1 },
   lobbyTitle: { alignItems: "flex-end" },

@@ -12,7 +12,8 @@ export const iplFrames: readonly (ImageAssetSource | null)[] = Array.from({ leng
 
 const IPL_STILL_FRAME = toImageSource(iplFrames[130]);
 const IPL_ANIMATION = toImageSource(webpAnimAssets.iplAnimate);
-const ICON_SIZE = 86;
+export const IPL_TAB_ICON_SIZE = 86;
+const ICON_SIZE = IPL_TAB_ICON_SIZE;
 export const IPL_RESTART_MS = 6550;
 export const IPL_STILL_HIDE_MS = 3050;
 

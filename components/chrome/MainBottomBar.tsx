@@ -12,7 +12,7 @@ import {
   resolveBottomTabs,
   type BottomTabEntry,
 } from "@/components/chrome/bottomTabs";
-import { IplTabAnimatedIcon } from "@/components/chrome/IplTabAnimatedIcon";
+import { IPL_TAB_ICON_SIZE, IplTabAnimatedIcon } from "@/components/chrome/IplTabAnimatedIcon";
 import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { Text } from "@/components/ui/Text";
@@ -26,6 +26,21 @@ import { toImageSource } from "@/utils/imageSource";
 
 /** Height of the tab row; pages that place the bar keep this much (plus the inset) free. */
 export const MAIN_BOTTOM_BAR_ROW_HEIGHT = 70;
+
+const ICON_SLOT_HEIGHT = 43;
+
+/** At most this much of the IPL icon stands above the bar; a list ending on the bar keeps it free. */
+export const MAIN_BOTTOM_BAR_RAISED_TAB_OVERHANG = IPL_TAB_ICON_SIZE - ICON_SLOT_HEIGHT;
+
+/** The space at the end of a list that runs down to the bar; it carries on a footer that sits on the bar. */
+export function RaisedTabClearance({ continuesFooter = false }: { continuesFooter?: boolean }) {
+  return (
+    <View
+      style={[styles.clearance, continuesFooter && styles.clearanceFooter]}
+      testID="raised-tab-clearance"
+    />
+  );
+}
 
 function useAppIsActive(): boolean {
   const [active, setActive] = useState(() => AppState.currentState === "active");
@@ -125,7 +140,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   tab: { alignItems: "center" },
-  iconSlot: { width: 62, height: 43, alignItems: "center", justifyContent: "flex-end", overflow: "visible" },
+  iconSlot: {
+    width: 62,
+    height: ICON_SLOT_HEIGHT,
+    alignItems: "center",
+    justifyContent: "flex-end",
+    overflow: "visible",
+  },
   icon: { width: 43, height: 43 },
   label: {
     fontSize: fontSize.xss,
@@ -134,6 +155,8 @@ const styles = StyleSheet.create({
     textAlign: "center",
   },
   labelActive: { color: "#FFFFFF" },
+  clearance: { height: MAIN_BOTTOM_BAR_RAISED_TAB_OVERHANG },
+  clearanceFooter: { backgroundColor: colors.surface },
 });
 
 export default MainBottomBar;

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { AppFooter } from "@/components/chrome/AppFooter";
+import { RaisedTabClearance } from "@/components/chrome/MainBottomBar";
 import { CasinoSection } from "@/components/explore/CasinoSection";
 import {
   buildExploreSections,
@@ -88,7 +89,12 @@ function ExploreRow({ kind }: { kind: string }) {
     case "promo":
       return <PromoBanners />;
     case "footer":
-      return <AppFooter flushWithBottomBar />;
+      return (
+        <>
+          <AppFooter flushWithBottomBar />
+          <RaisedTabClearance continuesFooter />
+        </>
+      );
     default:
       return null;
   }

@@ -18,6 +18,8 @@ import { toImageSource } from "@/utils/imageSource";
 type AnimStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
 
 export const ORB_SIZE = 50;
+/** What a row keeps free at its right end: the half of a docked orb inside the window and a small gap. */
+export const DOCKED_ORB_CLEARANCE = ORB_SIZE / 2 + 4;
 export const STRIP_H = 51;
 export const RANK_CIRCLE = Math.round((JACKPOT_FLOATING_EXPANDED_W * 25) / 136);
 export const BALLS_AREA_W = JACKPOT_FLOATING_EXPANDED_W - RANK_CIRCLE;
