@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
@@ -7,6 +7,7 @@ import { Text } from "@/components/ui/Text";
 import { TIER_LOOK } from "@/components/vip/currentLevelRules";
 import {
   CARD_HEIGHT,
+  countWholeRows,
   formatCashbackRatio,
   formatLevelUpBonus,
   formatPointsLine,
@@ -29,6 +30,58 @@ export const STAR_IMAGES = [
   vipAssets.star4,
   vipAssets.star5,
 ];
+
+const FLAG_GAP = 11;
+
+/**
+ * The benefit flags, centred in the room left under the figures. Rows that do not fit whole are
+ * taken out of the flow (still laid out, to keep their height known), so no row shows cut in half.
+ */
+function BenefitFlags({ level, inset }: { level: VipLevel; inset: number }) {
+  const { t } = useTranslation();
+  const [room, setRoom] = useState(0);
+  const [heights, setHeights] = useState<number[]>([]);
+  const count = level.benefits.length;
+  const measured = room > 0 && heights.length === count && heights.every((h) => h > 0);
+  const shown = measured ? countWholeRows(heights, FLAG_GAP, room) : count;
+  const setHeight = (index: number, height: number) =>
+    setHeights((prev) => {
+      if (prev[index] === height && prev.length === count) return prev;
+      const next = Array.from({ length: count }, (_, i) => prev[i] ?? 0);
+      next[index] = height;
+      return next;
+    });
+  return (
+    <View
+      style={[styles.flags, { paddingHorizontal: inset }]}
+      onLayout={(e) => setRoom(e.nativeEvent.layout.height)}
+      testID="vip-level-flags"
+    >
+      {level.benefits.map((flag, i) => {
+        const fits = i < shown;
+        return (
+          <View
+            key={`${flag.labelKey}-${i}`}
+            style={[styles.flagRow, !fits && [styles.flagRowAside, { left: inset, right: inset }]]}
+            onLayout={(e) => setHeight(i, e.nativeEvent.layout.height)}
+            pointerEvents={fits ? "auto" : "none"}
+            accessibilityElementsHidden={!fits}
+            importantForAccessibility={fits ? "auto" : "no-hide-descendants"}
+            testID={fits ? "vip-level-flag" : "vip-level-flag-clipped"}
+          >
+            <Text style={styles.check}>{flag.unlocked ? "✓" : ""}</Text>
+            <Text
+              numberOfLines={2}
+              style={[styles.flagText, { color: flag.unlocked ? colors.textPrimary : colors.textMuted }]}
+            >
+              {flag.labelKey ? t(flag.labelKey, flag.label) : flag.label}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (
@@ -72,19 +125,7 @@ export const VipLevelCard = memo(function VipLevelCard({
         value={formatCashbackRatio(level.cashback_rate)}
       />
       <Figure label={t("vip.levelCard.levelUpBonus")} value={formatLevelUpBonus(level.upgrade_bonus)} />
-      <View style={[styles.flags, { paddingHorizontal: inset }]}>
-        {level.benefits.map((flag, i) => (
-          <View key={`${flag.labelKey}-${i}`} style={styles.flagRow} testID="vip-level-flag">
-            <Text style={styles.check}>{flag.unlocked ? "✓" : ""}</Text>
-            <Text
-              numberOfLines={2}
-              style={[styles.flagText, { color: flag.unlocked ? colors.textPrimary : colors.textMuted }]}
-            >
-              {flag.labelKey ? t(flag.labelKey, flag.label) : flag.label}
-            </Text>
-          </View>
-        ))}
-      </View>
+      <BenefitFlags level={level} inset={inset} />
     </View>
   );
 });
@@ -130,8 +171,9 @@ const styles = StyleSheet.create({
   figure: { alignItems: "center", marginTop: 8 },
   figureLabel: { color: colors.textSecondary, fontSize: 11 },
   figureValue: { color: colors.textPrimary, fontSize: 14, fontFamily: "Montserrat_600SemiBold" },
-  flags: { flex: 1, justifyContent: "center", gap: 11, overflow: "hidden" },
+  flags: { flex: 1, justifyContent: "center", gap: FLAG_GAP, overflow: "hidden" },
   flagRow: { flexDirection: "row", alignItems: "center" },
+  flagRowAside: { position: "absolute", top: 0, opacity: 0 },
   check: { width: 22, color: "#19CD28", fontSize: 13 },
   flagText: { flex: 1, fontSize: 12 },
 });

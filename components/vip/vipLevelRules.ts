@@ -111,6 +111,16 @@ export const SCREEN_H_PADDING = 12;
 export const CARD_GAP = 8;
 export const CARD_HEIGHT = 568;
 
+/** How many leading rows fit whole into `available` points when rows stand `gap` apart. */
+export function countWholeRows(heights: readonly number[], gap: number, available: number): number {
+  let used = 0;
+  for (let i = 0; i < heights.length; i += 1) {
+    used += heights[i] + (i > 0 ? gap : 0);
+    if (used > available) return i;
+  }
+  return heights.length;
+}
+
 export function cardWidthFromTrackWidth(width: number): number {
   return Math.max(0, (width - 2 * SCREEN_H_PADDING - CARD_GAP) / 2);
 }

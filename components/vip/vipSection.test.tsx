@@ -8,9 +8,11 @@ import {
   VipHeroLottery,
   vipHeroLotteryPlayback,
 } from "@/components/vip/VipHeroLottery";
+import { VipLevelCard } from "@/components/vip/VipLevelCard";
 import { cardWidthFromTrackWidth, CARD_GAP } from "@/components/vip/vipLevelRules";
 import { VipLevelsCarousel } from "@/components/vip/VipLevelsCarousel";
 import { VipMarketingBody } from "@/components/vip/VipMarketingBody";
+import { vipLevelRow } from "@/constants/vipLevels";
 import { changeLanguage, initI18n } from "@/i18n";
 import { useSettingsStore } from "@/store/settingsStore";
 import { renderWithProviders } from "@/test/render";
@@ -246,5 +248,28 @@ describe("VipMarketingBody", () => {
       width,
       height: (width * 67) / 96,
     });
+  });
+});
+
+describe("level card benefit flags", () => {
+  const level = { ...vipLevelRow(15), benefits: vipLevelRow(15).benefits.slice(0, 4) };
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height } } });
+
+  // Rows 30 high, 11 apart: how many of them fit whole into the room under the figures.
+  it.each([
+    [200, 4],
+    [112, 3],
+    [111, 2],
+    [60, 1],
+    [20, 0],
+  ])("with %p points of room, %p rows show whole and the rest stand aside", (room, whole) => {
+    renderWithProviders(<VipLevelCard level={level} cardWidth={164} />);
+    expect(screen.getAllByTestId("vip-level-flag")).toHaveLength(4);
+    fireEvent(screen.getByTestId("vip-level-flags"), "layout", layout(room));
+    for (const row of screen.getAllByTestId("vip-level-flag")) fireEvent(row, "layout", layout(30));
+    expect(screen.queryAllByTestId("vip-level-flag")).toHaveLength(whole);
+    expect(screen.queryAllByTestId("vip-level-flag-clipped", { includeHiddenElements: true })).toHaveLength(
+      4 - whole,
+    );
   });
 });
