@@ -128,6 +128,10 @@ export function AvailableBonusRow({ row, now, fetchTime, loading, onClaim }: Ava
           variant="cancel"
           size="sm"
           width={ACTION_WIDTH}
+          // The label is longer than the room the size's side space leaves in the fixed width.
+          style={styles.actionTight}
+          textNumberOfLines={1}
+          adjustsFontSizeToFit
           disabled
           testID={`bonus-row-no-rewards-${row.type}`}
         />
@@ -141,6 +145,7 @@ export function AvailableBonusRow({ row, now, fetchTime, loading, onClaim }: Ava
 }
 
 const styles = StyleSheet.create({
+  actionTight: { paddingHorizontal: 4 },
   row: {
     flexDirection: "row",
     alignItems: "center",
