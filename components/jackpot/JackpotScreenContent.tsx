@@ -28,6 +28,9 @@ export interface JackpotScreenContentProps {
 
 const RANK_CARD = "#181D29";
 const CLOSE_HIT = { top: 12, bottom: 12, left: 12, right: 12 };
+const CLOSE_TOP = 20;
+const CLOSE_GLYPH_LINE = 16;
+const COLUMN_TITLES_TOP = 10;
 
 /** The whole race view, in the jackpot page and in the floating sheet alike. */
 export function JackpotScreenContent({
@@ -113,6 +116,7 @@ export function JackpotScreenContent({
         listHeaderExtra={listHeader}
         footerOverlapPx={c.footerOverlap}
         stickyColumnHeader
+        stickyHeaderNode={variant === "sheet" && onCloseSheet ? <View style={styles.closeClearance} /> : null}
       />
     );
   else
@@ -190,5 +194,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  close: { position: "absolute", top: 20, right: 16, zIndex: 100 },
+  close: { position: "absolute", top: CLOSE_TOP, right: 16, zIndex: 100 },
+  // Pinned under the sheet's top, the column titles start below the close.
+  closeClearance: { height: CLOSE_TOP + CLOSE_GLYPH_LINE - COLUMN_TITLES_TOP + 4 },
 });

@@ -62,7 +62,9 @@ function ColumnHeader({ gap, inset }: { gap: number; inset: boolean }) {
         <Text style={[styles.col, styles.colRank]}>{t("jackpot.rankColRank")}</Text>
         <Text style={[styles.col, styles.colUser]}>{t("jackpot.rankColUserColourBall")}</Text>
         <Text style={[styles.col, styles.colTime]}>{t("jackpot.rankColTime")}</Text>
-        <Text style={[styles.col, styles.colPrize]}>{t("jackpot.rankColPrize")}</Text>
+        <Text style={[styles.col, styles.colPrize]} testID="rank-list-col-prize">
+          {t("jackpot.rankColPrize")}
+        </Text>
       </View>
       <View style={styles.columnRule} />
     </View>
