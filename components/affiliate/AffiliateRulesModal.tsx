@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
   },
   closeMark: { color: colors.textSecondary, fontSize: 14, lineHeight: 17 },
   tabs: { height: 27, flexDirection: "row", paddingHorizontal: 12 },
-  tab: { flex: 1, alignItems: "center" },
+  // Each tab starts from its label's own width, so a long label takes room from shorter ones.
+  tab: { flexGrow: 1, flexShrink: 1, flexBasis: "auto", alignItems: "center", paddingHorizontal: 2 },
   tabLabel: { color: colors.textSecondary, fontSize: fontSize.ss, fontWeight: fontWeight.medium },
   tabLabelSelected: { color: colors.primary },
   underline: {

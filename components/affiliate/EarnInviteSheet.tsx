@@ -10,6 +10,7 @@ import { useAffiliateShareActions } from "@/components/affiliate/useAffiliateSha
 import { useEarnInviteSheet } from "@/components/affiliate/useEarnInviteSheet";
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { Image } from "@/components/ui/Image";
+import { MiddleEllipsisText } from "@/components/ui/MiddleEllipsisText";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { SlideSheet } from "@/components/ui/SlideSheet";
 import { Text } from "@/components/ui/Text";
@@ -124,14 +125,12 @@ export function EarnInviteSheet(props: EarnInviteSheetProps) {
               <View style={[styles.row, styles.rowGap]}>
                 <Text style={styles.rowLabel}>{t("affiliatePage.shareLink")}</Text>
                 <View style={styles.rowValue}>
-                  <Text
-                    style={[styles.value, styles.link]}
-                    numberOfLines={1}
-                    ellipsizeMode="middle"
+                  <MiddleEllipsisText
+                    text={actions.link}
+                    style={styles.value}
+                    containerStyle={styles.link}
                     testID={`${TEST_ID}-link`}
-                  >
-                    {actions.link}
-                  </Text>
+                  />
                   <CopyIconButton
                     onPress={() => void actions.copyLink()}
                     label={t("affiliatePage.a11yCopyLink")}

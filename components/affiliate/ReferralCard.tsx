@@ -7,6 +7,7 @@ import { CopyIconButton, ShareChannelRow } from "@/components/affiliate/Affiliat
 import { type AffiliateCopiedKind, wholeRupeesText } from "@/components/affiliate/affiliateShareRules";
 import { useAffiliateShareActions } from "@/components/affiliate/useAffiliateShareActions";
 import { Image } from "@/components/ui/Image";
+import { MiddleEllipsisText } from "@/components/ui/MiddleEllipsisText";
 import { Text } from "@/components/ui/Text";
 import { AFFILIATE_REFERRAL_CARD_POSTER_FILENAME, uiIcons } from "@/constants/images";
 import { colors, fontSize, montserratFaceForWeight, radius } from "@/constants/theme";
@@ -79,14 +80,12 @@ export function ReferralCard(props: ReferralCardProps) {
           <View style={styles.cell}>
             <Text style={styles.label}>{t("affiliatePage.shareLink")}</Text>
             <View style={styles.valueRow}>
-              <Text
-                style={[styles.value, styles.link]}
-                numberOfLines={1}
-                ellipsizeMode="middle"
+              <MiddleEllipsisText
+                text={actions.link}
+                style={styles.value}
+                containerStyle={styles.link}
                 testID={`${TEST_ID}-link`}
-              >
-                {actions.link}
-              </Text>
+              />
               <CopyIconButton
                 onPress={() => void actions.copyLink()}
                 label={t("affiliatePage.a11yCopyLink")}
