@@ -8,10 +8,17 @@ const {
   openApp,
   resetDouble,
   saveScreenshot,
+  setMemberLanguage,
   sharedBrowser,
 } = require("../harness");
 
 const browser = sharedBrowser();
+
+/** The double in a scenario, with the member's server language the one the road looks at. */
+async function resetAs(scenario, lang) {
+  await resetDouble(scenario);
+  await setMemberLanguage(lang);
+}
 
 /** The box of the first laid-out element with this test id. */
 async function box(page, id) {
@@ -54,7 +61,7 @@ for (const [lang, viewport] of CASES) {
   const locale = lang === "hi" ? "hi-IN" : "en-US";
 
   test(`the footer's last line ends above the raised IPL tab on home and in the casino lobby (${lang}, ${size})`, async (t) => {
-    await resetDouble("member");
+    await resetAs("member", lang);
     for (const [path, list] of [
       ["/", "explore-screen"],
       ["/casino", "casino-list"],
@@ -80,7 +87,7 @@ for (const [lang, viewport] of CASES) {
   });
 
   test(`a right-docked orb leaves the search box's clear button and View All free (${lang}, ${size})`, async (t) => {
-    await resetDouble("member");
+    await resetAs("member", lang);
     const { context, page, problems } = await openApp(browser, {
       viewport,
       locale,
@@ -120,7 +127,7 @@ for (const [lang, viewport] of CASES) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`every benefit flag a level card shows stands whole in its card (${lang}, ${size})`, async (t) => {
     // A newcomer's VIP tab shows the ladder of level cards.
-    await resetDouble("vip-newcomer");
+    await resetAs("vip-newcomer", lang);
     const { context, page, problems } = await openApp(browser, {
       viewport,
       locale: lang === "hi" ? "hi-IN" : "en-US",
@@ -166,7 +173,7 @@ async function lineCount(page, id) {
 for (const [lang, viewport] of CASES) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`"No Rewards" stays on one line in its button (${lang}, ${size})`, async (t) => {
-    await resetDouble("member");
+    await resetAs("member", lang);
     const { context, page, problems } = await openApp(browser, {
       viewport,
       locale: lang === "hi" ? "hi-IN" : "en-US",
@@ -187,7 +194,7 @@ const overlaps = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bot
 for (const [lang, viewport] of CASES) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`the floating jackpot sheet's close stays off the pinned column titles (${lang}, ${size})`, async (t) => {
-    await resetDouble("member");
+    await resetAs("member", lang);
     const { context, page, problems } = await openApp(browser, {
       viewport,
       locale: lang === "hi" ? "hi-IN" : "en-US",
@@ -243,7 +250,7 @@ async function showsWhole(page, id) {
 for (const [lang, viewport] of CASES) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`the share link keeps both ends and the rules tabs show whole (${lang}, ${size})`, async (t) => {
-    await resetDouble("member");
+    await resetAs("member", lang);
     const { context, page, problems } = await openApp(browser, {
       viewport,
       locale: lang === "hi" ? "hi-IN" : "en-US",
