@@ -232,6 +232,11 @@ for (const [lang, viewport] of CASES) {
       false,
       `close ${JSON.stringify(close)}, Prize ${JSON.stringify(prize)}`,
     );
+    // Not only apart: the pinned titles start below the close, so the two never read as one.
+    assert.ok(
+      prize.top >= close.bottom,
+      `the titles start at ${prize.top}, the close ends at ${close.bottom}`,
+    );
     await saveScreenshot(page, `jackpot-sheet-pinned-titles-${lang}-${size}`);
     assert.deepEqual(problems, []);
   });
