@@ -225,7 +225,14 @@ for (const [lang, viewport] of CASES) {
       });
     await page.waitForTimeout(800);
     const close = await box(page, "jackpot-sheet-close");
-    const prize = await box(page, "rank-list-col-prize");
+    // The list may keep a copy of the titles scrolled off above the pinned one: take the one in view.
+    const prize = await page.evaluate(() => {
+      const shown = Array.from(document.querySelectorAll('[data-testid="rank-list-col-prize"]'))
+        .map((e) => e.getBoundingClientRect())
+        .filter((r) => r.width > 0 && r.bottom > 0)
+        .sort((a, b) => a.top - b.top)[0];
+      return { top: shown.top, bottom: shown.bottom, left: shown.left, right: shown.right };
+    });
     assert.ok(prize.top <= close.bottom + 40, `the titles are pinned near the top (at ${prize.top})`);
     assert.equal(
       overlaps(close, prize),
