@@ -9,6 +9,7 @@ describe("middle ellipsis", () => {
     ["abcdefghijklmnop", 8, { head: "abcdefghijklmnop", tail: "" }],
     ["abcdefghijklmnopq", 8, { head: "abcdefghi", tail: "jklmnopq" }],
     ["", 8, { head: "", tail: "" }],
+    ["abcdef", 0, { head: "abcdef", tail: "" }],
     ["a😀b😀c😀d😀e😀", 2, { head: "a😀b😀c😀d😀", tail: "e😀" }],
   ])("%p keeping %p characters of its end", (text, keep, parts) => {
     const split = splitForMiddleEllipsis(text, keep);

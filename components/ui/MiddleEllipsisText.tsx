@@ -6,7 +6,7 @@ import { Text } from "@/components/ui/Text";
 export function splitForMiddleEllipsis(text: string, tailLength: number): { head: string; tail: string } {
   const chars = Array.from(text);
   const keep = Math.max(0, Math.floor(tailLength));
-  if (chars.length <= keep * 2) return { head: text, tail: "" };
+  if (keep === 0 || chars.length <= keep * 2) return { head: text, tail: "" };
   return { head: chars.slice(0, chars.length - keep).join(""), tail: chars.slice(-keep).join("") };
 }
 
