@@ -66,6 +66,8 @@ for (const [lang, viewport] of CASES) {
       ["/", "explore-screen"],
       ["/casino", "casino-list"],
     ]) {
+      // A visit may write the device's language back to the server: set the road's one again.
+      await setMemberLanguage(lang);
       const { context, page, problems } = await openApp(browser, { viewport, locale, storage, path });
       t.after(() => context.close());
       await page.getByTestId(list).first().waitFor({ timeout: 30000 });
