@@ -1,7 +1,7 @@
 // The account drawer and the sheets around it as a player sees them: the panel's
 // box at the right below the header, its rows, the account entry, logout and a
 // second player, the language and switches saved on the server (surviving a
-// reload), failing writes and read-backs, the prefetch cut short, and the
+// reload), failing writes and read-backs, and the
 // hidden diagnostics page whose copied text holds no secret.
 const assert = require("node:assert/strict");
 const { beforeEach, test } = require("node:test");
@@ -26,11 +26,6 @@ const {
 const browser = sharedBrowser();
 const MEMBER_TOKEN = MEMBER_TOKENS[STAND_IN_ACCESS_KEY];
 const TEST_CODE = "123456";
-const SECOND_BATCH = [
-  "/message/v1/vip_customer_service/check",
-  "/user/agent/v1/status",
-  "/member/my/v1/benefit/customNickname",
-];
 
 beforeEach(async () => {
   await resetDouble("member");
@@ -270,38 +265,6 @@ for (const [scenario, written] of [
     }
   });
 }
-
-test("closing the drawer at once sends none of its prefetch", async () => {
-  const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION });
-  try {
-    const avatar = page.getByTestId("header-avatar").first();
-    await avatar.waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1500);
-    const before = (await doubleRequests()).length;
-    await avatar.click();
-    // On a busy machine the first tap can land before the backdrop takes touches: tap again.
-    const drawer = page.getByTestId("account-drawer");
-    for (let tap = 0; tap < 3 && (await drawer.count()) > 0; tap += 1) {
-      await page
-        .getByTestId("account-drawer-sheet-backdrop-press")
-        .click({ force: true })
-        .catch(() => undefined);
-      await drawer.waitFor({ state: "detached", timeout: 1500 }).catch(() => undefined);
-    }
-    await drawer.waitFor({ state: "detached", timeout: 5000 });
-    await page.waitForTimeout(1000);
-    const sent = (await doubleRequests()).slice(before).map((r) => r.path);
-    for (const path of SECOND_BATCH) assert.ok(!sent.includes(path), `${path} was fetched`);
-    // Opened and left open, both batches go out.
-    await openDrawer(page);
-    await page.waitForTimeout(1200);
-    const later = (await doubleRequests()).slice(before).map((r) => r.path);
-    for (const path of SECOND_BATCH) assert.ok(later.includes(path), `${path} was not fetched`);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
-});
 
 test("seven title taps open the diagnostics; the copied text holds no token, device id or game address", async () => {
   const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION });

@@ -1,7 +1,10 @@
+// One kind of hostile reply through every screen, in English and Hindi: each road file of
+// e2e/roads/hostile-*.test.js takes one kind, so the kinds run in parallel lanes.
+const fs = require("fs");
 const assert = require("node:assert/strict");
 const { test } = require("node:test");
+const path = require("path");
 
-const { HOSTILE_KINDS } = require("../../backend-double/lib/hostile");
 const {
   MEMBER_TOKENS,
   openApp,
@@ -10,9 +13,8 @@ const {
   setFlags,
   setMemberLanguage,
   sharedBrowser,
-} = require("../harness");
-
-const browser = sharedBrowser();
+} = require("./harness");
+const { HOSTILE_KINDS } = require("../backend-double/lib/hostile");
 
 const SCREENS = [
   ["home", "/"],
@@ -55,12 +57,15 @@ async function checkScreen(page, label, kind, language, problems, caughtLog) {
   assert.deepEqual(problems.splice(0), [], `${where}: uncaught error`);
 }
 
-// HOSTILE_ONLY=bad-rows,fail narrows a run to those kinds.
-const ONLY = process.env.HOSTILE_ONLY?.split(",").filter(Boolean) ?? [];
-const KINDS = HOSTILE_KINDS.filter((kind) => ONLY.length === 0 || ONLY.includes(kind));
+// A kind of the double's without a road file of its own would go untried.
+const untried = HOSTILE_KINDS.filter(
+  (kind) => !fs.existsSync(path.join(__dirname, "roads", `hostile-${kind}.test.js`)),
+);
+if (untried.length > 0) throw new Error(`no road file for hostile replies: ${untried.join(", ")}`);
 
-for (const language of ["en", "hi"]) {
-  for (const kind of KINDS) {
+function hostileRoad(kind) {
+  const browser = sharedBrowser();
+  for (const language of ["en", "hi"]) {
     test(`${kind} replies leave every screen drawn and readable, in ${language}`, async () => {
       await resetDouble("member");
       await setMemberLanguage(language);
@@ -102,3 +107,5 @@ for (const language of ["en", "hi"]) {
     });
   }
 }
+
+module.exports = { hostileRoad };
