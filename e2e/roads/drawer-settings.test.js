@@ -14,11 +14,12 @@ const {
   MEMBER_TOKENS,
   STAND_IN_ACCESS_KEY,
   doubleRequests,
+  drawnOnTop,
   openApp,
+  openMemberApp,
   resetDouble,
   saveScreenshot,
   setFlags,
-  setPlayerLanguage,
   sharedBrowser,
   toastOnTop,
 } = require("../harness");
@@ -49,17 +50,6 @@ async function openDrawer(page) {
   await page.getByTestId("drawer-row-account").waitFor({ timeout: 10000 });
 }
 
-/** True when the element at the centre of `testId` lies inside it (nothing covers it). */
-const onTop = (page, testId) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .evaluate((node) => {
-      const box = node.getBoundingClientRect();
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return top !== null && node.contains(top);
-    });
-
 async function openSettings(page) {
   await openDrawer(page);
   await page.getByTestId("drawer-row-settings").click();
@@ -67,16 +57,12 @@ async function openSettings(page) {
   await page.waitForTimeout(400);
 }
 
-for (const [language, locale, table] of [
-  ["en", "en-US", en],
-  ["hi", "hi-IN", hi],
+for (const [language, table] of [
+  ["en", en],
+  ["hi", hi],
 ]) {
   test(`the drawer and its sheets as a ${language} player sees them`, async () => {
-    await setPlayerLanguage(MEMBER_TOKEN, language);
-    const { context, page, problems } = await openApp(browser, {
-      locale,
-      storage: { ...MEMBER_TOKENS, tavo_language_v1: language },
-    });
+    const { context, page, problems } = await openMemberApp(browser, language);
     try {
       await openDrawer(page);
       await page.waitForTimeout(500);
@@ -85,7 +71,7 @@ for (const [language, locale, table] of [
       assert.equal(Math.round(panel.width), 316);
       assert.equal(Math.round(panel.x + panel.width), 390);
       assert.equal(Math.round(panel.y), 61);
-      assert.ok(await onTop(page, "drawer-row-transactions"), "the menu lies above the screen");
+      assert.ok(await drawnOnTop(page, "drawer-row-transactions"), "the menu lies above the screen");
       assert.equal(await page.getByTestId("drawer-uid").textContent(), "ID:10001");
       await page.getByTestId("drawer-vip-row").waitFor({ timeout: 10000 });
       assert.equal(await page.getByTestId("drawer-row-account").textContent(), table.common.account);
@@ -104,7 +90,7 @@ for (const [language, locale, table] of [
       const settings = await boxOf(page, "settings-panel");
       assert.equal(Math.round(settings.y + settings.height), 844);
       assert.ok(settings.height <= 422, "at most half the window");
-      assert.ok(await onTop(page, "settings-music-switch"));
+      assert.ok(await drawnOnTop(page, "settings-music-switch"));
       await saveScreenshot(page, `settings-sheet-${language}`);
 
       await page.getByTestId("settings-row-language").click();
@@ -112,19 +98,19 @@ for (const [language, locale, table] of [
       await page.waitForTimeout(400);
       const sheet = await boxOf(page, "language-sheet-panel");
       assert.equal(Math.round(sheet.y + sheet.height), 844);
-      assert.ok(await onTop(page, "language-option-en"));
+      assert.ok(await drawnOnTop(page, "language-option-en"));
       await saveScreenshot(page, `language-sheet-${language}`);
       await page.getByTestId("language-sheet-backdrop-press").click();
       await page.getByTestId("language-sheet").waitFor({ state: "detached" });
       // The drawer is still open beneath.
-      assert.ok(await onTop(page, "drawer-row-logout"));
+      assert.ok(await drawnOnTop(page, "drawer-row-logout"));
 
       await page.getByTestId("drawer-row-logout").click();
       await page.getByTestId("logout-confirm-ok").waitFor();
       await page.waitForTimeout(400);
       const logout = await boxOf(page, "logout-confirm-sheet-panel");
       assert.equal(Math.round(logout.y + logout.height), 844);
-      assert.ok(await onTop(page, "logout-confirm-cancel"));
+      assert.ok(await drawnOnTop(page, "logout-confirm-cancel"));
       await page.getByTestId("account-drawer").waitFor({ state: "detached" });
       await saveScreenshot(page, `logout-sheet-${language}`);
       await page.getByTestId("logout-confirm-cancel").click();
@@ -294,7 +280,7 @@ test("seven title taps open the diagnostics; the copied text holds no token, dev
     assert.ok(!/tokenTail4|tokenLength/.test(copied));
     await page.getByTestId("diagnostics-close").click();
     await page.getByTestId("diagnostics-sheet").waitFor({ state: "detached" });
-    assert.ok(await onTop(page, "settings-music-switch"), "the settings sheet stays beneath");
+    assert.ok(await drawnOnTop(page, "settings-music-switch"), "the settings sheet stays beneath");
     assert.deepEqual(problems, []);
   } finally {
     await context.close();
