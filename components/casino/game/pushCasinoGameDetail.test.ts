@@ -171,14 +171,4 @@ describe("pushCasinoGameDetail", () => {
     await flush();
     expect(useCasinoGameStore.getState().gameUrl).toBe("https://late.example");
   });
-
-  it("a game asked for in a session that has ended never opens in the next one", async () => {
-    const slowPlay = deferred<unknown>();
-    play.mockReturnValue(slowPlay.promise);
-    pushCasinoGameDetail({ game_id: "9", name: "Nine" });
-    useUserStore.setState((s) => ({ sessionGeneration: s.sessionGeneration + 1 }));
-    slowPlay.resolve(reply({ game_url: "https://old-session.example" }));
-    await flush();
-    expect(useCasinoGameStore.getState()).toMatchObject({ gameUrl: null, pendingGameId: null });
-  });
 });

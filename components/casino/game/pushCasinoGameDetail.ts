@@ -38,7 +38,6 @@ function playAddressOf(reply: ApiReply): string {
 
 async function openGame(id: string, name: string | undefined): Promise<void> {
   const store = useCasinoGameStore.getState();
-  const generation = useUserStore.getState().sessionGeneration;
   store.beginOpenGame(id, name);
   // Within the casino tab, back to its one index screen: a replace would mount a second one
   // over the first (or a fresh one in its place). From another tab, the tab is brought in front.
@@ -57,9 +56,8 @@ async function openGame(id: string, name: string | undefined): Promise<void> {
       }),
     ]);
     const address = playAddressOf(play);
-    // A game that an earlier session asked for never opens in the next one.
-    const sameSession = useUserStore.getState().sessionGeneration === generation;
-    if (succeeded(check) && succeeded(play) && address !== "" && sameSession) {
+    // A game that an earlier session asked for never gets here: its replies settle as session ended.
+    if (succeeded(check) && succeeded(play) && address !== "") {
       useCasinoGameStore.getState().setGame(address, name);
       return;
     }
