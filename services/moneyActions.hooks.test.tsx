@@ -6,7 +6,7 @@ import type { ReactNode } from "react";
 
 import { useAffiliateScreen } from "@/components/affiliate/useAffiliateScreen";
 import { useAddBankCardForm } from "@/components/bankCards/useAddBankCardForm";
-import { useJackpotHeroSettingsMenu } from "@/components/jackpot/useJackpotHeroSettingsMenu";
+import { useJackpotHeroSettingsMenu } from "@/components/jackpot/hero/useJackpotHeroSettingsMenu";
 import { useVipScreen } from "@/components/vip/useVipScreen";
 import { useDepositInrPanel } from "@/components/wallet/useDepositInrPanel";
 import { initI18n } from "@/i18n";

@@ -4,7 +4,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import {
   pushCasinoGameDetail,
   resetCasinoGameOpeningForTests,
-} from "@/components/casino/pushCasinoGameDetail";
+} from "@/components/casino/game/pushCasinoGameDetail";
 import { rewardClaimKey } from "@/components/rewards/useRewardClaim";
 import { ActionKeys, type ActionOutcome, runOnce } from "@/services/actionRegistry";
 import { claimCommission } from "@/services/affiliate";
