@@ -3,6 +3,7 @@ import { format } from "node:util";
 import { notifyManager } from "@tanstack/react-query";
 import { act, configure } from "@testing-library/react-native";
 
+import { useToastStore } from "@/store/toastStore";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
 import { clearTestQueryClients } from "@/test/queryClients";
 
@@ -15,6 +16,10 @@ beforeEach(() => {
 configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => clearTestQueryClients());
+
+// A toast takes itself down on a timer of a few seconds; under real timers that timer would
+// outlive the test and hold the worker open after the suite.
+afterEach(() => useToastStore.getState().hide());
 
 // Lists lay out their next cells on a batching timer of their own; that layout lands inside act.
 type BatchedList = {
