@@ -54,13 +54,16 @@ const BALANCE = {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // Lets the mocked replies settle and the cache tell its observers.
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
+// The clock moves between awaited acts: moving it inside an async act runs React's own
+// awaited-check (queued on the faked microtask queue) before the caller has awaited.
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) {
+    await act(async () => {
       await Promise.resolve();
-      jest.advanceTimersByTime(5);
-    }
-  });
+    });
+    advance(5);
+  }
+};
 
 function logIn() {
   useUserStore.setState({ isLoggedIn: true, isHydrated: true, user: null });
