@@ -131,7 +131,6 @@ async function setFlags(flags) {
   if (!res.ok) throw new Error(`setting the double's flags failed: ${res.status}`);
 }
 
-/** Sets the language in the signed-in player's server settings ("en" or "hi"), which the app follows. */
 /** True when the element with `testId` is what stands on top at its own centre. */
 async function onTop(page, testId) {
   return page.evaluate((id) => {
@@ -142,6 +141,20 @@ async function onTop(page, testId) {
     return el === top || el.contains(top);
   }, testId);
 }
+
+/**
+ * Waits for the first element with `testId`, then tells whether the element drawn
+ * at its centre lies inside it (nothing covers it).
+ */
+const drawnOnTop = (page, testId) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top !== null && node.contains(top);
+    });
 
 /** True when the element at the centre of the toast showing `text` belongs to that toast. */
 async function toastOnTop(page, text) {
@@ -239,6 +252,20 @@ async function openApp(
   return { context, page, problems };
 }
 
+/**
+ * The seeded member's app in `lang` ("en" or "hi") on a device of that language. The
+ * member's server settings are given the language too, as they win over the device's
+ * after login. The double is taken as it is: reset it (and set its flags) first.
+ */
+async function openMemberApp(browser, lang, options = {}) {
+  await setMemberLanguage(lang);
+  return openApp(browser, {
+    locale: lang === "hi" ? "hi-IN" : "en-US",
+    storage: { ...MEMBER_TOKENS, tavo_language_v1: lang },
+    ...options,
+  });
+}
+
 const SCREENSHOT_DIR = path.join(__dirname, "artifacts", "screenshots");
 
 /** Saves what the player sees now, for a person to look at after the run. */
@@ -266,6 +293,7 @@ module.exports = {
   resetDouble,
   setFlags,
   onTop,
+  drawnOnTop,
   toastOnTop,
   setMemberLanguage,
   setPlayerLanguage,
@@ -273,4 +301,5 @@ module.exports = {
   resetMember,
   doubleRequests,
   openApp,
+  openMemberApp,
 };

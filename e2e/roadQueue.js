@@ -50,17 +50,20 @@ function claimNext(dir) {
 const SUMMARY = /^# (tests|suites|pass|fail|cancelled|skipped|todo|duration_ms) ([\d.]+)$/;
 
 /**
- * Every file's TAP in one report with one set of totals, the files' times, and the tests
+ * Every file's TAP of the queues in `dirs` in one report with one set of totals, the files' times, and the tests
  * and files that took longest. A file that never reported counts as one failure.
  */
-function collect(dir) {
-  const order = JSON.parse(fs.readFileSync(path.join(dir, "order.json"), "utf8"));
+function collect(dirs) {
   const totals = { tests: 0, suites: 0, pass: 0, fail: 0, cancelled: 0, skipped: 0, todo: 0 };
   const body = [];
   const fileTimes = [];
   const testTimes = [];
-  order.forEach((file, index) => {
-    const entry = entryAt(dir, order, index);
+  const entries = dirs.flatMap((dir) => {
+    const order = JSON.parse(fs.readFileSync(path.join(dir, "order.json"), "utf8"));
+    return order.map((_file, index) => entryAt(dir, order, index));
+  });
+  entries.forEach((entry) => {
+    const file = entry.file;
     const name = path.basename(file);
     const tap = fs.existsSync(entry.tapFile) ? fs.readFileSync(entry.tapFile, "utf8") : "";
     const done = fs.existsSync(entry.doneFile) ? JSON.parse(fs.readFileSync(entry.doneFile, "utf8")) : null;

@@ -10,6 +10,9 @@ const { findChromium } = require("./harness");
 const { createQueue, collect, saveTimes } = require("./roadQueue");
 const { buildWeb } = require("../scripts/build-web");
 
+// The first line of a road file that must not share the machine with other lanes.
+const ALONE_MARK = "// This road runs alone";
+
 // Every lane serves the one build on the same loopback ports, inside its own namespace.
 const DOUBLE_URL = "http://127.0.0.1:8787";
 
@@ -116,17 +119,27 @@ async function main() {
     .sort()
     .map((f) => path.join(roadsDir, f));
 
-  const queueDir = path.join(__dirname, "artifacts", "queue");
-  createQueue(queueDir, files);
-  const lanes = laneCount(files.length);
+  // A road whose timing the load of other lanes would decide runs after them, on its own.
+  const alone = files.filter((file) => fs.readFileSync(file, "utf8").startsWith(ALONE_MARK));
+  const together = files.filter((file) => !alone.includes(file));
+  const queues = [
+    path.join(__dirname, "artifacts", "queue"),
+    path.join(__dirname, "artifacts", "queue-alone"),
+  ];
+  createQueue(queues[0], together);
+  createQueue(queues[1], alone);
+  const lanes = laneCount(together.length);
   const started = Date.now();
-  console.log(`${files.length} road files in ${lanes} lane${lanes === 1 ? "" : "s"}`);
+  console.log(
+    `${together.length} road files in ${lanes} lane${lanes === 1 ? "" : "s"}, then ${alone.length} on their own`,
+  );
   process.env.CHROMIUM_PATH = chromiumPath;
   const statuses = await Promise.all(
-    Array.from({ length: lanes }, (_, index) => startLane(queueDir, `lane ${index + 1}`)),
+    Array.from({ length: lanes }, (_, index) => startLane(queues[0], `lane ${index + 1}`)),
   );
+  if (alone.length > 0) statuses.push(await startLane(queues[1], "alone"));
 
-  const { tap, totals, fileTimes, testTimes } = collect(queueDir);
+  const { tap, totals, fileTimes, testTimes } = collect(queues);
   fs.writeFileSync(path.join(__dirname, "..", ".e2e-results.tap"), tap);
   saveTimes(fileTimes);
   printSlowest(

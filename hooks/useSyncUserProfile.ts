@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 
 import { SECURE_STORE_TOKEN_KEY } from "@/constants/config";
-import { payloadOf } from "@/services/apiClient";
+import { isSessionEnded, payloadOf } from "@/services/apiClient";
 import { fetchSessionVipLevel, getUserInfo, mapUserInfoToStoreUser } from "@/services/member";
 import { useUserStore } from "@/store/userStore";
 import { storage } from "@/utils/storage";
@@ -48,8 +48,9 @@ export function useSyncUserProfile(): void {
   useEffect(() => {
     if (!isHydrated || !isLoggedIn) return;
     let cancelled = false;
+    // The client settles replies of an ended session as session ended; the token read is
+    // local storage, so the sync checks for itself that its session still holds.
     const generation = useUserStore.getState().sessionGeneration;
-    // A logout bumps the generation: nothing of this sync may land after it.
     const mayWrite = () => !cancelled && useUserStore.getState().sessionGeneration === generation;
 
     (async () => {
@@ -72,16 +73,17 @@ export function useSyncUserProfile(): void {
       try {
         const reply = await getUserInfo();
         const payload = payloadOf(reply);
-        if (!mayWrite() || payload === undefined || payload === null) return;
+        if (cancelled || payload === undefined || payload === null) return;
         const { user, setUser } = useUserStore.getState();
         setUser(mapUserInfoToStoreUser(payload, user));
-      } catch {
-        // the store keeps what it had
+      } catch (error) {
+        // The store keeps what it had; an ended session asks nothing more.
+        if (isSessionEnded(error)) return;
       }
       // The level comes from the VIP replies, not the user info; unknown keeps what the store had.
       const level = await fetchSessionVipLevel().catch(() => null);
       const { user, setUser } = useUserStore.getState();
-      if (level !== null && user && mayWrite() && user.vip_level !== level)
+      if (level !== null && user && !cancelled && user.vip_level !== level)
         setUser({ ...user, vip_level: level });
     })();
 

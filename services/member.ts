@@ -1,4 +1,9 @@
-import apiClient, { type ApiReply, payloadOf, requireSuccessCode } from "@/services/apiClient";
+import apiClient, {
+  type ApiReply,
+  isSessionEnded,
+  payloadOf,
+  requireSuccessCode,
+} from "@/services/apiClient";
 import type { StoreUser } from "@/store/userStore";
 import {
   firstPresent,
@@ -199,10 +204,15 @@ function levelIn(record: unknown, keys: string[]): number | null {
  * level; null when neither reply names one (or both fail).
  */
 export async function fetchSessionVipLevel(): Promise<number | null> {
-  const detail = await apiClient.get("/member/my/v1/detail").then(payloadOf, () => undefined);
+  // A failed read falls back to the summary; an ended session asks nothing more.
+  const absentUnlessEnded = (error: unknown) => {
+    if (isSessionEnded(error)) throw error;
+    return undefined;
+  };
+  const detail = await apiClient.get("/member/my/v1/detail").then(payloadOf, absentUnlessEnded);
   const fromDetail = levelIn(detail, ["vip_level", "vipLevel"]);
   if (fromDetail !== null) return fromDetail;
-  const summary = await getVipBenefitSummary().then(payloadOf, () => undefined);
+  const summary = await getVipBenefitSummary().then(payloadOf, absentUnlessEnded);
   return levelIn(firstPresent(summary, ["user_membership", "userMembership"]), ["level"]);
 }
 

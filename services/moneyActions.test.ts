@@ -1,20 +1,27 @@
 /** @jest-environment node */
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 
+import {
+  pushCasinoGameDetail,
+  resetCasinoGameOpeningForTests,
+} from "@/components/casino/game/pushCasinoGameDetail";
 import { rewardClaimKey } from "@/components/rewards/useRewardClaim";
 import { ActionKeys, type ActionOutcome, runOnce } from "@/services/actionRegistry";
 import { claimCommission } from "@/services/affiliate";
 import apiClient, { SessionEndedError } from "@/services/apiClient";
-import { claimUpgradeBonus, getSystemSettings } from "@/services/member";
-import { queryClient } from "@/services/queryClient";
+import { claimUpgradeBonus, fetchSessionVipLevel, getSystemSettings } from "@/services/member";
+import { QK_USER_SYSTEM_SETTINGS, systemSettingsQuery } from "@/services/queries/user";
+import { clearUserSessionQueries, queryClient } from "@/services/queryClient";
 import { claimRewardPopup, getRewardCenterCount } from "@/services/reward";
 import { saveUserSystemSettings } from "@/services/userSystemSettingsSave";
 import { bindBankCard, createDepositOrder, withdraw } from "@/services/wallet";
 import { isActionMarked } from "@/store/actionMarksStore";
+import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { shellControl } from "@/test/apiTestShell";
 
+jest.mock("expo-router", () => ({ router: { replace: jest.fn(), push: jest.fn(), dismissTo: jest.fn() } }));
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
@@ -301,6 +308,129 @@ describe("late replies belong to the session that sent them", () => {
     gate.resolve();
     await expect(read).rejects.toBeInstanceOf(SessionEndedError);
     expect(queryClient.getQueryState(key)).toMatchObject({ data: undefined, error: null, status: "pending" });
+  });
+});
+
+describe("callers keep nothing of a session that ended while they waited", () => {
+  const SETTINGS = "/user/v1/systemSettings";
+  const settingsRead = ok({
+    userSystemSettings: { id: "77", language: "hi-IN", musicSwitch: true, stealthMode: true },
+  });
+  // The id a first read recorded in the earlier session is the shell's to clear.
+  const settingsUntouched = (id = "") => {
+    expect(queryClient.getQueryData(QK_USER_SYSTEM_SETTINGS)).toBeUndefined();
+    expect(useSettingsStore.getState()).toMatchObject({
+      systemSettingsId: id,
+      language: "en",
+      accountBroadcastIncognitoEnabled: false,
+    });
+  };
+  type Caller = {
+    name: string;
+    /** The request held back until the session has changed. */
+    held: string;
+    /** How many earlier requests with that path go through at once. */
+    passing?: number;
+    start: () => Promise<unknown>;
+    nothingKept: (result: unknown) => void;
+  };
+  const CALLERS: Caller[] = [
+    {
+      name: "a settings save's first read",
+      held: SETTINGS,
+      start: () => saveUserSystemSettings({ musicSwitch: true }, { queryClient, apply: "record" }),
+      nothingKept: (saved) => {
+        expect(saved).toBe(false);
+        expect(posts("/user/v1/systemSettings/set")).toBe(0);
+        settingsUntouched();
+      },
+    },
+    {
+      name: "a settings save's read-back",
+      held: SETTINGS,
+      passing: 1,
+      start: () => saveUserSystemSettings({ stealthMode: true }, { queryClient, apply: "single" }),
+      nothingKept: (saved) => {
+        expect(saved).toBe(false);
+        settingsUntouched("77");
+      },
+    },
+    {
+      name: "the settings query",
+      held: SETTINGS,
+      start: () => queryClient.fetchQuery({ ...systemSettingsQuery(), retry: false }),
+      nothingKept: (result) => {
+        // Dropped with the leaving player's entries, or settled as session ended: never data.
+        expect(result).toBeInstanceOf(Error);
+        settingsUntouched();
+      },
+    },
+    {
+      name: "the session's VIP level read",
+      held: "/member/my/v1/detail",
+      start: fetchSessionVipLevel,
+      nothingKept: (result) => {
+        expect(result).toBeInstanceOf(SessionEndedError);
+        // Its fallback read would go out with the next session's token.
+        expect(sent.some((s) => s.url === "/member/my/v1/benefit/summary")).toBe(false);
+      },
+    },
+    {
+      name: "a casino game opening",
+      held: "/hall/casino/v1/game/play-url",
+      start: async () => {
+        pushCasinoGameDetail({ game_id: "9", name: "Nine" });
+      },
+      nothingKept: () => {
+        expect(useCasinoGameStore.getState()).toMatchObject({ gameUrl: null, pendingGameId: null });
+      },
+    },
+  ];
+  // As the app logs out: the session ends and the leaving player's entries are dropped.
+  const logout = async () => {
+    await useUserStore.getState().logout();
+    clearUserSessionQueries(queryClient);
+  };
+  const CHANGES: [string, () => Promise<void>][] = [
+    ["logout", logout],
+    [
+      "logout, login of B",
+      async () => {
+        await logout();
+        await useUserStore.getState().setTokenPair("player-b-access-3333", "player-b-refresh-4444");
+      },
+    ],
+  ];
+  const rows = CALLERS.flatMap((caller) =>
+    CHANGES.map(([change, run]) => [caller.name, change, caller, run] as const),
+  );
+
+  beforeEach(() => {
+    resetCasinoGameOpeningForTests();
+    useCasinoGameStore.getState().clearGame();
+    useSettingsStore.setState({
+      systemSettingsId: "",
+      language: "en",
+      accountBroadcastIncognitoEnabled: false,
+      jackpotBroadcastIncognitoEnabled: false,
+    });
+  });
+
+  it.each(rows)("%s answered after %s", async (_n, _c, { held, passing = 0, start, nothingKept }, change) => {
+    const gate = deferred();
+    let seen = 0;
+    answer = async (config) => {
+      if (config.url === held && seen++ >= passing) await gate.promise;
+      if (config.url === SETTINGS) return settingsRead;
+      return ok({ game_url: "https://games.example/old-session", name: "Nine" });
+    };
+    const settled = start().catch((error: unknown) => error);
+    while (seen <= passing) await flush();
+    await change();
+    gate.resolve();
+    const result = await settled;
+    await flush();
+    nothingKept(result);
   });
 });
 

@@ -159,22 +159,6 @@ describe("saveUserSystemSettings", () => {
     expect(useSettingsStore.getState().language).toBe(expected);
   });
 
-  it("a read-back from an ended session applies nothing", async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    jest
-      .mocked(getSystemSettings)
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
-    const queryClient = createTestQueryClient();
-    const save = saveUserSystemSettings({ language: "hi" }, { queryClient, apply: "record" });
-    await Promise.resolve();
-    await Promise.resolve();
-    useUserStore.setState({ sessionGeneration: useUserStore.getState().sessionGeneration + 1 });
-    answer(reply(record({ language: "hi-IN" })));
-    await save;
-    expect(useSettingsStore.getState().language).toBe("en");
-    expect(queryClient.getQueryData(QK_USER_SYSTEM_SETTINGS)).toBeUndefined();
-  });
-
   it("the jackpot caller's first read records only the id, its read-back goes through the single setters", async () => {
     useSettingsStore.setState({ systemSettingsId: "" });
     jest

@@ -5,7 +5,6 @@ import { payloadOf } from "@/services/apiClient";
 import { getSystemSettings, setUserSystemSettings, type UserSystemSettings } from "@/services/member";
 import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 import { useSettingsStore } from "@/store/settingsStore";
-import { useUserStore } from "@/store/userStore";
 import { isRecord } from "@/utils/tolerantRead";
 
 /** Exactly one field changes per save. */
@@ -53,18 +52,17 @@ function applySingle(record: UserSystemSettings, id: string): void {
 /**
  * Writes the whole record with one changed field and applies the server's
  * read-back. Resolves true on success; failures are silent for the player.
- * A save that began in an earlier session applies nothing.
+ * A save that began in an earlier session applies nothing: the client settles
+ * its replies as session ended.
  */
 export async function saveUserSystemSettings(
   change: SystemSettingsChange,
   options: SaveOptions,
 ): Promise<boolean> {
   const { queryClient, apply } = options;
-  const generation = useUserStore.getState().sessionGeneration;
-  const current = () => useUserStore.getState().sessionGeneration === generation;
   const read = async () => {
     const payload = payloadOf(await getSystemSettings()) ?? null;
-    if (current()) queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
+    queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
     return readRecord(payload);
   };
   try {
@@ -72,12 +70,12 @@ export async function saveUserSystemSettings(
     if (!id) {
       const record = await read();
       id = idOf(record);
-      if (record && id && current()) {
+      if (record && id) {
         if (apply === "record") useSettingsStore.getState().applyUserSystemSettings(record);
         else useSettingsStore.getState().setSystemSettingsId(id);
       }
     }
-    if (!id || !current()) return false;
+    if (!id) return false;
     const device = useSettingsStore.getState();
     await setUserSystemSettings({
       id,
@@ -88,7 +86,7 @@ export async function saveUserSystemSettings(
     });
     const back = await read();
     const backId = idOf(back);
-    if (back && backId && current()) {
+    if (back && backId) {
       if (apply === "record") useSettingsStore.getState().applyUserSystemSettings(back);
       else applySingle(back, backId);
     }

@@ -1,5 +1,5 @@
 import { type QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { render, type RenderOptions } from "@testing-library/react-native";
+import { render, renderHook, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -30,4 +30,12 @@ export function renderWithProviders(
     ...options,
   });
   return { ...result, queryClient };
+}
+
+/** Renders a hook inside the app's providers; returns the query client used. */
+export function renderHookWithProviders<T>(use: () => T, queryClient = createTestQueryClient()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders queryClient={queryClient}>{children}</TestProviders>
+  );
+  return { ...renderHook(use, { wrapper }), queryClient };
 }

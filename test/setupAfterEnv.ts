@@ -3,6 +3,7 @@ import { format } from "node:util";
 import { notifyManager } from "@tanstack/react-query";
 import { act, configure } from "@testing-library/react-native";
 
+import { useToastStore } from "@/store/toastStore";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
 import { clearTestQueryClients } from "@/test/queryClients";
 
@@ -15,6 +16,10 @@ beforeEach(() => {
 configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => clearTestQueryClients());
+
+// A toast takes itself down on a timer of a few seconds; under real timers that timer would
+// outlive the test and hold the worker open after the suite.
+afterEach(() => useToastStore.getState().hide());
 
 // Lists lay out their next cells on a batching timer of their own; that layout lands inside act.
 type BatchedList = {
@@ -41,17 +46,19 @@ listProto._scheduleCellsToRenderUpdate = function (this: BatchedList) {
 notifyManager.setNotifyFunction((notify) => act(notify));
 
 // A state update outside act() means a test looked before the screen settled, or left work
-// running after it ended: either fails the test that caused it.
+// running after it ended; an async act nobody awaited mixes its scope with the next one.
+// Either fails the test that caused it.
+const ACT_WARNINGS = ["not wrapped in act(", "without await", "the `act` call was not awaited"];
 const actWarnings: string[] = [];
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const text = format(...args);
-  if (text.includes("not wrapped in act(")) actWarnings.push(text.split("\n")[0]);
+  if (ACT_WARNINGS.some((warning) => text.includes(warning))) actWarnings.push(text.split("\n")[0]);
   consoleError(...args);
 };
 const failOnActWarnings = () => {
   const seen = actWarnings.splice(0);
-  if (seen.length > 0) throw new Error(`State updates outside act():\n${seen.join("\n")}`);
+  if (seen.length > 0) throw new Error(`React act() warnings:\n${seen.join("\n")}`);
 };
 afterEach(failOnActWarnings);
 afterAll(failOnActWarnings);

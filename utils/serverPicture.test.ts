@@ -1,6 +1,6 @@
 import { earnPosterSource } from "@/components/affiliate/useEarnInviteSheet";
-import { resolveCasinoGameDetailView } from "@/components/casino/casinoGameDetailView";
-import { gridTileCoverSource } from "@/components/casino/casinoTiles";
+import { resolveCasinoGameDetailView } from "@/components/casino/game/casinoGameDetailView";
+import { gridTileCoverSource } from "@/components/casino/tiles/casinoTiles";
 import { pickCurrencyIconUrl } from "@/components/wallet/depositOrderRules";
 import { mapApiGroupSubjectToLobbyStripItem, mapHallCasinoGameToLobbyGameItem } from "@/services/casinoLobby";
 import { toHeaderActivityBanner } from "@/services/headerActivityBanners";

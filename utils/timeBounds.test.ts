@@ -1,7 +1,7 @@
 import { formatClaimTime } from "@/components/affiliate/affiliateFormat";
 import { formatTwoLines } from "@/components/history/historyFormat";
-import { formatRecordTime } from "@/components/jackpot/ballRecords";
-import { formatDrawTimeFromUnix } from "@/components/jackpot/rankRows";
+import { formatDrawTimeFromUnix } from "@/components/jackpot/board/rankRows";
+import { formatRecordTime } from "@/components/jackpot/myBalls/ballRecords";
 import { formatRewardCalendarDayLabel } from "@/components/rewards/rewardDisplayRules";
 import { formatDateTimeMs } from "@/components/wallet/depositOrderRules";
 import { deriveTimeMeta } from "@/services/fantasyMatches.normalize";

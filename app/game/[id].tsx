@@ -1,3 +1,5 @@
 import { lazyScreen } from "@/components/ui/lazyScreen";
 
-export default lazyScreen(() => import("@/components/casino/GamePlayerScreen"), { name: "GamePlayerScreen" });
+export default lazyScreen(() => import("@/components/casino/game/GamePlayerScreen"), {
+  name: "GamePlayerScreen",
+});

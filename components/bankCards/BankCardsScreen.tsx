@@ -10,13 +10,12 @@ import { AddBankCardSheet } from "@/components/bankCards/AddBankCardSheet";
 import { BankCardItem } from "@/components/bankCards/BankCardItem";
 import { useBankCards } from "@/components/bankCards/useBankCards";
 import { Button } from "@/components/ui/Button";
+import { toastFailure } from "@/components/ui/failureNotice";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { Text } from "@/components/ui/Text";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
-import { ApiError } from "@/services/apiClient";
 import { QK_WALLET_BANK_CARDS } from "@/services/queries/wallet";
 import { deleteBankCard, type BankCard } from "@/services/wallet";
-import { useToastStore } from "@/store/toastStore";
 import { confirmDestructive } from "@/utils/confirmDestructive";
 
 /** The player's withdrawal bank cards: list, removal after a confirmation, and the add form. */
@@ -24,7 +23,6 @@ export default function BankCardsScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const queryClient = useQueryClient();
-  const showToast = useToastStore((s) => s.show);
   const cards = useBankCards();
   const [addShown, setAddShown] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -38,8 +36,7 @@ export default function BankCardsScreen() {
       await deleteBankCard(card.id);
       void queryClient.invalidateQueries({ queryKey: QK_WALLET_BANK_CARDS });
     } catch (failure) {
-      const text = failure instanceof ApiError ? failure.message : "";
-      showToast(text || t("common.error"));
+      toastFailure(failure, t("common.error"));
     } finally {
       deleteRunning.current = false;
       setDeleting(false);

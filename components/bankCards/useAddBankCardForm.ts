@@ -3,6 +3,7 @@ import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { emailFromUserInfo } from "@/components/bankCards/recommendedBanks";
+import { toastFailure } from "@/components/ui/failureNotice";
 import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
 import { ActionKeys, runOnce } from "@/services/actionRegistry";
 import { ApiError, payloadOf } from "@/services/apiClient";
@@ -108,8 +109,7 @@ export function useAddBankCardForm(onBound: () => void) {
       setConfirmShown(false);
       setOtpShown(true);
     } catch (failure) {
-      const text = failure instanceof ApiError ? failure.message : "";
-      showToast(text || t("bankCards.addAccount.errSendCode"));
+      toastFailure(failure, t("bankCards.addAccount.errSendCode"));
     } finally {
       sendRunning.current = false;
       setSending(false);

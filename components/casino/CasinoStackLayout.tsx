@@ -1,7 +1,7 @@
 import { Stack, useIsFocused } from "expo-router";
 import { useEffect } from "react";
 
-import { setCasinoTabInFront } from "@/components/casino/casinoTabInFront";
+import { setCasinoTabInFront } from "@/components/casino/game/casinoTabInFront";
 import { SLIDE_STACK_OPTIONS } from "@/components/shell/slideStackOptions";
 
 export default function CasinoStackLayout() {

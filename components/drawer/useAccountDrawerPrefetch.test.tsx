@@ -13,6 +13,7 @@ import { getInboxUnreadCount, getVipCustomerServiceCheck } from "@/services/mess
 import { QK_MEMBER_BENEFIT_CUSTOM_NICKNAME } from "@/services/queries/member";
 import { QK_USER_INFO, QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
+import { SessionEndedError } from "@/services/sessionEnded";
 import { getBalance } from "@/services/wallet";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
@@ -148,16 +149,17 @@ describe("useAccountDrawerPrefetch", () => {
   });
 
   it("does not record the settings id of a player who logged out while it was asked for", async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    // The client settles a reply of an ended session as a quiet rejection.
+    let endSession: () => void = () => undefined;
     jest.mocked(getSystemSettings).mockReturnValue(
-      new Promise((resolve) => {
-        answer = resolve;
+      new Promise((_resolve, reject) => {
+        endSession = () => reject(new SessionEndedError());
       }) as never,
     );
     mount(true);
     advance(400);
     act(() => useUserStore.setState({ sessionGeneration: 1, isLoggedIn: false }));
-    answer(reply({ userSystemSettings: { id: 42 } }));
+    endSession();
     await settle();
     expect(useSettingsStore.getState().systemSettingsId).toBe("");
   });

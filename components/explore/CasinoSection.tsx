@@ -4,8 +4,8 @@ import { useRouter } from "expo-router";
 import { memo, useEffect, useReducer } from "react";
 import { FlatList, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { pushCasinoGameDetail } from "@/components/casino/pushCasinoGameDetail";
-import { SectionTitleRow } from "@/components/casino/SectionTitleRow";
+import { pushCasinoGameDetail } from "@/components/casino/game/pushCasinoGameDetail";
+import { SectionTitleRow } from "@/components/casino/lobby/SectionTitleRow";
 import { ImageWithTavoPlaceholder } from "@/components/ui/ImageWithTavoPlaceholder";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";

@@ -3,7 +3,7 @@ import { usePathname, useRouter } from "expo-router";
 import { memo, useEffect, useMemo, useState } from "react";
 import { AppState, StyleSheet, View } from "react-native";
 
-import { SectionTitleRow } from "@/components/casino/SectionTitleRow";
+import { SectionTitleRow } from "@/components/casino/lobby/SectionTitleRow";
 import { MatchCard } from "@/components/explore/FantasyMatchCard";
 import { isExploreTabPathname } from "@/components/shell/tabPaths";
 import { H5_SECTION_TITLE_ACCENT_LINEAR } from "@/constants/webLook";

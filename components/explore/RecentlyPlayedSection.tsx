@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { memo, useMemo } from "react";
 import { FlatList, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { pushCasinoGameDetail } from "@/components/casino/pushCasinoGameDetail";
+import { pushCasinoGameDetail } from "@/components/casino/game/pushCasinoGameDetail";
 import {
   recentlyPlayedCardSize,
   toRecentlyPlayedCards,

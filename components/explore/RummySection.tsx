@@ -4,7 +4,7 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { SectionTitleRow } from "@/components/casino/SectionTitleRow";
+import { SectionTitleRow } from "@/components/casino/lobby/SectionTitleRow";
 import { Button } from "@/components/ui/Button";
 import { Text } from "@/components/ui/Text";
 import { colors, fontWeight } from "@/constants/theme";

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
 
-import { pushCasinoGameDetail } from "@/components/casino/pushCasinoGameDetail";
+import { pushCasinoGameDetail } from "@/components/casino/game/pushCasinoGameDetail";
 import { CasinoSection } from "@/components/explore/CasinoSection";
 import { FantasySection } from "@/components/explore/FantasySection";
 import { HomeCardBanner } from "@/components/explore/HomeCardBanner";
@@ -48,7 +48,7 @@ jest.mock("@/services/explore", () => ({
   loadExploreCasinoColumns: jest.fn(),
   loadExploreRummyTables: jest.fn(),
 }));
-jest.mock("@/components/casino/pushCasinoGameDetail", () => ({ pushCasinoGameDetail: jest.fn() }));
+jest.mock("@/components/casino/game/pushCasinoGameDetail", () => ({ pushCasinoGameDetail: jest.fn() }));
 
 beforeAll(async () => {
   await initI18n();

@@ -1,9 +1,8 @@
 import { FlashList } from "@shopify/flash-list";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, useWindowDimensions, View } from "react-native";
-import { Easing } from "react-native-reanimated";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { StyleSheet, View } from "react-native";
 
+import { GullakSheetFrame } from "@/components/gullak/GullakSheetFrame";
 import {
   GULLAK_HISTORY_TAB_LABEL_KEYS,
   useGullakHistory,
@@ -11,7 +10,6 @@ import {
 } from "@/components/gullak/useGullakHistory";
 import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
-import { SlideSheet } from "@/components/ui/SlideSheet";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { Text } from "@/components/ui/Text";
 import { ICON_CLOSE_GLYPH, ICON_FONT_FAMILY } from "@/constants/iconGlyphs";
@@ -26,8 +24,6 @@ export interface GullakHistorySheetProps {
   onClose: () => void;
 }
 
-const HISTORY_BACKDROP_MAX_OPACITY = 0.42;
-const EASE_IN = Easing.in(Easing.cubic);
 const TABS: readonly GullakHistoryOperate[] = [1, 2];
 
 function HistoryRow({ row }: { row: GullakCashHistoryRow }) {
@@ -49,10 +45,6 @@ function HistoryRow({ row }: { row: GullakCashHistoryRow }) {
 /** A member's Gullak Cash obtained and claimed, page by page. */
 export function GullakHistorySheet({ visible, onClose }: GullakHistorySheetProps) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const sheetHeight = Math.max(1, Math.round(height * 0.72));
-  const bottomSpace = Math.max(insets.bottom, 12);
   const history = useGullakHistory(visible);
   const { rows, loadingFirst, loadingMore, hasMore, failed, moreFailed } = history;
 
@@ -81,93 +73,71 @@ export function GullakHistorySheet({ visible, onClose }: GullakHistorySheetProps
     ) : null;
 
   return (
-    <SlideSheet
+    <GullakSheetFrame
       visible={visible}
       onClose={onClose}
-      closeMode="immediately"
-      distance={sheetHeight + bottomSpace}
-      maxBackdropOpacity={HISTORY_BACKDROP_MAX_OPACITY}
-      openDurationMs={220}
-      closeDurationMs={180}
-      closeEasing={EASE_IN}
-      sheetStyle={[styles.sheet, { height: sheetHeight, paddingBottom: bottomSpace }]}
+      title={t("gullak.historyTitle")}
+      closeIcon={<Text style={styles.closeGlyph}>{ICON_CLOSE_GLYPH}</Text>}
       testID="gullak-history-sheet"
+      closeTestID="gullak-history-close"
     >
-      {(close) => (
-        <>
-          <View style={styles.header}>
-            <Text style={styles.title}>{t("gullak.historyTitle")}</Text>
+      <View style={styles.tabs}>
+        {TABS.map((code) => {
+          const selected = history.operate === code;
+          return (
             <PressableScale
+              key={code}
               pressedScale={PRESS_SCALE_TAB}
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={t("common.close")}
-              hitSlop={8}
-              pressableStyle={styles.close}
-              testID="gullak-history-close"
+              pressableStyle={styles.tabPress}
+              style={[styles.tab, selected && styles.tabSelected]}
+              onPress={() => {
+                if (!selected) history.selectTab(code);
+              }}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`gullak-history-tab-${code}`}
             >
-              <Text style={styles.closeGlyph}>{ICON_CLOSE_GLYPH}</Text>
+              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>
+                {t(GULLAK_HISTORY_TAB_LABEL_KEYS[code])}
+              </Text>
             </PressableScale>
+          );
+        })}
+      </View>
+      <View style={styles.panel}>
+        {loadingFirst && rows.length === 0 ? (
+          <TavoLogoSkeletonLoading
+            variant="page"
+            style={styles.loader}
+            accessibilityLabel={t("gullak.historyLoading")}
+          />
+        ) : failed ? (
+          <View style={styles.empty}>{retry("gullak-history-error")}</View>
+        ) : rows.length === 0 ? (
+          <View style={styles.empty} testID="gullak-history-empty">
+            <Image
+              source={toImageSource(uiIcons.defaultEmpty)}
+              style={styles.emptyPicture}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={t("common.noRecords")}
+            />
+            <Text style={styles.emptyText}>{t("common.noRecords")}</Text>
           </View>
-          <View style={styles.tabs}>
-            {TABS.map((code) => {
-              const selected = history.operate === code;
-              return (
-                <PressableScale
-                  key={code}
-                  pressedScale={PRESS_SCALE_TAB}
-                  pressableStyle={styles.tabPress}
-                  style={[styles.tab, selected && styles.tabSelected]}
-                  onPress={() => {
-                    if (!selected) history.selectTab(code);
-                  }}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  testID={`gullak-history-tab-${code}`}
-                >
-                  <Text style={[styles.tabText, selected && styles.tabTextSelected]}>
-                    {t(GULLAK_HISTORY_TAB_LABEL_KEYS[code])}
-                  </Text>
-                </PressableScale>
-              );
-            })}
-          </View>
-          <View style={styles.panel}>
-            {loadingFirst && rows.length === 0 ? (
-              <TavoLogoSkeletonLoading
-                variant="page"
-                style={styles.loader}
-                accessibilityLabel={t("gullak.historyLoading")}
-              />
-            ) : failed ? (
-              <View style={styles.empty}>{retry("gullak-history-error")}</View>
-            ) : rows.length === 0 ? (
-              <View style={styles.empty} testID="gullak-history-empty">
-                <Image
-                  source={toImageSource(uiIcons.defaultEmpty)}
-                  style={styles.emptyPicture}
-                  accessible
-                  accessibilityRole="image"
-                  accessibilityLabel={t("common.noRecords")}
-                />
-                <Text style={styles.emptyText}>{t("common.noRecords")}</Text>
-              </View>
-            ) : (
-              <FlashList
-                data={rows}
-                keyExtractor={(row, index) => `${row.id}-${index}`}
-                renderItem={({ item }) => <HistoryRow row={item} />}
-                onEndReached={history.loadMore}
-                onEndReachedThreshold={0.2}
-                showsVerticalScrollIndicator={false}
-                ListFooterComponent={footer}
-                testID="gullak-history-list"
-              />
-            )}
-          </View>
-        </>
-      )}
-    </SlideSheet>
+        ) : (
+          <FlashList
+            data={rows}
+            keyExtractor={(row, index) => `${row.id}-${index}`}
+            renderItem={({ item }) => <HistoryRow row={item} />}
+            onEndReached={history.loadMore}
+            onEndReachedThreshold={0.2}
+            showsVerticalScrollIndicator={false}
+            ListFooterComponent={footer}
+            testID="gullak-history-list"
+          />
+        )}
+      </View>
+    </GullakSheetFrame>
   );
 }
 
@@ -177,15 +147,6 @@ const bold = montserratFaceForWeight("700");
 const regular = montserratFaceForWeight("400");
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: "hidden",
-  },
-  header: { height: 52, alignItems: "center", justifyContent: "center" },
-  title: { fontFamily: bold, fontSize: 16, color: colors.textPrimary },
-  close: { position: "absolute", right: 16, top: 14 },
   closeGlyph: { fontFamily: ICON_FONT_FAMILY, fontSize: 13, color: colors.textSecondary },
   tabs: {
     flexDirection: "row",

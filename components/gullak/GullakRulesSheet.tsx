@@ -1,17 +1,13 @@
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
-import { Easing } from "react-native-reanimated";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { countdownBoxes, isPlayerVipRow } from "@/components/gullak/gullakRulesText";
+import { GullakSheetFrame } from "@/components/gullak/GullakSheetFrame";
 import { Image } from "@/components/ui/Image";
-import { PressableScale } from "@/components/ui/PressableScale";
-import { SlideSheet } from "@/components/ui/SlideSheet";
 import { Text } from "@/components/ui/Text";
 import { gullakSheetImages } from "@/constants/gullakImages";
 import { uiIcons } from "@/constants/images";
 import { colors, montserratFaceForWeight } from "@/constants/theme";
-import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import type { GullakVipRateRow } from "@/services/gullak";
 import { toImageSource } from "@/utils/imageSource";
 
@@ -28,8 +24,6 @@ export interface GullakRulesSheetProps {
   currentVipLevel?: number | string | null;
 }
 
-const RULES_BACKDROP_MAX_OPACITY = 0.42;
-const EASE_IN = Easing.in(Easing.cubic);
 const YOU_SUFFIX = " (You)";
 const FAINT_BLUE = "rgba(0, 187, 255, 0.12)";
 
@@ -70,123 +64,99 @@ export function GullakRulesSheet({
   currentVipLevel = null,
 }: GullakRulesSheetProps) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const u = width / 100;
-  const sheetHeight = Math.max(1, Math.round(height * 0.72));
-  const bottomSpace = Math.max(insets.bottom, 12);
 
   return (
-    <SlideSheet
+    <GullakSheetFrame
       visible={visible}
       onClose={onClose}
-      closeMode="immediately"
-      distance={sheetHeight + bottomSpace}
-      maxBackdropOpacity={RULES_BACKDROP_MAX_OPACITY}
-      openDurationMs={220}
-      closeDurationMs={180}
-      closeEasing={EASE_IN}
-      sheetStyle={[styles.sheet, { height: sheetHeight, paddingBottom: bottomSpace }]}
+      title={t("gullak.rulesTitle")}
+      closeIcon={<Image source={toImageSource(gullakSheetImages.close)} style={styles.closeIcon} />}
+      dividedHeader
       testID="gullak-rules-sheet"
+      closeTestID="gullak-rules-close"
     >
-      {(close) => (
-        <>
-          <View style={styles.header}>
-            <Text style={styles.title}>{t("gullak.rulesTitle")}</Text>
-            <PressableScale
-              pressedScale={PRESS_SCALE_TAB}
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={t("common.close")}
-              hitSlop={8}
-              pressableStyle={styles.close}
-              testID="gullak-rules-close"
-            >
-              <Image source={toImageSource(gullakSheetImages.close)} style={styles.closeIcon} />
-            </PressableScale>
-          </View>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-            <Text style={styles.description}>{descriptionText}</Text>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Text style={styles.description}>{descriptionText}</Text>
 
-            <View style={styles.card}>
-              <View style={styles.cardTitleRow}>
-                <Image source={toImageSource(gullakSheetImages.starLeft)} style={styles.star} />
-                <Text style={styles.cardTitle}>{t("gullak.rateLabel")}</Text>
-                <Image source={toImageSource(gullakSheetImages.starRight)} style={styles.star} />
-              </View>
-              <View style={[styles.strip, { height: 8.33 * u }]}>
+        <View style={styles.card}>
+          <View style={styles.cardTitleRow}>
+            <Image source={toImageSource(gullakSheetImages.starLeft)} style={styles.star} />
+            <Text style={styles.cardTitle}>{t("gullak.rateLabel")}</Text>
+            <Image source={toImageSource(gullakSheetImages.starRight)} style={styles.star} />
+          </View>
+          <View style={[styles.strip, { height: 8.33 * u }]}>
+            <Image
+              source={toImageSource(gullakSheetImages.rateCountdown)}
+              contentFit="fill"
+              style={StyleSheet.absoluteFill}
+            />
+            <View style={[styles.baseRate, { left: 3.6 * u }]}>
+              <Image source={toImageSource(gullakSheetImages.gold)} style={styles.coinSmall} />
+              <Text style={styles.baseRateText} testID="gullak-rules-base-rate">
+                {baseRateText}
+              </Text>
+            </View>
+            <View style={[styles.special, { left: 24.7 * u }]}>
+              <View style={styles.badge}>
                 <Image
-                  source={toImageSource(gullakSheetImages.rateCountdown)}
+                  source={toImageSource(gullakSheetImages.privilegeRate)}
                   contentFit="fill"
                   style={StyleSheet.absoluteFill}
                 />
-                <View style={[styles.baseRate, { left: 3.6 * u }]}>
-                  <Image source={toImageSource(gullakSheetImages.gold)} style={styles.coinSmall} />
-                  <Text style={styles.baseRateText} testID="gullak-rules-base-rate">
-                    {baseRateText}
-                  </Text>
-                </View>
-                <View style={[styles.special, { left: 24.7 * u }]}>
-                  <View style={styles.badge}>
-                    <Image
-                      source={toImageSource(gullakSheetImages.privilegeRate)}
-                      contentFit="fill"
-                      style={StyleSheet.absoluteFill}
-                    />
-                    <Image source={toImageSource(gullakSheetImages.gold)} style={styles.coinLarge} />
-                    <Text style={styles.specialRateText} testID="gullak-rules-special-rate">
-                      {specialRateText}
-                    </Text>
-                  </View>
-                  <Countdown text={countdownText} />
-                </View>
-              </View>
-              <View style={styles.flowRow}>
-                <Text style={styles.flowText} testID="gullak-rules-flow">
-                  {t("gullak.rulesTodayConverted")}
-                  <Text style={styles.flowValue}>{` ₹${flowCurrentText} / ₹${flowTargetText}`}</Text>
+                <Image source={toImageSource(gullakSheetImages.gold)} style={styles.coinLarge} />
+                <Text style={styles.specialRateText} testID="gullak-rules-special-rate">
+                  {specialRateText}
                 </Text>
-                <Image
-                  source={toImageSource(uiIcons.rewardQuestion)}
-                  style={styles.question}
-                  accessible
-                  accessibilityRole="image"
-                  accessibilityLabel={t("gullak.rulesFlowInfoIcon")}
-                />
               </View>
+              <Countdown text={countdownText} />
             </View>
+          </View>
+          <View style={styles.flowRow}>
+            <Text style={styles.flowText} testID="gullak-rules-flow">
+              {t("gullak.rulesTodayConverted")}
+              <Text style={styles.flowValue}>{` ₹${flowCurrentText} / ₹${flowTargetText}`}</Text>
+            </Text>
+            <Image
+              source={toImageSource(uiIcons.rewardQuestion)}
+              style={styles.question}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={t("gullak.rulesFlowInfoIcon")}
+            />
+          </View>
+        </View>
 
-            <View style={styles.card} testID="gullak-rules-vip">
-              <View style={styles.vipHeader}>
-                <View style={styles.vipHeaderLeft}>
-                  <Image source={toImageSource(gullakSheetImages.vip)} style={styles.vipIcon} />
-                  <Text style={styles.vipHeading}>{t("gullak.rulesVipTitle")}</Text>
-                </View>
-                <Text style={styles.vipHeading}>{t("gullak.rateLabel")}</Text>
-              </View>
-              <View style={styles.divider} />
-              {vipRateList.map((row, i) => {
-                const mine = isPlayerVipRow(row, currentVipLevel);
-                return (
-                  <View key={`${row.vipLevel}-${i}`}>
-                    {i > 0 ? <View style={styles.divider} /> : null}
-                    <View
-                      style={[styles.vipRow, mine && styles.vipRowMine]}
-                      testID={mine ? "gullak-rules-vip-row-mine" : "gullak-rules-vip-row"}
-                    >
-                      <Text style={styles.vipCell}>
-                        {`${t("gullak.rulesLevelPrefix")} ${row.vipLevel}${mine ? YOU_SUFFIX : ""}`}
-                      </Text>
-                      <Text style={styles.vipCell}>{row.rateText}</Text>
-                    </View>
-                  </View>
-                );
-              })}
+        <View style={styles.card} testID="gullak-rules-vip">
+          <View style={styles.vipHeader}>
+            <View style={styles.vipHeaderLeft}>
+              <Image source={toImageSource(gullakSheetImages.vip)} style={styles.vipIcon} />
+              <Text style={styles.vipHeading}>{t("gullak.rulesVipTitle")}</Text>
             </View>
-          </ScrollView>
-        </>
-      )}
-    </SlideSheet>
+            <Text style={styles.vipHeading}>{t("gullak.rateLabel")}</Text>
+          </View>
+          <View style={styles.divider} />
+          {vipRateList.map((row, i) => {
+            const mine = isPlayerVipRow(row, currentVipLevel);
+            return (
+              <View key={`${row.vipLevel}-${i}`}>
+                {i > 0 ? <View style={styles.divider} /> : null}
+                <View
+                  style={[styles.vipRow, mine && styles.vipRowMine]}
+                  testID={mine ? "gullak-rules-vip-row-mine" : "gullak-rules-vip-row"}
+                >
+                  <Text style={styles.vipCell}>
+                    {`${t("gullak.rulesLevelPrefix")} ${row.vipLevel}${mine ? YOU_SUFFIX : ""}`}
+                  </Text>
+                  <Text style={styles.vipCell}>{row.rateText}</Text>
+                </View>
+              </View>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </GullakSheetFrame>
   );
 }
 
@@ -197,21 +167,6 @@ const semi = montserratFaceForWeight("600");
 const regular = montserratFaceForWeight("400");
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: "hidden",
-  },
-  header: {
-    height: 52,
-    alignItems: "center",
-    justifyContent: "center",
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.surfaceBorder,
-  },
-  title: { fontFamily: bold, fontSize: 16, color: colors.textPrimary },
-  close: { position: "absolute", right: 16, top: 14 },
   closeIcon: { width: 24, height: 24 },
   content: { padding: 16, gap: 14 },
   description: { fontFamily: regular, fontSize: 13, lineHeight: 19, color: colors.textSecondary },

@@ -54,16 +54,32 @@ const BALANCE = {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // Lets the mocked replies settle and the cache tell its observers.
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
+// The clock moves between awaited acts: moving it inside an async act runs React's own
+// awaited-check (queued on the faked microtask queue) before the caller has awaited.
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) {
+    await act(async () => {
       await Promise.resolve();
-      jest.advanceTimersByTime(5);
-    }
-  });
+    });
+    advance(5);
+  }
+};
 
 function logIn() {
   useUserStore.setState({ isLoggedIn: true, isHydrated: true, user: null });
+}
+
+function openDrawer() {
+  fireEvent.press(screen.getByTestId("header-avatar"));
+  advance(150); // the drawer's rows appear once its panel is mostly in
+}
+
+/** A member's header with the account drawer open. */
+async function renderWithDrawerOpen() {
+  logIn();
+  renderWithProviders(<GlobalHeader />);
+  await flush();
+  openDrawer();
 }
 
 beforeEach(() => {
@@ -177,11 +193,7 @@ describe("GlobalHeader with a session", () => {
   });
 
   it("opens the notifications sheet 300 ms after the drawer row, unless a cancelling action comes first", async () => {
-    logIn();
-    renderWithProviders(<GlobalHeader />);
-    await flush();
-    fireEvent.press(screen.getByTestId("header-avatar"));
-    advance(150); // the drawer's rows appear once its panel is mostly in
+    await renderWithDrawerOpen();
     fireEvent.press(screen.getByTestId("drawer-row-notifications"));
     advance(299);
     expect(screen.queryByTestId("notifications-sheet")).toBeNull();
@@ -190,11 +202,7 @@ describe("GlobalHeader with a session", () => {
   });
 
   it("a logo press within 300 ms of the notifications row keeps the sheet shut", async () => {
-    logIn();
-    renderWithProviders(<GlobalHeader />);
-    await flush();
-    fireEvent.press(screen.getByTestId("header-avatar"));
-    advance(150); // the drawer's rows appear once its panel is mostly in
+    await renderWithDrawerOpen();
     fireEvent.press(screen.getByTestId("drawer-row-notifications"));
     advance(150);
     fireEvent.press(screen.getByTestId("header-logo"));
@@ -236,8 +244,7 @@ describe("GlobalHeader with a session", () => {
     const { queryClient, unmount } = renderWithProviders(<GlobalHeader />);
     await flush();
     queryClient.setQueryData(QK_MESSAGE_NOTICE, { content: "x" });
-    fireEvent.press(screen.getByTestId("header-avatar"));
-    advance(150); // the drawer's rows appear once its panel is mostly in
+    openDrawer();
     fireEvent.press(screen.getByTestId("drawer-row-logout"));
     advance(400);
     fireEvent.press(screen.getByTestId("logout-confirm-ok"));
@@ -374,11 +381,7 @@ describe("GlobalHeader's sheets", () => {
   );
 
   it("a cancelled logout keeps the session and leaves the route alone", async () => {
-    logIn();
-    renderWithProviders(<GlobalHeader />);
-    await flush();
-    fireEvent.press(screen.getByTestId("header-avatar"));
-    advance(150); // the drawer's rows appear once its panel is mostly in
+    await renderWithDrawerOpen();
     fireEvent.press(screen.getByTestId("drawer-row-logout"));
     advance(400);
     fireEvent.press(screen.getByTestId("logout-confirm-cancel"));

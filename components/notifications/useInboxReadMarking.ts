@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useCallback, type RefObject } from "react";
 import { useTranslation } from "react-i18next";
 
-import { isSessionEnded } from "@/services/apiClient";
+import { alertFailure } from "@/components/ui/failureNotice";
 import { postMessageInboxRead, type InboxUnreadCount } from "@/services/message";
 import { MESSAGE_INBOX_MSG_TYPE } from "@/services/message";
 import {
@@ -19,13 +19,8 @@ import {
   QK_MESSAGE_INBOX,
   QK_MESSAGE_INBOX_UNREAD_COUNT,
 } from "@/services/queries/message";
-import { showSystemAlert } from "@/utils/systemAlert";
 
 const listKey = (tab: InboxTab) => inboxListQueryKey(MESSAGE_INBOX_MSG_TYPE[tab]);
-
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : "Network error";
-}
 
 /** Marks inbox rows read: one row after the server agreed, or every cached unread row at once. */
 export function useInboxReadMarking(activeTab: RefObject<InboxTab>) {
@@ -34,7 +29,7 @@ export function useInboxReadMarking(activeTab: RefObject<InboxTab>) {
   // A mark answered after the session ended changes no counter and shows nothing.
   const alertError = useCallback(
     (error: unknown) => {
-      if (!isSessionEnded(error)) showSystemAlert(t("depositInr.errorTitle"), errorText(error));
+      alertFailure(t("depositInr.errorTitle"), error, "Network error");
     },
     [t],
   );

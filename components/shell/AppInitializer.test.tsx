@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from "react-native";
 
 import { AppInitializer } from "@/components/shell/AppInitializer";
 import { AuthGuard } from "@/components/shell/AuthGuard";
+import { SessionEndedError } from "@/services/apiClient";
 import { getSystemSettings, getUserInfo } from "@/services/member";
 import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
@@ -136,7 +137,8 @@ describe("AppInitializer and AuthGuard", () => {
     renderShell();
     await waitFor(() => expect(systemSettings).toHaveBeenCalled());
     await act(async () => undefined);
-    expect(useSettingsStore.getState().systemSettingsId).toBe("");
+    // The read records the id for saves; the record itself waits for the restore.
+    expect(useSettingsStore.getState().language).toBe("en");
     // The restore brings back the device's own language first; the server's wins after it.
     act(() => useSettingsStore.setState({ isHydrated: true, language: "en" }));
     await waitFor(() => expect(useSettingsStore.getState().language).toBe("hi"));
@@ -144,17 +146,18 @@ describe("AppInitializer and AuthGuard", () => {
   });
 
   it("drops a settings reply that arrives after a logout", async () => {
-    let answer!: (value: unknown) => void;
-    systemSettings.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    // The client settles a reply of the ended session as session ended.
+    let settle!: () => void;
+    systemSettings.mockReturnValue(
+      new Promise((_resolve, reject) => (settle = () => reject(new SessionEndedError()))),
+    );
     arrange({ loggedIn: true });
     renderShell();
     await waitFor(() => expect(systemSettings).toHaveBeenCalled());
     await act(async () => {
       await useUserStore.getState().logout();
     });
-    await act(async () =>
-      answer({ data: { code: 0, data: { userSystemSettings: { id: 9, language: "hi-IN" } } } }),
-    );
+    await act(async () => settle());
     expect(useSettingsStore.getState()).toMatchObject({ systemSettingsId: "", language: "en" });
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith("/login"));
   });

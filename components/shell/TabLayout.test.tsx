@@ -47,7 +47,7 @@ jest.mock("@/components/chrome/FloatingDraggableSnap", () => {
     },
   };
 });
-jest.mock("@/components/jackpot/JackpotFloatingDock", () => {
+jest.mock("@/components/jackpot/orb/JackpotFloatingDock", () => {
   const { Text: MockText } = jest.requireActual("react-native");
   return {
     JackpotFloatingDock: (p: { snapTarget: unknown; hidden: boolean; sheetVisible: boolean }) => (

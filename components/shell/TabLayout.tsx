@@ -6,7 +6,7 @@ import { FloatingDraggableSnap, type FloatingSnapTarget } from "@/components/chr
 import { MainBottomBar } from "@/components/chrome/MainBottomBar";
 import { GlobalHeader } from "@/components/header/GlobalHeader";
 import { NotificationBanner } from "@/components/header/NotificationBanner";
-import { JackpotFloatingDock } from "@/components/jackpot/JackpotFloatingDock";
+import { JackpotFloatingDock } from "@/components/jackpot/orb/JackpotFloatingDock";
 import { useTabShellRouteFlags } from "@/components/shell/useTabShellRouteFlags";
 import { colors } from "@/constants/theme";
 import { useJackpotFloatingSheetUiStore } from "@/store/jackpotFloatingSheetUiStore";

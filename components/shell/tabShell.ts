@@ -8,8 +8,8 @@ export { default as BankCardsScreen } from "@/components/bankCards/BankCardsScre
 export { default as GullakScreen } from "@/components/gullak/GullakScreen";
 export { default as GameHistoryScreen } from "@/components/history/GameHistoryScreen";
 export { default as TransactionsScreen } from "@/components/history/TransactionsScreen";
-export { JackpotFloatingSheet } from "@/components/jackpot/JackpotFloatingSheet";
-export { default as JackpotScreen } from "@/components/jackpot/JackpotScreen";
+export { JackpotFloatingSheet } from "@/components/jackpot/floatingSheet/JackpotFloatingSheet";
+export { default as JackpotScreen } from "@/components/jackpot/page/JackpotScreen";
 export { default as RewardsCenterScreen } from "@/components/rewards/RewardsCenterScreen";
 export { default as VipRewardsScreen } from "@/components/rewards/VipRewardsScreen";
 export { TabLayout } from "@/components/shell/TabLayout";

@@ -1,6 +1,6 @@
 import { useEffect, type ComponentProps, type ComponentType } from "react";
 
-import type { JackpotFloatingSheet as JackpotFloatingSheetComponent } from "@/components/jackpot/JackpotFloatingSheet";
+import type { JackpotFloatingSheet as JackpotFloatingSheetComponent } from "@/components/jackpot/floatingSheet/JackpotFloatingSheet";
 import { lazyScreen, type LazyComponent } from "@/components/ui/lazyScreen";
 import type { WalletSheet as WalletSheetComponent } from "@/components/wallet/WalletSheet";
 import { runWhenIdle } from "@/utils/runWhenIdle";

@@ -1,9 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
 
-import { payloadOf } from "@/services/apiClient";
-import { getSystemSettings } from "@/services/member";
-import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
+import { systemSettingsQuery } from "@/services/queries/user";
 import { useSettingsStore, type UserSystemSettings } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 
@@ -36,16 +34,16 @@ export function useServerSystemSettings(): void {
     }
     // The id of an earlier session's record must not be saved under this one.
     settings.setSystemSettingsId("");
+    // A reply of an ended session never arrives here (the client settles it as
+    // session ended); this only guards a run replaced within the same session.
     let cancelled = false;
     let unsubscribe: (() => void) | null = null;
-    const generation = useUserStore.getState().sessionGeneration;
-    const current = () => !cancelled && useUserStore.getState().sessionGeneration === generation;
 
-    getSystemSettings()
-      .then((reply) => {
-        if (!current()) return;
-        const payload = payloadOf(reply);
-        if (payload !== undefined) queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
+    // Read afresh at every session start, through the query that owns the settings entry.
+    queryClient
+      .fetchQuery({ ...systemSettingsQuery(), staleTime: 0 })
+      .then((payload) => {
+        if (cancelled) return;
         const record = settingsRecordWithId(payload);
         if (!record) return;
         const apply = () => useSettingsStore.getState().applyUserSystemSettings(record);
@@ -57,7 +55,7 @@ export function useServerSystemSettings(): void {
           if (!state.isHydrated) return;
           unsubscribe?.();
           unsubscribe = null;
-          if (current()) apply();
+          if (!cancelled) apply();
         });
       })
       .catch(() => undefined);

@@ -7,7 +7,7 @@ import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { PressableScale } from "@/components/ui/PressableScale";
 import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
 import { Text } from "@/components/ui/Text";
-import { colors } from "@/constants/theme";
+import { colors, montserratFaceForWeight } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 
 const HIT_12 = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -36,11 +36,22 @@ export interface BenefitDetailSheetFrameProps {
   children: ReactNode;
 }
 
-function Header({ title, testID }: { title: string; testID: string }) {
+export interface DetailSheetHeaderProps {
+  title: string;
+  /** The close button is `<testID>-close`. */
+  testID: string;
+  /** 52 unless given. */
+  height?: number;
+  /** Offset of the close button from the header's top; 9 unless given. */
+  closeTop?: number;
+}
+
+/** The VIP sheets' title row: the title centred, 48 from both sides, and the close button at the right. */
+export function DetailSheetHeader({ title, testID, height = 52, closeTop = 9 }: DetailSheetHeaderProps) {
   const { t } = useTranslation();
   const close = useSlideSheetClose();
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { height }]}>
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
@@ -50,7 +61,7 @@ function Header({ title, testID }: { title: string; testID: string }) {
         accessibilityRole="button"
         accessibilityLabel={t("common.close", "Close")}
         onPress={close}
-        pressableStyle={styles.close}
+        pressableStyle={[styles.close, { top: closeTop }]}
         style={styles.closeInner}
         testID={`${testID}-close`}
       >
@@ -122,7 +133,7 @@ export function BenefitDetailSheetFrame({
       testID={testID}
     >
       <View style={[styles.sheet, { height: height + gap, paddingBottom: footer ? gap : 0 }]}>
-        <Header title={title} testID={testID} />
+        <DetailSheetHeader title={title} testID={testID} />
         <ScrollView
           style={styles.body}
           contentContainerStyle={[styles.bodyContent, !footer && { paddingBottom: 28 + gap }]}
@@ -156,9 +167,14 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     overflow: "hidden",
   },
-  header: { height: 52, justifyContent: "center", alignItems: "center", paddingHorizontal: 48 },
-  title: { color: colors.textPrimary, fontSize: 16, fontFamily: "Montserrat_600SemiBold" },
-  close: { position: "absolute", right: 10, top: 9 },
+  header: { justifyContent: "center", alignItems: "center", paddingHorizontal: 48 },
+  title: {
+    color: colors.textPrimary,
+    fontSize: 16,
+    textAlign: "center",
+    fontFamily: montserratFaceForWeight("600"),
+  },
+  close: { position: "absolute", right: 10 },
   closeInner: { width: 34, height: 34, alignItems: "center", justifyContent: "center" },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 12, paddingBottom: 12, gap: 12 },

@@ -22,13 +22,16 @@ jest.mock("@/services/member", () => ({
 
 const reply = (data: unknown) => ({ status: 200, data: { code: 0, msg: "", data } }) as never;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) {
+// The clock moves between awaited acts: moving it inside an async act runs React's own
+// awaited-check (queued on the faked microtask queue) before the caller has awaited.
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) {
+    await act(async () => {
       await Promise.resolve();
-      jest.advanceTimersByTime(1);
-    }
-  });
+    });
+    advance(1);
+  }
+};
 const panelOffset = (testID: string) => {
   const style = getAnimatedStyle(screen.getByTestId(`${testID}-panel`)) as {
     transform?: { translateY: number }[];

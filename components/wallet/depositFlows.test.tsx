@@ -1,6 +1,7 @@
-import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
+import "./depositTestDoubles";
+
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
-import type { ReactNode } from "react";
 import { BackHandler } from "react-native";
 
 import { initI18n } from "@/i18n";
@@ -18,7 +19,8 @@ import {
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
 import { useWalletSheetUiStore } from "@/store/walletSheetUiStore";
-import { createTestQueryClient, renderWithProviders, TestProviders } from "@/test/render";
+import { renderHookWithProviders as hook, renderWithProviders } from "@/test/render";
+import { reply } from "@/test/replies";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
 import { showSystemAlert } from "@/utils/systemAlert";
 
@@ -43,26 +45,6 @@ jest.mock("@/services/message", () => ({
   getCustomChatRoomUrl: jest.fn(),
   getVipCustomerServiceCheck: jest.fn(),
 }));
-jest.mock("@/services/activity", () => ({
-  ...jest.requireActual("@/services/activity"),
-  getGiftList: jest.fn(),
-}));
-jest.mock("@/services/user", () => ({
-  ...jest.requireActual("@/services/user"),
-  getUserAttributes: jest.fn(),
-}));
-jest.mock("@/utils/openOutsideAddress", () => ({ openOutsideAddress: jest.fn() }));
-jest.mock("@/utils/systemAlert", () => ({ showSystemAlert: jest.fn() }));
-
-const reply = (data: unknown) => ({ status: 200, data: { code: 0, data } });
-
-function hook<T>(use: () => T) {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders queryClient={queryClient}>{children}</TestProviders>
-  );
-  return renderHook(use, { wrapper });
-}
 
 beforeAll(async () => {
   await initI18n();

@@ -1,5 +1,6 @@
-import { act, renderHook, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import "./depositTestDoubles";
+
+import { act, waitFor } from "@testing-library/react-native";
 import { AppState } from "react-native";
 
 import { changeLanguage, initI18n } from "@/i18n";
@@ -13,7 +14,8 @@ import {
   getPayMethodGrantRewardConfigs,
   getWithdrawConfig,
 } from "@/services/wallet";
-import { createTestQueryClient, TestProviders } from "@/test/render";
+import { renderHookWithProviders } from "@/test/render";
+import { reply } from "@/test/replies";
 import { getGuestDeviceId } from "@/utils/deviceId";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
 import { showSystemAlert } from "@/utils/systemAlert";
@@ -30,19 +32,8 @@ jest.mock("@/services/wallet", () => ({
   getWithdrawConfig: jest.fn(),
   createDepositOrder: jest.fn(),
 }));
-jest.mock("@/services/activity", () => ({
-  ...jest.requireActual("@/services/activity"),
-  getGiftList: jest.fn(),
-}));
-jest.mock("@/services/user", () => ({
-  ...jest.requireActual("@/services/user"),
-  getUserAttributes: jest.fn(),
-}));
 jest.mock("@/utils/deviceId", () => ({ getGuestDeviceId: jest.fn() }));
-jest.mock("@/utils/openOutsideAddress", () => ({ openOutsideAddress: jest.fn() }));
-jest.mock("@/utils/systemAlert", () => ({ showSystemAlert: jest.fn() }));
 
-const reply = (data: unknown) => ({ status: 200, data: { code: 0, data } });
 const BALANCE = {
   total: 0,
   deposit: 0,
@@ -53,13 +44,7 @@ const BALANCE = {
   byCurrencyBonus: {},
 };
 
-function setup() {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders queryClient={queryClient}>{children}</TestProviders>
-  );
-  return { ...renderHook(() => useDepositInrPanel(), { wrapper }), queryClient };
-}
+const setup = () => renderHookWithProviders(() => useDepositInrPanel());
 
 beforeAll(async () => {
   await initI18n();

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AppState } from "react-native";
 
+import { alertFailure } from "@/components/ui/failureNotice";
 import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
 import { INR_FAST_AMOUNT } from "@/constants/inrDeposit";
 import { ActionKeys, runOnce } from "@/services/actionRegistry";
@@ -146,10 +147,7 @@ export function useDepositInrPanel() {
         },
       });
     } catch (error) {
-      showSystemAlert(
-        t("depositInr.errorTitle"),
-        error instanceof Error && error.message ? error.message : "Network error",
-      );
+      alertFailure(t("depositInr.errorTitle"), error, "Network error");
     }
   }, [active, amount, i18n, queryClient, t]);
 

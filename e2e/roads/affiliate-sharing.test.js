@@ -5,11 +5,9 @@ const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const {
   DOUBLE_URL,
-  MEMBER_TOKENS,
-  openApp,
+  openMemberApp,
   resetDouble,
   saveScreenshot,
-  setPlayerLanguage,
   sharedBrowser,
   toastOnTop,
 } = require("../harness");
@@ -31,11 +29,7 @@ function keepOpenedAddresses() {
 // A visitor never reaches the page: signed out, the app sends every route to the login screen.
 async function openAffiliate({ scenario = "member", language = "en" } = {}) {
   await resetDouble(scenario);
-  await setPlayerLanguage(MEMBER_TOKENS.shell_stand_in_access_token, language);
-  const storage = { ...MEMBER_TOKENS, tavo_language_v1: language };
-  const opened = await openApp(browser, {
-    locale: language === "hi" ? "hi-IN" : "en-US",
-    storage,
+  const opened = await openMemberApp(browser, language, {
     path: "/affiliate",
     initScript: keepOpenedAddresses,
   });

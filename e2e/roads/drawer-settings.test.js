@@ -1,7 +1,7 @@
 // The account drawer and the sheets around it as a player sees them: the panel's
 // box at the right below the header, its rows, the account entry, logout and a
 // second player, the language and switches saved on the server (surviving a
-// reload), failing writes and read-backs, the prefetch cut short, and the
+// reload), failing writes and read-backs, and the
 // hidden diagnostics page whose copied text holds no secret.
 const assert = require("node:assert/strict");
 const { beforeEach, test } = require("node:test");
@@ -14,11 +14,12 @@ const {
   MEMBER_TOKENS,
   STAND_IN_ACCESS_KEY,
   doubleRequests,
+  drawnOnTop,
   openApp,
+  openMemberApp,
   resetDouble,
   saveScreenshot,
   setFlags,
-  setPlayerLanguage,
   sharedBrowser,
   toastOnTop,
 } = require("../harness");
@@ -26,11 +27,6 @@ const {
 const browser = sharedBrowser();
 const MEMBER_TOKEN = MEMBER_TOKENS[STAND_IN_ACCESS_KEY];
 const TEST_CODE = "123456";
-const SECOND_BATCH = [
-  "/message/v1/vip_customer_service/check",
-  "/user/agent/v1/status",
-  "/member/my/v1/benefit/customNickname",
-];
 
 beforeEach(async () => {
   await resetDouble("member");
@@ -54,17 +50,6 @@ async function openDrawer(page) {
   await page.getByTestId("drawer-row-account").waitFor({ timeout: 10000 });
 }
 
-/** True when the element at the centre of `testId` lies inside it (nothing covers it). */
-const onTop = (page, testId) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .evaluate((node) => {
-      const box = node.getBoundingClientRect();
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return top !== null && node.contains(top);
-    });
-
 async function openSettings(page) {
   await openDrawer(page);
   await page.getByTestId("drawer-row-settings").click();
@@ -72,16 +57,12 @@ async function openSettings(page) {
   await page.waitForTimeout(400);
 }
 
-for (const [language, locale, table] of [
-  ["en", "en-US", en],
-  ["hi", "hi-IN", hi],
+for (const [language, table] of [
+  ["en", en],
+  ["hi", hi],
 ]) {
   test(`the drawer and its sheets as a ${language} player sees them`, async () => {
-    await setPlayerLanguage(MEMBER_TOKEN, language);
-    const { context, page, problems } = await openApp(browser, {
-      locale,
-      storage: { ...MEMBER_TOKENS, tavo_language_v1: language },
-    });
+    const { context, page, problems } = await openMemberApp(browser, language);
     try {
       await openDrawer(page);
       await page.waitForTimeout(500);
@@ -90,7 +71,7 @@ for (const [language, locale, table] of [
       assert.equal(Math.round(panel.width), 316);
       assert.equal(Math.round(panel.x + panel.width), 390);
       assert.equal(Math.round(panel.y), 61);
-      assert.ok(await onTop(page, "drawer-row-transactions"), "the menu lies above the screen");
+      assert.ok(await drawnOnTop(page, "drawer-row-transactions"), "the menu lies above the screen");
       assert.equal(await page.getByTestId("drawer-uid").textContent(), "ID:10001");
       await page.getByTestId("drawer-vip-row").waitFor({ timeout: 10000 });
       assert.equal(await page.getByTestId("drawer-row-account").textContent(), table.common.account);
@@ -109,7 +90,7 @@ for (const [language, locale, table] of [
       const settings = await boxOf(page, "settings-panel");
       assert.equal(Math.round(settings.y + settings.height), 844);
       assert.ok(settings.height <= 422, "at most half the window");
-      assert.ok(await onTop(page, "settings-music-switch"));
+      assert.ok(await drawnOnTop(page, "settings-music-switch"));
       await saveScreenshot(page, `settings-sheet-${language}`);
 
       await page.getByTestId("settings-row-language").click();
@@ -117,19 +98,19 @@ for (const [language, locale, table] of [
       await page.waitForTimeout(400);
       const sheet = await boxOf(page, "language-sheet-panel");
       assert.equal(Math.round(sheet.y + sheet.height), 844);
-      assert.ok(await onTop(page, "language-option-en"));
+      assert.ok(await drawnOnTop(page, "language-option-en"));
       await saveScreenshot(page, `language-sheet-${language}`);
       await page.getByTestId("language-sheet-backdrop-press").click();
       await page.getByTestId("language-sheet").waitFor({ state: "detached" });
       // The drawer is still open beneath.
-      assert.ok(await onTop(page, "drawer-row-logout"));
+      assert.ok(await drawnOnTop(page, "drawer-row-logout"));
 
       await page.getByTestId("drawer-row-logout").click();
       await page.getByTestId("logout-confirm-ok").waitFor();
       await page.waitForTimeout(400);
       const logout = await boxOf(page, "logout-confirm-sheet-panel");
       assert.equal(Math.round(logout.y + logout.height), 844);
-      assert.ok(await onTop(page, "logout-confirm-cancel"));
+      assert.ok(await drawnOnTop(page, "logout-confirm-cancel"));
       await page.getByTestId("account-drawer").waitFor({ state: "detached" });
       await saveScreenshot(page, `logout-sheet-${language}`);
       await page.getByTestId("logout-confirm-cancel").click();
@@ -271,38 +252,6 @@ for (const [scenario, written] of [
   });
 }
 
-test("closing the drawer at once sends none of its prefetch", async () => {
-  const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION });
-  try {
-    const avatar = page.getByTestId("header-avatar").first();
-    await avatar.waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1500);
-    const before = (await doubleRequests()).length;
-    await avatar.click();
-    // On a busy machine the first tap can land before the backdrop takes touches: tap again.
-    const drawer = page.getByTestId("account-drawer");
-    for (let tap = 0; tap < 3 && (await drawer.count()) > 0; tap += 1) {
-      await page
-        .getByTestId("account-drawer-sheet-backdrop-press")
-        .click({ force: true })
-        .catch(() => undefined);
-      await drawer.waitFor({ state: "detached", timeout: 1500 }).catch(() => undefined);
-    }
-    await drawer.waitFor({ state: "detached", timeout: 5000 });
-    await page.waitForTimeout(1000);
-    const sent = (await doubleRequests()).slice(before).map((r) => r.path);
-    for (const path of SECOND_BATCH) assert.ok(!sent.includes(path), `${path} was fetched`);
-    // Opened and left open, both batches go out.
-    await openDrawer(page);
-    await page.waitForTimeout(1200);
-    const later = (await doubleRequests()).slice(before).map((r) => r.path);
-    for (const path of SECOND_BATCH) assert.ok(later.includes(path), `${path} was not fetched`);
-    assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-  }
-});
-
 test("seven title taps open the diagnostics; the copied text holds no token, device id or game address", async () => {
   const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION });
   try {
@@ -331,7 +280,7 @@ test("seven title taps open the diagnostics; the copied text holds no token, dev
     assert.ok(!/tokenTail4|tokenLength/.test(copied));
     await page.getByTestId("diagnostics-close").click();
     await page.getByTestId("diagnostics-sheet").waitFor({ state: "detached" });
-    assert.ok(await onTop(page, "settings-music-switch"), "the settings sheet stays beneath");
+    assert.ok(await drawnOnTop(page, "settings-music-switch"), "the settings sheet stays beneath");
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

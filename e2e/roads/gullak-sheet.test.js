@@ -7,20 +7,12 @@ const { test } = require("node:test");
 
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
-const {
-  MEMBER_TOKENS,
-  STAND_IN_ACCESS_KEY,
-  openApp,
-  resetDouble,
-  saveScreenshot,
-  setPlayerLanguage,
-  sharedBrowser,
-} = require("../harness");
+const { drawnOnTop, openMemberApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
 
 const browser = sharedBrowser();
 const LOCALES = [
-  ["en", "en-US", en],
-  ["hi", "hi-IN", hi],
+  ["en", en],
+  ["hi", hi],
 ];
 // 844 × 0.842, rounded; the panel keeps 14 px of bottom space inside it.
 const PANEL_HEIGHT = 711;
@@ -30,17 +22,6 @@ const boxOf = (page, testId) =>
     .getByTestId(testId)
     .first()
     .evaluate((node) => node.getBoundingClientRect().toJSON());
-
-/** Whether the element drawn at the box's centre belongs to the element with `testId`. */
-const onTopAtCentre = (page, testId) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .evaluate((node) => {
-      const box = node.getBoundingClientRect();
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return top !== null && node.contains(top);
-    });
 
 async function openSheet(page) {
   await page.getByTestId("header-gullak").first().click();
@@ -57,8 +38,8 @@ async function assertPanel(page) {
   // The hero spans the window, with the bottle art's shape.
   const hero = await boxOf(page, "gullak-hero");
   assert.equal(Math.round(hero.height), 409);
-  assert.ok(await onTopAtCentre(page, "gullak-hero"), "the hero is on top at its centre");
-  assert.ok(await onTopAtCentre(page, "gullak-sheet-close"), "the close button is on top");
+  assert.ok(await drawnOnTop(page, "gullak-hero"), "the hero is on top at its centre");
+  assert.ok(await drawnOnTop(page, "gullak-sheet-close"), "the close button is on top");
   // The gradient face of the title is drawn over its outline copies, not under them.
   const faceOnTop = await page
     .getByTestId("gullak-hero-title")
@@ -77,14 +58,10 @@ async function assertPanel(page) {
 
 const countdownText = (page) => page.getByTestId("gullak-countdown").first().innerText();
 
-for (const [language, locale, table] of LOCALES) {
+for (const [language, table] of LOCALES) {
   test(`a member's Gullak sheet with Claim, and the history sheet above it (${language})`, async () => {
     await resetDouble("member");
-    await setPlayerLanguage(MEMBER_TOKENS[STAND_IN_ACCESS_KEY], language);
-    const { context, page, problems } = await openApp(browser, {
-      locale,
-      storage: { ...MEMBER_TOKENS, tavo_language_v1: language },
-    });
+    const { context, page, problems } = await openMemberApp(browser, language);
     try {
       await page.getByTestId("header-gullak").first().waitFor({ timeout: 20000 });
       await openSheet(page);
@@ -118,7 +95,7 @@ for (const [language, locale, table] of LOCALES) {
       await page.getByTestId("gullak-rate-rules").first().click();
       await page.getByTestId("gullak-rules-sheet-panel").first().waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
-      assert.ok(await onTopAtCentre(page, "gullak-rules-sheet-panel"), "the rules sheet stands above");
+      assert.ok(await drawnOnTop(page, "gullak-rules-sheet-panel"), "the rules sheet stands above");
       assert.ok(
         await page.getByTestId("gullak-sheet-panel").first().isVisible(),
         "the Gullak sheet stays beneath",
@@ -133,7 +110,7 @@ for (const [language, locale, table] of LOCALES) {
       await page.getByTestId("gullak-sheet-history").first().click();
       await page.getByTestId("gullak-history-sheet-panel").first().waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
-      assert.ok(await onTopAtCentre(page, "gullak-history-sheet-panel"), "the history sheet stands above");
+      assert.ok(await drawnOnTop(page, "gullak-history-sheet-panel"), "the history sheet stands above");
       await page.getByTestId("gullak-history-row").first().waitFor({ timeout: 10000 });
       await saveScreenshot(page, `gullak-sheet-member-history-${language}`);
       assert.ok(!page.url().includes("/login"), "a member is never sent to log in");
@@ -157,11 +134,7 @@ for (const [language, locale, table] of LOCALES) {
 
   test(`a failed history shows Error with Retry, and Retry loads it (${language})`, async () => {
     await resetDouble("gullak-history-fails");
-    await setPlayerLanguage(MEMBER_TOKENS[STAND_IN_ACCESS_KEY], language);
-    const { context, page, problems } = await openApp(browser, {
-      locale,
-      storage: { ...MEMBER_TOKENS, tavo_language_v1: language },
-    });
+    const { context, page, problems } = await openMemberApp(browser, language);
     try {
       await page.getByTestId("header-gullak").first().waitFor({ timeout: 20000 });
       await openSheet(page);

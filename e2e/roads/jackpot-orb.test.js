@@ -8,7 +8,7 @@ const {
   resetDouble,
   saveScreenshot,
   sharedBrowser,
-  setMemberLanguage,
+  openMemberApp,
 } = require("../harness");
 
 const browser = sharedBrowser();
@@ -22,17 +22,10 @@ async function tapAt(page, testId, dx = 0) {
   await page.mouse.click(c.x + dx, c.y);
 }
 
-for (const [locale, lang] of [
-  ["en-US", "en"],
-  ["hi-IN", "hi"],
-]) {
+for (const lang of ["en", "hi"]) {
   test(`the jackpot orb: docked middle-right, the strip with rank, balls and pool, then the sheet (${lang})`, async () => {
     await resetDouble("member");
-    await setMemberLanguage(lang === "hi" ? "hi-IN" : "en-US");
-    const { context, page, problems } = await openApp(browser, {
-      locale,
-      storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
-    });
+    const { context, page, problems } = await openMemberApp(browser, lang);
     try {
       const orb = page.getByTestId("jackpot-orb");
       await orb.waitFor({ timeout: 30000 });

@@ -6,11 +6,11 @@ const {
   MEMBER_SESSION,
   doubleRequests,
   openApp,
+  openMemberApp,
   resetDouble,
   saveScreenshot,
   setFlags,
   sharedBrowser,
-  setMemberLanguage,
 } = require("../harness");
 
 const browser = sharedBrowser();
@@ -31,18 +31,10 @@ async function topmostAtCentre(page, testId) {
   }, testId);
 }
 
-for (const [locale, lang] of [
-  ["en-US", "en"],
-  ["hi-IN", "hi"],
-]) {
+for (const lang of ["en", "hi"]) {
   test(`a member's jackpot: card, settings menu, paging, and the pool rolling (${lang})`, async () => {
     await resetDouble("member");
-    await setMemberLanguage(lang === "hi" ? "hi-IN" : "en-US");
-    const { context, page, problems } = await openApp(browser, {
-      locale,
-      storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
-      path: "/jackpot",
-    });
+    const { context, page, problems } = await openMemberApp(browser, lang, { path: "/jackpot" });
     try {
       await page.getByTestId("jackpot-hero-settings").waitFor({ timeout: 30000 });
       const hero = await boxOf(page, "jackpot-hero");
@@ -163,19 +155,11 @@ for (const [locale, lang] of [
   });
 }
 
-for (const [locale, lang] of [
-  ["en-US", "en"],
-  ["hi-IN", "hi"],
-]) {
+for (const lang of ["en", "hi"]) {
   test(`a member's Yesterday board: while it loads only the board waits, and a failed one offers Retry (${lang})`, async () => {
     await resetDouble("member");
-    await setMemberLanguage(lang === "hi" ? "hi-IN" : "en-US");
     await setFlags({ jackpotYesterdayDelayMs: 2500 });
-    const { context, page, problems } = await openApp(browser, {
-      locale,
-      storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
-      path: "/jackpot",
-    });
+    const { context, page, problems } = await openMemberApp(browser, lang, { path: "/jackpot" });
     const shown = (id) => page.locator(`[data-testid="${id}"]:visible`).first();
     try {
       await page.getByTestId("rank-row-1").waitFor({ timeout: 30000 });

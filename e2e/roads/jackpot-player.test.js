@@ -3,14 +3,13 @@ const { test } = require("node:test");
 
 const hi = require("../../translations/hi.json");
 const {
-  MEMBER_SESSION,
   doubleRequests,
   openApp,
+  openMemberApp,
   resetDouble,
   saveScreenshot,
   setFlags,
   sharedBrowser,
-  setMemberLanguage,
 } = require("../harness");
 
 const browser = sharedBrowser();
@@ -45,12 +44,7 @@ async function scrollHistoryToEnd(page, rows) {
 
 async function openMember(locale) {
   const lang = locale.startsWith("hi") ? "hi" : "en";
-  await setMemberLanguage(lang);
-  const opened = await openApp(browser, {
-    locale,
-    storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
-    path: "/jackpot",
-  });
+  const opened = await openMemberApp(browser, lang, { path: "/jackpot" });
   await opened.page.getByTestId("colour-balls-card").waitFor({ timeout: 30000 });
   return { ...opened, lang };
 }
@@ -191,12 +185,7 @@ for (const locale of ["en-US", "hi-IN"]) {
   test(`the floating sheet opens from the orb over the home screen and closes by its backdrop (${locale})`, async () => {
     await resetDouble("member");
     const lang = locale.startsWith("hi") ? "hi" : "en";
-    await setMemberLanguage(lang);
-    const { context, page, problems } = await openApp(browser, {
-      locale,
-      storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
-      path: "/",
-    });
+    const { context, page, problems } = await openMemberApp(browser, lang, { path: "/" });
     try {
       // A member's first tap slides the strip out; a tap on the strip opens the sheet.
       const orb = page.getByTestId("jackpot-orb");

@@ -11,7 +11,7 @@ const {
   saveScreenshot,
   setFlags,
   sharedBrowser,
-  setMemberLanguage,
+  openMemberApp,
 } = require("../harness");
 
 const browser = sharedBrowser();
@@ -42,17 +42,13 @@ const readPosts = async () =>
     .filter((r) => String(r.path).endsWith("/message/inbox/read"))
     .map((r) => r.body.id);
 
-for (const [locale, lang, t] of [
-  ["en-US", "en", en],
-  ["hi-IN", "hi", hi],
+for (const [lang, t] of [
+  ["en", en],
+  ["hi", hi],
 ]) {
   test(`the inbox: tabs, badges, marking one and all, order details, close (${lang})`, async () => {
     await resetDouble("member");
-    await setMemberLanguage(lang === "hi" ? "hi-IN" : "en-US");
-    const { context, page, problems } = await openApp(browser, {
-      locale,
-      storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
-    });
+    const { context, page, problems } = await openMemberApp(browser, lang);
     const dialogs = collectDialogs(page);
     try {
       await openInbox(page);

@@ -4,13 +4,11 @@ const { test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const {
-  MEMBER_TOKENS,
   doubleRequests,
-  openApp,
+  openMemberApp,
   resetDouble,
   saveScreenshot,
   sharedBrowser,
-  setMemberLanguage,
   onTop,
 } = require("../harness");
 
@@ -18,9 +16,7 @@ const browser = sharedBrowser();
 
 async function openAs(scenario, language, path) {
   await resetDouble(scenario);
-  await setMemberLanguage(language);
-  const storage = { ...MEMBER_TOKENS, tavo_language_v1: language };
-  return openApp(browser, { locale: language === "hi" ? "hi-IN" : "en-US", storage, path });
+  return openMemberApp(browser, language, { path });
 }
 
 /** Waits until a panel rests on the bottom edge at the expected height. */

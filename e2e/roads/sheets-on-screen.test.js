@@ -8,31 +8,25 @@ const { beforeEach, test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const {
-  MEMBER_TOKENS,
-  STAND_IN_ACCESS_KEY,
   openApp,
+  openMemberApp,
   resetDouble,
   saveScreenshot,
-  setPlayerLanguage,
   sharedBrowser,
   toastOnTop,
 } = require("../harness");
 
 const browser = sharedBrowser();
 const LOCALES = [
-  ["en", "en-US", en],
-  ["hi", "hi-IN", hi],
+  ["en", en],
+  ["hi", hi],
 ];
 
 beforeEach(async () => {
   await resetDouble("member");
 });
 
-/** The member's app in `language`; his server settings name the language too, and win at start-up. */
-async function openMember(language, locale, path) {
-  await setPlayerLanguage(MEMBER_TOKENS[STAND_IN_ACCESS_KEY], language);
-  return openApp(browser, { locale, storage: { ...MEMBER_TOKENS, tavo_language_v1: language }, path });
-}
+const openMember = (language, path) => openMemberApp(browser, language, { path });
 
 /** The element's box against the viewport. */
 const boxOf = (page, testId) =>
@@ -56,9 +50,9 @@ async function assertCoversWindow(page, testId) {
   );
 }
 
-for (const [language, locale, table] of LOCALES) {
+for (const [language, table] of LOCALES) {
   test(`(${language}) a wrong bank-card code shows its toast above the code sheet`, async () => {
-    const { context, page } = await openMember(language, locale, "/account/bank-cards");
+    const { context, page } = await openMember(language, "/account/bank-cards");
     try {
       await page.getByText("HDFC Bank").waitFor({ timeout: 30000 });
       await page.getByTestId("bank-cards-add").click();
@@ -85,7 +79,7 @@ for (const [language, locale, table] of LOCALES) {
   });
 
   test(`(${language}) "Verification code sent." stands above the link-mobile sheet`, async () => {
-    const { context, page } = await openMember(language, locale, "/account");
+    const { context, page } = await openMember(language, "/account");
     try {
       await page.getByTestId("account-link-mobile").click({ timeout: 30000 });
       await page.getByTestId("link-mobile-phone").fill("+91 90000 00001");
@@ -99,7 +93,7 @@ for (const [language, locale, table] of LOCALES) {
   });
 
   test(`(${language}) the address book and the add-address form cover the window`, async () => {
-    const { context, page } = await openMember(language, locale, "/account");
+    const { context, page } = await openMember(language, "/account");
     try {
       await page.getByTestId("account-web3").click({ timeout: 30000 });
       await page.getByTestId("address-book-empty").waitFor();
@@ -154,7 +148,7 @@ test("the code field, then the password field, take the focus when their step ap
 });
 
 test("an outside address opens in a new context without opener, and the app stays", async () => {
-  const { context, page } = await openMember("en", "en-US", "/");
+  const { context, page } = await openMember("en", "/");
   try {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
     const footer = page.getByTestId("app-footer");

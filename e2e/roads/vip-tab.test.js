@@ -4,13 +4,11 @@ const { test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const {
-  MEMBER_TOKENS,
   doubleRequests,
-  openApp,
+  openMemberApp,
   resetDouble,
   saveScreenshot,
   sharedBrowser,
-  setMemberLanguage,
   onTop,
 } = require("../harness");
 
@@ -18,13 +16,7 @@ const browser = sharedBrowser();
 
 async function openVip(scenario, language) {
   await resetDouble(scenario);
-  await setMemberLanguage(language);
-  const storage = { ...MEMBER_TOKENS, tavo_language_v1: language };
-  const opened = await openApp(browser, {
-    locale: language === "hi" ? "hi-IN" : "en-US",
-    storage,
-    path: "/vip",
-  });
+  const opened = await openMemberApp(browser, language, { path: "/vip" });
   await opened.page.getByTestId("vip-scroll").waitFor({ timeout: 30000 });
   return opened;
 }

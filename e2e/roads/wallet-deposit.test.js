@@ -12,11 +12,14 @@ const {
 } = require("../harness");
 
 const browser = sharedBrowser();
-const HINDI = { ...MEMBER_SESSION, tavo_language_v1: "hi" };
-const LOCALES = [
-  { name: "en", locale: "en-US", storage: MEMBER_SESSION, flags: {} },
-  { name: "hi", locale: "hi-IN", storage: HINDI, flags: { serverLanguage: "hi-IN" } },
-];
+const ENGLISH = { name: "en", locale: "en-US", storage: MEMBER_SESSION, flags: {} };
+const HINDI_PLAYER = {
+  name: "hi",
+  locale: "hi-IN",
+  storage: { ...MEMBER_SESSION, tavo_language_v1: "hi" },
+  flags: { serverLanguage: "hi-IN" },
+};
+const LOCALES = [ENGLISH, HINDI_PLAYER];
 
 async function boxOf(page, testId) {
   return page.getByTestId(testId).first().boundingBox();
@@ -42,11 +45,46 @@ const CAPTURE_OPEN = () => {
   };
 };
 
-for (const { name, locale, storage, flags } of LOCALES) {
+/** The member in one of LOCALES, on a fresh double with that language's flags and `flags`. */
+async function openAs({ locale, storage, flags: languageFlags }, options = {}, flags = {}) {
+  await resetDouble("member");
+  await setFlags({ ...languageFlags, ...flags });
+  return openApp(browser, { locale, storage, ...options });
+}
+
+/** The rupee page with the payment list failing, so the built-in methods show; the opened address is captured. */
+async function openRupeePage(who, flags) {
+  const opened = await openAs(
+    who,
+    { path: "/wallet/deposit", initScript: CAPTURE_OPEN },
+    { paymentListFails: true, ...flags },
+  );
+  await opened.page.getByTestId("deposit-inr-panel").waitFor({ timeout: 20000 });
+  return opened;
+}
+
+/** The messages of the alerts shown from now on, each dismissed. */
+function collectAlerts(page) {
+  const alerts = [];
+  page.on("dialog", (d) => {
+    alerts.push(d.message());
+    void d.dismiss();
+  });
+  return alerts;
+}
+
+async function proceedEnabled(page) {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="inr-proceed"]')?.getAttribute("aria-disabled") !== "true",
+    undefined,
+    { timeout: 10000 },
+  );
+}
+
+for (const who of LOCALES) {
+  const { name } = who;
   test(`the header's wallet button opens the sheet with two cards, and Deposit INR leads to the rupee page (${name})`, async () => {
-    await resetDouble("member");
-    await setFlags(flags);
-    const { context, page, problems } = await openApp(browser, { locale, storage });
+    const { context, page, problems } = await openAs(who);
     try {
       await page.getByTestId("header-wallet").first().click({ timeout: 20000 });
       const panel = page.getByTestId("wallet-sheet-panel");
@@ -82,20 +120,13 @@ for (const { name, locale, storage, flags } of LOCALES) {
 }
 
 test("with the payment list failing, the rupee page offers the built-in methods and orders with the exact body", async () => {
-  await resetDouble("member");
-  await setFlags({ paymentListFails: true });
-  const { context, page, problems } = await openApp(browser, {
-    storage: MEMBER_SESSION,
-    path: "/wallet/deposit",
-    initScript: CAPTURE_OPEN,
-  });
+  const { context, page, problems } = await openRupeePage(ENGLISH);
   try {
     // The payment page must never replace the app in its own tab.
     const left = [];
     page.on("framenavigated", (frame) => {
       if (frame === page.mainFrame() && /\/site\/pay\//.test(frame.url())) left.push(frame.url());
     });
-    await page.getByTestId("deposit-inr-panel").waitFor({ timeout: 20000 });
     // Ravi's rupee entry: 100 cash and 25 bonus; only the cash can be withdrawn.
     await page.waitForFunction(
       () => document.querySelector('[data-testid="inr-balance"]')?.textContent === "₹125",
@@ -109,11 +140,7 @@ test("with the payment list failing, the rupee page offers the built-in methods 
       assert.equal(await page.getByTestId(`inr-method-${id}`).count(), 1, `method ${id}`);
     assert.equal(await page.getByTestId("inr-range").textContent(), "Payment range: ₹100 - ₹1,00,000");
     const button = page.getByTestId("inr-proceed");
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="inr-proceed"]')?.getAttribute("aria-disabled") !== "true",
-      undefined,
-      { timeout: 10000 },
-    );
+    await proceedEnabled(page);
     await saveScreenshot(page, "deposit-inr-en");
     // A second press while the order is on its way sends nothing.
     await setFlags({ delayMs: 800 });
@@ -162,30 +189,12 @@ test("with the payment list failing, the rupee page offers the built-in methods 
 });
 
 test("a Hindi player's order carries the hi result address; a refused payment address is not opened", async () => {
-  await resetDouble("member");
-  await setFlags({
-    paymentListFails: true,
+  const { context, page, problems } = await openRupeePage(HINDI_PLAYER, {
     depositPaymentUrl: "intent://pay#Intent;end",
-    serverLanguage: "hi-IN",
-  });
-  const { context, page, problems } = await openApp(browser, {
-    locale: "hi-IN",
-    storage: HINDI,
-    path: "/wallet/deposit",
-    initScript: CAPTURE_OPEN,
   });
   try {
-    await page.getByTestId("deposit-inr-panel").waitFor({ timeout: 20000 });
-    const alerts = [];
-    page.on("dialog", (d) => {
-      alerts.push(d.message());
-      void d.dismiss();
-    });
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="inr-proceed"]')?.getAttribute("aria-disabled") !== "true",
-      undefined,
-      { timeout: 10000 },
-    );
+    const alerts = collectAlerts(page);
+    await proceedEnabled(page);
     await saveScreenshot(page, "deposit-inr-hi");
     await page.getByTestId("inr-proceed").click();
     await page.getByTestId("inr-processing").waitFor({ timeout: 10000 });
@@ -205,25 +214,10 @@ test("a Hindi player's order carries the hi result address; a refused payment ad
 });
 
 test("an order reply without a payment page says so and shows no processing overlay", async () => {
-  await resetDouble("member");
-  await setFlags({ paymentListFails: true, depositWithoutPaymentUrl: true });
-  const { context, page } = await openApp(browser, {
-    storage: MEMBER_SESSION,
-    path: "/wallet/deposit",
-    initScript: CAPTURE_OPEN,
-  });
+  const { context, page } = await openRupeePage(ENGLISH, { depositWithoutPaymentUrl: true });
   try {
-    await page.getByTestId("deposit-inr-panel").waitFor({ timeout: 20000 });
-    const alerts = [];
-    page.on("dialog", (d) => {
-      alerts.push(d.message());
-      void d.dismiss();
-    });
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="inr-proceed"]')?.getAttribute("aria-disabled") !== "true",
-      undefined,
-      { timeout: 10000 },
-    );
+    const alerts = collectAlerts(page);
+    await proceedEnabled(page);
     await page.getByTestId("inr-proceed").click();
     await page.waitForFunction(() => true);
     await page.waitForTimeout(800);
@@ -241,14 +235,11 @@ const ORDER_CASES = [
   { id: "ORD-PROCESSING", status: "Processing", amount: "₹ 0.29", arrival: false, refresh: true },
 ];
 
-for (const { name, locale, storage, flags } of LOCALES) {
+for (const who of LOCALES) {
+  const { name } = who;
   for (const c of ORDER_CASES) {
     test(`the order detail shows ${c.id} as ${c.status} with the reply's amount (${name})`, async () => {
-      await resetDouble("member");
-      await setFlags(flags);
-      const { context, page, problems } = await openApp(browser, {
-        locale,
-        storage,
+      const { context, page, problems } = await openAs(who, {
         path: `/wallet/deposit-order-detail?order_id=${encodeURIComponent(` ${c.id} `)}`,
       });
       try {
@@ -271,11 +262,7 @@ for (const { name, locale, storage, flags } of LOCALES) {
 }
 
 test("an order id that cannot be decoded shows the missing-id view and sends nothing", async () => {
-  await resetDouble("member");
-  const { context, page } = await openApp(browser, {
-    storage: MEMBER_SESSION,
-    path: "/wallet/deposit-order-detail?order_id=%E0%A4%A",
-  });
+  const { context, page } = await openAs(ENGLISH, { path: "/wallet/deposit-order-detail?order_id=%E0%A4%A" });
   try {
     await page.getByTestId("deposit-order-missing").waitFor({ timeout: 20000 });
     assert.equal(await page.getByText("Order ID not found.").count(), 1);
@@ -287,9 +274,7 @@ test("an order id that cannot be decoded shows the missing-id view and sends not
 });
 
 test("copying an order id puts the whole id on the clipboard and the toast is on top", async () => {
-  await resetDouble("member");
-  const { context, page } = await openApp(browser, {
-    storage: MEMBER_SESSION,
+  const { context, page } = await openAs(ENGLISH, {
     path: "/wallet/deposit-order-detail?order_id=ORD-LONG-0123456789-ABCDEFGHIJ",
   });
   try {
@@ -321,15 +306,10 @@ test("copying an order id puts the whole id on the clipboard and the toast is on
   }
 });
 
-for (const { name, locale, storage, flags } of LOCALES) {
+for (const who of LOCALES) {
+  const { name } = who;
   test(`the USDT page shows each network's own address with its QR code and copies it (${name})`, async () => {
-    await resetDouble("member");
-    await setFlags(flags);
-    const { context, page, problems } = await openApp(browser, {
-      locale,
-      storage,
-      path: "/wallet/deposit?asset=%20USDT%20",
-    });
+    const { context, page, problems } = await openAs(who, { path: "/wallet/deposit?asset=%20USDT%20" });
     try {
       await context.grantPermissions(["clipboard-read", "clipboard-write"]);
       await page.getByTestId("deposit-usdt-panel").waitFor({ timeout: 20000 });
@@ -389,12 +369,11 @@ for (const { name, locale, storage, flags } of LOCALES) {
 }
 
 test("an address reply without an address shows the failure line with Retry and no QR code", async () => {
-  await resetDouble("member");
-  await setFlags({ emptyChainAddress: true });
-  const { context, page } = await openApp(browser, {
-    storage: MEMBER_SESSION,
-    path: "/wallet/deposit?asset=usdt",
-  });
+  const { context, page } = await openAs(
+    ENGLISH,
+    { path: "/wallet/deposit?asset=usdt" },
+    { emptyChainAddress: true },
+  );
   try {
     await page.getByTestId("usdt-address-retry").waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId("usdt-qr").count(), 0);
@@ -405,11 +384,10 @@ test("an address reply without an address shows the failure line with Retry and 
   }
 });
 
-for (const { name, locale, storage, flags } of LOCALES) {
+for (const who of LOCALES) {
+  const { name } = who;
   test(`the wallet screen shows the balance card, quick actions and recent deposits (${name})`, async () => {
-    await resetDouble("member");
-    await setFlags(flags);
-    const { context, page, problems } = await openApp(browser, { locale, storage, path: "/wallet" });
+    const { context, page, problems } = await openAs(who, { path: "/wallet" });
     try {
       await page.getByTestId("wallet-screen").waitFor({ timeout: 20000 });
       await page.getByTestId("balance-total").waitFor({ timeout: 10000 });
@@ -426,9 +404,7 @@ for (const { name, locale, storage, flags } of LOCALES) {
   });
 
   test(`the promotions tab lists the activities in sort order (${name})`, async () => {
-    await resetDouble("member");
-    await setFlags(flags);
-    const { context, page, problems } = await openApp(browser, { locale, storage, path: "/promos" });
+    const { context, page, problems } = await openAs(who, { path: "/promos" });
     try {
       await page.getByTestId("promos-screen").waitFor({ timeout: 20000 });
       await page.getByTestId("promo-2").waitFor({ timeout: 10000 });

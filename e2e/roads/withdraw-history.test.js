@@ -4,14 +4,11 @@ const { test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const {
-  MEMBER_TOKENS,
-  STAND_IN_ACCESS_KEY,
   doubleRequests,
-  openApp,
+  openMemberApp,
   resetDouble,
   saveScreenshot,
   setFlags,
-  setPlayerLanguage,
   sharedBrowser,
 } = require("../harness");
 
@@ -20,13 +17,7 @@ const browser = sharedBrowser();
 async function open(scenario, language, path, readyTestId, flags) {
   await resetDouble(scenario);
   if (flags) await setFlags(flags);
-  // The member's server settings carry the language; they win over the device's after login.
-  await setPlayerLanguage(MEMBER_TOKENS[STAND_IN_ACCESS_KEY], language);
-  const opened = await openApp(browser, {
-    locale: language === "hi" ? "hi-IN" : "en-US",
-    storage: { ...MEMBER_TOKENS, tavo_language_v1: language },
-    path,
-  });
+  const opened = await openMemberApp(browser, language, { path });
   await opened.page.getByTestId(readyTestId).first().waitFor({ timeout: 30000 });
   return opened;
 }

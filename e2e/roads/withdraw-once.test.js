@@ -4,14 +4,11 @@ const { test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const {
-  MEMBER_TOKENS,
-  STAND_IN_ACCESS_KEY,
   doubleRequests,
-  openApp,
+  openMemberApp,
   resetDouble,
   saveScreenshot,
   setFlags,
-  setPlayerLanguage,
   sharedBrowser,
 } = require("../harness");
 
@@ -45,12 +42,7 @@ for (const language of ["en", "hi"]) {
     await resetDouble("withdraw-limits");
     // Slow enough that the second visit is pressed while the first is still on its way.
     await setFlags({ withdrawDelayMs: 4000 });
-    await setPlayerLanguage(MEMBER_TOKENS[STAND_IN_ACCESS_KEY], language);
-    const { context, page, problems } = await openApp(browser, {
-      locale: language === "hi" ? "hi-IN" : "en-US",
-      storage: { ...MEMBER_TOKENS, tavo_language_v1: language },
-      path: "/wallet",
-    });
+    const { context, page, problems } = await openMemberApp(browser, language, { path: "/wallet" });
     const dialogs = [];
     page.on("dialog", async (d) => {
       dialogs.push(d.message());

@@ -5,7 +5,6 @@ import { payloadOf } from "@/services/apiClient";
 import { getSystemSettings, getUserInfo } from "@/services/member";
 import { getUserAttributes, getUserBaseInfo } from "@/services/user";
 import { useSettingsStore } from "@/store/settingsStore";
-import { useUserStore } from "@/store/userStore";
 import { isRecord } from "@/utils/tolerantRead";
 
 export const QK_USER_INFO = ["user", "info"] as const;
@@ -50,13 +49,10 @@ function systemSettingsId(payload: unknown): string | null {
 }
 
 async function fetchSystemSettingsRecordingId(): Promise<unknown> {
-  const generation = useUserStore.getState().sessionGeneration;
+  // A reply of an ended session never gets here, so the leaving player's id is never recorded.
   const payload = payloadOf(await getSystemSettings()) ?? null;
   const id = systemSettingsId(payload);
-  // The leaving player's id is never recorded after a logout.
-  if (id !== null && useUserStore.getState().sessionGeneration === generation) {
-    useSettingsStore.getState().setSystemSettingsId(id);
-  }
+  if (id !== null) useSettingsStore.getState().setSystemSettingsId(id);
   return payload;
 }
 

@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/components/ui/lazyScreen";
 
-export default lazyScreen(() => import("@/components/casino/CasinoScreen"), { name: "CasinoScreen" });
+export default lazyScreen(() => import("@/components/casino/tab/CasinoScreen"), { name: "CasinoScreen" });

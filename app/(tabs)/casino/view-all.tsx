@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/components/ui/lazyScreen";
 
-export default lazyScreen(() => import("@/components/casino/CasinoViewAllScreen"), {
+export default lazyScreen(() => import("@/components/casino/viewAll/CasinoViewAllScreen"), {
   name: "CasinoViewAllScreen",
 });

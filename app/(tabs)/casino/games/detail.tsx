@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/components/ui/lazyScreen";
 
-export default lazyScreen(() => import("@/components/casino/CasinoGameDetailScreen"), {
+export default lazyScreen(() => import("@/components/casino/game/CasinoGameDetailScreen"), {
   name: "CasinoGameDetailScreen",
 });
