@@ -55,7 +55,7 @@ together() {
   done
 }
 
-together "npx eslint . --max-warnings=0" "npx tsc --noEmit" "node scripts/build-android.js"
+together "npx eslint . --max-warnings=0 --concurrency=auto" "npx tsc --noEmit" "node scripts/build-android.js"
 run npx jest --ci --json --outputFile=.jest-results.json
 run node e2e/run.js
 # Reads the web build the roads just made in dist/.
