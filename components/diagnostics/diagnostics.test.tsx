@@ -182,14 +182,14 @@ describe("DiagnosticsSheet", () => {
     ]);
   });
 
-  it("without an update service Check Update says it is unavailable; Clear Bufs empties both lists", async () => {
+  it("without an update service Check Update says it is unavailable in this build, not that the shown address is missing; Clear Bufs empties both lists", async () => {
     appendDiagLog("warn", "something");
     renderWithProviders(<DiagnosticsSheet visible onClose={jest.fn()} />);
     await flush();
     fireEvent.press(screen.getByTestId("diagnostics-check"));
     await flush();
     expect(useToastStore.getState().toasts.map((t) => t.message)).toEqual([
-      "Hot Updater unavailable: no update server address",
+      "Hot Updater unavailable in this build",
     ]);
     fireEvent.press(screen.getByTestId("diagnostics-clear"));
     await flush();

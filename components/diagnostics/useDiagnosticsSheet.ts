@@ -74,8 +74,14 @@ export function useDiagnosticsSheet(visible: boolean) {
     try {
       const source = snapshot?.hotUpdater.baseUrl ?? "";
       const checker = getUpdateChecker();
+      // Two reasons, each told as it is: the page shows the address when there is one.
       if (!checker || source === "") {
-        toast(`${UPDATE_SERVICE_NAME} unavailable: no update server address`, 2400);
+        toast(
+          checker
+            ? `${UPDATE_SERVICE_NAME} unavailable: no update server address`
+            : `${UPDATE_SERVICE_NAME} unavailable in this build`,
+          2400,
+        );
         return;
       }
       try {
