@@ -2,23 +2,15 @@ const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
 const {
-  MEMBER_SESSION,
   PHONE,
   SMALL_PHONE,
-  openApp,
+  openMemberApp,
   resetDouble,
   saveScreenshot,
-  setMemberLanguage,
   sharedBrowser,
 } = require("../harness");
 
 const browser = sharedBrowser();
-
-/** The double in a scenario, with the member's server language the one the road looks at. */
-async function resetAs(scenario, lang) {
-  await resetDouble(scenario);
-  await setMemberLanguage(lang);
-}
 
 /** The box of the first laid-out element with this test id. */
 async function box(page, id) {
@@ -57,18 +49,15 @@ const CASES = [
 
 for (const [lang, viewport] of CASES) {
   const size = `${viewport.width}x${viewport.height}`;
-  const storage = { ...MEMBER_SESSION, tavo_language_v1: lang };
-  const locale = lang === "hi" ? "hi-IN" : "en-US";
 
   test(`the footer's last line ends above the raised IPL tab on home and in the casino lobby (${lang}, ${size})`, async (t) => {
-    await resetAs("member", lang);
+    await resetDouble("member");
     for (const [path, list] of [
       ["/", "explore-screen"],
       ["/casino", "casino-list"],
     ]) {
-      // A visit may write the device's language back to the server: set the road's one again.
-      await setMemberLanguage(lang);
-      const { context, page, problems } = await openApp(browser, { viewport, locale, storage, path });
+      // A visit may write the device's language back to the server: each open sets the road's again.
+      const { context, page, problems } = await openMemberApp(browser, lang, { viewport, path });
       t.after(() => context.close());
       await page.getByTestId(list).first().waitFor({ timeout: 30000 });
       await page.getByTestId("ipl-anim").first().waitFor({ timeout: 30000 });
@@ -89,11 +78,9 @@ for (const [lang, viewport] of CASES) {
   });
 
   test(`a right-docked orb leaves the search box's clear button and View All free (${lang}, ${size})`, async (t) => {
-    await resetAs("member", lang);
-    const { context, page, problems } = await openApp(browser, {
+    await resetDouble("member");
+    const { context, page, problems } = await openMemberApp(browser, lang, {
       viewport,
-      locale,
-      storage,
       path: "/casino",
     });
     t.after(() => context.close());
@@ -129,11 +116,9 @@ for (const [lang, viewport] of CASES) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`every benefit flag a level card shows stands whole in its card (${lang}, ${size})`, async (t) => {
     // A newcomer's VIP tab shows the ladder of level cards.
-    await resetAs("vip-newcomer", lang);
-    const { context, page, problems } = await openApp(browser, {
+    await resetDouble("vip-newcomer");
+    const { context, page, problems } = await openMemberApp(browser, lang, {
       viewport,
-      locale: lang === "hi" ? "hi-IN" : "en-US",
-      storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
       path: "/vip",
     });
     t.after(() => context.close());
@@ -175,11 +160,9 @@ async function lineCount(page, id) {
 for (const [lang, viewport] of CASES) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`"No Rewards" stays on one line in its button (${lang}, ${size})`, async (t) => {
-    await resetAs("member", lang);
-    const { context, page, problems } = await openApp(browser, {
+    await resetDouble("member");
+    const { context, page, problems } = await openMemberApp(browser, lang, {
       viewport,
-      locale: lang === "hi" ? "hi-IN" : "en-US",
-      storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
     });
     t.after(() => context.close());
     await page.getByTestId("header-reward-entry").first().click({ timeout: 30000 });
@@ -196,11 +179,9 @@ const overlaps = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bot
 for (const [lang, viewport] of CASES) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`the floating jackpot sheet's close stays off the pinned column titles (${lang}, ${size})`, async (t) => {
-    await resetAs("member", lang);
-    const { context, page, problems } = await openApp(browser, {
+    await resetDouble("member");
+    const { context, page, problems } = await openMemberApp(browser, lang, {
       viewport,
-      locale: lang === "hi" ? "hi-IN" : "en-US",
-      storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
     });
     t.after(() => context.close());
     const orb = page.getByTestId("jackpot-orb");
@@ -264,11 +245,9 @@ async function showsWhole(page, id) {
 for (const [lang, viewport] of CASES) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`the share link keeps both ends and the rules tabs show whole (${lang}, ${size})`, async (t) => {
-    await resetAs("member", lang);
-    const { context, page, problems } = await openApp(browser, {
+    await resetDouble("member");
+    const { context, page, problems } = await openMemberApp(browser, lang, {
       viewport,
-      locale: lang === "hi" ? "hi-IN" : "en-US",
-      storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
       path: "/affiliate",
     });
     t.after(() => context.close());
