@@ -61,7 +61,8 @@ export function EarnInviteSheet(props: EarnInviteSheetProps) {
             <Text style={styles.bandLabel}>{t("affiliatePage.posterSearchLabel")} </Text>
             <Text style={styles.bandValue}>{POSTER_WEB_DOMAIN}</Text>
           </Text>
-          <Text style={styles.bandRow} numberOfLines={1}>
+          {/* Wraps on a narrow poster, so the code goes below its label, never under the QR box. */}
+          <Text style={styles.bandRow}>
             <Text style={styles.bandLabel}>{t("affiliatePage.posterReferralLabel")} </Text>
             <Text style={styles.bandValue} testID={`${TEST_ID}-poster-code`}>
               {actions.code}

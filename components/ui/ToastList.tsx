@@ -2,7 +2,6 @@ import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, {
   Easing,
-  FadeIn,
   FadeOut,
   LinearTransition,
   useAnimatedStyle,
@@ -14,29 +13,41 @@ import { Text } from "@/components/ui/Text";
 import { type ToastRecord, useToastStore } from "@/store/toastStore";
 
 const EASE_OUT = Easing.out(Easing.cubic);
-const ENTERING = FadeIn.duration(220).withInitialValues({ opacity: 0, transform: [{ translateY: -96 }] });
+// The entering fade-in from -96 px runs on shared values, not as an `entering` transition: on web
+// one with initial values pins its view at the place it first took once the motion is over, so a
+// later toast above it would be drawn over it.
+const ENTER_FROM = -96;
+const ENTER_MS = 220;
 const EXITING = FadeOut.duration(160);
 const LAYOUT = LinearTransition.duration(180);
 
 function ToastBox({ toast }: { toast: ToastRecord }) {
+  const entered = useSharedValue(0);
   const opacity = useSharedValue(0);
   const offset = useSharedValue(-72);
 
   useEffect(() => {
+    entered.set(withTiming(1, { duration: ENTER_MS }));
     opacity.set(withTiming(1, { duration: 220, easing: EASE_OUT }));
     offset.set(withTiming(0, { duration: 240, easing: EASE_OUT }));
-  }, [opacity, offset]);
+  }, [entered, opacity, offset]);
 
+  const entering = useAnimatedStyle(() => ({
+    opacity: entered.value,
+    transform: [{ translateY: (1 - entered.value) * ENTER_FROM }],
+  }));
   const motion = useAnimatedStyle(() => ({
     opacity: opacity.value,
     transform: [{ translateY: offset.value }],
   }));
 
-  // The layout transitions sit on a wrapper, so they never overwrite the box's own motion.
+  // The layout transitions sit on the outer wrapper, so they never overwrite either motion.
   return (
-    <Animated.View entering={ENTERING} exiting={EXITING} layout={LAYOUT} pointerEvents="none">
-      <Animated.View style={[styles.toast, motion]} pointerEvents="none" testID={`toast-${toast.id}`}>
-        <Text style={styles.text}>{toast.message}</Text>
+    <Animated.View exiting={EXITING} layout={LAYOUT} pointerEvents="none">
+      <Animated.View style={entering} pointerEvents="none">
+        <Animated.View style={[styles.toast, motion]} pointerEvents="none" testID={`toast-${toast.id}`}>
+          <Text style={styles.text}>{toast.message}</Text>
+        </Animated.View>
       </Animated.View>
     </Animated.View>
   );

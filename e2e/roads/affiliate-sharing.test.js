@@ -5,6 +5,7 @@ const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const {
   DOUBLE_URL,
+  SMALL_PHONE,
   openMemberApp,
   resetDouble,
   saveScreenshot,
@@ -27,11 +28,12 @@ function keepOpenedAddresses() {
 }
 
 // A visitor never reaches the page: signed out, the app sends every route to the login screen.
-async function openAffiliate({ scenario = "member", language = "en" } = {}) {
+async function openAffiliate({ scenario = "member", language = "en", viewport } = {}) {
   await resetDouble(scenario);
   const opened = await openMemberApp(browser, language, {
     path: "/affiliate",
     initScript: keepOpenedAddresses,
+    ...(viewport ? { viewport } : {}),
   });
   await opened.context.grantPermissions(["clipboard-read", "clipboard-write"]);
   return opened;
@@ -183,6 +185,36 @@ for (const language of ["en", "hi"]) {
       await page.getByText(lang.affiliatePage.faq.stats.a).waitFor({ timeout: 5000 });
       assert.equal(await page.getByText(lang.affiliatePage.faq.earn.a).count(), 0);
       await saveScreenshot(page, `affiliate-sharing-faqs-${language}`);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  // On a small phone the poster is narrow: its code row wraps below its label instead of being cut
+  // under the QR box.
+  test(`the earn sheet's poster shows the whole code beside its QR box on a small phone (${language})`, async () => {
+    const { context, page, problems } = await openAffiliate({ language, viewport: SMALL_PHONE });
+    try {
+      await page.getByTestId("affiliate-referral-card-poster").first().click({ timeout: 30000 });
+      await restsOnBottom(page, "affiliate-earn-invite-sheet-panel", 286);
+      const boxes = await page.evaluate(() => {
+        const box = (id) =>
+          document.querySelector(`[data-testid="affiliate-earn-invite-sheet-${id}"]`).getBoundingClientRect();
+        const [poster, code, qr] = [box("poster"), box("poster-code"), box("qr")];
+        return { poster: poster.toJSON(), code: code.toJSON(), qr: qr.toJSON() };
+      });
+      assert.equal(await text(page, "affiliate-earn-invite-sheet-poster-code"), "RAVI2026");
+      assert.ok(
+        boxes.code.width > 0 && boxes.code.left >= boxes.poster.left,
+        "the code stands inside the poster",
+      );
+      assert.ok(
+        boxes.code.right <= boxes.qr.left,
+        `the code ends at ${boxes.code.right}, the QR box starts at ${boxes.qr.left}`,
+      );
+      assert.ok(boxes.code.bottom <= boxes.poster.bottom, "the code is not cut at the poster's bottom");
+      await saveScreenshot(page, `affiliate-sharing-earn-sheet-small-${language}`);
       assert.deepEqual(problems, []);
     } finally {
       await context.close();

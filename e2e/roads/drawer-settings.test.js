@@ -278,6 +278,31 @@ test("seven title taps open the diagnostics; the copied text holds no token, dev
     for (const secret of [MEMBER_TOKEN, "seed-refresh-member", device].filter(Boolean))
       assert.ok(!copied.includes(secret), "a secret was copied");
     assert.ok(!/tokenTail4|tokenLength/.test(copied));
+
+    // Two toasts at once stand one above the other, newest on top, and stay apart after their
+    // motion has ended (web once pinned each at its first place, over its neighbour).
+    await page.getByTestId("diagnostics-check").click();
+    await page.getByTestId("diagnostics-clear").click();
+    const toasts = await page.evaluate(async () => {
+      await new Promise((done) => setTimeout(done, 1250));
+      return [...document.querySelectorAll('[data-testid="global-toast"] [data-testid^="toast-"]')].map(
+        (node) => {
+          const box = node.getBoundingClientRect();
+          return { text: node.textContent, top: box.top, bottom: box.bottom };
+        },
+      );
+    });
+    assert.deepEqual(toasts.map((toast) => toast.text).slice(0, 2), [
+      "Cleared API + Log buffers",
+      "Hot Updater unavailable in this build",
+    ]);
+    for (let i = 1; i < toasts.length; i += 1)
+      assert.equal(
+        Math.round(toasts[i].top - toasts[i - 1].bottom),
+        8,
+        `toast ${i} is 8 below the one above`,
+      );
+    await saveScreenshot(page, "diagnostics-toasts");
     await page.getByTestId("diagnostics-close").click();
     await page.getByTestId("diagnostics-sheet").waitFor({ state: "detached" });
     assert.ok(await drawnOnTop(page, "settings-music-switch"), "the settings sheet stays beneath");
