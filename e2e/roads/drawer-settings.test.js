@@ -281,6 +281,7 @@ test("seven title taps open the diagnostics; the copied text holds no token, dev
 
     // Two toasts at once stand one above the other, newest on top, and stay apart after their
     // motion has ended (web once pinned each at its first place, over its neighbour).
+    await page.getByTestId("global-toast").waitFor({ state: "detached", timeout: 10000 });
     await page.getByTestId("diagnostics-check").click();
     await page.getByTestId("diagnostics-clear").click();
     const toasts = await page.evaluate(async () => {
@@ -292,10 +293,10 @@ test("seven title taps open the diagnostics; the copied text holds no token, dev
         },
       );
     });
-    assert.deepEqual(toasts.map((toast) => toast.text).slice(0, 2), [
-      "Cleared API + Log buffers",
-      "Hot Updater unavailable in this build",
-    ]);
+    assert.deepEqual(
+      toasts.map((toast) => toast.text),
+      ["Cleared API + Log buffers", "Hot Updater unavailable in this build"],
+    );
     for (let i = 1; i < toasts.length; i += 1)
       assert.equal(
         Math.round(toasts[i].top - toasts[i - 1].bottom),
