@@ -282,17 +282,30 @@ test("seven title taps open the diagnostics; the copied text holds no token, dev
     // Two toasts at once stand one above the other, newest on top, and stay apart after their
     // motion has ended (web once pinned each at its first place, over its neighbour).
     await page.getByTestId("global-toast").waitFor({ state: "detached", timeout: 10000 });
+    // The look is timed from the second press in the page itself, so a slow round trip cannot
+    // let the shorter toast leave first.
+    await page.evaluate(() => {
+      const clear = document.querySelector('[data-testid="diagnostics-clear"]');
+      window.__toastsLater = new Promise((done) => {
+        clear.addEventListener(
+          "click",
+          () =>
+            setTimeout(() => {
+              const shown = document.querySelectorAll('[data-testid="global-toast"] [data-testid^="toast-"]');
+              done(
+                [...shown].map((node) => {
+                  const box = node.getBoundingClientRect();
+                  return { text: node.textContent, top: box.top, bottom: box.bottom };
+                }),
+              );
+            }, 1250),
+          { once: true },
+        );
+      });
+    });
     await page.getByTestId("diagnostics-check").click();
     await page.getByTestId("diagnostics-clear").click();
-    const toasts = await page.evaluate(async () => {
-      await new Promise((done) => setTimeout(done, 1250));
-      return [...document.querySelectorAll('[data-testid="global-toast"] [data-testid^="toast-"]')].map(
-        (node) => {
-          const box = node.getBoundingClientRect();
-          return { text: node.textContent, top: box.top, bottom: box.bottom };
-        },
-      );
-    });
+    const toasts = await page.evaluate(() => window.__toastsLater);
     assert.deepEqual(
       toasts.map((toast) => toast.text),
       ["Cleared API + Log buffers", "Hot Updater unavailable in this build"],
