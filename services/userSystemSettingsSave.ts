@@ -4,8 +4,8 @@ import type { AppLanguage } from "@/i18n";
 import { payloadOf } from "@/services/apiClient";
 import { getSystemSettings, setUserSystemSettings, type UserSystemSettings } from "@/services/member";
 import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
+import { readSystemSettingsRecord } from "@/services/systemSettings.normalize";
 import { useSettingsStore } from "@/store/settingsStore";
-import { isRecord } from "@/utils/tolerantRead";
 
 /** Exactly one field changes per save. */
 export type SystemSettingsChange =
@@ -26,17 +26,6 @@ export interface SaveOptions {
 const wireLanguage = (language: string) => (language === "hi" ? "hi-IN" : "en-US");
 const deviceLanguage = (value: unknown): AppLanguage =>
   typeof value === "string" && value.toLowerCase().startsWith("hi") ? "hi" : "en";
-
-function readRecord(payload: unknown): UserSystemSettings | undefined {
-  const record = isRecord(payload) ? payload.userSystemSettings : undefined;
-  return isRecord(record) ? (record as UserSystemSettings) : undefined;
-}
-
-function idOf(record: UserSystemSettings | undefined): string | undefined {
-  const id = record?.id;
-  if (id === undefined || id === null || String(id).trim() === "") return undefined;
-  return String(id);
-}
 
 function applySingle(record: UserSystemSettings, id: string): void {
   const store = useSettingsStore.getState();
@@ -63,16 +52,16 @@ export async function saveUserSystemSettings(
   const read = async () => {
     const payload = payloadOf(await getSystemSettings()) ?? null;
     queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
-    return readRecord(payload);
+    return readSystemSettingsRecord(payload);
   };
   try {
     let id = useSettingsStore.getState().systemSettingsId || undefined;
     if (!id) {
-      const record = await read();
-      id = idOf(record);
-      if (record && id) {
-        if (apply === "record") useSettingsStore.getState().applyUserSystemSettings(record);
-        else useSettingsStore.getState().setSystemSettingsId(id);
+      const first = await read();
+      id = first?.id;
+      if (first) {
+        if (apply === "record") useSettingsStore.getState().applyUserSystemSettings(first.record);
+        else useSettingsStore.getState().setSystemSettingsId(first.id);
       }
     }
     if (!id) return false;
@@ -85,10 +74,9 @@ export async function saveUserSystemSettings(
       stealthMode: "stealthMode" in change ? change.stealthMode : device.accountBroadcastIncognitoEnabled,
     });
     const back = await read();
-    const backId = idOf(back);
-    if (back && backId) {
-      if (apply === "record") useSettingsStore.getState().applyUserSystemSettings(back);
-      else applySingle(back, backId);
+    if (back) {
+      if (apply === "record") useSettingsStore.getState().applyUserSystemSettings(back.record);
+      else applySingle(back.record, back.id);
     }
     return true;
   } catch {

@@ -5,21 +5,14 @@ import { ActionKeys, runOnce } from "@/services/actionRegistry";
 import { payloadOf } from "@/services/apiClient";
 import { getSystemSettings } from "@/services/member";
 import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
+import { readSystemSettingsRecord } from "@/services/systemSettings.normalize";
 import { type SystemSettingsChange, saveUserSystemSettings } from "@/services/userSystemSettingsSave";
-import { type UserSystemSettings, useSettingsStore } from "@/store/settingsStore";
+import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
-import { isRecord } from "@/utils/tolerantRead";
 
 /** Seven title taps within this window, counted from the first, open the diagnostics. */
 export const DIAGNOSTICS_TAP_WINDOW_MS = 2000;
 export const DIAGNOSTICS_TAP_COUNT = 7;
-
-function recordWithId(payload: unknown): UserSystemSettings | null {
-  const record = isRecord(payload) ? payload.userSystemSettings : undefined;
-  if (!isRecord(record)) return null;
-  const id = record.id;
-  return id === undefined || id === null || String(id).trim() === "" ? null : record;
-}
 
 /**
  * The settings sheet's flow: one read of the player's server settings on each
@@ -43,8 +36,8 @@ export function useSettingsSheet(visible: boolean) {
       if (outcome.kind !== "done" || opening.current !== askedIn) return;
       const payload = payloadOf(outcome.value) ?? null;
       queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
-      const record = recordWithId(payload);
-      if (record) useSettingsStore.getState().applyUserSystemSettings(record);
+      const read = readSystemSettingsRecord(payload);
+      if (read) useSettingsStore.getState().applyUserSystemSettings(read.record);
     });
   }, [visible, isLoggedIn, queryClient]);
 

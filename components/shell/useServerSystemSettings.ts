@@ -2,17 +2,9 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
 
 import { systemSettingsQuery } from "@/services/queries/user";
-import { useSettingsStore, type UserSystemSettings } from "@/store/settingsStore";
+import { readSystemSettingsRecord } from "@/services/systemSettings.normalize";
+import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
-
-function settingsRecordWithId(payload: unknown): UserSystemSettings | null {
-  if (typeof payload !== "object" || payload === null) return null;
-  const record = (payload as Record<string, unknown>).userSystemSettings;
-  if (typeof record !== "object" || record === null || Array.isArray(record)) return null;
-  const id = (record as UserSystemSettings).id;
-  if (id === undefined || id === null || String(id).trim() === "") return null;
-  return record as UserSystemSettings;
-}
 
 /**
  * Fetches the player's server-side settings once per session and applies them.
@@ -44,9 +36,9 @@ export function useServerSystemSettings(): void {
       .fetchQuery({ ...systemSettingsQuery(), staleTime: 0 })
       .then((payload) => {
         if (cancelled) return;
-        const record = settingsRecordWithId(payload);
-        if (!record) return;
-        const apply = () => useSettingsStore.getState().applyUserSystemSettings(record);
+        const read = readSystemSettingsRecord(payload);
+        if (!read) return;
+        const apply = () => useSettingsStore.getState().applyUserSystemSettings(read.record);
         if (useSettingsStore.getState().isHydrated) {
           apply();
           return;

@@ -3,9 +3,9 @@ import { queryOptions } from "@tanstack/react-query";
 import { STALE_REALTIME, STALE_SEMI_STATIC } from "@/constants/queryKeys";
 import { payloadOf } from "@/services/apiClient";
 import { getSystemSettings, getUserInfo } from "@/services/member";
+import { readSystemSettingsRecord } from "@/services/systemSettings.normalize";
 import { getUserAttributes, getUserBaseInfo } from "@/services/user";
 import { useSettingsStore } from "@/store/settingsStore";
-import { isRecord } from "@/utils/tolerantRead";
 
 export const QK_USER_INFO = ["user", "info"] as const;
 export const QK_USER_BASE_INFO = ["user", "base", "info"] as const;
@@ -41,18 +41,11 @@ export const userBaseInfoQuery = () =>
     staleTime: BASE_INFO_STALE_MS,
   });
 
-function systemSettingsId(payload: unknown): string | null {
-  const record = isRecord(payload) ? payload.userSystemSettings : undefined;
-  const id = isRecord(record) ? record.id : undefined;
-  if (id === undefined || id === null || String(id).trim() === "") return null;
-  return String(id);
-}
-
 async function fetchSystemSettingsRecordingId(): Promise<unknown> {
   // A reply of an ended session never gets here, so the leaving player's id is never recorded.
   const payload = payloadOf(await getSystemSettings()) ?? null;
-  const id = systemSettingsId(payload);
-  if (id !== null) useSettingsStore.getState().setSystemSettingsId(id);
+  const read = readSystemSettingsRecord(payload);
+  if (read) useSettingsStore.getState().setSystemSettingsId(read.id);
   return payload;
 }
 
