@@ -156,6 +156,14 @@ const drawnOnTop = (page, testId) =>
       return top !== null && node.contains(top);
     });
 
+/** Opens the account drawer from the header's avatar and waits for its rows. */
+async function openDrawer(page) {
+  const avatar = page.getByTestId("header-avatar").first();
+  await avatar.waitFor({ timeout: 30000 });
+  await avatar.click();
+  await page.getByTestId("drawer-row-account").waitFor({ timeout: 10000 });
+}
+
 /** True when the element at the centre of the toast showing `text` belongs to that toast. */
 async function toastOnTop(page, text) {
   // The newest, where an earlier one of the same text still shows.
@@ -232,11 +240,12 @@ const SMALL_PHONE = { width: 360, height: 640 };
 
 /**
  * A fresh context (own storage) with an optional locale, localStorage items set
- * before load, and an optional script of the caller's run before the app's.
+ * before load, an optional script of the caller's run before the app's, and an
+ * optional step of the caller's on the context (routes, say) before the first request.
  */
 async function openApp(
   browser,
-  { locale = "en-US", storage = {}, path = "/", initScript, viewport = PHONE } = {},
+  { locale = "en-US", storage = {}, path = "/", initScript, prepare, viewport = PHONE } = {},
 ) {
   const context = await browser.newContext({ locale, viewport });
   if (Object.keys(storage).length > 0) {
@@ -245,6 +254,7 @@ async function openApp(
     }, storage);
   }
   if (initScript) await context.addInitScript(initScript);
+  if (prepare) await prepare(context);
   const page = await context.newPage();
   const problems = [];
   page.on("pageerror", (error) => problems.push(error.message));
@@ -294,6 +304,7 @@ module.exports = {
   setFlags,
   onTop,
   drawnOnTop,
+  openDrawer,
   toastOnTop,
   setMemberLanguage,
   setPlayerLanguage,

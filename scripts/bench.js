@@ -25,7 +25,7 @@ const zlib = require("zlib");
 const { webBuildEnv } = require("./build-web");
 const { serveWeb } = require("./serve-web");
 const { createBackendDouble } = require("../backend-double/server");
-const { launchBrowser } = require("../e2e/harness");
+const { MEMBER_SESSION, launchBrowser } = require("../e2e/harness");
 
 const ROOT = path.join(__dirname, "..");
 // shared/ lies beside the checkout; a git worktree one level deeper finds it one more up.
@@ -55,12 +55,7 @@ const SCREENS = {
     label: "this app, member with a stored session: the tabs with the header's balance",
     path: "/",
     scenario: "member",
-    // The double's seeded member pair, as the web stand-in token store holds it.
-    storage: {
-      shell_stand_in_access_token: "seed-access-member",
-      shell_stand_in_refresh_token: "seed-refresh-member",
-      tavo_language_v1: "en",
-    },
+    storage: MEMBER_SESSION,
     selector: '[data-testid="header-balance-text"]',
     text: "[1-9]",
   },

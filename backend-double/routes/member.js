@@ -1,7 +1,7 @@
 // Member endpoints: detail, nickname benefit, VIP summary and detail, the
 // upgrade-bonus claim, status, VIP notifications and withdrawal privileges.
 const { authorize, withSession } = require("./auth");
-const { playerOf } = require("../lib/players");
+const { isNewPlayer } = require("../lib/players");
 
 function fx(ctx) {
   return ctx.state.fixtures.member;
@@ -15,7 +15,6 @@ const NEWCOMER_DETAIL = {
   next_level_points: 0,
   user_membership: { level: 0 },
 };
-const isOwnNewPlayer = (ctx, session) => Boolean(session) && playerOf(ctx.state, session).seed === null;
 
 function profile(ctx) {
   const name = ctx.state.flags.vipProfile;
@@ -40,7 +39,7 @@ function register(router) {
     "/member/my/v1/detail",
     withSession((ctx, session) => {
       if (ctx.state.flags.malformed) return ctx.ok("not a record");
-      if (isOwnNewPlayer(ctx, session)) return ctx.ok(NEWCOMER_DETAIL);
+      if (isNewPlayer(ctx.state, session)) return ctx.ok(NEWCOMER_DETAIL);
       return ctx.ok(ctx.state.flags.alternateSpellings ? fx(ctx).detailAlternate : fx(ctx).detail);
     }),
   );
@@ -57,7 +56,7 @@ function register(router) {
     if (auth.denied && ctx.headers.authorization) return auth.denied;
     if (auth.denied) return ctx.ok(JSON.parse(JSON.stringify(fx(ctx).publicSummary)));
     if (ctx.state.flags.vipNoLevel) return ctx.ok(fx(ctx).summaryNoLevel);
-    if (isOwnNewPlayer(ctx, auth.session))
+    if (isNewPlayer(ctx.state, auth.session))
       return ctx.ok({
         ...fx(ctx).summary,
         user_points: 0,
@@ -87,7 +86,7 @@ function register(router) {
     "POST",
     "/member/my/v1/benefit/claim_upgrade_bonus",
     withSession((ctx, session) => {
-      if (ctx.state.flags.businessErrors || isOwnNewPlayer(ctx, session))
+      if (ctx.state.flags.businessErrors || isNewPlayer(ctx.state, session))
         return ctx.fail(300101, "Bonus already claimed");
       if (!Number.isInteger(ctx.body?.level)) return ctx.fail(100400, "Bad level");
       if (ctx.state.flags.vipClaimNoAmount) return ctx.ok({});

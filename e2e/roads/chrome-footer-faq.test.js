@@ -3,14 +3,7 @@ const { test } = require("node:test");
 
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
-const {
-  MEMBER_SESSION,
-  openApp,
-  resetDouble,
-  saveScreenshot,
-  setMemberLanguage,
-  sharedBrowser,
-} = require("../harness");
+const { openMemberApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
 
 const browser = sharedBrowser();
 
@@ -22,10 +15,7 @@ for (const { path, host, lang, table } of [
 ]) {
   test(`the footer on "${path}" opens its FAQ sheet on the pressed question (${lang})`, async () => {
     await resetDouble("member");
-    await setMemberLanguage(lang);
-    const storage = { ...MEMBER_SESSION, tavo_language_v1: lang };
-    const locale = lang === "hi" ? "hi-IN" : "en-US";
-    const { context, page, problems } = await openApp(browser, { locale, storage, path });
+    const { context, page, problems } = await openMemberApp(browser, lang, { path });
     try {
       const footer = page.getByTestId(host).getByTestId("app-footer");
       await footer.waitFor({ timeout: 20000 });

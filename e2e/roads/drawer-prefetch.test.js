@@ -6,7 +6,14 @@
 const assert = require("node:assert/strict");
 const { beforeEach, test } = require("node:test");
 
-const { MEMBER_SESSION, doubleRequests, openApp, resetDouble, sharedBrowser } = require("../harness");
+const {
+  MEMBER_SESSION,
+  doubleRequests,
+  openApp,
+  openDrawer,
+  resetDouble,
+  sharedBrowser,
+} = require("../harness");
 
 const browser = sharedBrowser();
 const SECOND_BATCH = [
@@ -18,13 +25,6 @@ const SECOND_BATCH = [
 beforeEach(async () => {
   await resetDouble("member");
 });
-
-async function openDrawer(page) {
-  const avatar = page.getByTestId("header-avatar").first();
-  await avatar.waitFor({ timeout: 30000 });
-  await avatar.click();
-  await page.getByTestId("drawer-row-account").waitFor({ timeout: 10000 });
-}
 
 test("closing the drawer at once sends none of its prefetch", async () => {
   const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION });

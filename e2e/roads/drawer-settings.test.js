@@ -16,6 +16,7 @@ const {
   doubleRequests,
   drawnOnTop,
   openApp,
+  openDrawer,
   openMemberApp,
   resetDouble,
   saveScreenshot,
@@ -42,13 +43,6 @@ async function serverSettings(token = MEMBER_TOKEN) {
 const boxOf = (page, testId) => page.getByTestId(testId).first().boundingBox();
 const requestsTo = async (path, method = "GET") =>
   (await doubleRequests()).filter((r) => r.path === path && r.method === method);
-
-async function openDrawer(page) {
-  const avatar = page.getByTestId("header-avatar").first();
-  await avatar.waitFor({ timeout: 30000 });
-  await avatar.click();
-  await page.getByTestId("drawer-row-account").waitFor({ timeout: 10000 });
-}
 
 async function openSettings(page) {
   await openDrawer(page);

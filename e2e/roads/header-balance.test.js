@@ -7,9 +7,9 @@ const {
   MEMBER_SESSION,
   doubleRequests,
   openApp,
+  openMemberApp,
   resetDouble,
   saveScreenshot,
-  setMemberLanguage,
   sharedBrowser,
 } = require("../harness");
 
@@ -83,10 +83,7 @@ for (const [lang, table] of [
 ]) {
   test(`the bonus question opens the bonus instructions sheet, its text in a card (${lang})`, async () => {
     await resetDouble("member");
-    await setMemberLanguage(lang);
-    const storage = { ...MEMBER_SESSION, tavo_language_v1: lang };
-    const locale = lang === "hi" ? "hi-IN" : "en-US";
-    const { context, page, problems } = await openApp(browser, { locale, storage });
+    const { context, page, problems } = await openMemberApp(browser, lang);
     try {
       await pillText(page);
       await page.getByTestId("header-balance-pill").first().click();

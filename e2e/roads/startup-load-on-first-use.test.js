@@ -1,14 +1,7 @@
 const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
-const {
-  MEMBER_SESSION,
-  WEB_URL,
-  openApp,
-  resetDouble,
-  saveScreenshot,
-  sharedBrowser,
-} = require("../harness");
+const { MEMBER_SESSION, openApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
 
 const browser = sharedBrowser();
 
@@ -102,19 +95,14 @@ test("a screen whose code fails to load shows an error with Retry, and Retry ope
 
 /** Opens `path` with the tab shell's chunk refused while `shell.blocked` holds. */
 async function openWithTabShellBlocked(t, { storage = {}, path }) {
-  const context = await browser.newContext({ locale: "en-US", viewport: { width: 390, height: 844 } });
-  t.after(() => context.close());
-  await context.addInitScript((items) => {
-    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-  }, storage);
   const shell = { blocked: true };
-  await context.route(/\/tabShell-[0-9a-f]+\.js$/, (route) =>
-    shell.blocked ? route.abort() : route.continue(),
-  );
-  const page = await context.newPage();
-  const problems = [];
-  page.on("pageerror", (error) => problems.push(error.message));
-  await page.goto(`${WEB_URL}${path}`);
+  const { context, page, problems } = await openApp(browser, {
+    storage,
+    path,
+    prepare: (ctx) =>
+      ctx.route(/\/tabShell-[0-9a-f]+\.js$/, (route) => (shell.blocked ? route.abort() : route.continue())),
+  });
+  t.after(() => context.close());
   return { page, shell, problems };
 }
 
