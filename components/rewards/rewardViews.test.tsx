@@ -31,8 +31,7 @@ jest.mock("@/services/member", () => ({
   ...jest.requireActual("@/services/member"),
   getBenefitDetail: jest.fn(() => new Promise(() => undefined)),
 }));
-// The transport answers each reward address from a mock of its own, so the service's own
-// requests and fetchers run; any other address stays unanswered.
+// Each reward address the tests answer; any other stays unanswered.
 const mockTransport: Record<string, jest.Mock> = {
   "/user/reward/v1/reward-popup-list": jest.fn(),
   "/user/reward/v1/reward-center-list": jest.fn(),
@@ -40,15 +39,9 @@ const mockTransport: Record<string, jest.Mock> = {
   "/user/reward/v1/reward-unlock-details": jest.fn(),
   "/user/reward/v1/claim-reward": jest.fn(),
 };
-jest.mock("@/services/apiClient", () => {
-  const answer = (path: string, arg: unknown) =>
-    mockTransport[path] ? mockTransport[path](arg) : new Promise(() => undefined);
-  return {
-    ...jest.requireActual("@/services/apiClient"),
-    __esModule: true,
-    default: { get: answer, post: answer },
-  };
-});
+jest.mock("@/services/apiClient", () =>
+  jest.requireActual("@/components/rewards/rewardTestDouble").apiClientAnswering(() => mockTransport),
+);
 const getRewardPopupList = mockTransport["/user/reward/v1/reward-popup-list"];
 const getRewardCenterList = mockTransport["/user/reward/v1/reward-center-list"];
 const getRewardCenterCount = mockTransport["/user/reward/v1/reward-center-count"];

@@ -30,6 +30,21 @@ const flags = () => {
   return [s.jackpotBroadcastIncognitoEnabled, s.accountBroadcastIncognitoEnabled];
 };
 
+/** Taps incognito to `value` with a write the server holds; the returned call fails it and awaits the tap. */
+function tapWithHeldSave(menu: ReturnType<typeof renderMenu>, value: boolean) {
+  let fail: (e: Error) => void = () => undefined;
+  jest.mocked(setUserSystemSettings).mockReturnValue(new Promise((_, reject) => (fail = reject)) as never);
+  let tap: Promise<void> = Promise.resolve();
+  act(() => {
+    tap = menu.result.current.onIncognitoChange(value);
+  });
+  return () =>
+    act(async () => {
+      fail(new Error("down"));
+      await tap;
+    });
+}
+
 beforeEach(() => {
   jest.mocked(getSystemSettings).mockReset();
   jest.mocked(setUserSystemSettings).mockReset();
@@ -78,62 +93,37 @@ describe("jackpot settings menu", () => {
 
   it("puts both flags back when the write fails, and ignores a tap while a save runs", async () => {
     useSettingsStore.setState({ systemSettingsId: "42", accountBroadcastIncognitoEnabled: true });
-    let fail: (e: Error) => void = () => undefined;
-    jest.mocked(setUserSystemSettings).mockReturnValue(new Promise((_, reject) => (fail = reject)) as never);
-    const { result } = renderMenu();
-    let first: Promise<void> = Promise.resolve();
-    act(() => {
-      first = result.current.onIncognitoChange(true);
-    });
+    const menu = renderMenu();
+    const failSave = tapWithHeldSave(menu, true);
     expect(flags()).toEqual([true, true]);
-    await act(() => result.current.onIncognitoChange(false));
+    await act(() => menu.result.current.onIncognitoChange(false));
     expect(flags()).toEqual([true, true]);
     expect(setUserSystemSettings).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      fail(new Error("down"));
-      await first;
-    });
+    await failSave();
     expect(flags()).toEqual([false, true]);
   });
 
   it("keeps the save's mark when the menu is closed and opened again meanwhile", async () => {
     useSettingsStore.setState({ systemSettingsId: "42" });
-    let fail: (e: Error) => void = () => undefined;
-    jest.mocked(setUserSystemSettings).mockReturnValue(new Promise((_, reject) => (fail = reject)) as never);
     const closed = renderMenu();
-    let first: Promise<void> = Promise.resolve();
-    act(() => {
-      first = closed.result.current.onIncognitoChange(true);
-    });
+    const failSave = tapWithHeldSave(closed, true);
     closed.unmount();
     const reopened = renderMenu();
     await act(() => reopened.result.current.onIncognitoChange(false));
     expect(flags()).toEqual([true, true]);
     expect(setUserSystemSettings).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      fail(new Error("down"));
-      await first;
-    });
+    await failSave();
     expect(flags()).toEqual([false, false]);
   });
 
   it("a late failure of a save of an ended session rolls nothing back", async () => {
     useSettingsStore.setState({ systemSettingsId: "42" });
-    let fail: (e: Error) => void = () => undefined;
-    jest.mocked(setUserSystemSettings).mockReturnValue(new Promise((_, reject) => (fail = reject)) as never);
-    const { result } = renderMenu();
-    let first: Promise<void> = Promise.resolve();
-    act(() => {
-      first = result.current.onIncognitoChange(true);
-    });
+    const failSave = tapWithHeldSave(renderMenu(), true);
     await act(async () => {
       await useUserStore.getState().logout();
       await useUserStore.getState().setTokenPair("player-b-access-5555", "player-b-refresh-6666");
     });
-    await act(async () => {
-      fail(new Error("down"));
-      await first;
-    });
+    await failSave();
     expect(flags()).toEqual([true, true]);
   });
 
