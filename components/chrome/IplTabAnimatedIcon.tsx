@@ -13,7 +13,6 @@ export const iplFrames: readonly (ImageAssetSource | null)[] = Array.from({ leng
 const IPL_STILL_FRAME = toImageSource(iplFrames[130]);
 const IPL_ANIMATION = toImageSource(webpAnimAssets.iplAnimate);
 export const IPL_TAB_ICON_SIZE = 86;
-const ICON_SIZE = IPL_TAB_ICON_SIZE;
 export const IPL_RESTART_MS = 6550;
 export const IPL_STILL_HIDE_MS = 3050;
 
@@ -92,7 +91,14 @@ export function IplTabAnimatedIcon({ paused = false }: { paused?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: ICON_SIZE, height: ICON_SIZE },
+  box: { width: IPL_TAB_ICON_SIZE, height: IPL_TAB_ICON_SIZE },
   shift: { transform: [{ translateY: 5 }] },
-  clip: { position: "absolute", top: 0, left: 0, width: ICON_SIZE, height: ICON_SIZE, overflow: "hidden" },
+  clip: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    width: IPL_TAB_ICON_SIZE,
+    height: IPL_TAB_ICON_SIZE,
+    overflow: "hidden",
+  },
 });

@@ -16,14 +16,19 @@ const loadTabShell = () =>
     return shell;
   });
 
+// Every part made below, so that the loaded chunk hands itself to each of them.
+const TAB_SHELL_PARTS: { preload: () => Promise<void> }[] = [];
+
 function fromTabShell<P extends object>(
   part: keyof TabShell,
   options: { quiet?: boolean } = {},
 ): LazyComponent<P> {
-  return lazyScreen<P>(
+  const component = lazyScreen<P>(
     () => loadTabShell().then((shell) => ({ default: shell[part] as unknown as ComponentType<P> })),
     { name: part, ...options },
   );
+  TAB_SHELL_PARTS.push(component);
+  return component;
 }
 
 export const TabLayout = fromTabShell<object>("TabLayout");
@@ -45,22 +50,6 @@ export const JackpotFloatingSheet = fromTabShell<ComponentProps<typeof JackpotFl
   "JackpotFloatingSheet",
   { quiet: true },
 );
-
-const TAB_SHELL_PARTS = [
-  TabLayout,
-  JackpotScreen,
-  AccountScreen,
-  BankCardsScreen,
-  VipScreen,
-  DepositOrderDetailScreen,
-  GullakScreen,
-  RewardsCenterScreen,
-  VipRewardsScreen,
-  GameHistoryScreen,
-  TransactionsScreen,
-  WalletSheet,
-  JackpotFloatingSheet,
-];
 
 /** Fetches the tab shell's chunk ahead of its first draw; every part then draws at once. */
 export function preloadTabShell(): Promise<void> {

@@ -53,19 +53,14 @@ export function useCasinoGameView(): CasinoGameViewState {
 
   const playing = address !== "";
   // Only the casino screen in front hides the bar: a game that arrives after the player
-  // went elsewhere leaves the screen in front as it is.
+  // went elsewhere leaves the screen in front as it is. The hide lasts while both hold.
   const focused = useIsFocused();
   const hidesBar = playing && focused;
-  const hid = useRef(false);
   useEffect(() => {
+    if (!hidesBar) return undefined;
     const setHide = useLayoutUiStore.getState().setHideMainBottomBar;
-    if (hidesBar) {
-      hid.current = true;
-      setHide(true);
-    } else if (hid.current) {
-      hid.current = false;
-      setHide(false);
-    }
+    setHide(true);
+    return () => setHide(false);
   }, [hidesBar]);
   const wasPlaying = useRef(false);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useFocusEffect, useIsFocused } from "expo-router";
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { ViewToken } from "react-native";
 
 import {
@@ -10,6 +10,7 @@ import {
   type CasinoListItem,
 } from "@/components/casino/tab/casinoListItems";
 import { clearImageMemoryCache } from "@/components/ui/Image";
+import { useBottomBarHide } from "@/hooks/useBottomBarHide";
 import type { CasinoTab } from "@/services/casino";
 import {
   LOBBY_PROVIDER_STRIP_ITEMS,
@@ -28,7 +29,6 @@ import {
   casinoTabSearchInfiniteQuery,
   useCasinoLobbyDataInfinite,
 } from "@/services/queries/casino";
-import { useLayoutUiStore } from "@/store/layoutUiStore";
 import { isRecord, readList } from "@/utils/tolerantRead";
 
 export const CASINO_BLUR_CLEANUP_MS = 30_000;
@@ -162,9 +162,7 @@ export function useCasinoScreenLists(windowHeight: number) {
   }, []);
 
   // Providers hide the bottom bar only while this tab is in front, so no other tab loses it.
-  const barOwner = useId();
-  const setHideBar = useLayoutUiStore((s) => s.setHideMainBottomBar);
-  const setHide = useCallback((flag: boolean) => setHideBar(flag, barOwner), [setHideBar, barOwner]);
+  const setHide = useBottomBarHide();
   useEffect(() => {
     if (focused) setHide(activeTab === "providers");
   }, [activeTab, focused, setHide]);

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from "@tanstack/react-query";
 import { router, useFocusEffect, useIsFocused, useLocalSearchParams } from "expo-router";
-import { useCallback, useEffect, useId, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { useRefetchOnRemoval } from "@/components/casino/viewAll/useRefetchOnRemoval";
@@ -16,6 +16,7 @@ import {
   type ViewAllSort,
 } from "@/components/casino/viewAll/viewAllRules";
 import { clearImageMemoryCache } from "@/components/ui/Image";
+import { useBottomBarHide } from "@/hooks/useBottomBarHide";
 import type { LobbyStripItem } from "@/services/casinoLobby";
 import {
   CasinoQueryKeys,
@@ -29,7 +30,6 @@ import {
   viewAllSubjectProviderNameQuery,
   viewAllTabGamesInfiniteQuery,
 } from "@/services/queries/casino";
-import { useLayoutUiStore } from "@/store/layoutUiStore";
 
 /** What the view-all screen drops whenever it loses focus or goes away. */
 export const VIEW_ALL_REMOVED_PREFIXES = [
@@ -194,9 +194,7 @@ export function useCasinoViewAll() {
   }, []);
 
   // The bottom bar shows under the games list and hides under the provider lists.
-  const barOwner = useId();
-  const setHideBar = useLayoutUiStore((s) => s.setHideMainBottomBar);
-  const setHide = useCallback((flag: boolean) => setHideBar(flag, barOwner), [setHideBar, barOwner]);
+  const setHide = useBottomBarHide();
   useEffect(() => {
     if (focused) setHide(params.mode !== "games");
   }, [focused, params.mode, setHide]);
