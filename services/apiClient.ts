@@ -282,7 +282,7 @@ function replay(config: MarkedConfig, token: string): Promise<AxiosResponse> {
   return apiClient.request(config);
 }
 
-function park(refresh: Refresh, config: MarkedConfig, ownFailure: () => ApiError): Promise<AxiosResponse> {
+function park(refresh: Refresh, config: MarkedConfig): Promise<AxiosResponse> {
   return new Promise<AxiosResponse>((resolve, reject) => {
     refresh.waiting.push({
       resume: (token) => {
@@ -322,7 +322,7 @@ async function requestNewAccessToken(refreshToken: string): Promise<string> {
   return accessToken;
 }
 
-async function refreshAndReplay(config: MarkedConfig, ownFailure: () => ApiError): Promise<AxiosResponse> {
+async function refreshAndReplay(config: MarkedConfig): Promise<AxiosResponse> {
   config.retryMark = true;
   const generation = config.sessionGeneration ?? -1;
   const refresh: Refresh = { generation, waiting: [] };
@@ -435,9 +435,9 @@ async function errorStep(error: unknown): Promise<AxiosResponse> {
     config.sessionGeneration === session.sessionGeneration;
   if (!enters401Path) throw ownFailure();
   if (refreshing && refreshing.generation === config.sessionGeneration) {
-    return park(refreshing, config, ownFailure);
+    return park(refreshing, config);
   }
-  return refreshAndReplay(config, ownFailure);
+  return refreshAndReplay(config);
 }
 
 apiClient.interceptors.request.use(requestStep);

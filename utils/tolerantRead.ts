@@ -54,8 +54,6 @@ export function firstReadable<T>(
   return undefined;
 }
 
-const WHOLE_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
 function finiteOrAbsent(n: number): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
@@ -83,7 +81,8 @@ export function readStrictNumber(value: unknown): number | undefined {
   if (typeof value !== "string") return undefined;
   const text = value.trim();
   if (text === "") return 0;
-  return WHOLE_DECIMAL.test(text) ? finiteOrAbsent(Number(text)) : undefined;
+  // The money reader drops separators; here a "," leaves the text unread.
+  return text.includes(",") ? undefined : readMoney(text);
 }
 
 /**

@@ -155,10 +155,7 @@ export function useAddBankCardForm(onBound: () => void) {
       pending.current = null;
       onBound();
     } else if (outcome.kind === "unconfirmed") showUnconfirmedAlert(t);
-    else if (outcome.kind === "refused") {
-      const text = outcome.error instanceof ApiError ? outcome.message : "";
-      showToast(text || t("bankCards.addAccount.errSubmit"));
-    }
+    else if (outcome.kind === "refused") toastFailure(outcome.error, t("bankCards.addAccount.errSubmit"));
   };
 
   const closeConfirm = () => setConfirmShown(false);
