@@ -1,6 +1,13 @@
 import type { Translate } from "@/components/rewards/rewardDisplayRules";
 import type { RewardCard } from "@/services/reward.normalize";
-import { isPresent, isRecord, readNumber, readText, roundToTwoDecimals } from "@/utils/tolerantRead";
+import {
+  firstPresent,
+  isPresent,
+  isRecord,
+  readNumber,
+  readText,
+  roundToTwoDecimals,
+} from "@/utils/tolerantRead";
 
 /** What the claim success sheet shows, built from the claimed card (the reply is not read). */
 export interface RewardClaimSuccessData {
@@ -10,11 +17,6 @@ export interface RewardClaimSuccessData {
   claimedToLabel: string;
   claimedToAmount: number | undefined;
   turnoverAmount: number | undefined;
-}
-
-function firstPresent(card: RewardCard, keys: readonly string[]): unknown {
-  for (const key of keys) if (isPresent(card[key])) return card[key];
-  return undefined;
 }
 
 // Cards spell the amount several ways: daily rows `claim_amount`, level-up rows `reward_amount`.

@@ -8,6 +8,7 @@ import { boundedDate } from "@/utils/timeBounds";
 import {
   cutDecimals,
   epochToMs,
+  firstPresent,
   isPresent,
   isRecord,
   readNumberBlankAsZero,
@@ -67,13 +68,6 @@ export const toFiniteNumber = readStrictNumber;
 export function resolveTypeCode(value: unknown): number {
   const n = toFiniteNumber(value);
   return n === undefined ? -1 : Math.floor(n);
-}
-
-/** The value of the first present name (an unreadable value there ends the search). */
-function firstPresentValue(card: unknown, keys: readonly string[]): unknown {
-  if (!isRecord(card)) return undefined;
-  for (const key of keys) if (isPresent(card[key])) return card[key];
-  return undefined;
 }
 
 const isSpecialType = (type: number) => type === 61 || type === 62;
@@ -138,12 +132,12 @@ export function resolveRewardPopupCountdownSeconds(
   now: number = Date.now(),
   fetchTime: number = now,
 ): number | undefined {
-  const next = toFiniteNumber(firstPresentValue(card, ["next_distributed_at", "nextDistributedAt"]));
+  const next = toFiniteNumber(firstPresent(card, ["next_distributed_at", "nextDistributedAt"]));
   if (next !== undefined && next > 0) {
     const left = Math.floor((next * 1000 - now) / 1000);
     if (left > 0) return left;
   }
-  const countdown = toFiniteNumber(firstPresentValue(card, ["countdown", "left_seconds", "leftSeconds"]));
+  const countdown = toFiniteNumber(firstPresent(card, ["countdown", "left_seconds", "leftSeconds"]));
   if (countdown === undefined || countdown <= 0) return undefined;
   const elapsed = Math.max(0, Math.floor((now - fetchTime) / 1000));
   return Math.max(0, Math.floor(countdown) - elapsed);
@@ -180,17 +174,17 @@ const WAGER_TYPES = new Set(["wagered", "wager", "bet"]);
 const PROGRESS_AMOUNT_KEYS = ["currentAmount", "current_amount", "targetAmount", "target_amount"];
 
 export function resolveWagerProgress(card: unknown): WagerProgress | undefined {
-  const list = firstPresentValue(card, ["progressList", "progress_list"]);
+  const list = firstPresent(card, ["progressList", "progress_list"]);
   if (!Array.isArray(list)) return undefined;
   const entries = list.filter(isRecord);
   const entry =
     entries.find((e) => {
-      const kind = firstPresentValue(e, ["type", "wager_type"]);
+      const kind = firstPresent(e, ["type", "wager_type"]);
       return WAGER_TYPES.has(String(kind ?? "").toLowerCase());
     }) ?? entries.find((e) => PROGRESS_AMOUNT_KEYS.some((key) => isPresent(e[key])));
   if (!entry) return undefined;
-  const current = readMoney(firstPresentValue(entry, ["currentAmount", "current_amount"])) ?? 0;
-  const target = readMoney(firstPresentValue(entry, ["targetAmount", "target_amount"])) ?? 0;
+  const current = readMoney(firstPresent(entry, ["currentAmount", "current_amount"])) ?? 0;
+  const target = readMoney(firstPresent(entry, ["targetAmount", "target_amount"])) ?? 0;
   const ratio = target > 0 ? Math.min(1, Math.max(0, current / target)) : 0;
   return { current, target, ratio };
 }
@@ -199,7 +193,7 @@ const AMOUNT_KEYS = ["amount", "claim_amount", "claimAmount", "reward_amount", "
 
 /** Money is read with "," separators dropped; only a positive amount counts. */
 export function resolveRewardPopupAmount(card: unknown): number | undefined {
-  const n = readNumberBlankAsZero(firstPresentValue(card, AMOUNT_KEYS));
+  const n = readNumberBlankAsZero(firstPresent(card, AMOUNT_KEYS));
   return n !== undefined && n > 0 ? n : undefined;
 }
 
@@ -267,7 +261,7 @@ export function resolveRewardPopupIconByType(type: number): ImageSourcePropType 
 }
 
 export function resolveRewardPopupIconFromRow(type: number, card: unknown): ImageSourcePropType {
-  const value = firstPresentValue(card, ["icon_url", "pic", "icon", "image", "img"]);
+  const value = firstPresent(card, ["icon_url", "pic", "icon", "image", "img"]);
   if (typeof value === "string" && value.trim()) {
     const uri = resolveCdnOrAbsoluteImageUrl(value);
     if (uri) return { uri };
@@ -289,7 +283,7 @@ export function resolveRewardPopupNoRewardsBody(type: number, t: Translate): str
 }
 
 export function resolveCashbackSubtitle(card: unknown, t: Translate): string {
-  const loss = firstPresentValue(card, ["lossAmount", "loss_amount"]);
+  const loss = firstPresent(card, ["lossAmount", "loss_amount"]);
   const text = isPresent(loss) ? (readText(loss) ?? String(loss)).trim() : "";
   if (text) return t("availableBonusesSheet.cashbackPctOfLoss", { pct: text.replace(/%/g, "") });
   return t("availableBonusesSheet.cashback.body");
