@@ -1,11 +1,12 @@
 const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
+const en = require("../../translations/en.json");
+const hi = require("../../translations/hi.json");
 const {
-  MEMBER_SESSION,
   PHONE,
   SMALL_PHONE,
-  openApp,
+  openMemberApp,
   resetDouble,
   saveScreenshot,
   sharedBrowser,
@@ -20,13 +21,15 @@ for (const [lang, viewport] of [
   const size = `${viewport.width}x${viewport.height}`;
   test(`the tab frame stays put and a double tap on the wallet leaves its sheet open (${lang}, ${size})`, async (t) => {
     await resetDouble("member");
-    const { context, page, problems } = await openApp(browser, {
-      viewport,
-      locale: lang === "hi" ? "hi-IN" : "en-US",
-      storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
-    });
+    // The member's server language wins after login, so it is set too.
+    const { context, page, problems } = await openMemberApp(browser, lang, { viewport });
     t.after(() => context.close());
     await page.getByTestId("header-wallet").first().waitFor({ timeout: 30000 });
+    // The frame is drawn in the player's language.
+    await page
+      .getByText((lang === "hi" ? hi : en).nav.promos, { exact: true })
+      .first()
+      .waitFor({ timeout: 10000 });
 
     // What a click or a focus could do to a frame the browser still scrolls.
     const shifted = await page.getByTestId("tab-layout").evaluate((frame) => {
