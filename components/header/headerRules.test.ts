@@ -39,6 +39,14 @@ describe("header amounts", () => {
   });
 
   it.each([
+    [0.7, 0.1, 0.8],
+    [3.2, 7.1, 10.3],
+  ])("adds %p and %p to exactly %p when the whole is missing", (main, bonus, sum) => {
+    const b = balance({ byCurrencyBalance: { INR: main }, byCurrencyBonus: { INR: bonus } });
+    expect(pillAmount(b, "INR")).toBe(sum);
+  });
+
+  it.each([
     undefined,
     null,
     "junk",

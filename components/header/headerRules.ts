@@ -1,5 +1,6 @@
 import { isTabScreenPath } from "@/components/shell/tabPaths";
 import type { WalletBalance } from "@/services/wallet";
+import { sumMoney } from "@/utils/money";
 import { isRecord } from "@/utils/tolerantRead";
 
 export const HEADER_ROW1_HEIGHT = 61;
@@ -45,7 +46,7 @@ export function pillAmount(balance: WalletBalance | undefined, code: HeaderCurre
   if (!isRecord(balance)) return 0;
   const whole = entry(balance.byCurrency, code);
   if (whole !== undefined) return whole;
-  return (entry(balance.byCurrencyBalance, code) ?? 0) + (entry(balance.byCurrencyBonus, code) ?? 0);
+  return sumMoney([entry(balance.byCurrencyBalance, code) ?? 0, entry(balance.byCurrencyBonus, code) ?? 0]);
 }
 
 /** A dropdown row: the main balance and the bonus beside it. */
