@@ -81,7 +81,13 @@ export type BetRecord = {
   subtitle: string;
 };
 
-export type WalletListPayload<Row = unknown> = { list: Row[]; total: number; page_size?: number };
+/** `sent`: how many rows the server sent, unreadable ones included; paging counts by it. */
+export type WalletListPayload<Row = unknown> = {
+  list: Row[];
+  total: number;
+  page_size?: number;
+  sent?: number;
+};
 
 export type ChainListItem = UnknownRecord & { chain_type: string };
 export type ChainAddrParam = "ETH" | "BSC" | "TRON";
@@ -302,11 +308,13 @@ export function parseWalletListTotal(value: unknown): number {
 export function extractWalletListPayload(payload: unknown): WalletListPayload {
   if (!isPresent(payload)) return { list: [], total: 0 };
   // Rows that are no records are dropped: they would show as empty transactions.
-  if (Array.isArray(payload)) return { list: payload.filter(isRecord), total: 0 };
+  if (Array.isArray(payload)) return { list: payload.filter(isRecord), total: 0, sent: payload.length };
   if (!isRecord(payload)) return { list: [], total: 0 };
+  const rows = firstList(payload, ["list", "records", "items"]) ?? [];
   const page: WalletListPayload = {
-    list: (firstList(payload, ["list", "records", "items"]) ?? []).filter(isRecord),
+    list: rows.filter(isRecord),
     total: parseWalletListTotal(firstPresent(payload, ["total", "total_count", "total_num", "record_count"])),
+    sent: rows.length,
   };
   if (typeof payload.page_size === "number" && Number.isFinite(payload.page_size))
     page.page_size = payload.page_size;

@@ -213,6 +213,7 @@ describe("wallet endpoints against the backend double", () => {
       check: (data) =>
         expect(normalizeWalletTxListPayload(data, "deposit")).toEqual({
           total: 3,
+          sent: 3,
           list: [
             {
               id: "D-1",
@@ -410,6 +411,27 @@ describe("getNextWalletInfinitePageParam", () => {
     ["the payload's own page size wins", [{ list: rows(10), page_size: 10 }], 2],
     ["a negative total counts as none", [{ list: rows(20), total: -5 }], 2],
   ])("%s", (_name, pages, expected) => {
+    expect(getNextWalletInfinitePageParam(pages[pages.length - 1], pages, 20)).toBe(expected);
+  });
+
+  // A row that is no record is dropped from the list, but the page the server sent stays full.
+  const sentWith = (bad: unknown[], extra: Record<string, unknown> = {}) =>
+    normalizeWalletTxListPayload({ list: [...rows(20 - bad.length), ...bad], ...extra }, "deposit");
+  it.each<[string, () => unknown[], number | undefined]>([
+    ["a full page with one unreadable row and no total", () => [sentWith(["junk"])], 2],
+    ["a full page of unreadable rows", () => [sentWith(Array.from({ length: 20 }, () => null))], 2],
+    [
+      "a total counted by the rows sent",
+      () => [sentWith([7], { total: 40 }), sentWith([[]], { total: 40 })],
+      undefined,
+    ],
+    [
+      "a short page with an unreadable row",
+      () => [normalizeWalletTxListPayload({ list: [...rows(5), "x"] }, "deposit")],
+      undefined,
+    ],
+  ])("pages by what the server sent: %s", (_name, make, expected) => {
+    const pages = make();
     expect(getNextWalletInfinitePageParam(pages[pages.length - 1], pages, 20)).toBe(expected);
   });
 });

@@ -152,8 +152,11 @@ export function getExchangeRates(): Promise<ApiReply<unknown>> {
   return apiClient.get("/wallet/v1/exchange_rates");
 }
 
-function rowsOf(page: unknown): unknown[] {
-  return isRecord(page) && Array.isArray(page.list) ? page.list : [];
+/** Rows the server sent on a page: unreadable rows were dropped, but they still fill the page. */
+function rowsSent(page: unknown): number {
+  if (!isRecord(page)) return 0;
+  const kept = Array.isArray(page.list) ? page.list.length : 0;
+  return typeof page.sent === "number" && page.sent > kept ? page.sent : kept;
 }
 
 /** Next page of a paged wallet list, or undefined when the list is complete. */
@@ -162,14 +165,14 @@ export function getNextWalletInfinitePageParam(
   allPages: readonly unknown[],
   pageSize: number,
 ): number | undefined {
-  const rows = rowsOf(lastPage);
-  if (rows.length === 0) return undefined;
+  const rows = rowsSent(lastPage);
+  if (rows === 0) return undefined;
   const total = parseWalletListTotal(isRecord(lastPage) ? lastPage.total : undefined);
   if (total > 0) {
-    const loaded = allPages.reduce<number>((sum, page) => sum + rowsOf(page).length, 0);
+    const loaded = allPages.reduce<number>((sum, page) => sum + rowsSent(page), 0);
     return loaded < total ? allPages.length + 1 : undefined;
   }
   const ownSize =
     isRecord(lastPage) && typeof lastPage.page_size === "number" ? lastPage.page_size : pageSize;
-  return rows.length >= ownSize ? allPages.length + 1 : undefined;
+  return rows >= ownSize ? allPages.length + 1 : undefined;
 }
