@@ -54,8 +54,12 @@ function FaqAnswerBody({ item }: { item: UsdtFaqItem }) {
       <View style={styles.body}>
         {item.bullets.map((text, i) => (
           <View key={i} style={[styles.bulletRow, i < item.bullets!.length - 1 && styles.bulletGap]}>
-            <Text style={styles.bulletDot}>•</Text>
-            <Text style={styles.answer}>{text}</Text>
+            <Text style={styles.bulletDot} testID="usdt-faq-bullet-dot">
+              •
+            </Text>
+            <Text style={styles.answer} testID="usdt-faq-bullet-text">
+              {text}
+            </Text>
           </View>
         ))}
       </View>
@@ -106,6 +110,7 @@ export function UsdtDepositFaq() {
             style={({ pressed }) => [styles.question, pressed && styles.pressed]}
             accessibilityRole="button"
             accessibilityState={{ expanded: open[i] }}
+            testID={`usdt-faq-question-${i + 1}`}
           >
             <Text style={styles.questionText}>{item.q}</Text>
             <FaqChevron open={open[i]} />
@@ -131,6 +136,6 @@ const styles = StyleSheet.create({
   answer: { flex: 1, color: colors.textMuted, fontSize: 12, lineHeight: 15 },
   bulletRow: { flexDirection: "row" },
   bulletGap: { marginBottom: 8 },
-  bulletDot: { width: 14, color: colors.textMuted, fontSize: 12, lineHeight: 15 },
+  bulletDot: { width: 14, marginRight: 6, color: colors.textMuted, fontSize: 12, lineHeight: 15 },
   rule: { height: 1, backgroundColor: "rgba(214,234,255,0.1)" },
 });

@@ -308,6 +308,35 @@ test("copying an order id puts the whole id on the clipboard and the toast is on
 
 for (const who of LOCALES) {
   const { name } = who;
+  test(`the USDT FAQ's bullets stand 6 px right of their 14 px dot column (${name})`, async () => {
+    const { context, page, problems } = await openAs(who, { path: "/wallet/deposit?asset=USDT" });
+    try {
+      await page.getByTestId("usdt-faq-question-2").waitFor({ timeout: 20000 });
+      await page.getByTestId("usdt-faq-question-2").click();
+      await page.waitForTimeout(400);
+      const dots = await page.getByTestId("usdt-faq-bullet-dot").all();
+      const texts = await page.getByTestId("usdt-faq-bullet-text").all();
+      assert.equal(dots.length, 4);
+      for (let i = 0; i < dots.length; i++) {
+        const dot = await dots[i].boundingBox();
+        const text = await texts[i].boundingBox();
+        assert.ok(Math.abs(dot.width - 14) <= 0.5, `dot column ${dot.width}`);
+        assert.ok(
+          Math.abs(text.x - dot.x - 20) <= 0.5,
+          `bullet ${i + 1} text starts ${text.x - dot.x} px after its dot`,
+        );
+      }
+      await page.getByTestId("usdt-faq-question-2").scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `deposit-usdt-faq-bullets-${name}`);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+for (const who of LOCALES) {
+  const { name } = who;
   test(`the USDT page shows each network's own address with its QR code and copies it (${name})`, async () => {
     const { context, page, problems } = await openAs(who, { path: "/wallet/deposit?asset=%20USDT%20" });
     try {
