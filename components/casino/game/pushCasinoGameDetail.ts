@@ -1,6 +1,6 @@
 import { router } from "expo-router";
 
-import { isCasinoTabInFront } from "@/components/casino/game/casinoTabInFront";
+import { isCasinoTabInFront, returnCasinoStackToIndex } from "@/components/casino/game/casinoTabInFront";
 import { payloadOf, toBizCode, type ApiReply } from "@/services/apiClient";
 import { CASINO_GAME_RETURN_URL, getCasinoGameByTypeId, getCasinoGamePlayUrl } from "@/services/hall";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
@@ -42,7 +42,10 @@ async function openGame(id: string, name: string | undefined): Promise<void> {
   // Within the casino tab, back to its one index screen: a replace would mount a second one
   // over the first (or a fresh one in its place). From another tab, the tab is brought in front.
   if (isCasinoTabInFront()) router.dismissTo("/casino");
-  else router.replace("/casino");
+  else {
+    returnCasinoStackToIndex();
+    router.replace("/casino");
+  }
   try {
     // Either rejection settles the attempt at once; the other answer is then ignored.
     const [check, play] = await Promise.all([

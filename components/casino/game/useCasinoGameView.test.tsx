@@ -23,6 +23,8 @@ beforeEach(() => {
   jest.spyOn(Image, "clearMemoryCache").mockResolvedValue(true);
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe("the casino game and the bottom bar", () => {
   it("a game that arrives while the casino screen is not in front leaves the bar alone", () => {
     mockFocused = false;
@@ -38,6 +40,18 @@ describe("the casino game and the bottom bar", () => {
     mockFocused = false;
     view.rerender({});
     expect(barHidden()).toBe(false);
+  });
+
+  it.each([
+    ["the game ends", () => act(() => useCasinoGameStore.getState().clearGame())],
+    ["the view goes away", (view: { unmount: () => void }) => view.unmount()],
+  ])("when %s, a hide that another screen took since stays", (_case, end) => {
+    const view = renderHook(() => useCasinoGameView());
+    act(() => useCasinoGameStore.getState().setGame("https://a.example", "A"));
+    expect(barHidden()).toBe(true);
+    act(() => useLayoutUiStore.getState().setHideMainBottomBar(true, "view-all"));
+    end(view);
+    expect(barHidden()).toBe(true);
   });
 
   it("a game ending while the screen is elsewhere still frees the image memory once", () => {

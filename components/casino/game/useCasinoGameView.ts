@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { BackHandler } from "react-native";
 
 import { clearImageMemoryCache } from "@/components/ui/Image";
+import { useBottomBarHide } from "@/hooks/useBottomBarHide";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
-import { useLayoutUiStore } from "@/store/layoutUiStore";
 import { isFrameableAddress, normalizeEmbeddedGameUrl } from "@/utils/embeddedGameUrl";
 
 /** The loader leaves at the latest this long after an address arrives. */
@@ -56,12 +56,13 @@ export function useCasinoGameView(): CasinoGameViewState {
   // went elsewhere leaves the screen in front as it is. The hide lasts while both hold.
   const focused = useIsFocused();
   const hidesBar = playing && focused;
+  // The hide is this view's own: its show never undoes a hide another screen holds.
+  const setHideBar = useBottomBarHide();
   useEffect(() => {
     if (!hidesBar) return undefined;
-    const setHide = useLayoutUiStore.getState().setHideMainBottomBar;
-    setHide(true);
-    return () => setHide(false);
-  }, [hidesBar]);
+    setHideBar(true);
+    return () => setHideBar(false);
+  }, [hidesBar, setHideBar]);
   const wasPlaying = useRef(false);
   useEffect(() => {
     if (playing) wasPlaying.current = true;
@@ -70,7 +71,6 @@ export function useCasinoGameView(): CasinoGameViewState {
       clearImageMemory();
     }
   }, [playing]);
-  useEffect(() => () => useLayoutUiStore.getState().setHideMainBottomBar(false), []);
 
   useFocusEffect(
     useCallback(() => {
