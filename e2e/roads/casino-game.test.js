@@ -147,6 +147,35 @@ for (const { lang, locale, storage } of LANGUAGES) {
     }
   });
 
+  for (const [from, tile] of [
+    ["the home casino row", '[data-testid^="explore-casino-game-"]'],
+    ["recently played", '[data-testid^="recently-played-"]'],
+  ]) {
+    test(`a game opened from ${from} with a View All left on the casino tab plays on one casino screen (${lang})`, async () => {
+      await resetMember(lang);
+      const { context, page, problems } = await openApp(browser, { locale, storage, path: "/casino" });
+      try {
+        await visible(page, "casino-lobby-section-0-title-view-all").click({ timeout: 20000 });
+        await page.waitForURL(/\/casino\/view-all/, { timeout: 20000 });
+        await visible(page, "header-tab-explore").click();
+        await page.waitForURL(/\/$/, { timeout: 20000 });
+        await page.locator(`${tile}:visible`).first().click({ timeout: 20000 });
+        await page.waitForURL(/\/casino$/, { timeout: 20000 });
+        await visible(page, "casino-game-webview").waitFor({ timeout: 20000 });
+        await page.waitForTimeout(500);
+        assert.equal(await mounted(page, "casino-screen"), 1);
+        assert.equal(await page.locator('[data-testid="casino-game-webview"] iframe').count(), 1);
+        assert.equal(await page.locator('[data-testid="main-bottom-bar"]:visible').count(), 0);
+        const frame = await boxOnTop(page, '[data-testid="casino-game-webview"] iframe');
+        assert.ok(frame?.onTop, "the game frame is what the player sees");
+        await saveScreenshot(page, `casino-game-from-home-${from.replace(/ /g, "-")}-${lang}`);
+        assert.deepEqual(problems, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   test(`the list keeps its tab, search and scroll behind a game and after a failed opening (${lang})`, async () => {
     await resetMember(lang);
     await setFlags({ playUrlDelayMs: 600 });
