@@ -82,9 +82,7 @@ export function useSyncUserProfile(): void {
       }
       // The level comes from the VIP replies, not the user info; unknown keeps what the store had.
       const level = await fetchSessionVipLevel().catch(() => null);
-      const { user, setUser } = useUserStore.getState();
-      if (level !== null && user && !cancelled && user.vip_level !== level)
-        setUser({ ...user, vip_level: level });
+      if (level !== null && !cancelled) useUserStore.getState().setSessionVipLevel(level, generation);
     })();
 
     return () => {

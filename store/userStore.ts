@@ -36,6 +36,8 @@ export type UserStoreState = {
    * must not write anything back.
    */
   sessionGeneration: number;
+  /** The generation whose VIP read filled `user.vip_level`; null until one has. */
+  vipLevelReadIn: number | null;
 
   setAuth: (token: string, middleToken: string, user: StoreUser | null) => Promise<void>;
   /**
@@ -44,6 +46,8 @@ export type UserStoreState = {
    */
   setTokenPair: (token: string, middleToken: string, options?: PairOptions) => Promise<void>;
   setUser: (user: StoreUser | null) => void;
+  /** The level a VIP read of session `generation` found; written only while that session holds. */
+  setSessionVipLevel: (level: number, generation: number) => void;
   setIsGuest: (flag: boolean) => void;
   setSuppressGuestLogin: (flag: boolean) => void;
   /** With a generation, ends that session only while it is still the current one. */
@@ -112,6 +116,7 @@ export const useUserStore = create<UserStoreState>()((set, get) => ({
   guestLoginPending: false,
   suppressGuestLogin: false,
   sessionGeneration: 0,
+  vipLevelReadIn: null,
 
   async setAuth(token, middleToken, user) {
     logRnAuth("setAuth token:", maskAuthToken(token), "fresh:", maskAuthToken(middleToken));
@@ -124,6 +129,11 @@ export const useUserStore = create<UserStoreState>()((set, get) => ({
   },
 
   setUser: (user) => set({ user }),
+  setSessionVipLevel(level, generation) {
+    const { user, sessionGeneration } = get();
+    if (!user || sessionGeneration !== generation) return;
+    set({ user: { ...user, vip_level: level }, vipLevelReadIn: generation });
+  },
   setIsGuest: (flag) => set({ isGuest: flag }),
   setSuppressGuestLogin: (flag) => set({ suppressGuestLogin: flag }),
 
@@ -192,8 +202,18 @@ function storePair(
     await storage.setItem(SECURE_STORE_TOKEN_KEY, token);
     await storage.setItem(SECURE_STORE_REFRESH_KEY, middleToken);
     if (current().sessionGeneration !== mine) return;
-    patch({ token, middleToken, isLoggedIn: true, ...onStored });
+    patch({ token, middleToken, isLoggedIn: true, ...onStored, ...keepReadLevel(onStored.user, mine) });
   });
+}
+
+/**
+ * A login's own record knows no VIP level; one that a read of the same session
+ * has filled meanwhile stays, else it would read 0 for the rest of the session.
+ */
+function keepReadLevel(user: StoreUser | null | undefined, generation: number): Partial<State> {
+  const { user: held, vipLevelReadIn } = current();
+  if (!user || !held || vipLevelReadIn !== generation) return {};
+  return { user: { ...user, vip_level: held.vip_level } };
 }
 
 async function restore(startedIn: number): Promise<void> {

@@ -1,4 +1,4 @@
-import { isEthAddressLike, isWeb3AddressValidFor } from "@/utils/web3Address";
+import { filterWeb3AddressInput, isEthAddressLike, isWeb3AddressValidFor } from "@/utils/web3Address";
 
 const HEX40 = "52908400098527886E0F7030069857D2E4169EE7"
   .toLowerCase()
@@ -33,5 +33,16 @@ describe("addresses per network", () => {
     ["solana", ETH, false],
   ])("%s with %j: %s", (network, address, valid) => {
     expect(isWeb3AddressValidFor(network, address)).toBe(valid);
+  });
+});
+
+describe("what the address field keeps", () => {
+  it.each([
+    ["a paste with a blank in front", ` ${ETH}`, ETH],
+    ["a paste with blanks at both ends", `\t ${ETH}  \n`, ETH],
+    ["a blank inside", "0x12 34", "0x12 34"],
+    ["a 43rd character", `${ETH}f`, ETH],
+  ])("%s", (_case, text, kept) => {
+    expect(filterWeb3AddressInput(text)).toBe(kept);
   });
 });

@@ -11,6 +11,14 @@ export function isEthAddressLike(text: string): boolean {
   return ETH_LIKE.test(text.trim());
 }
 
+/**
+ * What the address field keeps of a typed or pasted text. Blanks at the ends of
+ * a paste go before the cap, so a whole address pasted after a blank stays whole.
+ */
+export function filterWeb3AddressInput(text: string): string {
+  return text.trim().slice(0, WEB3_ADDRESS_MAX_LENGTH);
+}
+
 export function isTronAddressLike(text: string): boolean {
   return TRON_LIKE.test(text.trim());
 }

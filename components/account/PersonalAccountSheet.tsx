@@ -106,6 +106,7 @@ function PersonalMenu({ onOpenSettings }: { onOpenSettings: () => void }) {
     <View
       style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 12) }]}
       accessibilityLabel={t("personalSheet.sheetA11y")}
+      testID="personal-panel"
     >
       <View style={styles.header}>
         <View style={styles.side} />
@@ -123,7 +124,7 @@ function PersonalMenu({ onOpenSettings }: { onOpenSettings: () => void }) {
           <LoginCloseGlyph />
         </PressableScale>
       </View>
-      <View style={styles.list}>
+      <View style={styles.list} testID="personal-list">
         {rows.map((row) => {
           const on = row.id === active;
           return (
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     fontFamily: montserratFaceForWeight(600),
   },
   closeBox: { width: 34, height: 34, alignItems: "center", justifyContent: "center" },
-  list: { marginTop: 16, paddingHorizontal: 12, gap: 8 },
+  list: { marginTop: 16, paddingHorizontal: 12, paddingBottom: 12, gap: 8 },
   row: { height: 55, borderRadius: 8, paddingHorizontal: 15, flexDirection: "row", alignItems: "center" },
   rowOn: { backgroundColor: HIGHLIGHT },
   iconSlot: { width: 18, height: 18, marginRight: 10, alignItems: "center", justifyContent: "center" },

@@ -1,5 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
 import {
   KeyboardAvoidingView,
   Platform,
@@ -46,6 +47,7 @@ export function SetPasswordSheet({ visible, onClose, accountEmail = "" }: SetPas
 }
 
 function SetPasswordContent({ accountEmail }: { accountEmail: string }) {
+  const { t } = useTranslation();
   const close = useSlideSheetClose();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -61,7 +63,8 @@ function SetPasswordContent({ accountEmail }: { accountEmail: string }) {
   const inFlight = useRef(false);
 
   const problem = passwordProblem(password, confirmation);
-  const edgeBlankMessage = problem === "edgeBlank" ? "A password cannot begin or end with a space." : "";
+  // The sheet's other texts are fixed English; this refusal is ours and follows the language.
+  const edgeBlankMessage = problem === "edgeBlank" ? t("accountPage.passwordEdgeBlank") : "";
 
   const confirm = async () => {
     if (problem !== null || inFlight.current) return;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { LinkMobileSheet } from "@/components/account/LinkMobileSheet";
 import { SetPasswordSheet } from "@/components/account/SetPasswordSheet";
-import { initI18n } from "@/i18n";
+import { i18n, initI18n } from "@/i18n";
 import { ApiError } from "@/services/apiClient";
 import { blackCheck } from "@/services/auth";
 import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
@@ -142,13 +142,53 @@ describe("SetPasswordSheet", () => {
     ["five characters", "abcde", "abcde", true],
     ["a confirmation one character off", "abcdef", "abcdeg", true],
     ["a trailing space only in the confirmation", "abcdef", "abcdef ", true],
-    ["six spaces, which no login could use", "      ", "      ", true],
     ["six equal characters", "abcdef", "abcdef", false],
   ])("Confirm with %s", async (_case, password, confirmation, disabled) => {
     await toPasswordStep();
     fireEvent.changeText(screen.getByTestId("set-password-password"), password);
     fireEvent.changeText(screen.getByTestId("set-password-confirmation"), confirmation);
     expect(screen.getByTestId("set-password-confirm").props.accessibilityState.disabled).toBe(disabled);
+  });
+
+  describe("a password the login could not use", () => {
+    afterEach(() =>
+      act(async () => {
+        await i18n.changeLanguage("en");
+      }),
+    );
+
+    it.each([
+      ["six spaces", "en", "      ", "A password cannot begin or end with a space."],
+      ["a leading blank", "en", " pass1234", "A password cannot begin or end with a space."],
+      ["a trailing blank", "en", "pass1234 ", "A password cannot begin or end with a space."],
+      ["six spaces", "hi", "      ", "पासवर्ड के शुरू या आख़िर में स्पेस नहीं हो सकता।"],
+      ["a leading blank", "hi", " pass1234", "पासवर्ड के शुरू या आख़िर में स्पेस नहीं हो सकता।"],
+      ["a trailing blank", "hi", "pass1234 ", "पासवर्ड के शुरू या आख़िर में स्पेस नहीं हो सकता।"],
+    ])("%s is refused in %s with its message", async (_case, language, password, message) => {
+      await act(async () => {
+        await i18n.changeLanguage(language);
+      });
+      await toPasswordStep();
+      fireEvent.changeText(screen.getByTestId("set-password-password"), password);
+      fireEvent.changeText(screen.getByTestId("set-password-confirmation"), password);
+      expect(screen.getByTestId("set-password-error")).toHaveTextContent(message);
+      expect(screen.getByTestId("set-password-confirm")).toBeDisabled();
+      fireEvent.press(screen.getByTestId("set-password-confirm"));
+      expect(setPassword).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ["one blank inside", "pass word1"],
+      ["several blanks inside", "p  a ss1"],
+    ])("%s is accepted and sent as typed", async (_case, password) => {
+      await toPasswordStep();
+      fireEvent.changeText(screen.getByTestId("set-password-password"), password);
+      fireEvent.changeText(screen.getByTestId("set-password-confirmation"), password);
+      expect(screen.queryByTestId("set-password-error")).toBeNull();
+      fireEvent.press(screen.getByTestId("set-password-confirm"));
+      await act(async () => undefined);
+      expect(setPassword).toHaveBeenCalledWith(password, password, "1234");
+    });
   });
 
   it("sends the passwords as typed with the trimmed code; a wrong code keeps both fields", async () => {

@@ -32,6 +32,14 @@ function pickNetwork(id: string) {
   advance(300);
 }
 
+/** Types or pastes as the platform does: the field's own cap cuts the text before the app sees it. */
+function enterAddress(text: string) {
+  const input = screen.getByTestId("address-input");
+  const cap: number | undefined = input.props.maxLength;
+  fireEvent.changeText(input, cap === undefined ? text : text.slice(0, cap));
+  fireEvent(input, "blur");
+}
+
 describe("AddNewAddressSheet", () => {
   it("the picker lists Ethereum, BNB Smart Chain and TRON in that order", () => {
     expect(networksOrdered.map((n) => n.title)).toEqual(["Ethereum", "BNB Smart Chain", "TRON"]);
@@ -52,6 +60,20 @@ describe("AddNewAddressSheet", () => {
     fireEvent.changeText(screen.getByTestId("address-input"), TRON);
     expect(screen.queryByTestId("address-mismatch")).toBeNull();
     expect(screen.getByTestId("address-add-to")).not.toBeDisabled();
+  });
+
+  it.each([
+    ["a blank in front", ` ${ETH}`],
+    ["blanks at both ends", `  ${ETH} `],
+  ])("keeps a BNB Smart Chain address pasted with %s whole", (_case, pasted) => {
+    open();
+    pickNetwork("bsc");
+    enterAddress(pasted);
+    expect(screen.getByTestId("address-input").props.value).toBe(ETH);
+    expect(screen.queryByTestId("address-mismatch")).toBeNull();
+    expect(screen.getByTestId("address-add-to")).not.toBeDisabled();
+    enterAddress(`${ETH}0`);
+    expect(screen.getByTestId("address-input").props.value).toBe(ETH);
   });
 
   it("saves a fitting address once and closes", async () => {

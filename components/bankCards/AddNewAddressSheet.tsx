@@ -16,7 +16,7 @@ import { findWithdrawUsdtNetwork } from "@/constants/usdtNetworks";
 import { QK_WALLET_WEB3_WALLETS } from "@/services/queries/wallet";
 import { saveWeb3Wallet } from "@/services/web3Wallets";
 import { toImageSource } from "@/utils/imageSource";
-import { isWeb3AddressValidFor, WEB3_ADDRESS_MAX_LENGTH } from "@/utils/web3Address";
+import { filterWeb3AddressInput, isWeb3AddressValidFor } from "@/utils/web3Address";
 
 const DEFAULT_NETWORK = "eth";
 
@@ -113,7 +113,7 @@ function AddressForm({ onBack, onSaved }: { onBack: () => void; onSaved: () => v
             style={styles.input}
             value={address}
             onChangeText={(text) => {
-              setAddress(text);
+              setAddress(filterWeb3AddressInput(text));
               setError("");
             }}
             onBlur={() => setAddressLeft(true)}
@@ -121,7 +121,7 @@ function AddressForm({ onBack, onSaved }: { onBack: () => void; onSaved: () => v
             placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             autoCorrect={false}
-            maxLength={WEB3_ADDRESS_MAX_LENGTH}
+            // No field cap: it would cut a pasted address before its blanks are dropped.
           />
         </View>
         <ErrorLine text={mismatch} testID="address-mismatch" />

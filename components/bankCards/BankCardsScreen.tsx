@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
-import { useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -17,6 +17,7 @@ import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { QK_WALLET_BANK_CARDS } from "@/services/queries/wallet";
 import { deleteBankCard, type BankCard } from "@/services/wallet";
 import { confirmDestructive } from "@/utils/confirmDestructive";
+import { uniqueKeys } from "@/utils/uniqueKeys";
 
 /** The player's withdrawal bank cards: list, removal after a confirmation, and the add form. */
 export default function BankCardsScreen() {
@@ -54,7 +55,9 @@ export default function BankCardsScreen() {
     });
   };
 
-  const list = Array.isArray(cards.data) ? cards.data : [];
+  const list = useMemo(() => (Array.isArray(cards.data) ? cards.data : []), [cards.data]);
+  // A card the server lists twice is drawn twice, each under a key of its own.
+  const keys = useMemo(() => uniqueKeys(list.map((card) => card.id)), [list]);
   // A failed load is no empty list: say so and offer another try.
   const failed = cards.isError && cards.data === undefined;
   const firstLoad = cards.isPending && cards.isFetching;
@@ -100,8 +103,13 @@ export default function BankCardsScreen() {
               <Text style={styles.stateBody}>{t("bankCards.addToEnable")}</Text>
             </View>
           ) : (
-            list.map((card) => (
-              <BankCardItem key={card.id} card={card} deleting={deleting} onDelete={() => askRemove(card)} />
+            list.map((card, index) => (
+              <BankCardItem
+                key={keys[index]}
+                card={card}
+                deleting={deleting}
+                onDelete={() => askRemove(card)}
+              />
             ))
           )}
           {failed ? null : (

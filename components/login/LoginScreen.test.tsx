@@ -3,7 +3,7 @@ import * as Linking from "expo-linking";
 
 import { ConnectWalletModal } from "@/components/login/ConnectWalletModal";
 import { finishLogin } from "@/components/login/finishLogin";
-import LoginScreen from "@/components/login/LoginScreen";
+import LoginScreen, { STEP_PANE_ENTERING } from "@/components/login/LoginScreen";
 import { SUPPORT_MAIL_LINK } from "@/constants/config";
 import { ICON_INVITE_CODE_GLYPH, ICON_VERIFY_CODE_GLYPH } from "@/constants/iconGlyphs";
 import { initI18n } from "@/i18n";
@@ -275,6 +275,17 @@ describe("the banner", () => {
     // The account step mounts again and reads its recent accounts.
     await act(async () => undefined);
     expect(screen.getByTestId("login-banner").props.pointerEvents).toBe("auto");
+  });
+});
+
+describe("a step's pane", () => {
+  it("fades in while sliding down from above, over 220 ms", () => {
+    const { initialValues, animations } = STEP_PANE_ENTERING.build()({} as never);
+    const [start] = (initialValues.transform ?? []) as { translateY?: number }[];
+    expect(initialValues.opacity).toBe(0);
+    expect(start?.translateY).toBeLessThan(0);
+    expect(animations.transform).toEqual([{ translateY: expect.objectContaining({ toValue: 0 }) }]);
+    expect(STEP_PANE_ENTERING.getDuration()).toBe(220);
   });
 });
 

@@ -6,7 +6,7 @@ import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import Animated, {
   Easing,
-  FadeInDown,
+  FadeInUp,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -37,6 +37,8 @@ import { openOutsideAddress } from "@/utils/openOutsideAddress";
 
 export const BANNER_COLLAPSE_MS = 280;
 const STEP_ENTER_MS = 220;
+/** A new step's pane fades in while sliding down into its place (the preset starts above it). */
+export const STEP_PANE_ENTERING = FadeInUp.duration(STEP_ENTER_MS);
 
 export default function LoginScreen() {
   const { t } = useTranslation();
@@ -142,7 +144,7 @@ export default function LoginScreen() {
           </Animated.View>
 
           <View style={styles.form}>
-            <Animated.View key={flow.step} entering={FadeInDown.duration(STEP_ENTER_MS)}>
+            <Animated.View key={flow.step} entering={STEP_PANE_ENTERING} testID="login-step-pane">
               {flow.step === "account" ? (
                 <AccountInputStep
                   account={flow.account}

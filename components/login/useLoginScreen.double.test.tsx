@@ -321,14 +321,29 @@ describe("moving between the panes", () => {
     expect(toasts()).toEqual([en.login.verificationCodeSent, en.login.verificationCodeSent]);
   });
 
-  it("sends a password with blanks at its ends as typed, so a password set that way still works", async () => {
+  it.each([
+    ["a blank typed after it", "Test@1234 ", "Test@1234"],
+    ["blanks at both ends and one inside", "  Test @1234 ", "Test @1234"],
+  ])("sends a password with %s trimmed, blanks inside kept", async (_case, typed, sent) => {
     const { result } = renderFlow();
     await type(result, (f) => f.setAccount("ravi@example.test"));
     await press(result, (f) => f.handleContinue());
     await act(async () => result.current.handleSwitchToPassword());
-    await type(result, (f) => f.setPassword("  pass word "));
+    await type(result, (f) => f.setPassword(typed));
     await press(result, (f) => f.handleSubmitPassword());
-    expect(server.last("/user/auth/v1/loginWithPassword")?.body).toMatchObject({ password: "  pass word " });
+    expect(server.last("/user/auth/v1/loginWithPassword")?.body).toMatchObject({ password: sent });
+    expect(result.current.password).toBe(typed);
+  });
+
+  it("logs in with the right password typed with a blank after it", async () => {
+    const { result } = renderFlow();
+    await type(result, (f) => f.setAccount("ravi@example.test"));
+    await press(result, (f) => f.handleContinue());
+    await act(async () => result.current.handleSwitchToPassword());
+    await type(result, (f) => f.setPassword("Test@1234 "));
+    await press(result, (f) => f.handleSubmitPassword());
+    expect(result.current.error).toBe("");
+    expect(mockRouter.replace).toHaveBeenCalledWith("/(tabs)");
   });
 
   it("shows the shell's own words when it gives no device id, and sends nothing", async () => {

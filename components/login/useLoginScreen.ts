@@ -272,14 +272,15 @@ export function useLoginScreen(): LoginScreenFlow {
   }, [completeLogin, runBusy, t]);
 
   const handleSubmitPassword = useCallback(async () => {
-    const typed = latest.current.password;
-    if (typed.trim().length === 0 || busyRef.current) return;
+    // A blank typed by accident at either end is not part of the password: the
+    // set-password sheet never lets one be set there.
+    const password = latest.current.password.trim();
+    if (password.length === 0 || busyRef.current) return;
     setError("");
     await runBusy(async () => {
       try {
         const request = await buildLoginRequest(latest.current.account);
-        // Sent as typed: a password set with blanks at its ends must still work here.
-        const reply = await loginWithPassword({ ...request, password: typed });
+        const reply = await loginWithPassword({ ...request, password });
         await completeLogin(readLoginResult(payloadOf(reply)));
       } catch (failure) {
         if (bizCodeOf(failure) === AuthErrorCode.tooManyFailedAttempts) {

@@ -92,3 +92,29 @@ test("a card bound after the e-mail code is listed, and removed after confirmati
     await context.close();
   }
 });
+
+test("a BNB Smart Chain address pasted after a blank stays whole and is taken", async () => {
+  const address = `0x${"ab12".repeat(10)}`;
+  const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/account" });
+  try {
+    await page.getByTestId("account-web3").click({ timeout: 30000 });
+    await page.getByTestId("address-book-add").click();
+    await page.getByTestId("address-network").click();
+    await page.getByTestId("network-bsc").click();
+    await page.getByLabel("Network BNB Smart Chain").waitFor();
+    await page.getByTestId("address-input").focus();
+    // Inserted as a paste is: the field's own limits apply, unlike a scripted fill.
+    await page.keyboard.insertText(` ${address}`);
+    await page.getByTestId("address-wallet-name").focus();
+    assert.equal(await page.getByTestId("address-input").inputValue(), address);
+    assert.equal(await page.getByTestId("address-mismatch").count(), 0);
+    assert.equal(await page.getByTestId("address-add-to").isDisabled(), false);
+    await page.getByTestId("address-input").focus();
+    await page.keyboard.press("End");
+    await page.keyboard.insertText("f");
+    assert.equal(await page.getByTestId("address-input").inputValue(), address);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});

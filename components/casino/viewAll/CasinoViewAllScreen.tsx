@@ -52,9 +52,9 @@ export default function CasinoViewAllScreen() {
         case "lobby-provider-row":
           return (
             <View style={styles.providerRow} testID="view-all-provider-row">
-              {item.items.map((card) => (
+              {item.items.map((card, i) => (
                 <LobbyProviderStripCard
-                  key={card.id}
+                  key={`${card.id}-${i}`}
                   item={card}
                   cardWidth={cardWidth}
                   onPress={v.onProviderPress}

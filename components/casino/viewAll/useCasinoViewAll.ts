@@ -116,21 +116,23 @@ export function useCasinoViewAll() {
           ? search
           : paged;
 
+  // Only search results show each game once; a browse list keeps every row the server sent.
   const items = useMemo(() => {
-    if (params.mode === "provider-games") return dedupeCasinoGamesById(subjectGames.data?.pages.flat() ?? []);
+    if (params.mode === "provider-games") return subjectGames.data?.pages.flat() ?? [];
     if (source === "search") return dedupeCasinoGamesById((search.data ?? []) as never);
-    if (source === "container")
-      return dedupeCasinoGamesById(container.data?.pages.flatMap((p) => p.games) ?? []);
+    if (source === "container") {
+      const games = container.data?.pages.flatMap((p) => p.games) ?? [];
+      return searching ? dedupeCasinoGamesById(games) : games;
+    }
     const list =
       source === "for-you"
         ? forYou.data?.pages.flatMap((p) => p.games)
         : tabPages.data?.pages.flatMap((p) => p.games);
-    return dedupeCasinoGamesById(
-      filterAndSortGames(list ?? [], params.filter, providerChoice, sort, i18n.language),
-    );
+    return filterAndSortGames(list ?? [], params.filter, providerChoice, sort, i18n.language);
   }, [
     params,
     source,
+    searching,
     subjectGames.data,
     search.data,
     container.data,

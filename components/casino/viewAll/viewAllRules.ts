@@ -126,7 +126,7 @@ export function filterAndSortGames(
   return out;
 }
 
-/** Items whose trimmed id is non-empty and not seen before, in order. */
+/** Search results: items whose trimmed id is non-empty and not seen before, in order. */
 export function dedupeCasinoGamesById(games: readonly ClientListGame[]): ClientListGame[] {
   const seen = new Set<string>();
   return games.filter((g) => {

@@ -1,5 +1,5 @@
 import { FlashList } from "@shopify/flash-list";
-import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import {
   ActivityIndicator,
@@ -13,7 +13,7 @@ import {
 import {
   createDisplayRowBuilder,
   isStickyItem,
-  keyOfEntry,
+  keysOfEntries,
   PRIZE_COL,
   RANK_COL,
   type RankListEntry,
@@ -98,6 +98,8 @@ function RankListBase({
   const [buildRows] = useState(createDisplayRowBuilder);
   const rows = useMemo(() => buildRows(data), [buildRows, data]);
   const items = useMemo<RankListEntry[]>(() => (sticky ? [STICKY_MARKER, ...rows] : rows), [sticky, rows]);
+  const keys = useMemo(() => keysOfEntries(items), [items]);
+  const keyOfIndex = useCallback((_item: RankListEntry, index: number) => keys[index] ?? `#${index}`, [keys]);
 
   // One request per growth of the rows, however often the list signals its end.
   const asked = useRef(false);
@@ -200,7 +202,7 @@ function RankListBase({
     <FlashList
       data={items}
       renderItem={renderItem}
-      keyExtractor={keyOfEntry}
+      keyExtractor={keyOfIndex}
       getItemType={typeOfEntry}
       stickyHeaderIndices={sticky ? [0] : undefined}
       ListHeaderComponent={header}

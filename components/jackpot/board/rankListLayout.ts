@@ -1,5 +1,6 @@
 import type { BallsRow, RankItem } from "@/services/activity.normalize";
 import { groupIndianDigits } from "@/utils/indianNumberFormat";
+import { uniqueKeys } from "@/utils/uniqueKeys";
 
 export const RANK_COL = 38;
 export const TIME_COL = 72;
@@ -89,6 +90,11 @@ export function keyOfEntry(item: RankListEntry): string {
   if (isStickyItem(item)) return "__rank_sticky_col_header__";
   if (item.user_id !== "") return `uid-${item.user_id}`;
   return `fallback-${item.nickname}-${item.draw_time}-${item.rank}`;
+}
+
+/** The list's keys: a user the board names twice keeps both rows, the second under a numbered key. */
+export function keysOfEntries(items: readonly RankListEntry[]): string[] {
+  return uniqueKeys(items.map(keyOfEntry));
 }
 
 export function typeOfEntry(item: RankListEntry): string {

@@ -1,0 +1,113 @@
+import { screen, waitFor } from "@testing-library/react-native";
+
+import BankCardsScreen from "@/components/bankCards/BankCardsScreen";
+import CasinoViewAllScreen from "@/components/casino/viewAll/CasinoViewAllScreen";
+import { RankList } from "@/components/jackpot/board/RankList";
+import { initI18n } from "@/i18n";
+import type { RankItem } from "@/services/activity.normalize";
+import { getCasinoContainerGamePage, getSubjectGamePage } from "@/services/hall";
+import { getBankCards } from "@/services/wallet";
+import { useUserStore } from "@/store/userStore";
+import { watchDuplicateKeys } from "@/test/duplicateKeys";
+import { renderWithProviders } from "@/test/render";
+
+let mockParams: Record<string, string> = {};
+jest.mock("expo-router", () => {
+  const { useEffect } = jest.requireActual("react");
+  return {
+    router: { push: jest.fn() },
+    useRouter: () => ({ back: jest.fn(), push: jest.fn(), replace: jest.fn() }),
+    useLocalSearchParams: () => mockParams,
+    useIsFocused: () => true,
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  };
+});
+jest.mock("@/services/wallet", () => ({
+  ...jest.requireActual("@/services/wallet"),
+  getBankCards: jest.fn(),
+}));
+jest.mock("@/services/hall", () => ({
+  ...jest.requireActual("@/services/hall"),
+  getCasinoContainerGamePage: jest.fn(),
+  getSubjectGamePage: jest.fn(),
+  getSubjectProviderName: jest.fn(() => Promise.resolve({ data: { code: 0, msg: "", data: { name: "" } } })),
+}));
+jest.mock("@/services/casino", () => ({
+  ...jest.requireActual("@/services/casino"),
+  getCasinoProviders: jest.fn(() => Promise.resolve({ data: { code: 0, msg: "", data: [] } })),
+}));
+
+const reply = (data: unknown) => ({ data: { code: 0, msg: "", data } }) as never;
+const game = (id: string | undefined, name: string) => ({ id, name, provider_name: "JILI", game_img: "" });
+// The same game twice and one without an id: three rows from the server.
+const GAMES = [game("5", "Aces"), game("5", "Aces again"), game(undefined, "No id")];
+const member = (user_id: string, rank: number): RankItem => ({
+  user_id,
+  rank,
+  nickname: `Player ${rank}`,
+  score: 100,
+  balls: [1, 2, 3, 4, 5],
+  prize: 10,
+  draw_time: "10:00:00",
+  latest_win: false,
+  is_incognito: false,
+});
+
+beforeAll(async () => {
+  await initI18n();
+});
+beforeEach(() => useUserStore.setState({ isLoggedIn: true }));
+
+describe("lists keyed by server ids keep every row the server sent", () => {
+  it.each<[string, () => void, RegExp, number]>([
+    [
+      "bank cards, one card listed twice",
+      () => {
+        jest.mocked(getBankCards).mockResolvedValue(
+          reply([
+            { id: 12, bank_name: "SBI", last4: "9012" },
+            { id: 12, bank_name: "SBI", last4: "9012" },
+            { id: 13, bank_name: "HDFC Bank", last4: "1111" },
+          ]),
+        );
+        renderWithProviders(<BankCardsScreen />);
+      },
+      /^bank-card-\d+$/,
+      3,
+    ],
+    [
+      "the rank list, one user named twice and one without an id",
+      () => {
+        renderWithProviders(<RankList data={[member("9", 4), member("9", 5), member("", 6)]} />);
+      },
+      /^rank-row-\d+$/,
+      3,
+    ],
+    [
+      "View All browsing a grid tab",
+      () => {
+        mockParams = { tab: "slots", title: "Slots" };
+        jest.mocked(getCasinoContainerGamePage).mockResolvedValue(reply({ game_list: GAMES, total: 3 }));
+        renderWithProviders(<CasinoViewAllScreen />);
+      },
+      /^casino-grid-tile-/,
+      3,
+    ],
+    [
+      "View All of one provider's games",
+      () => {
+        mockParams = { mode: "provider-games", title: "JILI", subject_uuid: "s-1" };
+        jest.mocked(getSubjectGamePage).mockResolvedValue(reply({ game_list: GAMES }));
+        renderWithProviders(<CasinoViewAllScreen />);
+      },
+      /^casino-grid-tile-/,
+      3,
+    ],
+  ])("%s", async (_name, draw, row, count) => {
+    const keys = watchDuplicateKeys();
+    draw();
+    await waitFor(() => expect(screen.getAllByTestId(row)).toHaveLength(count));
+    expect(keys.warnings()).toEqual([]);
+    keys.stop();
+  });
+});
