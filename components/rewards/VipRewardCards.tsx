@@ -38,6 +38,8 @@ const TITLE_KEYS = {
 
 export interface SlotCommon {
   cashbackPct: number | undefined;
+  /** A member's rate is still being read: the cashback line waits rather than quote another figure. */
+  cashbackReading: boolean;
   isVipMember: boolean;
   onHelp: (type: VipRewardSlotType) => void;
 }
@@ -96,6 +98,7 @@ function SlotFrame({
 
 function staticBody(type: VipRewardSlotType, common: SlotCommon, t: Translate): string {
   if (type === 31) {
+    if (common.cashbackReading) return "";
     return common.isVipMember && common.cashbackPct !== undefined
       ? t("availableBonusesSheet.cashbackPctOfLoss", { pct: common.cashbackPct })
       : t("availableBonusesSheet.cashback.body");
@@ -152,8 +155,9 @@ export function LiveVipCard({
   const amount = resolveRewardPopupAmount(item.card);
   let middle: React.ReactNode;
   if (type === 31) {
-    const text =
-      common.isVipMember || action !== "noRewards"
+    const text = common.cashbackReading
+      ? ""
+      : common.isVipMember || action !== "noRewards"
         ? common.cashbackPct !== undefined
           ? t("availableBonusesSheet.cashbackPctOfLoss", { pct: common.cashbackPct })
           : resolveCashbackSubtitle(item.card, t)
