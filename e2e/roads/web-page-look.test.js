@@ -5,7 +5,15 @@
 const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
-const { openApp, openMemberApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
+const {
+  openApp,
+  openMemberApp,
+  PHONE,
+  resetDouble,
+  saveScreenshot,
+  sharedBrowser,
+  WEB_URL,
+} = require("../harness");
 
 const browser = sharedBrowser();
 const THEME_BACKGROUND = "rgb(16, 18, 24)";
@@ -29,28 +37,25 @@ test("the page is the theme's dark before the app draws", async () => {
   await resetDouble("logged-out");
   let release;
   const held = new Promise((resolve) => (release = resolve));
-  const { context, page } = await openApp(browser, {
-    path: "/login",
-    // Hold the bundle: what shows meanwhile is the served page alone.
-    prepare: (ctx) =>
-      ctx.route("**/_expo/static/js/**", async (route) => {
-        await held;
-        await route.continue();
-      }),
-  }).catch(async (error) => {
-    release();
-    throw error;
-  });
+  const context = await browser.newContext({ viewport: PHONE });
   try {
-    await page.waitForLoadState("domcontentloaded");
-    const page0 = await page.evaluate(() => ({
-      drawn: document.getElementById("root")?.childElementCount ?? -1,
+    // Hold the bundle: what shows meanwhile is the served page alone.
+    await context.route("**/_expo/static/js/**", async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    // The bundle is deferred, so the document's own load waits for it: go no further than the body.
+    await page.goto(`${WEB_URL}/login`, { waitUntil: "commit" });
+    await page.waitForFunction(() => document.getElementById("root") !== null);
+    const shown = await page.evaluate(() => ({
+      drawn: document.getElementById("root").childElementCount,
       html: getComputedStyle(document.documentElement).backgroundColor,
       body: getComputedStyle(document.body).backgroundColor,
     }));
-    assert.equal(page0.drawn, 0, "the app has drawn nothing yet");
-    assert.equal(page0.body, THEME_BACKGROUND);
-    assert.equal(page0.html, THEME_BACKGROUND);
+    assert.equal(shown.drawn, 0, "the app has drawn nothing yet");
+    assert.equal(shown.body, THEME_BACKGROUND);
+    assert.equal(shown.html, THEME_BACKGROUND);
     await saveScreenshot(page, "web-page-before-the-app");
   } finally {
     release();

@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   col: { color: colors.textMuted, fontSize: fontSize.xs, fontWeight: fontWeight.semibold },
   colRank: { width: RANK_COL, textAlign: "center" },
   // The type grows with the window; the title keeps its centre and borrows a little room each side.
-  rankTitle: { marginHorizontal: -4 },
+  rankTitle: { width: RANK_COL + 8, marginHorizontal: -4 },
   colUser: { flex: 1, textAlign: "left" },
   colTime: { width: TIME_COL, textAlign: "center" },
   colPrize: { width: PRIZE_COL, textAlign: "right" },
