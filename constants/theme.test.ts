@@ -1,3 +1,6 @@
+import fs from "fs";
+import path from "path";
+
 import { Dimensions } from "react-native";
 
 import {
@@ -65,4 +68,22 @@ describe("inputOutlineBorderColor", () => {
 
 it("keeps eight-digit hex stops as written", () => {
   expect(gradients.casinoBanner.colors).toEqual(["#2283F625", "#2283F600", "#2A3546"]);
+});
+
+describe("the served web page", () => {
+  const page = fs.readFileSync(path.join(__dirname, "..", "public", "index.html"), "utf8");
+  const rule = (selector: RegExp) => page.match(selector)?.[1] ?? "";
+
+  it("paints the theme's background before the bundle runs", () => {
+    expect(rule(/html,\s*body,\s*#root\s*\{([^}]*)\}/).toLowerCase()).toContain(
+      `background-color: ${colors.background.toLowerCase()}`,
+    );
+  });
+
+  it("draws keyboard focus and a field's own box in the theme's tone", () => {
+    expect(rule(/\n\s*:focus-visible\s*\{([^}]*)\}/).toLowerCase()).toContain(colors.primary.toLowerCase());
+    expect(rule(/:has\(> input:focus-visible\)[^{]*\{([^}]*)\}/).toLowerCase()).toContain(
+      colors.primary.toLowerCase(),
+    );
+  });
 });

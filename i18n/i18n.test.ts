@@ -93,3 +93,23 @@ describe("a screen bound to the lookup", () => {
     expect(screen.getByTestId("noMore")).toHaveTextContent("No more records");
   });
 });
+
+describe("the point reduction rules", () => {
+  const rules = (table: typeof en) => {
+    const r = table.vip.pointReduction;
+    return [r.keepLevelRule1, r.keepLevelRule2, r.pointsDownRule1];
+  };
+
+  it.each(["en", "hi"] as const)(
+    "in %s open with their number and a full stop, then the text",
+    (language) => {
+      expect(rules(tables[language]).map((text) => text.match(/^(\d)\. \S/)?.[1])).toEqual(["1", "2", "1"]);
+    },
+  );
+
+  it("in English break the first two after their first sentence, and only there", () => {
+    const [first, second, third] = rules(en);
+    for (const text of [first, second]) expect(text).toMatch(/^\d\. [^\n]+\.\n[^\n]+$/);
+    expect(third).not.toMatch(/\n/);
+  });
+});

@@ -40,7 +40,9 @@ export function KvList({ rows }: { rows: readonly (readonly [string, unknown])[]
     <>
       {rows.map(([key, value]) => (
         <View key={key} style={styles.kv}>
-          <Text style={styles.kvKey}>{key}</Text>
+          <Text style={styles.kvKey} numberOfLines={1}>
+            {key}
+          </Text>
           <Text style={styles.kvValue} selectable>
             {showDiagValue(value)}
           </Text>
@@ -129,7 +131,8 @@ const styles = StyleSheet.create({
   sectionMark: { color: colors.textSecondary, fontSize: 16 },
   sectionBody: { paddingHorizontal: 12, paddingBottom: 10, gap: 4 },
   kv: { flexDirection: "row" },
-  kvKey: { width: 120, color: colors.textMuted, fontSize: 12 },
+  // Tight enough that the longest key ("isUpdateDownloaded") fits its 120 on one line.
+  kvKey: { width: 120, color: colors.textMuted, fontSize: 11, letterSpacing: -0.25 },
   kvValue: { flex: 1, color: colors.textPrimary, fontSize: 12 },
   entry: { paddingVertical: 6, paddingHorizontal: 6, borderRadius: 6, gap: 2 },
   entryFailed: { backgroundColor: "rgba(232,55,12,0.06)" },

@@ -62,6 +62,38 @@ describe("GullakGuestSheet before any reply", () => {
     expect(screen.getByTestId("gullak-task-action-fallback-0")).toBeDisabled();
     expect(screen.queryByTestId("gullak-hero-hint")).toBeNull();
   });
+
+  it.each([
+    ["en", "Claiming isn't available in the app yet.", "Task buttons aren't active in the app yet."],
+    ["hi", "ऐप में अभी क्लेम करने की सुविधा नहीं है।", "ऐप में अभी टास्क बटन काम नहीं करते।"],
+  ] as const)(
+    "a member is told why Claim and the tasks are disabled (%s)",
+    async (language, claimWhy, tasksWhy) => {
+      // The language loads on real timers; the sheet's slide runs on fake ones.
+      jest.useRealTimers();
+      await changeLanguage(language);
+      jest.useFakeTimers();
+      open(true);
+      expect(screen.getByTestId("gullak-claim-note")).toHaveTextContent(claimWhy);
+      expect(screen.getByTestId("gullak-tasks-note")).toHaveTextContent(tasksWhy);
+      expect(screen.getByTestId("gullak-sheet-claim")).toHaveProp("accessibilityHint", claimWhy);
+      for (let i = 0; i < 5; i++) {
+        const task = screen.getByTestId(`gullak-task-action-fallback-${i}`);
+        expect(task).toBeDisabled();
+        expect(task).toHaveProp("accessibilityHint", tasksWhy);
+      }
+      jest.useRealTimers();
+      await act(() => changeLanguage("en"));
+    },
+  );
+
+  it("a visitor's live buttons carry no such note", () => {
+    open(false);
+    expect(screen.queryByTestId("gullak-claim-note")).toBeNull();
+    expect(screen.queryByTestId("gullak-tasks-note")).toBeNull();
+    expect(screen.getByTestId("gullak-sheet-login").props.accessibilityHint).toBeUndefined();
+    expect(screen.getByTestId("gullak-task-action-fallback-0").props.accessibilityHint).toBeUndefined();
+  });
 });
 
 describe("GullakGuestSheet's sheets and closes", () => {

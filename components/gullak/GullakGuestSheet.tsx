@@ -83,6 +83,8 @@ function GullakSheetBody({
   const close = useSlideSheetClose();
   const { figures, isLoggedIn, pressTask } = flow;
   const iconTop = 7.8 * g.u;
+  // A member's task buttons lead nowhere yet; they stay disabled and say so.
+  const tasksNote = isLoggedIn ? t("gullak.tasksUnavailableNote") : undefined;
 
   const renderTask: ListRenderItem<Row> = useCallback(
     ({ item }) => (
@@ -90,10 +92,11 @@ function GullakSheetBody({
         row={item}
         buttonHeight={g.buttonHeight}
         actionEnabled={!isLoggedIn}
+        disabledHint={tasksNote}
         onAction={() => pressTask(close)}
       />
     ),
-    [g.buttonHeight, isLoggedIn, pressTask, close],
+    [g.buttonHeight, isLoggedIn, tasksNote, pressTask, close],
   );
 
   return (
@@ -121,6 +124,11 @@ function GullakSheetBody({
               <Text style={styles.taskHeading}>{t("gullak.getGullakCash")}</Text>
               <Image source={toImageSource(gullakSheetImages.starRight)} style={styles.star} />
             </View>
+            {tasksNote ? (
+              <Text style={styles.tasksNote} testID="gullak-tasks-note">
+                {tasksNote}
+              </Text>
+            ) : null}
           </>
         }
         testID="gullak-sheet-scroll"
@@ -201,4 +209,13 @@ const styles = StyleSheet.create({
   },
   taskHeading: { fontFamily: montserratFaceForWeight("700"), fontSize: 15, color: colors.textPrimary },
   star: { width: 18, height: 18 },
+  tasksNote: {
+    fontFamily: montserratFaceForWeight("400"),
+    fontSize: 12,
+    color: colors.textSecondary,
+    textAlign: "center",
+    marginTop: -4,
+    marginBottom: 12,
+    marginHorizontal: 12,
+  },
 });

@@ -144,6 +144,13 @@ export function GullakSheetHero({
         )}
       </View>
 
+      {isLoggedIn ? (
+        <View style={[styles.full, { top: 86.5 * u + 30 - NOTE_LINE - 4 }]}>
+          <Text numberOfLines={1} style={styles.note} testID="gullak-claim-note">
+            {t("gullak.claimUnavailableNote")}
+          </Text>
+        </View>
+      ) : null}
       <View style={[styles.full, { top: 86.5 * u + 30, alignItems: "center" }]}>
         <View style={{ width: 68.75 * u, height: g.buttonHeight }}>
           <Button
@@ -152,6 +159,7 @@ export function GullakSheetHero({
             size="lg"
             // No request serves a member's claim yet: drawn disabled, never a live button doing nothing.
             disabled={isLoggedIn}
+            accessibilityHint={isLoggedIn ? t("gullak.claimUnavailableNote") : undefined}
             onPress={onMainPress}
             style={[styles.mainButton, { height: g.buttonHeight }]}
             textNumberOfLines={1}
@@ -164,6 +172,7 @@ export function GullakSheetHero({
   );
 }
 
+const NOTE_LINE = 14;
 const heavy = montserratFaceForWeight("800");
 const bold = montserratFaceForWeight("700");
 const semi = montserratFaceForWeight("600");
@@ -182,4 +191,15 @@ const styles = StyleSheet.create({
   cash: { fontFamily: bold, color: "#FFE27A" },
   hint: { fontFamily: semi, color: "#FFFFFF", textAlign: "center" },
   mainButton: { width: "100%", borderRadius: 8 },
+  note: {
+    fontFamily: semi,
+    fontSize: 11,
+    lineHeight: NOTE_LINE,
+    color: "#FFFFFF",
+    textAlign: "center",
+    paddingHorizontal: 12,
+    textShadowColor: "rgba(0,0,0,0.6)",
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
 });

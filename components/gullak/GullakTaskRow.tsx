@@ -16,11 +16,14 @@ export const GullakTaskRow = memo(function GullakTaskRow({
   row,
   buttonHeight,
   actionEnabled,
+  disabledHint,
   onAction,
 }: {
   row: Row;
   buttonHeight: number;
   actionEnabled: boolean;
+  /** Why the button is disabled, read after its label. */
+  disabledHint?: string;
   onAction: () => void;
 }) {
   const icon =
@@ -41,6 +44,7 @@ export const GullakTaskRow = memo(function GullakTaskRow({
         variant="primary"
         size="sm"
         disabled={!actionEnabled}
+        accessibilityHint={actionEnabled ? undefined : disabledHint}
         onPress={onAction}
         width={TASK_BUTTON_WIDTH}
         style={{ height: buttonHeight }}

@@ -38,6 +38,8 @@ const TITLE_KEYS = {
 
 export interface SlotCommon {
   cashbackPct: number | undefined;
+  /** A member's rate is still being read: the cashback line waits rather than quote another figure. */
+  cashbackReading: boolean;
   isVipMember: boolean;
   onHelp: (type: VipRewardSlotType) => void;
 }
@@ -96,6 +98,7 @@ function SlotFrame({
 
 function staticBody(type: VipRewardSlotType, common: SlotCommon, t: Translate): string {
   if (type === 31) {
+    if (common.cashbackReading) return "";
     return common.isVipMember && common.cashbackPct !== undefined
       ? t("availableBonusesSheet.cashbackPctOfLoss", { pct: common.cashbackPct })
       : t("availableBonusesSheet.cashback.body");
@@ -152,8 +155,9 @@ export function LiveVipCard({
   const amount = resolveRewardPopupAmount(item.card);
   let middle: React.ReactNode;
   if (type === 31) {
-    const text =
-      common.isVipMember || action !== "noRewards"
+    const text = common.cashbackReading
+      ? ""
+      : common.isVipMember || action !== "noRewards"
         ? common.cashbackPct !== undefined
           ? t("availableBonusesSheet.cashbackPctOfLoss", { pct: common.cashbackPct })
           : resolveCashbackSubtitle(item.card, t)
@@ -257,7 +261,7 @@ export function SpecialBonusCard({
           contentFit="contain"
         />
         <View style={styles.specialColumn}>
-          <Text style={styles.slotTitleLeft} numberOfLines={2}>
+          <Text style={[styles.slotTitleLeft, styles.clearOfHelp]} numberOfLines={2}>
             {resolveRewardPopupTitleByType(item.type, item.card, t)}
           </Text>
           {action === "claim" ? (
@@ -267,7 +271,7 @@ export function SpecialBonusCard({
           ) : progress ? (
             <View style={styles.progress}>
               <View style={styles.turnoverLine}>
-                <Text style={styles.turnover} numberOfLines={1} testID="special-card-turnover">
+                <Text style={styles.turnover} numberOfLines={2} testID="special-card-turnover">
                   {turnoverText(progress, currency, t)}
                 </Text>
                 <Image source={uiIcons.giftUnlock} style={styles.giftIcon} />
@@ -371,7 +375,9 @@ const styles = StyleSheet.create({
   },
   specialRow: { flexDirection: "row", gap: 10, alignItems: "center" },
   specialImage: { width: 97, height: 80 },
-  specialColumn: { flex: 1, gap: 6, paddingRight: 20 },
+  specialColumn: { flex: 1, gap: 6 },
+  // Only the title line reaches up beside the "?" control.
+  clearOfHelp: { paddingRight: 20 },
   progress: { gap: 4 },
   turnoverLine: { flexDirection: "row", alignItems: "center", gap: 4 },
   turnover: { color: colors.textSecondary, fontSize: 12, flexShrink: 1 },

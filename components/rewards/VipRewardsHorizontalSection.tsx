@@ -54,6 +54,7 @@ export function VipRewardsHorizontalSection({ enabled = true }: { enabled?: bool
   const specialWidth = Math.min(313, Math.max(280, window.width - 24));
   const common: SlotCommon = {
     cashbackPct: section.cashbackPct,
+    cashbackReading: section.cashbackReading,
     isVipMember: section.isVipMember,
     onHelp: (type) => section.openHelp(type === 31 ? "cashback" : type === 32 ? "weekly" : "daily"),
   };

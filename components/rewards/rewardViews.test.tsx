@@ -38,6 +38,7 @@ const mockTransport: Record<string, jest.Mock> = {
   "/user/reward/v1/reward-center-count": jest.fn(),
   "/user/reward/v1/reward-unlock-details": jest.fn(),
   "/user/reward/v1/claim-reward": jest.fn(),
+  "/member/my/v1/benefit/summary": jest.fn(),
 };
 jest.mock("@/services/apiClient", () =>
   jest.requireActual("@/components/rewards/rewardTestDouble").apiClientAnswering(() => mockTransport),
@@ -47,6 +48,7 @@ const getRewardCenterList = mockTransport["/user/reward/v1/reward-center-list"];
 const getRewardCenterCount = mockTransport["/user/reward/v1/reward-center-count"];
 const getRewardUnlockDetails = mockTransport["/user/reward/v1/reward-unlock-details"];
 const claimRewardPopup = mockTransport["/user/reward/v1/claim-reward"];
+const getBenefitSummary = mockTransport["/member/my/v1/benefit/summary"];
 
 const text = (id: string) => {
   const node = screen.getByTestId(id);
@@ -72,6 +74,7 @@ beforeEach(() => {
   jest.mocked(getRewardCenterCount).mockResolvedValue(reply({ count: 0 }));
   jest.mocked(getRewardPopupList).mockResolvedValue(reply([]));
   jest.mocked(getRewardCenterList).mockResolvedValue(reply({}));
+  jest.mocked(getBenefitSummary).mockResolvedValue(reply({}));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -225,14 +228,37 @@ describe("VipRewardsHorizontalSection", () => {
     expect(screen.getByTestId("special-card-rail-fill")).toHaveStyle({ width: "25%" });
   });
 
+  const ownRate = (rate: unknown) => ({
+    memberships: { position: 1, list: [{ level: 3, benfits: { lose_return: { lose_rate: rate } } }] },
+  });
   it.each([
-    [3, "4% of Bet Losses"],
-    [20, "10% of Bet Losses"],
-  ])("a level-%d player reads the level table's percent", async (level, pct) => {
+    ["the server's rate", 3, reply(ownRate(0.05)), "5% of Bet Losses"],
+    ["the table's percent without a server rate", 3, reply(ownRate(null)), "4% of Bet Losses"],
+    ["the table's percent for an unreadable rate", 3, reply(ownRate("5%")), "4% of Bet Losses"],
+    ["the table's level-15 row above it", 20, reply({}), "10% of Bet Losses"],
+  ])("a VIP member reads %s", async (_name, level, summary, pct) => {
+    jest.mocked(getBenefitSummary).mockResolvedValue(summary);
     useUserStore.setState({ user: { vip_level: level } as never });
     renderWithProviders(<VipRewardsHorizontalSection />);
-    await waitFor(() => expect(getRewardCenterList).toHaveBeenCalled());
-    expect(screen.getAllByTestId("vip-slot-body")[0]).toHaveTextContent(pct);
+    await waitFor(() => expect(screen.getAllByTestId("vip-slot-body")[0]).toHaveTextContent(pct));
+    fireEvent.press(screen.getByTestId("vip-slot-help-cashback"));
+    expect(await screen.findByTestId("cashback-description")).toHaveTextContent(
+      `Get back up to ${pct.split(" ")[0]} of your losses as cashback.`,
+    );
+  });
+
+  it("quotes no figure until the summary answers, and the table's after it fails", async () => {
+    const held = deferred();
+    jest.mocked(getBenefitSummary).mockReturnValue(held.promise as never);
+    jest.mocked(getRewardCenterList).mockResolvedValue(reply(centre));
+    useUserStore.setState({ user: { vip_level: 3 } as never });
+    renderWithProviders(<VipRewardsHorizontalSection />);
+    expect(await screen.findByTestId("vip-slot-claim-cashback")).toBeTruthy();
+    expect(screen.getAllByTestId("vip-slot-body")[0]).toHaveTextContent(/^$/);
+    await act(async () => held.reject(new Error("down")));
+    await waitFor(() =>
+      expect(screen.getAllByTestId("vip-slot-body")[0]).toHaveTextContent("4% of Bet Losses"),
+    );
   });
 
   it("disables every special claim while one runs; live cards stay pressable", async () => {

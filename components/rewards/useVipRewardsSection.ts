@@ -13,8 +13,11 @@ import {
   buildVipRewardSlots,
   currentVipCashbackPct,
   readVipLevel,
+  type ServerCashbackRate,
 } from "@/components/rewards/vipRewardsSectionRules";
+import { playerCashbackPercent } from "@/components/vip/currentLevelRules";
 import { rewardCenterListQuery } from "@/services/queries/reward";
+import { vipSummaryQuery } from "@/services/queries/vip";
 import { useUserStore } from "@/store/userStore";
 
 export type VipRewardsHelp = "cashback" | "weekly" | "daily" | "withdrawable" | null;
@@ -28,6 +31,13 @@ export function useVipRewardsSection(enabled = true) {
   const vipLevel = useUserStore((s) => s.user?.vip_level ?? 0);
   const active = enabled && isLoggedIn;
   const query = useQuery({ ...rewardCenterListQuery(language), enabled: active && isHydrated });
+  // The player's own cashback rate comes from the VIP summary, as on the VIP tab.
+  // No retry on mount: on the VIP tab a failed summary swaps the body, and that would loop.
+  const summary = useQuery({
+    ...vipSummaryQuery(language),
+    enabled: active && isHydrated,
+    retryOnMount: false,
+  });
   const nowMs = useRewardClock(active);
   const claim = useRewardClaim();
   const [help, setHelp] = useState<VipRewardsHelp>(null);
@@ -45,9 +55,16 @@ export function useVipRewardsSection(enabled = true) {
       vipItems,
     };
   }, [groups]);
+  const serverRate = useMemo<ServerCashbackRate>(
+    () =>
+      summary.isPending && summary.fetchStatus === "fetching"
+        ? { state: "reading" }
+        : { state: "settled", pct: playerCashbackPercent(summary.data) },
+    [summary.isPending, summary.fetchStatus, summary.data],
+  );
   const cashbackPct = useMemo(
-    () => currentVipCashbackPct(vipLevel, derived.vipItems),
-    [vipLevel, derived.vipItems],
+    () => currentVipCashbackPct(vipLevel, derived.vipItems, serverRate),
+    [vipLevel, derived.vipItems, serverRate],
   );
 
   return {
@@ -58,6 +75,7 @@ export function useVipRewardsSection(enabled = true) {
     showError: query.isError && active,
     retry: () => void query.refetch(),
     cashbackPct,
+    cashbackReading: serverRate.state === "reading" && readVipLevel(vipLevel) >= 1,
     isVipMember: readVipLevel(vipLevel) > 0,
     claim,
     help,

@@ -24,10 +24,23 @@ export function readVipLevel(value: unknown): number {
   return Number.isFinite(n) ? Math.floor(n) : 0;
 }
 
-/** The cashback percent the cards quote: the player's level row, else the live card's own. */
-export function currentVipCashbackPct(vipLevel: unknown, vipItems: RewardDisplayItem[]): number | undefined {
+/** What the cards know of the player's own cashback rate from the server. */
+export type ServerCashbackRate = { state: "reading" } | { state: "settled"; pct: number | undefined };
+
+/**
+ * The cashback percent the cards quote. A member's rate is the server's wherever it gives one, so
+ * every screen quotes one figure; the level table fills in only when it gives none. Below level 1
+ * the live card's own figure. Undefined while the server's rate is still being read.
+ */
+export function currentVipCashbackPct(
+  vipLevel: unknown,
+  vipItems: RewardDisplayItem[],
+  server: ServerCashbackRate = { state: "settled", pct: undefined },
+): number | undefined {
   const level = readVipLevel(vipLevel);
   if (level >= 1) {
+    if (server.state === "reading") return undefined;
+    if (server.pct !== undefined) return server.pct;
     const row = VIP_LEVELS[Math.min(level, VIP_LEVELS.length) - 1] ?? VIP_LEVELS[VIP_LEVELS.length - 1];
     const pct = Math.round(row.cashback_rate * 100);
     if (pct > 0) return pct;

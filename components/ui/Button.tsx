@@ -1,4 +1,12 @@
-import { StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle, Pressable } from "react-native";
+import {
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+  Pressable,
+} from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
@@ -93,7 +101,15 @@ export interface ButtonProps {
   textNumberOfLines?: number;
   adjustsFontSizeToFit?: boolean;
   minimumFontScale?: number;
+  /** Read after the label, e.g. why the button is disabled. */
+  accessibilityHint?: string;
   testID?: string;
+}
+
+// The web reads no hints, so there it joins the label.
+function hintProps(label: string, hint: string | undefined) {
+  if (!hint) return {};
+  return Platform.OS === "web" ? { accessibilityLabel: `${label}. ${hint}` } : { accessibilityHint: hint };
 }
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -112,6 +128,7 @@ export function Button({
   textNumberOfLines,
   adjustsFontSizeToFit = false,
   minimumFontScale = 0.85,
+  accessibilityHint,
   testID,
 }: ButtonProps) {
   const look = BUTTON_VARIANTS[variant] ?? BUTTON_VARIANTS.primary;
@@ -125,6 +142,7 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled, busy: loading }}
+      {...hintProps(label, accessibilityHint)}
       disabled={isDisabled}
       onPress={onPress}
       onPressIn={() => {

@@ -78,7 +78,11 @@ function VipScreenContent() {
         {view.points <= 0 ? (
           <VipLevelsCarousel currentLevel={view.currentLevel} benefitSummary={summary} />
         ) : null}
-        {vip.isLoggedIn ? <VipRewardsHorizontalSection /> : null}
+        {vip.isLoggedIn ? (
+          <View style={styles.rewardsBlock}>
+            <VipRewardsHorizontalSection />
+          </View>
+        ) : null}
         <VipFaqs onReminderView={vip.openReduction} />
       </ScrollView>
       {vip.claiming ? <ClaimOverlay /> : null}
@@ -119,6 +123,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   content: { paddingBottom: 48 },
+  // The rewards section's block, as on the reward pages: 25 above and below.
+  rewardsBlock: { paddingVertical: 25 },
   loader: { flex: 1, minHeight: 280 },
   overlay: {
     position: "absolute",

@@ -17,11 +17,35 @@ export function heroColourForLevel(level: number): HeroColour {
   return "green";
 }
 
-/** Cashback percent as a whole number: a rate above 1 is already a percentage. */
-export function cashbackPercent(loseRate: unknown, row: VipLevel | undefined): number {
+/** The server's cashback rate as a whole percent (above 1 it is already one); absent when unreadable. */
+export function serverCashbackPercent(loseRate: unknown): number | undefined {
   const rate = readFiniteNumber(loseRate);
-  if (rate === undefined) return row ? roundHalfUp(row.cashback_rate * 100) : 0;
+  if (rate === undefined) return undefined;
   return rate > 1 ? roundHalfUp(rate) : roundHalfUp(rate * 100);
+}
+
+/** Cashback percent as a whole number: the server's rate, else the level row's. */
+export function cashbackPercent(loseRate: unknown, row: VipLevel | undefined): number {
+  return serverCashbackPercent(loseRate) ?? (row ? roundHalfUp(row.cashback_rate * 100) : 0);
+}
+
+/** The player's own membership: entry `memberships.position` (from 1) of the summary's list. */
+function playerMembership(summary: Record<string, unknown>): Record<string, unknown> | undefined {
+  const memberships = isRecord(summary.memberships) ? summary.memberships : {};
+  const list = Array.isArray(memberships.list) ? memberships.list : [];
+  const position = readFiniteNumber(memberships.position) ?? 1;
+  const entry = Number.isInteger(position) && position >= 1 ? list[position - 1] : undefined;
+  return isRecord(entry) ? entry : undefined;
+}
+
+function membershipLoseRate(entry: Record<string, unknown> | undefined): unknown {
+  const benfits = entry && isRecord(entry.benfits) ? entry.benfits : {};
+  return isRecord(benfits.lose_return) ? benfits.lose_return.lose_rate : undefined;
+}
+
+/** The percent the server gives this player, for every screen that quotes it; absent when it gives none. */
+export function playerCashbackPercent(summary: unknown): number | undefined {
+  return isRecord(summary) ? serverCashbackPercent(membershipLoseRate(playerMembership(summary))) : undefined;
 }
 
 export interface CurrentLevelView {
@@ -48,12 +72,8 @@ export function deriveCurrentLevel(summary: unknown): CurrentLevelView {
   const row = vipLevelRow(level);
   const nextRow = vipLevelRow(nextLevel);
 
-  const memberships = isRecord(s.memberships) ? s.memberships : {};
-  const list = Array.isArray(memberships.list) ? memberships.list : [];
-  const position = readFiniteNumber(memberships.position) ?? 1;
-  const entry = Number.isInteger(position) && position >= 1 ? list[position - 1] : undefined;
-  const benfits = isRecord(entry) && isRecord(entry.benfits) ? entry.benfits : {};
-  const loseRate = isRecord(benfits.lose_return) ? benfits.lose_return.lose_rate : undefined;
+  const entry = playerMembership(s);
+  const benfits = entry && isRecord(entry.benfits) ? entry.benfits : {};
   const amount = isRecord(benfits.upgrade_reward) ? readNumber(benfits.upgrade_reward.amount) : undefined;
 
   const benefitsByType = new Map<string, Record<string, unknown>>();
@@ -70,7 +90,7 @@ export function deriveCurrentLevel(summary: unknown): CurrentLevelView {
     nextPoints,
     row,
     nextRow,
-    cashbackPct: cashbackPercent(loseRate, row),
+    cashbackPct: cashbackPercent(membershipLoseRate(entry), row),
     levelUpAmount: amount ?? row.upgrade_bonus ?? 0,
     benefitsByType,
   };

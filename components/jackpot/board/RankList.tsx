@@ -52,6 +52,7 @@ export interface RankListProps {
 }
 
 const RANK_CARD = "#181D29";
+const TIME_TITLE_LEAD = 16;
 const INSET = 28;
 
 function ColumnHeader({ gap, inset }: { gap: number; inset: boolean }) {
@@ -59,8 +60,16 @@ function ColumnHeader({ gap, inset }: { gap: number; inset: boolean }) {
   return (
     <View style={[styles.columns, inset && styles.inset]} testID="rank-list-columns">
       <View style={[styles.columnTitles, { gap }]}>
-        <Text style={[styles.col, styles.colRank]}>{t("jackpot.rankColRank")}</Text>
-        <Text style={[styles.col, styles.colUser]}>{t("jackpot.rankColUserColourBall")}</Text>
+        <Text style={[styles.col, styles.colRank, styles.rankTitle]} numberOfLines={1}>
+          {t("jackpot.rankColRank")}
+        </Text>
+        {/* "Time" stands centred in its 72, so the title may run on into the blank lead. */}
+        <Text
+          style={[styles.col, styles.colUser, { marginRight: -(gap + TIME_TITLE_LEAD) }]}
+          numberOfLines={1}
+        >
+          {t("jackpot.rankColUserColourBall")}
+        </Text>
         <Text style={[styles.col, styles.colTime]}>{t("jackpot.rankColTime")}</Text>
         <Text style={[styles.col, styles.colPrize]} testID="rank-list-col-prize">
           {t("jackpot.rankColPrize")}
@@ -240,6 +249,8 @@ const styles = StyleSheet.create({
   columnTitles: { flexDirection: "row", alignItems: "center", paddingBottom: 10 },
   col: { color: colors.textMuted, fontSize: fontSize.xs, fontWeight: fontWeight.semibold },
   colRank: { width: RANK_COL, textAlign: "center" },
+  // The type grows with the window; the title keeps its centre and borrows a little room each side.
+  rankTitle: { width: RANK_COL + 8, marginHorizontal: -4 },
   colUser: { flex: 1, textAlign: "left" },
   colTime: { width: TIME_COL, textAlign: "center" },
   colPrize: { width: PRIZE_COL, textAlign: "right" },
