@@ -210,6 +210,8 @@ const STAR = '<path d="M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-
 const SPARKLE =
   '<path d="M12 2c.6 5 2.5 7.4 8 10-5.5 2.6-7.4 5-8 10-.6-5-2.5-7.4-8-10 5.5-2.6 7.4-5 8-10z"/>';
 
+const PHONE_SHAPE = '<rect x="7" y="3" width="10" height="18" rx="2"/><path d="M11 18h2"/>';
+
 /** First match wins; names of backgrounds and frames never take a pictogram. */
 const PICTOGRAMS = [
   [/(^|[-_])back(?!-bg)|return/, ARROW_LEFT],
@@ -234,7 +236,7 @@ const PICTOGRAMS = [
   [/(^|[-_])add|plus/, '<path d="M12 5v14M5 12h14"/>'],
   [/check/, '<path d="M5 12.5l4.5 4.5L19 7"/>'],
   [/mail/, '<rect x="3" y="6" width="18" height="13" rx="2"/><path d="M3 7l9 7 9-7"/>'],
-  [/phone/, '<rect x="7" y="3" width="10" height="18" rx="2"/><path d="M11 18h2"/>'],
+  [/phone/, PHONE_SHAPE],
   [
     /location|area/,
     '<path d="M12 21s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12z"/><circle cx="12" cy="9" r="2.5"/>',
@@ -544,6 +546,12 @@ function svgFor(rel, width, height) {
   if (/default-empty/.test(name))
     return icon(width, height, CARDS_STACK, T.textMuted, { share: 0.5, width: 1.5 });
   if (/empty/.test(name)) return icon(width, height, TRAY, T.textMuted, { share: 0.55, width: 1.5 });
+  // The built-in Gullak tasks, in their order: link a mobile, invite, casino bet, rummy, fantasy.
+  const task = /gullak-sheet\/tasks\/task-([1-5])\./.exec(rel);
+  if (task) {
+    const shape = [PHONE_SHAPE, PEOPLE, CARD_SPADE, CARDS_FAN, CRICKET_BALL][Number(task[1]) - 1];
+    return icon(width, height, shape, T.primary, { share: 0.8 });
+  }
   const label = labelFor(rel);
   if (label) return namedPlate(width, height, label);
   const shape = pictogramFor(rel, width, height);
