@@ -223,7 +223,12 @@ const PICTOGRAMS = [
   [/translate-up/, '<path d="M4 17l6-6 4 4 6-7M15 8h5v5"/>'],
   [/refresh|reload/, '<path d="M19 12a7 7 0 1 1-2-4.9"/><path d="M19 4v4h-4"/>'],
   [/telegram|share/, '<path d="M21 3L3 10.5l7 2.5 2.5 7.5z"/><path d="M21 3L10 13"/>'],
-  [/whats|chat|(^|[-_])cs\.|customer|discord|message/, BUBBLE],
+  [/whats|chat|^cs$|customer|discord|message/, BUBBLE],
+  [
+    /account-card/,
+    '<rect x="3" y="5" width="18" height="14" rx="2"/><circle cx="9" cy="11" r="2.5"/><path d="M5.5 16.5a3.5 3.5 0 0 1 7 0M14 10h4M14 14h3"/>',
+  ],
+  [/agent-fission|^affiliate$/, PEOPLE],
   [/question|help|faq|tip/, QUESTION],
   [/info/, '<circle cx="12" cy="12" r="9"/><path d="M12 11v6M12 7.5V8"/>'],
   [/search/, '<circle cx="11" cy="11" r="6"/><path d="M16 16l4 4"/>'],
@@ -298,6 +303,8 @@ const LABELS = [
   [/youtube/, () => "YT"],
   [/tuite|twitter/, () => "X"],
   [/countrylogo\/([A-Z]{2})/, (m) => m[1]],
+  // The flag beside English in the language pickers.
+  [/\/uk\.[0-9a-f]{8}\.png$/, () => "EN"],
   [/(^|[/_-])(inr|usdt|brl)[._]/i, (m) => m[2].toUpperCase()],
 ];
 
