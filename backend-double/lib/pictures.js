@@ -133,10 +133,10 @@ const OVERLAYS = [
     /lottie-reward/,
     '<g fill="none" stroke="#FFD700" stroke-width="3" stroke-linejoin="round"><rect x="16" y="28" width="32" height="22" rx="2"/><path d="M14 28h36M32 28v22M32 28c-4-8-12-8-12-3s12 3 12 3zM32 28c4-8 12-8 12-3s-12 3-12 3z"/></g>',
   ],
-  // The jackpot hero's art stands over its lottery background.
+  // The jackpot hero's art stands over its lottery background, above the pool's caption.
   [
     /\/media\/jackpot\.[0-9a-f]{8}\.png$/,
-    '<g fill="none" stroke="#FFD700" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M21 12h22v13a11 11 0 0 1-22 0zM32 36v9M24 52h16M21 16h-7a7 7 0 0 0 7 9M43 16h7a7 7 0 0 1-7 9"/></g>',
+    '<g transform="translate(16 0) scale(0.5)" fill="none" stroke="#FFD700" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"><path d="M21 12h22v13a11 11 0 0 1-22 0zM32 36v9M24 52h16M21 16h-7a7 7 0 0 0 7 9M43 16h7a7 7 0 0 1-7 9"/></g>',
   ],
   [/\/webp-anim\//, ""],
 ];
