@@ -7,6 +7,7 @@ const path = require("path");
 
 const { hostileReply } = require("./lib/hostile");
 const { inRequestLanguage } = require("./lib/messages");
+const { describePicture } = require("./lib/pictures");
 const { playerForAccount, seedPlayers } = require("./lib/players");
 const { solidPng } = require("./lib/png");
 const { SCENARIOS, DEFAULT_SCENARIO } = require("./scenarios");
@@ -186,7 +187,6 @@ function pictureLabel(pathname) {
 }
 
 function labelledPng(width, height, [r, g, b], label) {
-  const { Resvg } = require("@resvg/resvg-js");
   const size = Math.min(height * 0.3, (width * 1.15) / Math.max(2, label.length));
   const text = label.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
   const svg =
@@ -194,15 +194,31 @@ function labelledPng(width, height, [r, g, b], label) {
     `<rect width="${width}" height="${height}" fill="rgb(${r},${g},${b})"/>` +
     `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-family="Montserrat" font-weight="700" ` +
     `font-size="${size.toFixed(1)}" fill="#E8ECF4">${text}</text></svg>`;
-  const font = { fontFiles: [LABEL_FONT], loadSystemFonts: false, defaultFontFamily: "Montserrat" };
-  return new Resvg(svg, { fitTo: { mode: "width", value: width * 3 }, font }).render().asPng();
+  return renderSvg(svg, width * 3);
 }
 
-function placeholderPicture(res, pathname) {
-  const [width, height] = PICTURE_SHAPES.find(([name]) => name.test(pathname))?.[1] ?? [64, 64];
+function renderSvg(svg, pixelWidth) {
+  const { Resvg } = require("@resvg/resvg-js");
+  const font = { fontFiles: [LABEL_FONT], loadSystemFonts: false, defaultFontFamily: "Montserrat" };
+  return new Resvg(svg, { fitTo: { mode: "width", value: pixelWidth }, font }).render().asPng();
+}
+
+function placeholderPicture(res, pathname, fixtures) {
+  const drawn = describePicture(pathname, fixtures);
+  if (drawn?.svg) {
+    res.writeHead(200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
+    res.end(drawn.svg);
+    return;
+  }
+  const [width, height] = drawn?.shape ??
+    PICTURE_SHAPES.find(([name]) => name.test(pathname))?.[1] ?? [64, 64];
   const colour = placeholderColour(pathname);
-  const label = pictureLabel(pathname);
-  const png = label ? labelledPng(width, height, colour, label) : solidPng(width, height, colour);
+  const label = drawn?.label ?? pictureLabel(pathname);
+  const png = drawn?.overlay
+    ? renderSvg(drawn.overlay, 128)
+    : label
+      ? labelledPng(width, height, colour, label)
+      : solidPng(width, height, colour);
   res.writeHead(200, { "Content-Type": "image/png", "Cache-Control": "max-age=3600" });
   res.end(png);
 }
@@ -260,7 +276,8 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
     }
     if (pathname === "/__control/health") return sendJson(res, 200, { ok: true, scenario: state.scenario });
 
-    if (/^\/(cdn|webin-cdn|app-cdn)\//.test(pathname)) return placeholderPicture(res, pathname);
+    if (/^\/(cdn|webin-cdn|app-cdn)\//.test(pathname))
+      return placeholderPicture(res, pathname, state.fixtures);
     if (pathname.startsWith("/game-page"))
       return standInPage(res, `Game ${url.searchParams.get("id") ?? ""}`);
     if (pathname.startsWith("/site")) return standInPage(res, pathname.slice("/site".length) || "/");

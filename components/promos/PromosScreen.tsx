@@ -108,9 +108,11 @@ const styles = StyleSheet.create({
   header: { height: 56, flexDirection: "row", alignItems: "center" },
   backArea: { width: BACK_WIDTH, height: 56, justifyContent: "center", paddingLeft: SIDE_PADDING },
   backBg: { width: 32, height: 32 },
+  // Placed in the pressable's scaling box, which is the 32 px plate: centred on it.
   backArrow: {
     position: "absolute",
-    left: SIDE_PADDING + 10,
+    top: 10,
+    left: 10,
     width: 12,
     height: 12,
     transform: [{ rotate: "180deg" }],
