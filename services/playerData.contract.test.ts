@@ -124,6 +124,15 @@ describe("the double's players", () => {
     expect(ravi.userSystemSettings.language).toBe("en-US");
   });
 
+  it("starts the guest, whose login names no language, in the one his app first asks in", async () => {
+    await server.reset("guest");
+    const read = async (lang: string) =>
+      (await call("/user/v1/systemSettings", { token: "seed-access-guest", lang })).data.userSystemSettings;
+    expect((await read("hi-IN")).language).toBe("hi-IN");
+    // Then it is his saved setting, whatever a later request asks in.
+    expect((await read("en-US")).language).toBe("hi-IN");
+  });
+
   it("opens the order details of every deposit row of the member's history", async () => {
     await server.reset("member");
     const rows = (await call("/wallet/v1/transactions?trans_type=1", { token: "seed-access-member" })).data

@@ -8,7 +8,7 @@ const IST_MS = 5.5 * 3600000;
 const FIXTURE_DAYS = {
   activity: "2026-12-28",
   affiliate: "2026-12-28",
-  gullak: "2026-12-28",
+  gullak: "2026-12-29",
   message: "2026-01-03",
   reward: "2025-12-30",
   wallet: "2026-01-03",

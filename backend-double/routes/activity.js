@@ -49,7 +49,8 @@ function ballsOf(points) {
 function boardMembers(ctx, yesterday = false) {
   const size = Math.max(0, Number(ctx.state.flags.jackpotBoardSize ?? BOARD_SIZE));
   const top = yesterday ? colorBall(ctx).yesterdayMembers : colorBall(ctx).members;
-  const lastUpdate = atRunDay(ctx.state.clock, "activity", 1798436000) - (yesterday ? 86400 : 0);
+  // Today's updates begin at 00:25 in India, so the board's times lie behind the clock.
+  const lastUpdate = atRunDay(ctx.state.clock, "activity", 1798397700) - (yesterday ? 86400 : 0);
   const nameShift = yesterday ? 3 + (termOf(ctx.state.clock, -1) % 7) : 0;
   const fixed = clone(top).map((m) => ({
     ...m,
@@ -70,7 +71,7 @@ function boardMembers(ctx, yesterday = false) {
       current_points: points,
       color_balls: ballsOf(points),
       prize_amount: Math.max(20, Math.round((yesterday ? 24000 : 30000) / rank)),
-      last_update_at: lastUpdate + rank * 61,
+      last_update_at: lastUpdate + rank * 13,
       is_invisible: rank % 17 === 0,
     });
   }
@@ -119,7 +120,7 @@ function ballRecordsOf(ctx, term) {
   const rows = colorBall(ctx)
     .ballRecords.filter((r) => String(r.term) === String(term))
     .slice(0, wanted);
-  // Generated draws every ten minutes from the India midnight of their term's day.
+  // Generated draws every four minutes from the India midnight of their term's day.
   const drawDay = (ctx.state.clock.today - (String(term) === String(status.term) ? 0 : DAY_MS)) / 1000;
   for (let i = rows.length; i < wanted; i += 1) {
     const points = 30000 + ((i * 7919) % 60000);
@@ -127,7 +128,7 @@ function ballRecordsOf(ctx, term) {
       id: `${term}-${i + 1}`,
       term: Number(term),
       color_balls: ballsOf(points),
-      draw_time: drawDay + (wanted - i) * 600,
+      draw_time: drawDay + (wanted - i) * 240,
       current_points: points,
     });
   }
