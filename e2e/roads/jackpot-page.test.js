@@ -71,7 +71,8 @@ for (const lang of ["en", "hi"]) {
       await saveScreenshot(page, `jackpot-member-${lang}`);
 
       await page.getByTestId("jackpot-tab-history").click();
-      await page.getByTestId("rank-row-1").waitFor({ timeout: 20000 });
+      // Yesterday's board has rows of its own: Kavya leads it, not today's Arjun.
+      await page.getByTestId("rank-row-1").getByText("Kavya").waitFor({ timeout: 20000 });
       if (lang === "en") assert.equal(await page.getByTestId("jackpot-countdown-text").textContent(), "End");
       assert.ok(
         (await colourBallCalls("getPreviousLeaderBoard")).some((r) => r.query.term === YESTERDAY_TERM),
