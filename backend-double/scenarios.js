@@ -2,7 +2,9 @@
 // holds. Each route file reads the flags it cares about from `state.flags`.
 // In every scenario a code or password login of any account other than the
 // fixture member's phone or e-mail signs in as that account's own new player,
-// with no cards, no addresses, empty lists, a zero balance and no VIP points.
+// with no cards, no addresses, empty lists, a zero balance and no VIP points;
+// the guest is such a player of his own too. Claims credit the claimant's wallet,
+// and the fixtures' times follow the day of the run (in India's time).
 const SCENARIOS = {
   "logged-out": {
     flags: {},

@@ -5,6 +5,7 @@ const fs = require("fs");
 const http = require("http");
 const path = require("path");
 
+const { onRunDay, runClock } = require("./lib/clock");
 const { hostileReply } = require("./lib/hostile");
 const { inRequestLanguage } = require("./lib/messages");
 const { describePicture } = require("./lib/pictures");
@@ -62,8 +63,11 @@ function loadRoutes(router) {
 
 function freshState(scenarioName) {
   const scenario = SCENARIOS[scenarioName] ?? SCENARIOS[DEFAULT_SCENARIO];
-  const fixtures = loadFixtures();
+  // Fixture times follow the day of the run.
+  const clock = runClock();
+  const fixtures = onRunDay(loadFixtures(), clock);
   const state = {
+    clock,
     scenario: SCENARIOS[scenarioName] ? scenarioName : DEFAULT_SCENARIO,
     flags: { ...scenario.flags },
     fixtures,

@@ -150,7 +150,7 @@ describe("member endpoints against the backend double", () => {
     memorySecureStorageControl.reset({ tavo_language_v1: stored });
     const reply = await getVipBenefitSummary(language);
     const names = (payloadOf(reply)?.benfits ?? []).map((b) => b.name);
-    expect(names[0]).toBe(expected === "hi-IN" ? "Loss return (hi)" : "Loss return");
+    expect(names[0]).toBe(expected === "hi-IN" ? "लॉस कैशबैक" : "Loss return");
     const viaAlias = await getBenefitSummary(language);
     expect(payloadOf(viaAlias)).toEqual(payloadOf(reply));
   });

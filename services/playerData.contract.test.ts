@@ -14,6 +14,9 @@ jest.mock("@/utils/shell/standIns", () => ({
 // What each player of the double sees: the demo and the roads rely on it.
 const server = setUpApiTestServer("logged-out");
 
+// The jackpot's term is the run's day in India's time (yyyymmdd).
+const TODAY_TERM = new Date(Date.now() + 5.5 * 3_600_000).toISOString().slice(0, 10).replace(/-/g, "");
+
 async function call(
   path: string,
   { token, body, lang }: { token?: string; body?: unknown; lang?: string } = {},
@@ -69,6 +72,10 @@ describe("the double's players", () => {
     settle: (d: any) => [d.today_settle, d.yesterday_settle],
     upgrade: (d: any) => [d.user_points, d.pending_upgrade_bonus],
     recent: (d: any) => d.cards.find((c: any) => c.title === "RecentlyPlayed").content.length,
+    notices: (d: any) => d.notifications.length,
+    flow: (d: any) => d.special_daily_flow,
+    balance: (d: any) => d.wallet_balance,
+    order: (d: any) => d?.order_id ?? null,
   };
   it.each([
     ["/message/inbox/unread/count", pick.unread, 0, 9],
@@ -81,17 +88,23 @@ describe("the double's players", () => {
     ["/activity/gullak/v1/cashHistory?operate=1", pick.list, 0, 3],
     ["/activity/colorball/v1/getPlayerCurrentDetails", pick.balls, [0, 0, 0], [5, 57, 47193]],
     ["/activity/colorball/v1/getRealTimeLeaderBoard?limit=5", pick.boardOwn, [0, 0], [5, 57]],
-    ["/activity/colorball/v1/getPlayerBallRecords?term=20261228", pick.list, 0, 20],
+    [`/activity/colorball/v1/getPlayerBallRecords?term=${TODAY_TERM}`, pick.list, 0, 20],
     ["/user/agent/v1/my", pick.referrals, [0, 0, 0], [18, 320.5, 2450.75]],
     ["/user/agent/v1/user/detail", pick.commission, 0, 320.5],
     ["/user/agent/v1/my/reward", pick.settle, [0, 0], [42.5, 88]],
     ["/user/agent/v1/commission_claims", pick.list, 0, 20],
     ["/member/my/v1/benefit/summary", pick.upgrade, [0, 0], [1500, 50]],
     ["/hall/v1/home", pick.recent, 0, 5],
-  ])("a new account finds %s empty", async (path, read, fresh, fixture) => {
+    ["/member/my/v1/notification/fetchwithmark", pick.notices, 0, 1],
+    ["/activity/gullak/v1/vipRules", pick.flow, "0", "2,500"],
+    ["/wallet/v1/balance_list", pick.balance, "0", "125"],
+    ["/wallet/v1/cash/deposit_order?order_id=D-1", pick.order, null, "D-1"],
+  ])("a new account and the guest find %s empty", async (path, read, fresh, fixture) => {
     await server.reset("member");
     expect(read((await call(path, { token: await signIn("9123456781") })).data)).toEqual(fresh);
     expect(read((await call(path, { token: "seed-access-member" })).data)).toEqual(fixture);
+    await server.reset("guest");
+    expect(read((await call(path, { token: "seed-access-guest" })).data)).toEqual(fresh);
   });
 
   it("gives a new account its own referral code and keeps the language of its sign-up", async () => {
@@ -109,6 +122,15 @@ describe("the double's players", () => {
     // The fixture member keeps his saved language.
     const ravi = (await call("/user/v1/systemSettings", { token: "seed-access-member", lang: "hi-IN" })).data;
     expect(ravi.userSystemSettings.language).toBe("en-US");
+  });
+
+  it("starts the guest, whose login names no language, in the one his app first asks in", async () => {
+    await server.reset("guest");
+    const read = async (lang: string) =>
+      (await call("/user/v1/systemSettings", { token: "seed-access-guest", lang })).data.userSystemSettings;
+    expect((await read("hi-IN")).language).toBe("hi-IN");
+    // Then it is his saved setting, whatever a later request asks in.
+    expect((await read("en-US")).language).toBe("hi-IN");
   });
 
   it("opens the order details of every deposit row of the member's history", async () => {
@@ -200,5 +222,105 @@ describe("the double's players", () => {
       lang,
     });
     expect(reply).toMatchObject({ code: 102010, msg });
+  });
+});
+
+describe("the double's figures hang together", () => {
+  const member = "seed-access-member";
+  const balance = async () => (await call("/wallet/v1/balance_list", { token: member })).data;
+
+  it.each([
+    [
+      "a reward to the balance",
+      "/user/reward/v1/claim-reward",
+      // The app's copy of the card says nothing of its amount: the double's own card decides.
+      { reward_type: 2, rewardCard: { id: 7004, status: 1 } },
+      { wallet_balance: "1125", deposit_balance: "1100", bonus_balance: "25", withdraw_balance: "1100" },
+    ],
+    [
+      "a reward to the bonus",
+      "/user/reward/v1/claim-reward",
+      { reward_type: 2, rewardCard: { id: 7002, status: 1 } },
+      { wallet_balance: "145", deposit_balance: "100", bonus_balance: "45", withdraw_balance: "100" },
+    ],
+    [
+      "the commission",
+      "/user/agent/v1/claim",
+      {},
+      { wallet_balance: "445.5", deposit_balance: "420.5", withdraw_balance: "420.5" },
+    ],
+    [
+      "the level-up bonus",
+      "/member/my/v1/benefit/claim_upgrade_bonus",
+      { level: 1 },
+      { wallet_balance: "175", deposit_balance: "150" },
+    ],
+  ])("%s lands in the wallet once", async (_name, path, body, figures) => {
+    await server.reset("member");
+    expect((await call(path, { token: member, body })).code).toBe(0);
+    expect(await balance()).toMatchObject(figures);
+    // A second claim (refused, or granted with nothing left) adds nothing.
+    await call(path, { token: member, body });
+    expect(await balance()).toMatchObject(figures);
+  });
+
+  it("a commission claim empties the agent record's claimable", async () => {
+    await server.reset("member");
+    await call("/user/agent/v1/claim", { token: member, body: {} });
+    expect((await call("/user/agent/v1/my", { token: member })).data.claimable).toBe(0);
+    expect((await call("/user/agent/v1/user/detail", { token: member })).data.commission.amount).toBe(0);
+  });
+
+  it("opens the ₹500 order from the inbox card that says ₹500 was added", async () => {
+    await server.reset("member");
+    const card = (await call("/message/inbox?msg_type=2", { token: member })).data.list[0];
+    expect(card).toMatchObject({ title: "Deposit successful", content: "₹500 added" });
+    const order = (await call(`/wallet/v1/cash/deposit_order?order_id=${card.order_id}`, { token: member }))
+      .data;
+    expect(order).toMatchObject({ amount_cent: 50000, status: 1 });
+  });
+
+  it("words the VIP benefits and the notice in Hindi for a Hindi player", async () => {
+    await server.reset("member");
+    const summary = (await call("/member/my/v1/benefit/summary", { token: member, lang: "hi-IN" })).data;
+    const notice = (await call("/message/notice", { token: member, lang: "hi-IN" })).data;
+    const texts = [...summary.benfits.map((b: any) => b.name), notice.content.trim()];
+    // Hindi words; a figure such as "x2" may stay.
+    for (const text of texts) expect(text.replace(/x\d/g, "")).toMatch(/^[\u0900-\u097F\s!-]+$/);
+    expect(notice.content.trim()).toBe("टेबल पर आपका स्वागत है!");
+  });
+
+  it("keeps its times on the run's day", async () => {
+    await server.reset("member");
+    const DAY = 86_400_000;
+    const indiaDay = (ms: number) => new Date(ms + 5.5 * 3_600_000).toISOString().slice(0, 10);
+    const today = indiaDay(Date.now());
+    const centre = (await call("/user/reward/v1/reward-center-list", { token: member })).data;
+    // The calendar's yesterday, today and tomorrow carry those days' dates.
+    expect(
+      centre.calendarReward.map((c: any) => [
+        c.calendarDay,
+        indiaDay(c.dateTimestamp > 1e12 ? c.dateTimestamp : c.dateTimestamp * 1000),
+      ]),
+    ).toEqual([-1, 0, 1].map((d) => [d, indiaDay(Date.parse(`${today}T12:00:00+05:30`) + d * DAY)]));
+    const status = (await call("/activity/colorball/v1/getColorBallActivityStatus")).data;
+    expect(String(status.term)).toBe(today.replace(/-/g, ""));
+    // Yesterday's board is a board of its own, not today's again.
+    const names = async (board: string) =>
+      (await call(`/activity/colorball/v1/${board}?limit=20`)).data.members.map(
+        (m: any) => `${m.nickname}:${m.current_points}`,
+      );
+    const [todays, yesterdays] = [
+      await names("getRealTimeLeaderBoard"),
+      await names("getPreviousLeaderBoard"),
+    ];
+    expect(yesterdays.filter((row: string) => todays.includes(row))).toEqual([]);
+    // The inbox's times lie in the last two weeks, none ahead of the clock.
+    const inbox = (await call("/message/inbox?msg_type=2", { token: member })).data.list;
+    for (const row of inbox) {
+      const at = Number(row.create_at) * 1000;
+      expect(at).toBeLessThanOrEqual(Date.now());
+      expect(at).toBeGreaterThan(Date.now() - 14 * DAY);
+    }
   });
 });

@@ -41,6 +41,13 @@ jest.mock("@/utils/shell/standIns", () => ({
 
 const server = setUpApiTestServer("member");
 
+// The double's records follow the run's day (in India's time): a UTC time `days` from it.
+const DAY_MS = 86_400_000;
+const runDay = (days: number, hourUtc = 0) =>
+  new Date(
+    Math.floor((Date.now() + 5.5 * 3_600_000) / DAY_MS) * DAY_MS + days * DAY_MS + hourUtc * 3_600_000,
+  ).toISOString();
+
 type Contract = EndpointContract & { check?: (data: unknown) => void };
 
 const DEPOSIT: Parameters<typeof createDepositOrder>[0] = {
@@ -220,7 +227,7 @@ describe("wallet endpoints against the backend double", () => {
               type: "deposit",
               amount: 500,
               status: "success",
-              created_at: "2026-01-01T00:00:00.000Z",
+              created_at: runDay(-2),
               remark: "",
               subtype: undefined,
             },
@@ -229,7 +236,7 @@ describe("wallet endpoints against the backend double", () => {
               type: "deposit",
               amount: 1200.5,
               status: "success",
-              created_at: "2026-01-02T10:00:00.000Z",
+              created_at: runDay(-1, 10),
               remark: "UPI",
               subtype: undefined,
             },
@@ -238,7 +245,7 @@ describe("wallet endpoints against the backend double", () => {
               type: "deposit",
               amount: 300,
               status: "pending",
-              created_at: "2026-01-01T00:00:00.000Z",
+              created_at: runDay(-2),
               remark: "",
               subtype: undefined,
             },

@@ -33,7 +33,7 @@ const NAMESPACES: [string, number][] = [
   ["bankCards", 39],
   ["rummy", 7],
   ["vip", 138],
-  ["accessibility", 7],
+  ["accessibility", 8],
   ["overlays", 15],
   ["personalSheet", 6],
   ["vipRewardsPage", 2],

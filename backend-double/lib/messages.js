@@ -25,17 +25,41 @@ const HINDI = {
   "Wrong password": "गलत पासवर्ड",
 };
 
+// Content the double words in the player's language: the VIP benefit names and the notice.
+const HINDI_CONTENT = {
+  "Loss return": "लॉस कैशबैक",
+  "Weekly reward": "साप्ताहिक इनाम",
+  "Daily reward": "दैनिक इनाम",
+  "Level-up bonus": "लेवल-अप बोनस",
+  "Free Withdrawal x2": "मुफ़्त निकासी x2",
+  "Custom nickname": "कस्टम निकनेम",
+  Second: "दूसरा",
+  "Welcome to the tables!": "टेबल पर आपका स्वागत है!",
+};
+
+const asksHindi = (xLang) =>
+  String(xLang ?? "")
+    .toLowerCase()
+    .startsWith("hi");
+
+/** True when the request asks for Hindi (its X-Lang). */
+function isHindi(ctx) {
+  return asksHindi(ctx.headers["x-lang"]);
+}
+
+/** The Hindi of a content text, its blanks around it kept; a text the double has no Hindi for stays. */
+function inHindi(text) {
+  const trimmed = String(text).trim();
+  const hindi = HINDI_CONTENT[trimmed];
+  return hindi && trimmed ? String(text).replace(trimmed, hindi) : text;
+}
+
 /** The reply body with its message in the request's language, where the double has one. */
 function inRequestLanguage(body, xLang) {
   if (!body || typeof body !== "object" || typeof body.msg !== "string") return body;
-  if (
-    !String(xLang ?? "")
-      .toLowerCase()
-      .startsWith("hi")
-  )
-    return body;
+  if (!asksHindi(xLang)) return body;
   const hindi = HINDI[body.msg];
   return hindi ? { ...body, msg: hindi } : body;
 }
 
-module.exports = { inRequestLanguage, HINDI };
+module.exports = { inRequestLanguage, inHindi, isHindi, HINDI, HINDI_CONTENT };

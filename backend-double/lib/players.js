@@ -1,6 +1,8 @@
 // The double's players: the fixture member ("Ravi") and guest, and one player of
-// its own for every other account that signs in. Each player's mutable data
-// (settings, nickname, phone, bank cards, addresses) is kept apart by user id.
+// its own for every other account that signs in. Only the fixture member owns the
+// fixtures' lists and figures; the guest is a player of his own like any new account.
+// Each player's mutable data (settings, nickname, phone, cards, addresses, wallet
+// credits) is kept apart by user id.
 const FIRST_NEW_USER_ID = 30001;
 
 function normalAccount(account) {
@@ -50,9 +52,9 @@ function isSeedMember(state, session) {
   return playerOf(state, session).seed === "member";
 }
 
-/** True for a player of its own: an account that signed in here, with nothing of the fixtures. */
+/** True for a signed-in player of his own (the guest too), who has nothing of the fixtures. */
 function isNewPlayer(state, session) {
-  return Boolean(session) && playerOf(state, session).seed === null;
+  return Boolean(session) && playerOf(state, session).seed !== "member";
 }
 
 /** One family of a player's mutable data, created by `init` on first use. */

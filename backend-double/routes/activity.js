@@ -1,5 +1,6 @@
 // Activity centre, deposit gifts and the colour-ball jackpot race.
 const { authorize, withSession } = require("./auth");
+const { DAY_MS, atRunDay, termOf } = require("../lib/clock");
 const { isNewPlayer } = require("../lib/players");
 const { camelize, clone, flagsOf, intParam, pageOf } = require("../lib/shapes");
 
@@ -41,27 +42,36 @@ function ballsOf(points) {
     .reverse();
 }
 
-function boardMembers(ctx, offsetSeconds = 0) {
+/**
+ * A term's board. Yesterday's has rows of its own (another top three, other names and
+ * scores below it), drawn from the run's day, so the two boards never repeat each other.
+ */
+function boardMembers(ctx, yesterday = false) {
   const size = Math.max(0, Number(ctx.state.flags.jackpotBoardSize ?? BOARD_SIZE));
-  const fixed = clone(colorBall(ctx).members).map((m) => ({
+  const top = yesterday ? colorBall(ctx).yesterdayMembers : colorBall(ctx).members;
+  // Today's updates begin at 00:25 in India, so the board's times lie behind the clock.
+  const lastUpdate = atRunDay(ctx.state.clock, "activity", 1798397700) - (yesterday ? 86400 : 0);
+  const nameShift = yesterday ? 3 + (termOf(ctx.state.clock, -1) % 7) : 0;
+  const fixed = clone(top).map((m) => ({
     ...m,
     color_balls:
       m.color_balls.length > 0 ? m.color_balls : ballsOf(String(m.current_points).replace(/,/g, "")),
   }));
   const rows = fixed.slice(0, size);
-  let previous = 96250;
+  const [start, step] = yesterday ? [94800, 230] : [96000, 250];
+  let previous = start + step;
   for (let rank = rows.length + 1; rank <= size; rank += 1) {
     // Every tenth row ties the one above it, so the board shows its "Latest Wins" tag.
-    const points = rank % 10 === 5 ? previous : Math.max(100, 96000 - (rank - 4) * 250);
+    const points = rank % 10 === 5 ? previous : Math.max(100, start - (rank - 4) * step);
     previous = points;
     rows.push({
-      user_id: 70000 + rank,
+      user_id: (yesterday ? 80000 : 70000) + rank,
       rank,
-      nickname: `${NAMES[rank % NAMES.length]}${rank}`,
+      nickname: `${NAMES[(rank + nameShift) % NAMES.length]}${rank}`,
       current_points: points,
       color_balls: ballsOf(points),
-      prize_amount: Math.max(20, Math.round(30000 / rank)),
-      last_update_at: 1766900000 + rank * 61 - offsetSeconds,
+      prize_amount: Math.max(20, Math.round((yesterday ? 24000 : 30000) / rank)),
+      last_update_at: lastUpdate + rank * 13,
       is_invisible: rank % 17 === 0,
     });
   }
@@ -110,13 +120,15 @@ function ballRecordsOf(ctx, term) {
   const rows = colorBall(ctx)
     .ballRecords.filter((r) => String(r.term) === String(term))
     .slice(0, wanted);
+  // Generated draws every four minutes from the India midnight of their term's day.
+  const drawDay = (ctx.state.clock.today - (String(term) === String(status.term) ? 0 : DAY_MS)) / 1000;
   for (let i = rows.length; i < wanted; i += 1) {
     const points = 30000 + ((i * 7919) % 60000);
     rows.push({
       id: `${term}-${i + 1}`,
       term: Number(term),
       color_balls: ballsOf(points),
-      draw_time: 1766800000 + (wanted - i) * 1800,
+      draw_time: drawDay + (wanted - i) * 240,
       current_points: points,
     });
   }
@@ -239,7 +251,7 @@ function register(router) {
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
     if (failing(ctx, "yesterday")) return ctx.fail(500001, "Board unavailable");
     const limit = Math.max(0, intParam(ctx.query, "limit", 50));
-    const members = flagsOf(ctx).empty ? [] : boardMembers(ctx, 86400).slice(0, limit);
+    const members = flagsOf(ctx).empty ? [] : boardMembers(ctx, true).slice(0, limit);
     return ctx.ok({ members });
   });
 

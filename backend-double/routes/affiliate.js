@@ -1,11 +1,13 @@
 // Referral ("agent") endpoints under /user/agent/v1.
 const { withSession } = require("./auth");
+const { atRunDay } = require("../lib/clock");
+const { creditWallet } = require("../lib/ledger");
 const { isNewPlayer, playerOf } = require("../lib/players");
 const { clone, flagsOf, originOf, pageOf } = require("../lib/shapes");
 
 const BASE = "/user/agent/v1";
 const DAY_MS = 86400000;
-/** The newest generated claim; rows go back one day each. */
+/** The newest generated claim (yesterday, on the run's day); rows go back one day each. */
 const NEWEST_CLAIM_MS = Date.UTC(2026, 11, 27, 9, 30);
 const CLAIM_STATUSES = ["success", "success", "PENDING", "success", "FAIL", "success", "refunded"];
 
@@ -18,11 +20,11 @@ function affiliateState(ctx) {
 
 /** The player's claims made here, then the generated past claims, newest first. */
 function claimRows(ctx) {
+  const newest = atRunDay(ctx.state.clock, "affiliate", NEWEST_CLAIM_MS);
   const past = Array.from({ length: fixture(ctx).claimRows }, (_v, i) => ({
     id: 5000 - i,
     // Milliseconds, and every third row as an ISO text, as the server sends both.
-    claimed_at:
-      i % 3 === 2 ? new Date(NEWEST_CLAIM_MS - i * DAY_MS).toISOString() : NEWEST_CLAIM_MS - i * DAY_MS,
+    claimed_at: i % 3 === 2 ? new Date(newest - i * DAY_MS).toISOString() : newest - i * DAY_MS,
     amount: i % 4 === 1 ? String(25 + (i % 7) * 12.5) : Number((25 + (i % 7) * 12.5).toFixed(2)),
     status: CLAIM_STATUSES[i % CLAIM_STATUSES.length],
   }));
@@ -160,6 +162,7 @@ function register(router) {
       state.claimed += 1;
       if (amount > 0) {
         state.claims.unshift({ id: 6000 + state.claimed, claimed_at: Date.now(), amount, status: "pending" });
+        creditWallet(ctx.state, ctx.session(), { amount });
       }
       return ctx.ok(null);
     }),

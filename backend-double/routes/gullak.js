@@ -1,6 +1,6 @@
 // Gullak piggy bank under /activity/gullak/v1: read-only figures.
-const { withSession } = require("./auth");
-const { isNewPlayer } = require("../lib/players");
+const { authorize, withSession } = require("./auth");
+const { isNewPlayer, isSeedMember } = require("../lib/players");
 const { camelize, clone, flagsOf, intParam, pageOf } = require("../lib/shapes");
 
 const BASE = "/activity/gullak/v1";
@@ -31,6 +31,9 @@ function register(router) {
     const { special_end_in_s: endsIn, ...rules } = clone(fixture(ctx).vipRules);
     // The special rate ends relative to the double's clock, so its countdown keeps running.
     rules.special_end_at = Math.floor(Date.now() / 1000) + endsIn;
+    // Today's converted turnover is the fixture member's; anyone else has turned over nothing yet.
+    const auth = authorize(ctx);
+    if (auth.denied || !isSeedMember(ctx.state, auth.session)) rules.special_daily_flow = "0";
     if (f.malformed) return ctx.ok({ vip_gullak_rate: "oops", special_end_at: "soon", rate: "n/a" });
     if (f.alternate) {
       const { vip_gullak_rate: rows, ...rest } = rules;

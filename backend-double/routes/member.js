@@ -1,6 +1,8 @@
 // Member endpoints: detail, nickname benefit, VIP summary and detail, the
 // upgrade-bonus claim, status, VIP notifications and withdrawal privileges.
 const { authorize, withSession } = require("./auth");
+const { creditWallet } = require("../lib/ledger");
+const { inHindi, isHindi } = require("../lib/messages");
 const { isNewPlayer } = require("../lib/players");
 
 function fx(ctx) {
@@ -56,19 +58,14 @@ function register(router) {
     if (auth.denied && ctx.headers.authorization) return auth.denied;
     if (auth.denied) return ctx.ok(JSON.parse(JSON.stringify(fx(ctx).publicSummary)));
     if (ctx.state.flags.vipNoLevel) return ctx.ok(fx(ctx).summaryNoLevel);
-    if (isNewPlayer(ctx.state, auth.session))
-      return ctx.ok({
-        ...fx(ctx).summary,
-        user_points: 0,
-        user_membership: { level: 0 },
-        pending_upgrade_bonus: 0,
-      });
-    const hindi = String(ctx.headers["x-lang"] ?? "").startsWith("hi");
     const summary = withEndTimes(JSON.parse(JSON.stringify(profile(ctx).summary ?? fx(ctx).summary)));
+    // A player of his own starts at level 0 without points or a bonus to claim.
+    if (isNewPlayer(ctx.state, auth.session))
+      Object.assign(summary, { user_points: 0, user_membership: { level: 0 }, pending_upgrade_bonus: 0 });
     if (ctx.state.data.claimedUpgrade) summary.pending_upgrade_bonus = 0;
-    if (hindi && Array.isArray(summary.benfits))
-      summary.benfits.forEach(
-        (b) => b && typeof b.name === "string" && b.name && (b.name = `${b.name} (hi)`),
+    if (isHindi(ctx) && Array.isArray(summary.benfits))
+      summary.benfits = summary.benfits.map((b) =>
+        b && typeof b.name === "string" ? { ...b, name: inHindi(b.name) } : b,
       );
     return ctx.ok(summary);
   });
@@ -89,9 +86,13 @@ function register(router) {
       if (ctx.state.flags.businessErrors || isNewPlayer(ctx.state, session))
         return ctx.fail(300101, "Bonus already claimed");
       if (!Number.isInteger(ctx.body?.level)) return ctx.fail(100400, "Bad level");
-      if (ctx.state.flags.vipClaimNoAmount) return ctx.ok({});
+      // The bonus is granted once, into the balance, even where the reply leaves its amount out.
+      if (ctx.state.data.claimedUpgrade) return ctx.fail(300101, "Bonus already claimed");
+      const amount = (profile(ctx).summary ?? fx(ctx).summary).pending_upgrade_bonus;
       ctx.state.data.claimedUpgrade = true;
-      return ctx.ok({ amount: 50 });
+      creditWallet(ctx.state, session, { amount });
+      if (ctx.state.flags.vipClaimNoAmount) return ctx.ok({});
+      return ctx.ok({ amount });
     }),
   );
 
@@ -103,7 +104,13 @@ function register(router) {
   router.add(
     "GET",
     "/member/my/v1/notification/fetchwithmark",
-    withSession((ctx) => ctx.ok(profile(ctx).notifications ?? fx(ctx).notifications)),
+    withSession((ctx, session) =>
+      // The fixture's notice about expiring points is the fixture member's own.
+      ctx.ok(
+        profile(ctx).notifications ??
+          (isNewPlayer(ctx.state, session) ? { notifications: [] } : fx(ctx).notifications),
+      ),
+    ),
   );
   router.add(
     "GET",

@@ -1,5 +1,6 @@
 // Inbox, unread counters, notice, change-check, VIP customer service and the chat-room address.
 const { withSession } = require("./auth");
+const { inHindi, isHindi } = require("../lib/messages");
 const { isNewPlayer, playerData } = require("../lib/players");
 
 function fx(ctx) {
@@ -111,7 +112,11 @@ function register(router) {
   router.add(
     "GET",
     "/message/notice",
-    withSession((ctx) => ctx.ok(fx(ctx).notice)),
+    withSession((ctx) => {
+      const notice = { ...fx(ctx).notice };
+      if (isHindi(ctx) && typeof notice.content === "string") notice.content = inHindi(notice.content);
+      return ctx.ok(notice);
+    }),
   );
 }
 

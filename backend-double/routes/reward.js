@@ -1,6 +1,7 @@
 // Reward endpoints under /user/reward/v1: popup list, centre list, count,
 // unlock details and the claim. Claimed cards stay claimed for the scenario.
 const { withSession } = require("./auth");
+const { creditWallet } = require("../lib/ledger");
 const { isNewPlayer } = require("../lib/players");
 const { clone, flagsOf } = require("../lib/shapes");
 
@@ -33,6 +34,13 @@ function popupCards(ctx) {
   return clone(ctx.state.fixtures.reward.popupCards)
     .map((card) => withClaims(ctx, card))
     .filter((card) => card.status === 1 || card.status === 4);
+}
+
+/** The fixture's card with this id, from the popup list or the centre. */
+function fixtureCard(ctx, id) {
+  const { popupCards, center } = ctx.state.fixtures.reward;
+  const all = [...popupCards, ...Object.values(center).flat()];
+  return all.find((card) => card && typeof card === "object" && String(card.id) === String(id));
 }
 
 function register(router) {
@@ -127,12 +135,15 @@ function register(router) {
         return ctx.fail(100602, "Reward already claimed");
       }
       rewardState(ctx).claimed.add(String(card.id));
-      const amount = card.claimAmount ?? card.claim_amount ?? card.amount ?? card.reward_amount ?? 0;
-      return ctx.ok({
-        claimAmount: amount,
-        claimCurrency: card.currency ?? "INR",
-        claimType: card.claimType ?? 1,
-      });
+      // The double's own card decides what is granted, not the copy the app sent.
+      const granted = fixtureCard(ctx, card.id) ?? card;
+      const amount =
+        granted.claimAmount ?? granted.claim_amount ?? granted.amount ?? granted.reward_amount ?? 0;
+      const currency = granted.currency ?? "INR";
+      const claimType = granted.claimType ?? 1;
+      // Type 3 lands as bonus, every other one in the balance.
+      creditWallet(ctx.state, session, { amount, currency, toBonus: Number(claimType) === 3 });
+      return ctx.ok({ claimAmount: amount, claimCurrency: currency, claimType });
     }),
   );
 }

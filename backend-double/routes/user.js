@@ -12,13 +12,18 @@ function playerOf(ctx, session) {
   return ownPlayer(ctx.state, session);
 }
 
-// Each player's own settings, nickname and linked phone.
+// Each player's own settings, nickname and linked phone. A player of his own starts in the
+// language he signed up in, else (the guest, whose login names none) the one his app first asks in.
 function userData(ctx, session) {
-  return playerData(ctx.state, session, "user", (player) => ({
-    settings: { ...fx(ctx).systemSettings, ...(player.language ? { language: player.language } : {}) },
-    nickname: null,
-    phone: null,
-  }));
+  return playerData(ctx.state, session, "user", (player) => {
+    const asked = String(ctx.headers["x-lang"] ?? "").trim();
+    const language = player.language ?? (player.seed !== "member" && asked ? asked : null);
+    return {
+      settings: { ...fx(ctx).systemSettings, ...(language ? { language } : {}) },
+      nickname: null,
+      phone: null,
+    };
+  });
 }
 
 // Saved USDT withdrawal addresses of the caller's player.

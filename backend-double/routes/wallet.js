@@ -1,6 +1,8 @@
 // Wallet endpoints under /wallet/v1 and the withdrawal bank cards under /user/v1.
 const { withSession } = require("./auth");
-const { isSeedMember, playerData } = require("../lib/players");
+const { atRunDay } = require("../lib/clock");
+const { withCredits } = require("../lib/ledger");
+const { isSeedMember, playerData, playerOf } = require("../lib/players");
 
 function fx(ctx) {
   return ctx.state.fixtures.wallet;
@@ -35,7 +37,7 @@ function depositRows(ctx) {
     id: `HD-${i + 1}`,
     amount: 100 + i,
     status: i % 3 === 0 ? "failed" : 1,
-    created_at: 1767225600 + i * 60,
+    created_at: atRunDay(ctx.state.clock, "wallet", 1767225600) + i * 60,
   }));
 }
 
@@ -66,6 +68,11 @@ function paged(ctx, session, rows) {
   return ctx.ok({ list, total: rows.length });
 }
 
+// The orders a player made here; only the fixture member has the fixture's orders besides.
+function ownOrders(ctx, session) {
+  return playerData(ctx.state, session, "depositOrders", () => ({}));
+}
+
 /** The name of the rupee payment method with this id, else the id itself. */
 function paymentMethodName(ctx, mode) {
   const inr = (fx(ctx).paymentList.currencies ?? []).find((c) => c.currency?.code === "INR");
@@ -82,8 +89,9 @@ function register(router) {
     "/wallet/v1/balance_list",
     withSession((ctx, session) => {
       if (ctx.state.flags.malformed) return ctx.ok(null);
-      if (!isSeedMember(ctx.state, session)) return ctx.ok(ZERO_BALANCE);
-      return ctx.ok(balanceFor(ctx));
+      // What the player's claims granted is in his balance.
+      const base = isSeedMember(ctx.state, session) ? balanceFor(ctx) : ZERO_BALANCE;
+      return ctx.ok(withCredits(ctx.state, session, base));
     }),
   );
   router.add(
@@ -104,7 +112,7 @@ function register(router) {
   router.add(
     "POST",
     "/wallet/v1/user/cash/deposit",
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       const b = ctx.body ?? {};
       if (b.currency !== "INR" || !(Number(b.amount) > 0) || !b.payment_mode)
         return ctx.fail(100400, "Bad deposit order");
@@ -113,8 +121,7 @@ function register(router) {
       ctx.state.data.depositOrders ??= 0;
       ctx.state.data.depositOrders += 1;
       const orderId = `DO-${ctx.state.data.depositOrders}`;
-      ctx.state.data.createdOrders ??= {};
-      ctx.state.data.createdOrders[orderId] = {
+      ownOrders(ctx, session)[orderId] = {
         order_id: orderId,
         amount: b.amount,
         status: 2,
@@ -138,9 +145,10 @@ function register(router) {
   router.add(
     "GET",
     "/wallet/v1/cash/deposit_order",
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       const id = String(ctx.query.order_id ?? "");
-      const order = ctx.state.data.createdOrders?.[id] ?? fx(ctx).depositOrders[id];
+      const fixtureOrders = isSeedMember(ctx.state, session) ? fx(ctx).depositOrders : {};
+      const order = ownOrders(ctx, session)[id] ?? fixtureOrders[id];
       return order ? ctx.ok(order) : ctx.fail(100404, "Order not found");
     }),
   );
@@ -261,10 +269,15 @@ function register(router) {
   router.add(
     "GET",
     "/wallet/v1/user/chain_addr",
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       // `emptyChainAddress`: the reply carries an empty address.
       if (ctx.state.flags.emptyChainAddress) return ctx.ok({ address: "", chain_addr: "0xNotThisOne" });
-      const address = fx(ctx).chainAddresses[ctx.query.chain_type];
+      const fixtureAddress = fx(ctx).chainAddresses[ctx.query.chain_type];
+      // A deposit address is the player's own.
+      const address =
+        fixtureAddress && !isSeedMember(ctx.state, session)
+          ? `${fixtureAddress}P${playerOf(ctx.state, session).userId}`
+          : fixtureAddress;
       return address
         ? ctx.ok({ address, chain_type: ctx.query.chain_type })
         : ctx.fail(100400, "Unknown network");

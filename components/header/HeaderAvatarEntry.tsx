@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { useInboxUnreadCount } from "@/components/header/headerQueries";
@@ -16,11 +17,14 @@ export interface HeaderAvatarEntryProps {
 
 function HeaderAvatarEntryView({ isLoggedIn, onPress }: HeaderAvatarEntryProps) {
   const unread = useInboxUnreadCount(isLoggedIn);
+  const { t } = useTranslation();
+  // Named in words: the picture says nothing, and the unread badge is hidden from readers.
   return (
     <PressableScale
       pressedScale={PRESS_SCALE_TAB}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={t("accessibility.openAccountMenu")}
       testID="header-avatar"
     >
       <View style={styles.box}>

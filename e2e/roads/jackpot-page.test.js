@@ -16,6 +16,12 @@ const {
 const browser = sharedBrowser();
 const CB = "/activity/colorball/v1";
 
+// The double names its terms by the run's day in India's time (yyyymmdd).
+const termOf = (days) =>
+  new Date(Date.now() + 5.5 * 3600000 + days * 86400000).toISOString().slice(0, 10).replace(/-/g, "");
+const TODAY_TERM = termOf(0);
+const YESTERDAY_TERM = termOf(-1);
+
 const boxOf = (page, testId) => page.getByTestId(testId).first().boundingBox();
 const colourBallCalls = async (name) =>
   (await doubleRequests()).filter((r) => String(r.path).endsWith(`${CB}/${name}`));
@@ -61,13 +67,16 @@ for (const lang of ["en", "hi"]) {
       const boards = await colourBallCalls("getRealTimeLeaderBoard");
       assert.equal(boards[0].query.term, undefined, "the first board request names no term");
       assert.equal(boards[0].query.user_id, "");
-      assert.ok(boards.some((r) => r.query.term === "20261228" && r.query.limit === "100"));
+      assert.ok(boards.some((r) => r.query.term === TODAY_TERM && r.query.limit === "100"));
       await saveScreenshot(page, `jackpot-member-${lang}`);
 
       await page.getByTestId("jackpot-tab-history").click();
-      await page.getByTestId("rank-row-1").waitFor({ timeout: 20000 });
+      // Yesterday's board has rows of its own: Kavya leads it, not today's Arjun.
+      await page.getByTestId("rank-row-1").getByText("Kavya").waitFor({ timeout: 20000 });
       if (lang === "en") assert.equal(await page.getByTestId("jackpot-countdown-text").textContent(), "End");
-      assert.ok((await colourBallCalls("getPreviousLeaderBoard")).some((r) => r.query.term === "20261227"));
+      assert.ok(
+        (await colourBallCalls("getPreviousLeaderBoard")).some((r) => r.query.term === YESTERDAY_TERM),
+      );
       await page.getByTestId("colour-balls-card").waitFor();
       await saveScreenshot(page, `jackpot-member-yesterday-${lang}`);
       await page.getByTestId("jackpot-tab-realtime").click();
@@ -202,7 +211,7 @@ test("without yesterday's board the Yesterday tab is empty and nothing of it is 
     await page.getByTestId("rank-list-empty").waitFor({ timeout: 10000 });
     await page.getByTestId("colour-balls-card").waitFor();
     assert.equal((await colourBallCalls("getPreviousLeaderBoard")).length, 0);
-    assert.ok((await colourBallCalls("getRankRuleInfo")).every((r) => r.query.term === "20261228"));
+    assert.ok((await colourBallCalls("getRankRuleInfo")).every((r) => r.query.term === TODAY_TERM));
     await saveScreenshot(page, "jackpot-no-yesterday-en");
     assert.deepEqual(problems, []);
   } finally {

@@ -15,6 +15,12 @@ const {
 const browser = sharedBrowser();
 const CB = "/activity/colorball/v1";
 
+// The double names its terms by the run's day in India's time (yyyymmdd).
+const termOf = (days) =>
+  new Date(Date.now() + 5.5 * 3600000 + days * 86400000).toISOString().slice(0, 10).replace(/-/g, "");
+const TODAY_TERM = termOf(0);
+const YESTERDAY_TERM = termOf(-1);
+
 const calls = async (name) =>
   (await doubleRequests()).filter((r) => String(r.path).endsWith(`${CB}/${name}`));
 const textOf = (page, testId) => page.getByTestId(testId).first().textContent();
@@ -104,7 +110,7 @@ for (const locale of ["en-US", "hi-IN"]) {
       const first = await calls("getPlayerBallRecords");
       assert.deepEqual(
         first.map((r) => [r.query.term, r.query.page, r.query.page_size]),
-        [["20261228", "1", "20"]],
+        [[TODAY_TERM, "1", "20"]],
       );
       await saveScreenshot(page, `jackpot-ball-history-${lang}`);
       await scrollHistoryToEnd(page, 25);
@@ -127,7 +133,9 @@ for (const locale of ["en-US", "hi-IN"]) {
       await page.getByTestId("ball-record-row").first().waitFor({ timeout: 20000 });
       // A short first page (19) ends the list: no second page is asked.
       await page.getByTestId("ball-history-no-more").waitFor({ timeout: 10000 });
-      const yesterdayPages = (await calls("getPlayerBallRecords")).filter((r) => r.query.term === "20261227");
+      const yesterdayPages = (await calls("getPlayerBallRecords")).filter(
+        (r) => r.query.term === YESTERDAY_TERM,
+      );
       assert.deepEqual(
         yesterdayPages.map((r) => r.query.page),
         ["1"],
@@ -170,7 +178,7 @@ test("a failed first history page shows an error with Retry; an empty term shows
     await page.getByTestId("colour-balls-records").click();
     await page.getByTestId("ball-history-error").waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId("ball-history-empty").count(), 0);
-    await setFlags({ jackpotFail: [], jackpotBallRecords: { 20261228: 0 } });
+    await setFlags({ jackpotFail: [], jackpotBallRecords: { [TODAY_TERM]: 0 } });
     await page.getByTestId("ball-history-error").getByRole("button").click();
     await page.getByTestId("ball-history-empty").waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId("ball-history-no-more").count(), 0);

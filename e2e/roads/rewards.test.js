@@ -78,6 +78,13 @@ for (const language of ["en", "hi"]) {
       await page.getByTestId("reward-claim-success-ok").click();
       await page.getByTestId("reward-claim-success-sheet").waitFor({ state: "detached", timeout: 5000 });
       assert.deepEqual(dialogs, []);
+      // The claimed 125.75 is in the balance: the header's ₹125.00 becomes ₹250.75.
+      await page.waitForFunction(
+        () =>
+          /250\.75/.test(document.querySelector('[data-testid="header-balance-text"]')?.textContent ?? ""),
+        null,
+        { timeout: 10000 },
+      );
 
       await page.getByTestId("available-bonuses-view-all").click();
       await page.waitForURL(/\/rewards-center$/, { timeout: 10000 });

@@ -81,9 +81,10 @@ for (const language of ["en", "hi"]) {
         await page.getByTestId("vip-benefit-label-lose_return").textContent(),
         `5% ${t.vip.levelBenefits.cashback}`,
       );
+      // The server's own benefit name, in the player's language.
       assert.match(
         await page.getByTestId("vip-benefit-label-withdraw_benefit").textContent(),
-        /^Free Withdrawal x2/,
+        language === "hi" ? /^मुफ़्त निकासी x2/ : /^Free Withdrawal x2/,
       );
       assert.ok(await page.getByTestId("vip-claim-strip").isVisible());
       await saveScreenshot(page, `vip-member-${language}`);

@@ -1,0 +1,59 @@
+// What a player's claims have added to his wallet, kept in paise so that sums stay exact.
+const { playerData } = require("./players");
+
+function toPaise(value) {
+  const n = Number(String(value ?? "").replace(/,/g, ""));
+  return Number.isFinite(n) ? Math.round(n * 100) : null;
+}
+
+function credits(state, session) {
+  return playerData(state, session, "walletCredits", () => ({}));
+}
+
+/** Adds a granted amount to the player's wallet: as cash, or (`toBonus`) as bonus. */
+function creditWallet(state, session, { amount, currency = "INR", toBonus = false }) {
+  const paise = toPaise(amount);
+  if (!paise || paise < 0) return;
+  const code = String(currency || "INR")
+    .trim()
+    .toUpperCase();
+  const own = credits(state, session);
+  own[code] ??= { cash: 0, bonus: 0 };
+  own[code][toBonus ? "bonus" : "cash"] += paise;
+}
+
+// A figure moved by `paise`, in the type it came in (a text stays a text).
+function plus(value, paise) {
+  const base = toPaise(value);
+  if (base === null || !paise) return value;
+  const sum = (base + paise) / 100;
+  return typeof value === "number" ? sum : String(sum);
+}
+
+/** The balance reply with the player's credits added to the totals and the currency rows. */
+function withCredits(state, session, balance) {
+  const own = credits(state, session);
+  if (Object.keys(own).length === 0 || !balance || typeof balance !== "object") return balance;
+  const inr = own.INR ?? { cash: 0, bonus: 0 };
+  const rows = Array.isArray(balance.balance_list) ? balance.balance_list : [];
+  return {
+    ...balance,
+    wallet_balance: plus(balance.wallet_balance, inr.cash + inr.bonus),
+    deposit_balance: plus(balance.deposit_balance, inr.cash),
+    bonus_balance: plus(balance.bonus_balance, inr.bonus),
+    withdraw_balance: plus(balance.withdraw_balance, inr.cash),
+    balance_list: rows.map((row) => {
+      if (!row || typeof row !== "object") return row;
+      const credit =
+        own[
+          String(row.currency ?? "")
+            .trim()
+            .toUpperCase()
+        ];
+      if (!credit) return row;
+      return { ...row, balance: plus(row.balance, credit.cash), bonus: plus(row.bonus, credit.bonus) };
+    }),
+  };
+}
+
+module.exports = { creditWallet, withCredits, toPaise };
