@@ -195,7 +195,8 @@ describe("the double's players", () => {
       return { pixel: [...png.data.subarray(0, 3)], width: png.width };
     };
     // Paths whose hash once wrapped channels to bright cyan and lime.
-    const pictures = ["/cdn/rewards/daily.png", "/cdn/activities/jackpot-cover.png", "/cdn/games/101.png"];
+    // Game covers are drawn with their game's name (an SVG), and are checked beside the image registry.
+    const pictures = ["/cdn/rewards/daily.png", "/cdn/activities/jackpot-cover.png"];
     for (let i = 0; i < 40; i += 1) pictures.push(`/cdn/level-cards/vip-${i}.png`);
     for (const picture of pictures) {
       const { pixel } = await corner(picture);
