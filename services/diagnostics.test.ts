@@ -135,6 +135,18 @@ describe("snapshot", () => {
     expect(new Date(snapshot.capturedAt).toISOString()).toBe(snapshot.capturedAt);
   });
 
+  it("answers without the device module when its chunk fails to load: model and brand none", async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock("expo-device", () => {
+        throw new Error("Loading chunk expo-device failed");
+      });
+      const { buildDiagSnapshot: build } = await import("@/services/diagnostics");
+      const snapshot = await build();
+      expect(snapshot.device).toMatchObject({ os: "android", model: null, brand: null });
+      expect(snapshot.user.isLoggedIn).toBe(false);
+    });
+  });
+
   it("reads the tokens from the shell when the store holds none", async () => {
     shellControl.reset({ access: "shell-held-access-T0K1", refresh: "shell-held-refresh-R3F2" });
     const snapshot = await buildDiagSnapshot();

@@ -255,9 +255,20 @@ async function readToken(fromStore: string | null, key: string): Promise<string 
   }
 }
 
+type DeviceConstants = { modelName?: string | null; brand?: string | null };
+
+// Device details only matter here, in the hidden sheet: load them with it, not with the app.
+// On web that is a chunk of its own; if it fails to load, the snapshot goes without them.
+async function loadDeviceConstants(): Promise<DeviceConstants> {
+  try {
+    return await import("expo-device");
+  } catch {
+    return {};
+  }
+}
+
 export async function buildDiagSnapshot(): Promise<DiagSnapshot> {
-  // Device details only matter here, in the hidden sheet: load them with it, not with the app.
-  const Device = await import("expo-device");
+  const Device = await loadDeviceConstants();
   const session = useUserStore.getState();
   const access = await readToken(session.token, SECURE_STORE_TOKEN_KEY);
   const refresh = await readToken(session.middleToken, SECURE_STORE_REFRESH_KEY);
