@@ -6,13 +6,14 @@ import { Button } from "@/components/ui/Button";
 import { ScreenErrorBoundary } from "@/components/ui/ErrorBoundary";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { Text } from "@/components/ui/Text";
+import { CHUNK_LOAD_TIMEOUT_MS } from "@/constants/config";
 import { colors, fontSize, spacing } from "@/constants/theme";
 import { watchChunkLoad } from "@/utils/chunkLoads";
 
 type Loaded<P> = ComponentType<P>;
 
 /** A load that has neither arrived nor failed by then shows Retry, as a failed one does. */
-export const LAZY_LOAD_TIMEOUT_MS = 15_000;
+export const LAZY_LOAD_TIMEOUT_MS = CHUNK_LOAD_TIMEOUT_MS;
 
 /** A lazily loaded component; `preload` fetches its module ahead of the first draw. */
 export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<void> };
