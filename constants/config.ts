@@ -76,6 +76,8 @@ export const SUPPORT_MAIL_LINK = setting(
 
 export const APP_VERSION = "1.0.0";
 export const REQUEST_TIMEOUT = 15000;
+/** Code loaded on first use that has neither arrived nor failed by then is given up. */
+export const CHUNK_LOAD_TIMEOUT_MS = 15_000;
 
 export const SECURE_STORE_TOKEN_KEY = "access_token";
 export const SECURE_STORE_REFRESH_KEY = "fresh_token";

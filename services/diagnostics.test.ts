@@ -135,6 +135,40 @@ describe("snapshot", () => {
     expect(new Date(snapshot.capturedAt).toISOString()).toBe(snapshot.capturedAt);
   });
 
+  it("answers without the device module when its chunk fails to load: model and brand none", async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock("expo-device", () => {
+        throw new Error("Loading chunk expo-device failed");
+      });
+      const { buildDiagSnapshot: build } = await import("@/services/diagnostics");
+      const snapshot = await build();
+      expect(snapshot.device).toMatchObject({ os: "android", model: null, brand: null });
+      expect(snapshot.user.isLoggedIn).toBe(false);
+    });
+  });
+
+  it("answers 15 s after the device module's chunk stalled, having given it up: model and brand none", async () => {
+    const abandon = jest.fn();
+    jest.useFakeTimers();
+    try {
+      await jest.isolateModulesAsync(async () => {
+        jest.doMock("@/utils/chunkLoads", () => ({
+          watchChunkLoad: () => ({ value: new Promise(() => undefined), abandon }),
+        }));
+        const { buildDiagSnapshot: build } = await import("@/services/diagnostics");
+        let snapshot: Awaited<ReturnType<typeof build>> | undefined;
+        void build().then((s) => (snapshot = s));
+        await jest.advanceTimersByTimeAsync(14_999);
+        expect(snapshot).toBeUndefined();
+        await jest.advanceTimersByTimeAsync(1);
+        expect(snapshot?.device).toMatchObject({ model: null, brand: null });
+        expect(abandon).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("reads the tokens from the shell when the store holds none", async () => {
     shellControl.reset({ access: "shell-held-access-T0K1", refresh: "shell-held-refresh-R3F2" });
     const snapshot = await buildDiagSnapshot();

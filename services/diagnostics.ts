@@ -6,6 +6,7 @@ import {
   APP_ENV,
   APP_VERSION,
   CDN_BASE,
+  CHUNK_LOAD_TIMEOUT_MS,
   HOT_UPDATER_BASE_URL,
   HOT_UPDATER_BASE_URL_SOURCE,
   HOT_UPDATER_CHANNEL,
@@ -17,6 +18,7 @@ import {
   WEBIN_CDN_BASE,
 } from "@/constants/config";
 import { useUserStore } from "@/store/userStore";
+import { watchChunkLoad } from "@/utils/chunkLoads";
 import { storage } from "@/utils/storage";
 import { getUpdateClient, type UpdateClientInfo } from "@/utils/updates/updateClient";
 
@@ -255,9 +257,30 @@ async function readToken(fromStore: string | null, key: string): Promise<string 
   }
 }
 
+type DeviceConstants = { modelName?: string | null; brand?: string | null };
+
+// Device details only matter here, in the hidden sheet: load them with it, not with the app.
+// On web that is a chunk of its own; if it fails to load, or stalls, the snapshot goes without them.
+async function loadDeviceConstants(): Promise<DeviceConstants> {
+  const load = watchChunkLoad(() => import("expo-device"));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stalled = new Promise<DeviceConstants>((resolve) => {
+    timer = setTimeout(() => {
+      load.abandon();
+      resolve({});
+    }, CHUNK_LOAD_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([load.value, stalled]);
+  } catch {
+    return {};
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export async function buildDiagSnapshot(): Promise<DiagSnapshot> {
-  // Device details only matter here, in the hidden sheet: load them with it, not with the app.
-  const Device = await import("expo-device");
+  const Device = await loadDeviceConstants();
   const session = useUserStore.getState();
   const access = await readToken(session.token, SECURE_STORE_TOKEN_KEY);
   const refresh = await readToken(session.middleToken, SECURE_STORE_REFRESH_KEY);

@@ -1,4 +1,4 @@
-import { payloadOf } from "@/services/apiClient";
+import { isSessionEnded, payloadOf } from "@/services/apiClient";
 import {
   buildPairsFromCells,
   toExploreCasinoShapeFromRecommend,
@@ -52,7 +52,9 @@ export async function loadExploreCasinoColumns(): Promise<CasinoColumn[]> {
     const rows = getCasinoRecommendForYouList(payloadOf(await getCasinoRecommend()));
     const cells = toGameCells(rows.map(toExploreCasinoShapeFromRecommend));
     if (cells.length > 0) return buildPairsFromCells(cells);
-  } catch {
+  } catch (error) {
+    // An ended session's reply asks for nothing more in the next one.
+    if (isSessionEnded(error)) throw error;
     // A failed recommend step falls back silently.
   }
   const payload = requirePayload(payloadOf(await getExploreCasinoData()));

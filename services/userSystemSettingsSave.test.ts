@@ -1,5 +1,6 @@
 import { getSystemSettings, setUserSystemSettings } from "@/services/member";
 import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
+import { resetSystemSettingsQueueForTests } from "@/services/systemSettingsQueue";
 import { saveUserSystemSettings, type SystemSettingsChange } from "@/services/userSystemSettingsSave";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
@@ -43,6 +44,7 @@ const calls = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetSystemSettingsQueueForTests();
   useUserStore.setState({ isLoggedIn: true });
   useSettingsStore.setState({
     systemSettingsId: "501",
@@ -130,12 +132,18 @@ describe("saveUserSystemSettings", () => {
     expect(queryClient.getQueryData(QK_USER_SYSTEM_SETTINGS)).toEqual(record(over));
   });
 
-  it.each([
-    ["the write fails", () => jest.mocked(setUserSystemSettings).mockRejectedValue(new Error("refused"))],
-    ["the read-back fails", () => jest.mocked(getSystemSettings).mockRejectedValue(new Error("down"))],
-  ])("when %s the device stays as it was and nothing is thrown", async (_name, arrange) => {
-    jest.mocked(getSystemSettings).mockResolvedValue(reply(record({ language: "hi-IN" })) as never);
-    arrange();
+  it("when the write fails, reads the record back and shows what the server holds", async () => {
+    jest.mocked(setUserSystemSettings).mockRejectedValue(new Error("refused"));
+    jest.mocked(getSystemSettings).mockResolvedValue(reply(record({ musicSwitch: false })) as never);
+    await expect(
+      saveUserSystemSettings({ language: "hi" }, { queryClient: createTestQueryClient(), apply: "record" }),
+    ).resolves.toBe(false);
+    expect(calls()).toEqual(["write", "read"]);
+    expect(device()).toMatchObject({ language: "en", music: false });
+  });
+
+  it("when the read-back fails, the device stays as it was and nothing is thrown", async () => {
+    jest.mocked(getSystemSettings).mockRejectedValue(new Error("down"));
     const before = device();
     await expect(
       saveUserSystemSettings({ language: "hi" }, { queryClient: createTestQueryClient(), apply: "record" }),
@@ -159,7 +167,7 @@ describe("saveUserSystemSettings", () => {
     expect(useSettingsStore.getState().language).toBe(expected);
   });
 
-  it("the jackpot caller's first read records only the id, its read-back goes through the single setters", async () => {
+  it("the jackpot caller's first read records only the id; its read-back is shown", async () => {
     useSettingsStore.setState({ systemSettingsId: "" });
     jest
       .mocked(getSystemSettings)

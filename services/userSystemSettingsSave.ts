@@ -1,85 +1,79 @@
 import type { QueryClient } from "@tanstack/react-query";
 
-import type { AppLanguage } from "@/i18n";
-import { payloadOf } from "@/services/apiClient";
-import { getSystemSettings, setUserSystemSettings, type UserSystemSettings } from "@/services/member";
+import { isSessionEnded, payloadOf, SessionEndedError } from "@/services/apiClient";
+import { getSystemSettings, setUserSystemSettings } from "@/services/member";
 import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 import { readSystemSettingsRecord } from "@/services/systemSettings.normalize";
+import {
+  type InSession,
+  latestSettingsValues,
+  queueSettingsWrite,
+  type SettingsWriteResult,
+  showServerSettings,
+  type SystemSettingsChange,
+} from "@/services/systemSettingsQueue";
 import { useSettingsStore } from "@/store/settingsStore";
 
-/** Exactly one field changes per save. */
-export type SystemSettingsChange =
-  | { language: AppLanguage }
-  | { musicSwitch: boolean }
-  | { soundEffectSwitch: boolean }
-  | { stealthMode: boolean };
+export type { SystemSettingsChange };
 
 export interface SaveOptions {
   queryClient: QueryClient;
   /**
-   * "record": a read record is applied whole (language and settings sheets);
-   * "single": the first read only records the id, the read-back goes through the single setters (jackpot menu).
+   * "record": a first read (no id in the store) is shown whole (language and settings sheets);
+   * "single": it only gives the id (jackpot menu). A read-back is shown whole either way.
    */
   apply: "record" | "single";
 }
 
 const wireLanguage = (language: string) => (language === "hi" ? "hi-IN" : "en-US");
-const deviceLanguage = (value: unknown): AppLanguage =>
-  typeof value === "string" && value.toLowerCase().startsWith("hi") ? "hi" : "en";
-
-function applySingle(record: UserSystemSettings, id: string): void {
-  const store = useSettingsStore.getState();
-  const stealth = record.stealthMode === true;
-  store.setSystemSettingsId(id);
-  store.setLanguage(deviceLanguage(record.language));
-  store.setMusicEnabled(record.musicSwitch === true);
-  store.setEffectsEnabled(record.soundEffectSwitch === true);
-  store.setAccountBroadcastIncognitoEnabled(stealth);
-  store.setJackpotBroadcastIncognitoEnabled(stealth);
-}
 
 /**
- * Writes the whole record with one changed field and applies the server's
- * read-back. Resolves true on success; failures are silent for the player.
- * A save that began in an earlier session applies nothing: the client settles
- * its replies as session ended.
+ * Saves one change of the player's settings in the settings queue's turn: the
+ * whole record with the latest choice of every field, then the server's read-back
+ * is shown. A failed write reads the record back too and shows what the server
+ * holds. Resolves true when the write was taken and read back; failures are silent
+ * for the player, and a save of an ended session shows nothing.
  */
-export async function saveUserSystemSettings(
-  change: SystemSettingsChange,
-  options: SaveOptions,
-): Promise<boolean> {
+export function saveUserSystemSettings(change: SystemSettingsChange, options: SaveOptions): Promise<boolean> {
   const { queryClient, apply } = options;
-  const read = async () => {
-    const payload = payloadOf(await getSystemSettings()) ?? null;
-    queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
-    return readSystemSettingsRecord(payload);
-  };
-  try {
+  return queueSettingsWrite(change, async (inSession: InSession): Promise<SettingsWriteResult> => {
+    const read = async () => {
+      // A turn of an ended session sends nothing with the next player's token.
+      if (!inSession()) throw new SessionEndedError();
+      const payload = payloadOf(await getSystemSettings()) ?? null;
+      queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
+      return readSystemSettingsRecord(payload);
+    };
     let id = useSettingsStore.getState().systemSettingsId || undefined;
     if (!id) {
       const first = await read();
       id = first?.id;
-      if (first) {
-        if (apply === "record") useSettingsStore.getState().applyUserSystemSettings(first.record);
-        else useSettingsStore.getState().setSystemSettingsId(first.id);
-      }
+      if (first) showServerSettings(first.record, { idOnly: apply === "single" });
     }
-    if (!id) return false;
-    const device = useSettingsStore.getState();
-    await setUserSystemSettings({
-      id,
-      language: wireLanguage("language" in change ? change.language : device.language),
-      musicSwitch: "musicSwitch" in change ? change.musicSwitch : device.musicEnabled,
-      soundEffectSwitch: "soundEffectSwitch" in change ? change.soundEffectSwitch : device.effectsEnabled,
-      stealthMode: "stealthMode" in change ? change.stealthMode : device.accountBroadcastIncognitoEnabled,
-    });
-    const back = await read();
-    if (back) {
-      if (apply === "record") useSettingsStore.getState().applyUserSystemSettings(back.record);
-      else applySingle(back.record, back.id);
+    if (!id) return { saved: false, server: null, written: null };
+    if (!inSession()) throw new SessionEndedError();
+    const values = latestSettingsValues();
+    try {
+      await setUserSystemSettings({
+        id,
+        language: wireLanguage(values.language),
+        musicSwitch: values.musicSwitch,
+        soundEffectSwitch: values.soundEffectSwitch,
+        stealthMode: values.stealthMode,
+      });
+    } catch (error) {
+      if (isSessionEnded(error)) throw error;
+      // The write may have landed or not: what the server holds is what is shown.
+      const server = await read().catch(() => null);
+      return { saved: false, server: server?.record ?? null, written: null };
     }
-    return true;
-  } catch {
-    return false;
-  }
+    try {
+      const back = await read();
+      return { saved: true, server: back?.record ?? null, written: values };
+    } catch (error) {
+      if (isSessionEnded(error)) throw error;
+      // Taken but unread: incognito shows what was written, the rest waits for the next read.
+      return { saved: false, server: null, written: values };
+    }
+  });
 }

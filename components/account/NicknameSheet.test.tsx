@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { NicknameSheet } from "@/components/account/NicknameSheet";
-import { ApiError } from "@/services/apiClient";
+import { ApiError, SessionEndedError } from "@/services/apiClient";
 import { updateNickname } from "@/services/member";
 import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 import { QK_MEMBER_BENEFIT_CUSTOM_NICKNAME } from "@/services/queries/member";
@@ -69,6 +69,16 @@ describe("NicknameSheet", () => {
     advance(1000);
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.changeText(input(), "Ravi Sta");
+    expect(screen.queryByText(SAVE_FAILED)).toBeNull();
+  });
+
+  it("a save answered after the session ended shows no error", async () => {
+    save.mockRejectedValue(new SessionEndedError());
+    open();
+    fireEvent.changeText(input(), "Ravi Star");
+    fireEvent.press(screen.getByTestId("nickname-save"));
+    await waitFor(() => expect(save).toHaveBeenCalled());
+    await act(async () => undefined);
     expect(screen.queryByText(SAVE_FAILED)).toBeNull();
   });
 

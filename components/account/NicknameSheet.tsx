@@ -6,6 +6,7 @@ import { ACCOUNT_MODAL_BACKDROP_MAX_OPACITY } from "@/components/ui/backdrop";
 import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
 import { Text, TextInput } from "@/components/ui/Text";
 import { colors, fontSize, inputOutlineBorderColor, radius, spacing } from "@/constants/theme";
+import { isSessionEnded } from "@/services/apiClient";
 import { updateNickname } from "@/services/member";
 import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 import { QK_MEMBER_BENEFIT_CUSTOM_NICKNAME } from "@/services/queries/member";
@@ -74,8 +75,9 @@ export function NicknameSheet({ visible, current, onClose }: NicknameSheetProps)
       void queryClient.invalidateQueries({ queryKey: QK_ACCOUNT_PROFILE });
       void queryClient.invalidateQueries({ queryKey: QK_MEMBER_BENEFIT_CUSTOM_NICKNAME });
       if (visibleRef.current && !closingRef.current) closeRef.current?.();
-    } catch {
-      setError(SAVE_FAILED);
+    } catch (failure) {
+      // The reply of a session that ended meanwhile shows nothing.
+      if (!isSessionEnded(failure)) setError(SAVE_FAILED);
     } finally {
       setSaving(false);
     }

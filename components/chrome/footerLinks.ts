@@ -6,7 +6,7 @@ import {
   WHATSAPP_CHANNEL_URL,
 } from "@/constants/config";
 import { socialIcons } from "@/constants/images";
-import { payloadOf } from "@/services/apiClient";
+import { isSessionEnded, payloadOf } from "@/services/apiClient";
 import { getCustomChatRoomUrl, normalizeCustomChatRoomUrl } from "@/services/message";
 import { openOutsideAddress, type OutsideAddressFallbackMessage } from "@/utils/openOutsideAddress";
 
@@ -58,7 +58,8 @@ export function contactCaptionKey(address: string): string {
 
 /**
  * Opens the customer-service chat outside the app. An empty address, a failed
- * request or a refused address shows the caller's alert; each tap asks anew.
+ * request or a refused address shows the caller's alert; a reply of a session that
+ * ended meanwhile shows nothing. Each tap asks anew.
  */
 export async function openCustomerServiceChat(
   fallbackMessage: OutsideAddressFallbackMessage,
@@ -67,7 +68,8 @@ export async function openCustomerServiceChat(
   try {
     const reply = await getCustomChatRoomUrl();
     url = normalizeCustomChatRoomUrl(payloadOf(reply));
-  } catch {
+  } catch (error) {
+    if (isSessionEnded(error)) return false;
     url = "";
   }
   return openOutsideAddress(url, { fallbackMessage });

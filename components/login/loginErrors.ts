@@ -1,4 +1,4 @@
-import { ApiError, toBizCode } from "@/services/apiClient";
+import { ApiError, isSessionEnded, toBizCode } from "@/services/apiClient";
 
 /** Business codes that the login and account flows answer on their own. */
 export const AuthErrorCode = {
@@ -36,9 +36,11 @@ export function showToastForSendCodeLimit(
 /**
  * The failure's own text; the translated fallback when there is none (a thrown
  * non-error, or a business failure whose reply carried no message), so a
- * failure never ends in an empty line.
+ * failure never ends in an empty line. A reply of a session that ended meanwhile
+ * is nobody's: the empty text, which shows nothing.
  */
 export function failureText(error: unknown, fallback: string): string {
+  if (isSessionEnded(error)) return "";
   if (error instanceof Error && error.message.trim().length > 0) return error.message;
   return fallback;
 }

@@ -8,6 +8,7 @@ import { colors } from "@/constants/theme";
 import { changeLanguage, initI18n } from "@/i18n";
 import { getSystemSettings, setUserSystemSettings } from "@/services/member";
 import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
+import { resetSystemSettingsQueueForTests } from "@/services/systemSettingsQueue";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { renderWithProviders } from "@/test/render";
@@ -57,6 +58,7 @@ beforeAll(async () => {
   await initI18n();
 });
 beforeEach(async () => {
+  resetSystemSettingsQueueForTests();
   await changeLanguage("en");
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -95,10 +97,15 @@ describe("LanguageSheet", () => {
   });
 
   it.each([
-    ["the write fails", () => jest.mocked(setUserSystemSettings).mockRejectedValue(new Error("refused"))],
+    [
+      "the write fails",
+      () => {
+        jest.mocked(setUserSystemSettings).mockRejectedValue(new Error("refused"));
+        jest.mocked(getSystemSettings).mockResolvedValue(reply(record()) as never);
+      },
+    ],
     ["the read-back fails", () => jest.mocked(getSystemSettings).mockRejectedValue(new Error("down"))],
   ])("signed in, %s: the sheet closes all the same and the language stays", async (_name, arrange) => {
-    jest.mocked(getSystemSettings).mockResolvedValue(reply(record({ language: "hi-IN" })) as never);
     arrange();
     const onClose = jest.fn();
     renderWithProviders(<LanguageSheet visible onClose={onClose} />);
@@ -207,14 +214,20 @@ describe("SettingsSheet", () => {
     );
   });
 
-  it("a tap during the opening read does nothing; a tap after it writes once and flips on the read-back", async () => {
+  it("a tap during the opening read waits for it; a double tap after it writes once and flips on the read-back", async () => {
     const opening = deferred();
     jest.mocked(getSystemSettings).mockReturnValueOnce(opening.promise as never);
     renderWithProviders(sheet(true));
     fireEvent.press(screen.getByTestId("settings-music-switch"));
+    await flush();
     expect(setUserSystemSettings).not.toHaveBeenCalled();
+    jest.mocked(getSystemSettings).mockResolvedValueOnce(reply(record({ musicSwitch: false })) as never);
     opening.resolve(reply(record()));
     await flush();
+    expect(setUserSystemSettings).toHaveBeenCalledTimes(1);
+    expect(setUserSystemSettings).toHaveBeenLastCalledWith(expect.objectContaining({ musicSwitch: false }));
+    expect(musicOn()).toBe(false);
+    jest.mocked(setUserSystemSettings).mockClear();
 
     const back = deferred();
     jest.mocked(getSystemSettings).mockReturnValueOnce(back.promise as never);
@@ -222,22 +235,28 @@ describe("SettingsSheet", () => {
     fireEvent.press(screen.getByTestId("settings-music-switch"));
     await flush();
     expect(setUserSystemSettings).toHaveBeenCalledTimes(1);
-    expect(setUserSystemSettings).toHaveBeenCalledWith(expect.objectContaining({ musicSwitch: false }));
-    expect(musicOn()).toBe(true);
-    back.resolve(reply(record({ musicSwitch: false })));
-    await flush();
+    expect(setUserSystemSettings).toHaveBeenCalledWith(expect.objectContaining({ musicSwitch: true }));
     expect(musicOn()).toBe(false);
+    back.resolve(reply(record({ musicSwitch: true })));
+    await flush();
+    expect(musicOn()).toBe(true);
+    expect(setUserSystemSettings).toHaveBeenCalledTimes(1);
   });
 
-  it("a failing write leaves the switch where it was", async () => {
-    jest.mocked(getSystemSettings).mockResolvedValue(reply(record()) as never);
-    jest.mocked(setUserSystemSettings).mockRejectedValue(new Error("refused"));
+  it("a failing write reads the record back; the switch shows the server's value", async () => {
+    jest
+      .mocked(getSystemSettings)
+      .mockResolvedValueOnce(reply(record()) as never)
+      // The write's answer was lost, but it had landed.
+      .mockResolvedValueOnce(reply(record({ musicSwitch: false })) as never);
+    jest.mocked(setUserSystemSettings).mockRejectedValue(new Error("timeout of 15000ms exceeded"));
     renderWithProviders(sheet(true));
     await flush();
+    expect(musicOn()).toBe(true);
     fireEvent.press(screen.getByTestId("settings-music-switch"));
     await flush();
-    expect(musicOn()).toBe(true);
-    expect(getSystemSettings).toHaveBeenCalledTimes(1);
+    expect(getSystemSettings).toHaveBeenCalledTimes(2);
+    expect(musicOn()).toBe(false);
   });
 
   it("signed out, the switches do nothing and nothing is read", async () => {

@@ -49,7 +49,7 @@ export function useLanguageSheet(visible: boolean, onClose: () => void) {
   const pick = useCallback(
     (language: AppLanguage) => {
       if (useUserStore.getState().isLoggedIn) {
-        // Not serialised: every pick saves; the first save to end closes the sheet.
+        // Every pick is saved in its turn of the settings queue; the first save to end closes the sheet.
         void saveUserSystemSettings({ language }, { queryClient, apply: "record" }).finally(requestClose);
         return;
       }

@@ -1,13 +1,12 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { ActionKeys, runOnce } from "@/services/actionRegistry";
 import { payloadOf } from "@/services/apiClient";
 import { getSystemSettings } from "@/services/member";
 import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 import { readSystemSettingsRecord } from "@/services/systemSettings.normalize";
+import { inSettingsTurn, showServerSettings } from "@/services/systemSettingsQueue";
 import { type SystemSettingsChange, saveUserSystemSettings } from "@/services/userSystemSettingsSave";
-import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 
 /** Seven title taps within this window, counted from the first, open the diagnostics. */
@@ -16,8 +15,8 @@ export const DIAGNOSTICS_TAP_COUNT = 7;
 
 /**
  * The settings sheet's flow: one read of the player's server settings on each
- * opening, the two switches saved through the one settings save (one at a time,
- * sharing the mark with that read), and the hidden diagnostics gesture.
+ * opening, the two switches saved through the one settings save (both in the
+ * settings queue, so a tap during the read waits for it), and the hidden diagnostics gesture.
  */
 export function useSettingsSheet(visible: boolean) {
   const queryClient = useQueryClient();
@@ -31,23 +30,24 @@ export function useSettingsSheet(visible: boolean) {
     opening.current += 1;
     if (!visible || !isLoggedIn) return;
     const askedIn = opening.current;
-    // A reply of an ended session never arrives as data, so only the opening is checked here.
-    void runOnce(ActionKeys.systemSettings, getSystemSettings).then((outcome) => {
-      if (outcome.kind !== "done" || opening.current !== askedIn) return;
-      const payload = payloadOf(outcome.value) ?? null;
+    const shown = () => opening.current === askedIn;
+    // Read in the settings queue's turn, so that no write is under way and a switch
+    // tapped meanwhile waits for it. A reply of an ended session never arrives as data.
+    void inSettingsTurn(async () => {
+      if (!shown()) return;
+      const payload = payloadOf(await getSystemSettings()) ?? null;
+      if (!shown()) return;
       queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
       const read = readSystemSettingsRecord(payload);
-      if (read) useSettingsStore.getState().applyUserSystemSettings(read.record);
-    });
+      if (read) showServerSettings(read.record);
+    }, undefined).catch(() => undefined);
   }, [visible, isLoggedIn, queryClient]);
 
   const save = useCallback(
     async (change: SystemSettingsChange) => {
-      // The switch moves only when the server's answer is applied.
+      // The switch moves only when the server's answer is shown.
       if (!useUserStore.getState().isLoggedIn) return;
-      await runOnce(ActionKeys.systemSettings, () =>
-        saveUserSystemSettings(change, { queryClient, apply: "record" }),
-      );
+      await saveUserSystemSettings(change, { queryClient, apply: "record" });
     },
     [queryClient],
   );

@@ -3,6 +3,7 @@ import { useEffect } from "react";
 
 import { systemSettingsQuery } from "@/services/queries/user";
 import { readSystemSettingsRecord } from "@/services/systemSettings.normalize";
+import { inSettingsTurn, showServerSettings } from "@/services/systemSettingsQueue";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 
@@ -31,14 +32,14 @@ export function useServerSystemSettings(): void {
     let cancelled = false;
     let unsubscribe: (() => void) | null = null;
 
-    // Read afresh at every session start, through the query that owns the settings entry.
-    queryClient
-      .fetchQuery({ ...systemSettingsQuery(), staleTime: 0 })
+    // Read afresh at every session start, through the query that owns the settings entry,
+    // in the settings queue's turn, so that it never lands over a newer write's read-back.
+    inSettingsTurn(() => queryClient.fetchQuery({ ...systemSettingsQuery(), staleTime: 0 }), null)
       .then((payload) => {
         if (cancelled) return;
         const read = readSystemSettingsRecord(payload);
         if (!read) return;
-        const apply = () => useSettingsStore.getState().applyUserSystemSettings(read.record);
+        const apply = () => showServerSettings(read.record);
         if (useSettingsStore.getState().isHydrated) {
           apply();
           return;

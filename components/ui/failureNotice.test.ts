@@ -1,4 +1,6 @@
+import { failureText } from "@/components/login/loginErrors";
 import { alertFailure, toastFailure } from "@/components/ui/failureNotice";
+import { apiMessageOr } from "@/components/ui/sheetParts";
 import { ApiError, SessionEndedError } from "@/services/apiClient";
 import { useToastStore } from "@/store/toastStore";
 import { showSystemAlert } from "@/utils/systemAlert";
@@ -28,5 +30,17 @@ describe.each([
   ])("shows %s", (_label, error, expected) => {
     tell(error);
     expect(told()).toEqual(expected);
+  });
+});
+
+describe.each([
+  ["a sheet's inline line", (error: unknown) => apiMessageOr(error, "Failed to set password")],
+  ["the login screen's inline line", (error: unknown) => failureText(error, "Failed to send code")],
+])("%s", (_kind, lineFor) => {
+  it.each([
+    ["the server's text", new ApiError(100500, "Wrong code"), "Wrong code"],
+    ["nothing for a reply of an ended session", new SessionEndedError(), ""],
+  ])("shows %s", (_label, error, expected) => {
+    expect(lineFor(error)).toBe(expected);
   });
 });

@@ -6,9 +6,14 @@ import { Button } from "@/components/ui/Button";
 import { ScreenErrorBoundary } from "@/components/ui/ErrorBoundary";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { Text } from "@/components/ui/Text";
+import { CHUNK_LOAD_TIMEOUT_MS } from "@/constants/config";
 import { colors, fontSize, spacing } from "@/constants/theme";
+import { watchChunkLoad } from "@/utils/chunkLoads";
 
 type Loaded<P> = ComponentType<P>;
+
+/** A load that has neither arrived nor failed by then shows Retry, as a failed one does. */
+export const LAZY_LOAD_TIMEOUT_MS = CHUNK_LOAD_TIMEOUT_MS;
 
 /** A lazily loaded component; `preload` fetches its module ahead of the first draw. */
 export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<void> };
@@ -26,8 +31,8 @@ type LazyOptions = {
 /**
  * A screen whose module loads the first time it is drawn: on web its own chunk,
  * on Android a deferred require. Later draws reuse the loaded module. While it
- * loads the logo loader shows; a failed load shows an error with Retry, which
- * loads it again. `preload` starts the load early, so that the first draw finds
+ * loads the logo loader shows; a failed load, or one that has not settled within
+ * 15 s, shows an error with Retry, which starts a fresh load. `preload` starts the load early, so that the first draw finds
  * the module in place; a failed preload is forgotten like a failed draw. A screen
  * that fails while drawing shows its error with Retry in its own place; a quiet one
  * leaves that to its host.
@@ -37,18 +42,32 @@ export function lazyScreen<P extends object = object>(
   { name, quiet = false }: LazyOptions,
 ): LazyComponent<P> {
   let loaded: Loaded<P> | null = null;
-  let pending: Promise<Loaded<P>> | null = null;
+  let pending: { promise: Promise<Loaded<P>>; abandon: () => void; startedAt: number } | null = null;
 
   const loadOnce = () => {
-    pending ??= load().then(
-      (module) => (loaded = module.default),
-      (error: unknown) => {
-        // Forget the failure so that Retry asks the network again.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
+    if (pending) return pending;
+    const started = watchChunkLoad(load);
+    const attempt = {
+      abandon: started.abandon,
+      startedAt: Date.now(),
+      promise: started.value.then(
+        // A load given up on that arrives late still serves every later draw.
+        (module) => (loaded = module.default),
+        (error: unknown) => {
+          // Forget the failure so that Retry asks the network again.
+          if (pending === attempt) pending = null;
+          throw error;
+        },
+      ),
+    };
+    pending = attempt;
+    return attempt;
+  };
+
+  // A stalled load is given up: Retry, or the next draw, starts a fresh one.
+  const giveUp = (attempt: NonNullable<typeof pending>) => {
+    if (pending === attempt) pending = null;
+    attempt.abandon();
   };
 
   function LazyScreen(props: P) {
@@ -59,9 +78,25 @@ export function lazyScreen<P extends object = object>(
     useEffect(() => {
       if (screen) return;
       let alive = true;
-      loadOnce().then(
-        (component) => alive && setScreen(() => component),
+      const current = loadOnce();
+      // Counted from the load's start: a preload that began earlier has waited that long already.
+      const waited = Date.now() - current.startedAt;
+      const stalled = setTimeout(
+        () => {
+          if (!alive) return;
+          console.error("[screen] load stalled:", name);
+          giveUp(current);
+          setFailed(true);
+        },
+        Math.max(0, LAZY_LOAD_TIMEOUT_MS - waited),
+      );
+      current.promise.then(
+        (component) => {
+          clearTimeout(stalled);
+          if (alive) setScreen(() => component);
+        },
         (error: unknown) => {
+          clearTimeout(stalled);
           console.error(
             "[screen] load failed:",
             name,
@@ -72,6 +107,7 @@ export function lazyScreen<P extends object = object>(
       );
       return () => {
         alive = false;
+        clearTimeout(stalled);
       };
     }, [screen, attempt]);
 
@@ -101,7 +137,7 @@ export function lazyScreen<P extends object = object>(
     );
   }
   LazyScreen.displayName = name;
-  LazyScreen.preload = () => loadOnce().then(() => undefined);
+  LazyScreen.preload = () => loadOnce().promise.then(() => undefined);
   return LazyScreen;
 }
 

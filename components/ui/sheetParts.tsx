@@ -10,7 +10,7 @@ import { Text, TextInput } from "@/components/ui/Text";
 import { loginAssets } from "@/constants/images";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
-import { ApiError } from "@/services/apiClient";
+import { ApiError, isSessionEnded } from "@/services/apiClient";
 import { filterCodeInput } from "@/utils/accountRules";
 import { toImageSource } from "@/utils/imageSource";
 
@@ -106,8 +106,12 @@ export function sendLinkText(countdown: number, sending: boolean, idle: string):
   return idle;
 }
 
-/** A backend refusal shows its own message (an empty one shows nothing); anything else the fallback. */
+/**
+ * A backend refusal shows its own message (an empty one shows nothing); a reply of a
+ * session that ended meanwhile shows nothing; anything else the fallback.
+ */
 export function apiMessageOr(error: unknown, fallback: string): string {
+  if (isSessionEnded(error)) return "";
   return error instanceof ApiError ? error.message : fallback;
 }
 

@@ -1,15 +1,16 @@
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
-import { payloadOf } from "@/services/apiClient";
+import { isSessionEnded, payloadOf } from "@/services/apiClient";
 import { getCustomChatRoomUrl, normalizeCustomChatRoomUrl } from "@/services/message";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
 import { showSystemAlert } from "@/utils/systemAlert";
 
 /**
  * The chat-room address of customer service, opened in the browser. An empty or
- * refused address, or a failed request, shows the "Support" alert. Presses are
- * not guarded: each press asks for its own address.
+ * refused address, or a failed request, shows the "Support" alert; a reply of a
+ * session that ended meanwhile shows nothing. Presses are not guarded: each press
+ * asks for its own address.
  */
 export function useCustomerServiceChat(): () => Promise<void> {
   const { t } = useTranslation();
@@ -18,7 +19,8 @@ export function useCustomerServiceChat(): () => Promise<void> {
     let address = "";
     try {
       address = normalizeCustomChatRoomUrl(payloadOf(await getCustomChatRoomUrl()));
-    } catch {
+    } catch (error) {
+      if (isSessionEnded(error)) return;
       address = "";
     }
     if (address === "") {

@@ -120,6 +120,38 @@ test("a member's first screen whose tab shell fails to load shows Retry, and Ret
   assert.equal(await page.getByTestId("screen-load-error").count(), 0);
 });
 
+test("a member's first screen whose tab shell chunk never answers shows Retry within 15 s, and Retry draws the tabs", async (t) => {
+  await resetDouble("member");
+  const shell = { held: true, asked: 0, firstAskedAt: 0 };
+  const { context, page, problems } = await openApp(browser, {
+    storage: MEMBER_SESSION,
+    path: "/",
+    prepare: (ctx) =>
+      // A retry may ask under an address with a query of its own.
+      ctx.route(/\/tabShell-[0-9a-f]+\.js(\?.*)?$/, (route) => {
+        shell.asked += 1;
+        if (!shell.held) return route.continue();
+        // Held: neither answered nor failed, for as long as the page lives.
+        shell.firstAskedAt ||= Date.now();
+      }),
+  });
+  t.after(() => context.close());
+  const retry = page.getByTestId("screen-load-retry");
+  await retry.waitFor({ timeout: 30000 });
+  const waited = Date.now() - shell.firstAskedAt;
+  assert.ok(shell.firstAskedAt > 0 && waited <= 16000, `Retry after ${waited} ms`);
+  await saveScreenshot(page, "startup-tab-shell-stalled");
+
+  shell.held = false;
+  await retry.click();
+  await page.getByTestId("header-balance-text").waitFor({ timeout: 20000 });
+  await page.getByTestId("explore-screen").waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId("screen-load-error").count(), 0);
+  // Retry asked the network again rather than waiting on the held request.
+  assert.ok(shell.asked >= 2, `tab shell asked ${shell.asked} times`);
+  assert.deepEqual(problems, []);
+});
+
 test("a tab shell that fails to load behind the login form leaves the form as it is; the tabs then show Retry", async (t) => {
   await resetDouble("logged-out");
   const { page, shell, problems } = await openWithTabShellBlocked(t, { path: "/login" });

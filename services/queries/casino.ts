@@ -1,7 +1,7 @@
 import { infiniteQueryOptions, queryOptions, useInfiniteQuery } from "@tanstack/react-query";
 
 import { GC_CASINO_INFINITE } from "@/constants/queryKeys";
-import { ApiError, payloadOf, toBizCode } from "@/services/apiClient";
+import { ApiError, isSessionEnded, payloadOf, toBizCode } from "@/services/apiClient";
 import {
   getCasinoGames,
   getCasinoProviders,
@@ -252,8 +252,10 @@ async function fetchRecommendedGridGames(): Promise<ClientListGame[]> {
   try {
     const rows = getCasinoRecommendForYouList(payloadOf(await getCasinoRecommend()));
     return rows.filter(isRecord).map(mapHallCasinoGameToCasinoGridGame);
-  } catch {
-    // A failed recommendation hides the block; the query itself never fails.
+  } catch (error) {
+    // A reply of an ended session is nobody's default: the entry stays unfilled.
+    if (isSessionEnded(error)) throw error;
+    // A failed recommendation hides the block; the query itself never fails otherwise.
     return [];
   }
 }
@@ -293,7 +295,7 @@ export const gameUrlQuery = (gameId: string) =>
     retry: 1,
   });
 
-/** The lobby's Hot Picks row: the recommended games as lobby cards; never fails. */
+/** The lobby's Hot Picks row: the recommended games as lobby cards; fails only for an ended session. */
 export const casinoLobbyHotPicksQuery = () =>
   queryOptions({
     queryKey: HallCasinoQueryKeys.recommendForYou,
@@ -301,21 +303,24 @@ export const casinoLobbyHotPicksQuery = () =>
       try {
         const rows = getCasinoRecommendForYouList(payloadOf(await getCasinoRecommend()));
         return rows.filter(isRecord).map(mapHallCasinoGameToLobbyGameItem);
-      } catch {
+      } catch (error) {
+        if (isSessionEnded(error)) throw error;
         return [];
       }
     },
     staleTime: CASINO_RECOMMEND_STALE_MS,
   });
 
-/** The casino banners in the interface language; a failure shows no banners. */
+/** The casino banners in the interface language; a failure shows no banners (an ended session's, nothing). */
 export const casinoTopBannersQuery = (language: string) =>
   queryOptions({
     queryKey: HallCasinoQueryKeys.top(language),
     queryFn: async (): Promise<CasinoTopBanner[]> => {
       try {
         return parseCasinoTopBanners(payloadOf(await getCasinoTop({ utm_act: "" })));
-      } catch {
+      } catch (error) {
+        // Cached as "no banners" for a minute otherwise, into the next session.
+        if (isSessionEnded(error)) throw error;
         return [];
       }
     },

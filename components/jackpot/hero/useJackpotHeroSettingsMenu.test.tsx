@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 
 import { useJackpotHeroSettingsMenu } from "@/components/jackpot/hero/useJackpotHeroSettingsMenu";
 import { getSystemSettings, setUserSystemSettings } from "@/services/member";
+import { resetSystemSettingsQueueForTests } from "@/services/systemSettingsQueue";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { createTestQueryClient, TestProviders } from "@/test/render";
@@ -30,14 +31,21 @@ const flags = () => {
   return [s.jackpotBroadcastIncognitoEnabled, s.accountBroadcastIncognitoEnabled];
 };
 
-/** Taps incognito to `value` with a write the server holds; the returned call fails it and awaits the tap. */
-function tapWithHeldSave(menu: ReturnType<typeof renderMenu>, value: boolean) {
+/**
+ * Taps incognito to `value` and waits until its write is out, held back there; the
+ * returned call fails it and awaits the tap.
+ */
+async function tapWithHeldSave(menu: ReturnType<typeof renderMenu>, value: boolean) {
   let fail: (e: Error) => void = () => undefined;
-  jest.mocked(setUserSystemSettings).mockReturnValue(new Promise((_, reject) => (fail = reject)) as never);
+  jest
+    .mocked(setUserSystemSettings)
+    .mockReturnValueOnce(new Promise((_, reject) => (fail = reject)) as never);
   let tap: Promise<void> = Promise.resolve();
+  const writes = jest.mocked(setUserSystemSettings).mock.calls.length;
   act(() => {
     tap = menu.result.current.onIncognitoChange(value);
   });
+  while (jest.mocked(setUserSystemSettings).mock.calls.length === writes) await act(() => Promise.resolve());
   return () =>
     act(async () => {
       fail(new Error("down"));
@@ -46,6 +54,7 @@ function tapWithHeldSave(menu: ReturnType<typeof renderMenu>, value: boolean) {
 }
 
 beforeEach(() => {
+  resetSystemSettingsQueueForTests();
   jest.mocked(getSystemSettings).mockReset();
   jest.mocked(setUserSystemSettings).mockReset();
   useSettingsStore.setState({
@@ -91,34 +100,51 @@ describe("jackpot settings menu", () => {
     expect(queryClient.getQueryData(["user", "systemSettings"])).toEqual(record(true));
   });
 
-  it("puts both flags back when the write fails, and ignores a tap while a save runs", async () => {
-    useSettingsStore.setState({ systemSettingsId: "42", accountBroadcastIncognitoEnabled: true });
-    const menu = renderMenu();
-    const failSave = tapWithHeldSave(menu, true);
-    expect(flags()).toEqual([true, true]);
-    await act(() => menu.result.current.onIncognitoChange(false));
-    expect(flags()).toEqual([true, true]);
-    expect(setUserSystemSettings).toHaveBeenCalledTimes(1);
-    await failSave();
-    expect(flags()).toEqual([false, true]);
-  });
+  it.each([
+    ["the same menu", false],
+    ["a menu closed and opened again", true],
+  ])(
+    "a tap from %s while a save runs waits its turn; a failed write shows the server's incognito",
+    async (_name, reopen) => {
+      useSettingsStore.setState({ systemSettingsId: "42" });
+      jest.mocked(getSystemSettings).mockResolvedValue(reply(record(false)));
+      jest.mocked(setUserSystemSettings).mockResolvedValue(reply(null));
+      const first = renderMenu();
+      const failSave = await tapWithHeldSave(first, true);
+      expect(flags()).toEqual([true, true]);
+      let menu = first;
+      if (reopen) {
+        first.unmount();
+        menu = renderMenu();
+      }
+      let second: Promise<void> = Promise.resolve();
+      act(() => {
+        second = menu.result.current.onIncognitoChange(false);
+      });
+      expect(flags()).toEqual([false, false]);
+      expect(setUserSystemSettings).toHaveBeenCalledTimes(1);
+      await failSave();
+      await act(() => second);
+      expect(jest.mocked(setUserSystemSettings).mock.calls.map(([r]) => r.stealthMode)).toEqual([
+        true,
+        false,
+      ]);
+      expect(flags()).toEqual([false, false]);
+    },
+  );
 
-  it("keeps the save's mark when the menu is closed and opened again meanwhile", async () => {
+  it("a failed write with the server holding the old value shows that value, not the choice", async () => {
     useSettingsStore.setState({ systemSettingsId: "42" });
-    const closed = renderMenu();
-    const failSave = tapWithHeldSave(closed, true);
-    closed.unmount();
-    const reopened = renderMenu();
-    await act(() => reopened.result.current.onIncognitoChange(false));
-    expect(flags()).toEqual([true, true]);
-    expect(setUserSystemSettings).toHaveBeenCalledTimes(1);
-    await failSave();
+    jest.mocked(getSystemSettings).mockResolvedValue(reply(record(true)));
+    const failSave = await tapWithHeldSave(renderMenu(), false);
     expect(flags()).toEqual([false, false]);
+    await failSave();
+    expect(flags()).toEqual([true, true]);
   });
 
   it("a late failure of a save of an ended session rolls nothing back", async () => {
     useSettingsStore.setState({ systemSettingsId: "42" });
-    const failSave = tapWithHeldSave(renderMenu(), true);
+    const failSave = await tapWithHeldSave(renderMenu(), true);
     await act(async () => {
       await useUserStore.getState().logout();
       await useUserStore.getState().setTokenPair("player-b-access-5555", "player-b-refresh-6666");

@@ -1,9 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
 
-import { ActionKeys, runOnce } from "@/services/actionRegistry";
 import { saveUserSystemSettings } from "@/services/userSystemSettingsSave";
-import { isActionMarked } from "@/store/actionMarksStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 
@@ -19,26 +17,20 @@ export function useJackpotHeroSettingsMenu() {
 
   const onIncognitoChange = useCallback(
     async (value: boolean) => {
-      // One save at a time, also after the menu was closed and opened again: a tap meanwhile
-      // is ignored and the switch stays.
-      if (isActionMarked(ActionKeys.systemSettings)) return;
-      const store = useSettingsStore.getState();
-      const shownBefore = store.jackpotBroadcastIncognitoEnabled;
-      const accountBefore = store.accountBroadcastIncognitoEnabled;
-      store.setJackpotBroadcastIncognitoEnabled(value);
-      store.setAccountBroadcastIncognitoEnabled(value);
-      if (!useUserStore.getState().isLoggedIn) return;
-      const outcome = await runOnce(ActionKeys.systemSettings, async () => {
-        if (!(await saveUserSystemSettings({ stealthMode: value }, { queryClient, apply: "single" }))) {
-          throw new Error("not saved");
-        }
-      });
-      if (outcome.kind !== "refused") return;
-      // Rolled back only while the switch still shows this save's choice, never over a later one.
-      const after = useSettingsStore.getState();
-      if (after.jackpotBroadcastIncognitoEnabled !== value) return;
-      after.setJackpotBroadcastIncognitoEnabled(shownBefore);
-      after.setAccountBroadcastIncognitoEnabled(accountBefore);
+      const show = () => {
+        const store = useSettingsStore.getState();
+        store.setJackpotBroadcastIncognitoEnabled(value);
+        store.setAccountBroadcastIncognitoEnabled(value);
+      };
+      if (!useUserStore.getState().isLoggedIn) {
+        show();
+        return;
+      }
+      // Queued before the switch moves, so that the settings queue knows what it showed.
+      // The switch shows the choice at once; a failed save shows what the server holds.
+      const saved = saveUserSystemSettings({ stealthMode: value }, { queryClient, apply: "single" });
+      show();
+      await saved;
     },
     [queryClient],
   );
