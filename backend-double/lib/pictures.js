@@ -50,7 +50,8 @@ function pictureIndex(fixtures) {
       if (typeof field === "string" && PICTURE_VALUE.test(field) && name) {
         const served = servedPath(field);
         if (byPath.has(served)) continue;
-        if (typeof provider === "string" && provider.trim())
+        // A provider's own record names itself as its provider: its logo is no game cover.
+        if (typeof provider === "string" && provider.trim() && provider.trim() !== name.trim())
           byPath.set(served, { kind: "game", name: name.trim(), provider: provider.trim() });
         else byPath.set(served, { kind: "named", name: name.trim(), shape: namedShape(`${trail}/${key}`) });
       } else if (field && typeof field === "object") visit(field, `${trail}/${key}`);
