@@ -24,6 +24,7 @@ import {
   SHEET_BACKDROP_MAX_OPACITY,
   useBackdropOpacityFromTranslateY,
 } from "@/components/ui/backdrop";
+import type { SpringSettings } from "@/constants/springs";
 
 export type SlideSheetPlacement = "bottom" | "right" | "left";
 
@@ -45,8 +46,8 @@ export interface SlideSheetProps {
   /** For the few panels that report the close first and slide out when the parent hides them. */
   closeMode?: "afterSlide" | "immediately";
   openDurationMs?: number;
-  /** Opens on a spring instead of the timed slide (the point-reduction modal). */
-  openSpring?: { damping: number; stiffness: number };
+  /** Opens on a spring instead of the timed slide (the point-reduction modal); its mass is always named. */
+  openSpring?: SpringSettings;
   closeDurationMs?: number;
   /** Curve of the timed slide-in; cubic ease-out unless given. */
   openEasing?: EasingFunction;
