@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { DiagnosticsSheet } from "@/components/diagnostics/DiagnosticsSheet";
@@ -25,16 +25,21 @@ export interface SettingsSheetProps {
   onOpenLanguage: () => void;
 }
 
-const WINDOW_HEIGHT = Dimensions.get("window").height;
-/** Slide distance, taken from the window once. */
-const DISTANCE = Math.min(0.52 * WINDOW_HEIGHT, 380);
+/** Slide distance, from the window as it is now. */
+const distanceFor = (windowHeight: number) => Math.min(0.52 * windowHeight, 380);
 const HIT_12 = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** Language, music and effects of a signed-in player; seven quick title taps open the diagnostics. */
 export function SettingsSheet({ visible, onClose, onOpenLanguage }: SettingsSheetProps) {
   const flow = useSettingsSheet(visible);
+  const window = useWindowDimensions();
   return (
-    <SlideSheet visible={visible} onClose={onClose} distance={DISTANCE} testID="settings-sheet">
+    <SlideSheet
+      visible={visible}
+      onClose={onClose}
+      distance={distanceFor(window.height)}
+      testID="settings-sheet"
+    >
       <SettingsPanel flow={flow} onOpenLanguage={onOpenLanguage} />
       <DiagnosticsSheet visible={flow.diagnosticsShown} onClose={flow.closeDiagnostics} />
     </SlideSheet>
@@ -50,6 +55,7 @@ function SettingsPanel({
 }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const close = useSlideSheetClose();
   const language = useSettingsStore((s) => s.language);
   const music = useSettingsStore((s) => s.musicEnabled);
@@ -58,7 +64,7 @@ function SettingsPanel({
 
   return (
     <View
-      style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 16), maxHeight: WINDOW_HEIGHT / 2 }]}
+      style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 16), maxHeight: window.height / 2 }]}
       testID="settings-panel"
     >
       <View style={styles.header}>

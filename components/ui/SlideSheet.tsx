@@ -156,8 +156,11 @@ export function SlideSheet({
 
   // Bumped on every show or hide, so a slide that was overtaken does not finish.
   const generation = useRef(0);
+  // What the running slide-out ends in, so a new distance can restart it.
+  const slideOutDone = useRef<(() => void) | null>(null);
   const slideOut = useCallback(
     (done: () => void) => {
+      slideOutDone.current = done;
       const started = generation.current;
       const finish = () => {
         if (started === generation.current) done();
@@ -215,7 +218,13 @@ export function SlideSheet({
   useEffect(() => {
     const changed = lastDistance.current !== slideDistance;
     lastDistance.current = slideDistance;
-    if (!changed || !replayOnResize || !visible || closing.current) return;
+    if (!changed || !replayOnResize) return;
+    // Sliding out: on to the new edge, ending as it would have.
+    if ((!visible || closing.current) && sliding && slideOutDone.current) {
+      slideOut(slideOutDone.current);
+      return;
+    }
+    if (!visible || closing.current) return;
     // A panel held back by `readyToOpen` replays once it turns true again.
     if (readyToOpen) slideIn();
     else openPending.current = true;
