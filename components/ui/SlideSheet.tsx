@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from "react";
 import {
   BackHandler,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -158,8 +159,11 @@ export function SlideSheet({
   const generation = useRef(0);
   // What the running slide-out ends in, so a new distance can restart it.
   const slideOutDone = useRef<(() => void) | null>(null);
+  // Bumped by every slide in or out, so an opening waiting for its frame does not start late.
+  const motion = useRef(0);
   const slideOut = useCallback(
     (done: () => void) => {
+      motion.current += 1;
       slideOutDone.current = done;
       const started = generation.current;
       const finish = () => {
@@ -176,16 +180,26 @@ export function SlideSheet({
 
   const slideIn = () => {
     openPending.current = false;
+    motion.current += 1;
+    const run = motion.current;
     offset.set(slideDistance);
     const opened = (finished?: boolean) => {
       "worklet";
       if (finished) scheduleOnRN(finishOpen);
     };
-    offset.set(
-      openSpring
-        ? withSpring(0, openSpring, opened)
-        : withTiming(0, { duration: openDurationMs, easing: openEasing }, opened),
-    );
+    const start = () => {
+      if (run !== motion.current) return;
+      offset.set(
+        openSpring
+          ? withSpring(0, openSpring, opened)
+          : withTiming(0, { duration: openDurationMs, easing: openEasing }, opened),
+      );
+    };
+    // On web a press opens the panel inside a frame that has already begun, so the
+    // animation's first frame is stamped before its start: a spring then runs backwards
+    // and flashes the panel far above its place. There it starts on the next frame.
+    if (Platform.OS === "web") requestAnimationFrame(start);
+    else start();
   };
 
   // The drawn flags change here rather than while rendering: adjusting them during
