@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { DiagnosticsSheet } from "@/components/diagnostics/DiagnosticsSheet";
@@ -88,39 +88,42 @@ function SettingsPanel({
           </PressableScale>
         </View>
       </View>
-      <SettingsEntryRow
-        icon={uiIcons.language}
-        label={t("common.language")}
-        onPress={onOpenLanguage}
-        testID="settings-row-language"
-      >
-        <Image
-          source={toImageSource(hindi ? uiIcons.inr : miscAssets.uk)}
-          style={styles.flag}
-          contentFit="contain"
-        />
-        <Text style={styles.value}>{hindi ? t("language.hindi") : t("language.english")}</Text>
-        <Ionicons name="chevron-down" size={14} color={colors.textSecondary} />
-      </SettingsEntryRow>
-      <SettingsEntryRow icon={music ? uiIcons.musicOn : uiIcons.musicOff} label={t("settings.musicToggle")}>
-        <H5ImageSwitch
-          value={music}
-          onValueChange={flow.onMusicChange}
-          accessibilityLabel={t("settings.musicToggle")}
-          testID="settings-music-switch"
-        />
-      </SettingsEntryRow>
-      <SettingsEntryRow
-        icon={effects ? uiIcons.soundOn : uiIcons.soundOff}
-        label={t("settings.effectsToggle")}
-      >
-        <H5ImageSwitch
-          value={effects}
-          onValueChange={flow.onEffectsChange}
-          accessibilityLabel={t("settings.effectsToggle")}
-          testID="settings-effects-switch"
-        />
-      </SettingsEntryRow>
+      {/* Held to half a low window, the rows scroll under the title. */}
+      <ScrollView style={styles.rows} bounces={false} showsVerticalScrollIndicator={false}>
+        <SettingsEntryRow
+          icon={uiIcons.language}
+          label={t("common.language")}
+          onPress={onOpenLanguage}
+          testID="settings-row-language"
+        >
+          <Image
+            source={toImageSource(hindi ? uiIcons.inr : miscAssets.uk)}
+            style={styles.flag}
+            contentFit="contain"
+          />
+          <Text style={styles.value}>{hindi ? t("language.hindi") : t("language.english")}</Text>
+          <Ionicons name="chevron-down" size={14} color={colors.textSecondary} />
+        </SettingsEntryRow>
+        <SettingsEntryRow icon={music ? uiIcons.musicOn : uiIcons.musicOff} label={t("settings.musicToggle")}>
+          <H5ImageSwitch
+            value={music}
+            onValueChange={flow.onMusicChange}
+            accessibilityLabel={t("settings.musicToggle")}
+            testID="settings-music-switch"
+          />
+        </SettingsEntryRow>
+        <SettingsEntryRow
+          icon={effects ? uiIcons.soundOn : uiIcons.soundOff}
+          label={t("settings.effectsToggle")}
+        >
+          <H5ImageSwitch
+            value={effects}
+            onValueChange={flow.onEffectsChange}
+            accessibilityLabel={t("settings.effectsToggle")}
+            testID="settings-effects-switch"
+          />
+        </SettingsEntryRow>
+      </ScrollView>
     </View>
   );
 }
@@ -173,6 +176,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   header: { height: 44, flexDirection: "row", alignItems: "center" },
+  rows: { flexGrow: 0, flexShrink: 1 },
   side: { width: 40 },
   sideRight: { alignItems: "flex-end" },
   titleTap: { flex: 1, alignSelf: "stretch", justifyContent: "center" },

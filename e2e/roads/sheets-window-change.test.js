@@ -6,7 +6,7 @@ const { beforeEach, test } = require("node:test");
 
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
-const { openMemberApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
+const { openDrawer, openMemberApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
 
 const browser = sharedBrowser();
 
@@ -36,6 +36,19 @@ const SHEETS = [
       page.getByTestId("usdt-network-sheet-panel").getByRole("button", { name: t.common.close }),
   },
   {
+    name: "settings",
+    path: "/",
+    open: async (page) => {
+      await openDrawer(page);
+      await page.getByTestId("drawer-row-settings").click();
+    },
+    panel: "settings-sheet-panel",
+    title: (t) => t.common.settings,
+    close: (page) => page.getByTestId("settings-close"),
+    // Held to half the window, its last row scrolls into reach.
+    reach: "settings-effects-switch",
+  },
+  {
     name: "claimed-commissions",
     path: "/affiliate",
     open: (page) => page.getByTestId("affiliate-stats-records").click({ timeout: 30000 }),
@@ -57,6 +70,7 @@ const WINDOWS = [
   { width: 390, height: 844 },
   { width: 844, height: 390 },
   { width: 390, height: 230 },
+  { width: 360, height: 640 },
 ];
 
 /** Waits until the panel rests on the window's bottom edge. */
@@ -106,6 +120,15 @@ for (const [language, t] of [
             );
           }
           assert.equal(close.onTop, true, `${size.width} × ${size.height}: the close is on top`);
+          if (sheet.reach) {
+            const last = page.getByTestId(sheet.reach);
+            await last.scrollIntoViewIfNeeded();
+            const box = await seen(last);
+            assert.ok(
+              box.onTop && box.bottom <= size.height,
+              `${size.width} × ${size.height}: ${sheet.reach} in reach`,
+            );
+          }
           await saveScreenshot(page, `sheets-window-${sheet.name}-${size.width}x${size.height}-${language}`);
         }
         // The close still closes.
