@@ -1,7 +1,14 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button } from "@/components/ui/Button";
@@ -34,8 +41,11 @@ const COUNTRY_CODE = "+91";
 const ALLOWED_BLACK_STATUS = 2;
 /** The number belongs to another account. */
 export const MOBILE_ALREADY_LINKED_CODE = 102024;
-const WINDOW_HEIGHT = Dimensions.get("window").height;
-const SLIDE_DISTANCE = Math.min(WINDOW_HEIGHT * 0.58, 440);
+
+/** Slide distance and height cap, from the window as it is now (it turns and resizes). */
+export function linkMobileSheetGeometry(windowHeight: number) {
+  return { distance: Math.min(windowHeight * 0.58, 440), maxHeight: windowHeight * 0.92 };
+}
 
 class BannedAccount extends Error {}
 
@@ -46,11 +56,12 @@ export interface LinkMobileSheetProps {
 
 /** Links an Indian mobile number to the signed-in account. */
 export function LinkMobileSheet({ visible, onClose }: LinkMobileSheetProps) {
+  const window = useWindowDimensions();
   return (
     <AccountSlideSheet
       visible={visible}
       onClose={onClose}
-      distance={SLIDE_DISTANCE}
+      distance={linkMobileSheetGeometry(window.height).distance}
       testID="link-mobile-sheet"
     >
       <LinkMobileContent />
@@ -63,6 +74,7 @@ function LinkMobileContent() {
   const close = useSlideSheetClose();
   const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const showToast = useToastStore((s) => s.show);
   const [phone, setPhone] = useState("");
   const [code, setCode] = useState("");
@@ -122,7 +134,10 @@ function LinkMobileContent() {
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : undefined}>
-      <View style={[sheetStyles.panel, styles.panel]}>
+      <View
+        style={[sheetStyles.panel, { maxHeight: linkMobileSheetGeometry(window.height).maxHeight }]}
+        testID="link-mobile-surface"
+      >
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <SheetHeader title="Link Mobile No." onClose={close} />
           <Text style={sheetStyles.subtitle}>Link mobile to log in or reset password.</Text>
@@ -199,7 +214,6 @@ function LinkMobileContent() {
 }
 
 const styles = StyleSheet.create({
-  panel: { maxHeight: WINDOW_HEIGHT * 0.92 },
   country: { flexDirection: "row", alignItems: "center", marginRight: 10 },
   countryText: { color: colors.textPrimary, fontSize: fontSize.sm },
 });

@@ -1,7 +1,7 @@
 import { useGlobalSearchParams, usePathname, useRouter } from "expo-router";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, StyleSheet, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { personalSheetRowFor, type PersonalSheetRow } from "@/components/account/personalSheetRow";
@@ -18,7 +18,7 @@ import { colors, fontSize, montserratFaceForWeight, radius } from "@/constants/t
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { toImageSource } from "@/utils/imageSource";
 
-const SLIDE_DISTANCE = Math.min(Dimensions.get("window").height * 0.34, 320);
+const slideDistanceFor = (windowHeight: number) => Math.min(windowHeight * 0.34, 320);
 const HIGHLIGHT = "#2A3546";
 
 export interface PersonalAccountSheetProps {
@@ -34,6 +34,7 @@ export function usePersonalSheetActiveRow(): PersonalSheetRow {
 
 /** The personal menu; it hosts the settings and language sheets so they outlive it. */
 export function PersonalAccountSheet({ visible, onClose }: PersonalAccountSheetProps) {
+  const window = useWindowDimensions();
   const [settingsShown, setSettingsShown] = useState(false);
   const [languageShown, setLanguageShown] = useState(false);
   const wasVisible = useRef(visible);
@@ -50,7 +51,7 @@ export function PersonalAccountSheet({ visible, onClose }: PersonalAccountSheetP
       <AccountSlideSheet
         visible={visible}
         onClose={onClose}
-        distance={SLIDE_DISTANCE}
+        distance={slideDistanceFor(window.height)}
         testID="personal-sheet"
       >
         <PersonalMenu onOpenSettings={() => setSettingsShown(true)} />

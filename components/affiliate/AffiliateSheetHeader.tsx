@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import { Dimensions, StyleSheet, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { PressableScale } from "@/components/ui/PressableScale";
@@ -8,11 +8,15 @@ import { Text } from "@/components/ui/Text";
 import { colors, fontSize, fontWeight } from "@/constants/theme";
 import { H5_PRESS_SCALE_TAB } from "@/constants/webLook";
 
-/** The claims and rewards sheets: the smaller of 525 and 80 % of the window, taken once when loaded. */
+/** The claims and rewards sheets: the smaller of 525 and 80 % of the window. */
 export function affiliateListSheetHeight(windowHeight: number): number {
   return Math.min(525, Math.round(windowHeight * 0.8));
 }
-export const AFFILIATE_LIST_SHEET_HEIGHT = affiliateListSheetHeight(Dimensions.get("window").height);
+
+/** The same height for the window as it is now, so a turn or resize keeps the close in view. */
+export function useAffiliateListSheetHeight(): number {
+  return affiliateListSheetHeight(useWindowDimensions().height);
+}
 
 const CLOSE_SIZE = 40;
 const CLOSE_HIT = { top: 12, bottom: 12, left: 12, right: 12 };

@@ -7,6 +7,7 @@ import { ACCOUNT_MODAL_BACKDROP_MAX_OPACITY } from "@/components/ui/backdrop";
 import { Button } from "@/components/ui/Button";
 import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
 import { Text } from "@/components/ui/Text";
+import { CLAIM_MODAL_OPEN_SPRING } from "@/constants/springs";
 import { colors, fontSize, fontWeight, radius } from "@/constants/theme";
 
 export interface ClaimModalProps {
@@ -19,8 +20,6 @@ export interface ClaimModalProps {
 
 /** The sheet's slide distance. */
 export const CLAIM_MODAL_SLIDE = 300;
-// The spring of bounciness 4 at the default speed, in stiffness and damping.
-const OPEN_SPRING = { stiffness: 342.1, damping: 30.49 };
 const CLOSE_MS = 180;
 const CLOSE_EASING = Easing.inOut(Easing.ease);
 
@@ -35,7 +34,7 @@ export function ClaimModal({ visible, amount, loading, onConfirm, onClose }: Cla
         passBackButton
         distance={CLAIM_MODAL_SLIDE}
         maxBackdropOpacity={ACCOUNT_MODAL_BACKDROP_MAX_OPACITY}
-        openSpring={OPEN_SPRING}
+        openSpring={CLAIM_MODAL_OPEN_SPRING}
         closeDurationMs={CLOSE_MS}
         closeEasing={CLOSE_EASING}
         sheetStyle={styles.sheet}

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { claimStatusView, formatClaimAmount, formatClaimTime } from "@/components/affiliate/affiliateFormat";
 import {
-  AFFILIATE_LIST_SHEET_HEIGHT,
   AffiliateSheetHeader,
+  useAffiliateListSheetHeight,
 } from "@/components/affiliate/AffiliateSheetHeader";
 import { useCommissionClaims } from "@/components/affiliate/useCommissionClaims";
 import { Image } from "@/components/ui/Image";
@@ -33,13 +33,14 @@ const TONE_COLOURS = { success: colors.success, warning: colors.warning, danger:
 /** The player's past commission claims, page by page. */
 export function ClaimedCommissionsSheet({ visible, onClose }: ClaimedCommissionsSheetProps) {
   const insets = useSafeAreaInsets();
+  const height = useAffiliateListSheetHeight();
   const { t } = useTranslation();
   return (
     <SlideSheet
       visible={visible}
       onClose={onClose}
-      distance={AFFILIATE_LIST_SHEET_HEIGHT}
-      sheetStyle={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 12) }]}
+      distance={height}
+      sheetStyle={[styles.sheet, { height, paddingBottom: Math.max(insets.bottom, 12) }]}
       testID="affiliate-claimed-sheet"
     >
       <AffiliateSheetHeader title={t("affiliatePage.claimedSheetTitle")} testID="affiliate-claimed-sheet" />
@@ -164,7 +165,6 @@ const ClaimRow = memo(function ClaimRow({ row }: { row: UnknownRecord }) {
 
 const styles = StyleSheet.create({
   sheet: {
-    height: AFFILIATE_LIST_SHEET_HEIGHT,
     backgroundColor: colors.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import {
-  AFFILIATE_LIST_SHEET_HEIGHT,
   AffiliateSheetHeader,
+  useAffiliateListSheetHeight,
 } from "@/components/affiliate/AffiliateSheetHeader";
 import { Image } from "@/components/ui/Image";
 import { PressableScale } from "@/components/ui/PressableScale";
@@ -54,14 +54,15 @@ export function useMyRewardsSelection(visible: boolean, initialTab: number) {
 /** The reward categories by day; no source of reward records exists yet, so every choice is empty. */
 export function MyRewardsSheet({ visible, initialTab, onClose }: MyRewardsSheetProps) {
   const insets = useSafeAreaInsets();
+  const height = useAffiliateListSheetHeight();
   const { t } = useTranslation();
   const { category, day, setCategory, setDay } = useMyRewardsSelection(visible, initialTab);
   return (
     <SlideSheet
       visible={visible}
       onClose={onClose}
-      distance={AFFILIATE_LIST_SHEET_HEIGHT}
-      sheetStyle={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 12) }]}
+      distance={height}
+      sheetStyle={[styles.sheet, { height, paddingBottom: Math.max(insets.bottom, 12) }]}
       testID="affiliate-my-rewards-sheet"
     >
       <AffiliateSheetHeader title={t("affiliatePage.myRewardsTitle")} testID="affiliate-my-rewards-sheet" />
@@ -135,7 +136,6 @@ export function MyRewardsSheet({ visible, initialTab, onClose }: MyRewardsSheetP
 
 const styles = StyleSheet.create({
   sheet: {
-    height: AFFILIATE_LIST_SHEET_HEIGHT,
     backgroundColor: colors.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button } from "@/components/ui/Button";
@@ -11,7 +11,7 @@ import { colors, fontSize, radius, spacing } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { toImageSource } from "@/utils/imageSource";
 
-const SLIDE_DISTANCE = Math.min(Dimensions.get("window").height * 0.45, 420);
+const slideDistanceFor = (windowHeight: number) => Math.min(windowHeight * 0.45, 420);
 
 export interface AddBankAccountPromptSheetProps {
   visible: boolean;
@@ -26,8 +26,14 @@ export function AddBankAccountPromptSheet({
   onAddBankCard,
 }: AddBankAccountPromptSheetProps) {
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   return (
-    <AccountSlideSheet visible={visible} onClose={onClose} distance={SLIDE_DISTANCE} testID="add-bank-prompt">
+    <AccountSlideSheet
+      visible={visible}
+      onClose={onClose}
+      distance={slideDistanceFor(window.height)}
+      testID="add-bank-prompt"
+    >
       {(close) => (
         <View style={[sheetStyles.panel, { paddingBottom: Math.max(insets.bottom, 12) + spacing.sm }]}>
           <SheetHeader title="Add Bank Account" onClose={close} />

@@ -1,6 +1,13 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from "react-native";
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { LOGIN_COM_INPUT_BORDER } from "@/components/login/loginLook";
@@ -20,7 +27,7 @@ import { colors, fontSize, inputOutlineBorderColor } from "@/constants/theme";
 import { postWithdrawalSendCode } from "@/services/wallet";
 import { isValidAccountCode } from "@/utils/accountRules";
 
-const SLIDE_DISTANCE = Math.min(Dimensions.get("window").height * 0.45, 420);
+const slideDistanceFor = (windowHeight: number) => Math.min(windowHeight * 0.45, 420);
 
 export interface AddBankCardOtpSheetProps {
   visible: boolean;
@@ -33,8 +40,14 @@ export interface AddBankCardOtpSheetProps {
 
 /** Collects the e-mail code for binding a card; the owner verifies it and binds. */
 export function AddBankCardOtpSheet({ visible, onClose, ...rest }: AddBankCardOtpSheetProps) {
+  const window = useWindowDimensions();
   return (
-    <AccountSlideSheet visible={visible} onClose={onClose} distance={SLIDE_DISTANCE} testID="bank-otp-sheet">
+    <AccountSlideSheet
+      visible={visible}
+      onClose={onClose}
+      distance={slideDistanceFor(window.height)}
+      testID="bank-otp-sheet"
+    >
       {(close) => <OtpContent {...rest} close={close} />}
     </AccountSlideSheet>
   );

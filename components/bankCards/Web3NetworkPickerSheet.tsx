@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Image } from "@/components/ui/Image";
@@ -10,7 +10,7 @@ import { WITHDRAW_USDT_NETWORKS, type WithdrawUsdtNetwork } from "@/constants/us
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 import { toImageSource } from "@/utils/imageSource";
 
-const SLIDE_DISTANCE = Math.min(Dimensions.get("window").height * 0.55, 440);
+const slideDistanceFor = (windowHeight: number) => Math.min(windowHeight * 0.55, 440);
 const DISPLAY_ORDER = ["eth", "bsc", "tron"] as const;
 
 /** The networks in the picker's own order, which differs from the table's. */
@@ -32,8 +32,14 @@ export function Web3NetworkPickerSheet({
   onSelect,
 }: Web3NetworkPickerSheetProps) {
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   return (
-    <AccountSlideSheet visible={visible} onClose={onClose} distance={SLIDE_DISTANCE} testID="network-picker">
+    <AccountSlideSheet
+      visible={visible}
+      onClose={onClose}
+      distance={slideDistanceFor(window.height)}
+      testID="network-picker"
+    >
       {(close) => (
         <View style={[sheetStyles.panel, { paddingBottom: insets.bottom + spacing.md }]}>
           <SheetHeader title="Network" onClose={close} />

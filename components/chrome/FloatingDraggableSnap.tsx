@@ -12,6 +12,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-na
 import { scheduleOnRN } from "react-native-worklets";
 
 import { slotToCenter, snapFloating, type FloatingSnapSlot } from "@/components/chrome/floatingSnap";
+import { FLOATING_SNAP_SPRING } from "@/constants/springs";
 
 export type { FloatingSnapSlot } from "@/components/chrome/floatingSnap";
 
@@ -78,7 +79,6 @@ class FloatingUiSide {
   };
 }
 
-const SPRING = { damping: 18, stiffness: 220, mass: 0.8 };
 const DRAG_ACTIVATION = 10;
 
 /**
@@ -153,8 +153,8 @@ export function FloatingDraggableSnap({
           if (W <= 0 || H <= 0) return;
           const target = snapFloating(centerX.get(), centerY.get(), W, H);
           scheduleOnRN(ui.snapTarget, { cx: target.cx, cy: target.cy, screenW: W, screenH: H });
-          centerX.set(withSpring(target.cx, SPRING));
-          centerY.set(withSpring(target.cy, SPRING));
+          centerX.set(withSpring(target.cx, FLOATING_SNAP_SPRING));
+          centerY.set(withSpring(target.cy, FLOATING_SNAP_SPRING));
         })
         .onFinalize(() => {
           if (panActivatedThisGesture.get() !== 1) return;

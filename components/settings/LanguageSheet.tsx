@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useLanguageSheet } from "@/components/settings/useLanguageSheet";
@@ -15,7 +15,7 @@ import { useSettingsStore } from "@/store/settingsStore";
 import { toImageSource } from "@/utils/imageSource";
 
 /** Slide distance, taken from the window once. */
-const DISTANCE = Math.min(0.38 * Dimensions.get("window").height, 300);
+const distanceFor = (windowHeight: number) => Math.min(0.38 * windowHeight, 300);
 const HIGHLIGHT = "#2A3546";
 
 const OPTIONS: { language: AppLanguage; icon: unknown; labelKey: string }[] = [
@@ -26,12 +26,13 @@ const OPTIONS: { language: AppLanguage; icon: unknown; labelKey: string }[] = [
 /** English or Hindi; saved to the player's settings when signed in. */
 export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const flow = useLanguageSheet(visible, onClose);
+  const window = useWindowDimensions();
   return (
     <SlideSheet
       visible={visible}
       onClose={flow.onClosed}
       onCloseStart={flow.onCloseStart}
-      distance={DISTANCE}
+      distance={distanceFor(window.height)}
       testID="language-sheet"
     >
       <LanguagePanel bindClose={flow.bindClose} onPick={flow.pick} />

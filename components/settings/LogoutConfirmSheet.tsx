@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, StyleSheet, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button } from "@/components/ui/Button";
@@ -14,9 +14,7 @@ export interface LogoutConfirmSheetProps {
   onConfirm: () => void;
 }
 
-/** Slide distance, taken from the window once. */
-export const LOGOUT_SHEET_DISTANCE = logoutSheetDistance(Dimensions.get("window").height);
-
+/** Slide distance, from the window as it is now. */
 export function logoutSheetDistance(windowHeight: number): number {
   return Math.min(0.4 * windowHeight, 320);
 }
@@ -25,6 +23,7 @@ export function logoutSheetDistance(windowHeight: number): number {
 export function LogoutConfirmSheet({ visible, onClose, onConfirm }: LogoutConfirmSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   // The backdrop, the back button and Cancel all leave this at "cancel".
   const choice = useRef<"cancel" | "confirm">("cancel");
   const handleClosed = () => {
@@ -35,7 +34,7 @@ export function LogoutConfirmSheet({ visible, onClose, onConfirm }: LogoutConfir
     <SlideSheet
       visible={visible}
       onClose={handleClosed}
-      distance={LOGOUT_SHEET_DISTANCE}
+      distance={logoutSheetDistance(window.height)}
       openDurationMs={280}
       closeDurationMs={240}
       testID="logout-confirm-sheet"

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { DiagnosticsSheet } from "@/components/diagnostics/DiagnosticsSheet";
@@ -25,16 +25,21 @@ export interface SettingsSheetProps {
   onOpenLanguage: () => void;
 }
 
-const WINDOW_HEIGHT = Dimensions.get("window").height;
-/** Slide distance, taken from the window once. */
-const DISTANCE = Math.min(0.52 * WINDOW_HEIGHT, 380);
+/** Slide distance, from the window as it is now. */
+const distanceFor = (windowHeight: number) => Math.min(0.52 * windowHeight, 380);
 const HIT_12 = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** Language, music and effects of a signed-in player; seven quick title taps open the diagnostics. */
 export function SettingsSheet({ visible, onClose, onOpenLanguage }: SettingsSheetProps) {
   const flow = useSettingsSheet(visible);
+  const window = useWindowDimensions();
   return (
-    <SlideSheet visible={visible} onClose={onClose} distance={DISTANCE} testID="settings-sheet">
+    <SlideSheet
+      visible={visible}
+      onClose={onClose}
+      distance={distanceFor(window.height)}
+      testID="settings-sheet"
+    >
       <SettingsPanel flow={flow} onOpenLanguage={onOpenLanguage} />
       <DiagnosticsSheet visible={flow.diagnosticsShown} onClose={flow.closeDiagnostics} />
     </SlideSheet>
@@ -50,6 +55,7 @@ function SettingsPanel({
 }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const close = useSlideSheetClose();
   const language = useSettingsStore((s) => s.language);
   const music = useSettingsStore((s) => s.musicEnabled);
@@ -58,7 +64,7 @@ function SettingsPanel({
 
   return (
     <View
-      style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 16), maxHeight: WINDOW_HEIGHT / 2 }]}
+      style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 16), maxHeight: window.height / 2 }]}
       testID="settings-panel"
     >
       <View style={styles.header}>
@@ -82,39 +88,42 @@ function SettingsPanel({
           </PressableScale>
         </View>
       </View>
-      <SettingsEntryRow
-        icon={uiIcons.language}
-        label={t("common.language")}
-        onPress={onOpenLanguage}
-        testID="settings-row-language"
-      >
-        <Image
-          source={toImageSource(hindi ? uiIcons.inr : miscAssets.uk)}
-          style={styles.flag}
-          contentFit="contain"
-        />
-        <Text style={styles.value}>{hindi ? t("language.hindi") : t("language.english")}</Text>
-        <Ionicons name="chevron-down" size={14} color={colors.textSecondary} />
-      </SettingsEntryRow>
-      <SettingsEntryRow icon={music ? uiIcons.musicOn : uiIcons.musicOff} label={t("settings.musicToggle")}>
-        <H5ImageSwitch
-          value={music}
-          onValueChange={flow.onMusicChange}
-          accessibilityLabel={t("settings.musicToggle")}
-          testID="settings-music-switch"
-        />
-      </SettingsEntryRow>
-      <SettingsEntryRow
-        icon={effects ? uiIcons.soundOn : uiIcons.soundOff}
-        label={t("settings.effectsToggle")}
-      >
-        <H5ImageSwitch
-          value={effects}
-          onValueChange={flow.onEffectsChange}
-          accessibilityLabel={t("settings.effectsToggle")}
-          testID="settings-effects-switch"
-        />
-      </SettingsEntryRow>
+      {/* Held to half a low window, the rows scroll under the title. */}
+      <ScrollView style={styles.rows} bounces={false} showsVerticalScrollIndicator={false}>
+        <SettingsEntryRow
+          icon={uiIcons.language}
+          label={t("common.language")}
+          onPress={onOpenLanguage}
+          testID="settings-row-language"
+        >
+          <Image
+            source={toImageSource(hindi ? uiIcons.inr : miscAssets.uk)}
+            style={styles.flag}
+            contentFit="contain"
+          />
+          <Text style={styles.value}>{hindi ? t("language.hindi") : t("language.english")}</Text>
+          <Ionicons name="chevron-down" size={14} color={colors.textSecondary} />
+        </SettingsEntryRow>
+        <SettingsEntryRow icon={music ? uiIcons.musicOn : uiIcons.musicOff} label={t("settings.musicToggle")}>
+          <H5ImageSwitch
+            value={music}
+            onValueChange={flow.onMusicChange}
+            accessibilityLabel={t("settings.musicToggle")}
+            testID="settings-music-switch"
+          />
+        </SettingsEntryRow>
+        <SettingsEntryRow
+          icon={effects ? uiIcons.soundOn : uiIcons.soundOff}
+          label={t("settings.effectsToggle")}
+        >
+          <H5ImageSwitch
+            value={effects}
+            onValueChange={flow.onEffectsChange}
+            accessibilityLabel={t("settings.effectsToggle")}
+            testID="settings-effects-switch"
+          />
+        </SettingsEntryRow>
+      </ScrollView>
     </View>
   );
 }
@@ -167,6 +176,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   header: { height: 44, flexDirection: "row", alignItems: "center" },
+  rows: { flexGrow: 0, flexShrink: 1 },
   side: { width: 40 },
   sideRight: { alignItems: "flex-end" },
   titleTap: { flex: 1, alignSelf: "stretch", justifyContent: "center" },

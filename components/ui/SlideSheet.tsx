@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from "react";
 import {
   BackHandler,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -24,6 +25,7 @@ import {
   SHEET_BACKDROP_MAX_OPACITY,
   useBackdropOpacityFromTranslateY,
 } from "@/components/ui/backdrop";
+import type { SpringSettings } from "@/constants/springs";
 
 export type SlideSheetPlacement = "bottom" | "right" | "left";
 
@@ -45,8 +47,8 @@ export interface SlideSheetProps {
   /** For the few panels that report the close first and slide out when the parent hides them. */
   closeMode?: "afterSlide" | "immediately";
   openDurationMs?: number;
-  /** Opens on a spring instead of the timed slide (the point-reduction modal). */
-  openSpring?: { damping: number; stiffness: number };
+  /** Opens on a spring instead of the timed slide (the point-reduction modal); its mass is always named. */
+  openSpring?: SpringSettings;
   closeDurationMs?: number;
   /** Curve of the timed slide-in; cubic ease-out unless given. */
   openEasing?: EasingFunction;
@@ -155,8 +157,14 @@ export function SlideSheet({
 
   // Bumped on every show or hide, so a slide that was overtaken does not finish.
   const generation = useRef(0);
+  // What the running slide-out ends in, so a new distance can restart it.
+  const slideOutDone = useRef<(() => void) | null>(null);
+  // Bumped by every slide in or out, so an opening waiting for its frame does not start late.
+  const motion = useRef(0);
   const slideOut = useCallback(
     (done: () => void) => {
+      motion.current += 1;
+      slideOutDone.current = done;
       const started = generation.current;
       const finish = () => {
         if (started === generation.current) done();
@@ -172,16 +180,26 @@ export function SlideSheet({
 
   const slideIn = () => {
     openPending.current = false;
+    motion.current += 1;
+    const run = motion.current;
     offset.set(slideDistance);
     const opened = (finished?: boolean) => {
       "worklet";
       if (finished) scheduleOnRN(finishOpen);
     };
-    offset.set(
-      openSpring
-        ? withSpring(0, openSpring, opened)
-        : withTiming(0, { duration: openDurationMs, easing: openEasing }, opened),
-    );
+    const start = () => {
+      if (run !== motion.current) return;
+      offset.set(
+        openSpring
+          ? withSpring(0, openSpring, opened)
+          : withTiming(0, { duration: openDurationMs, easing: openEasing }, opened),
+      );
+    };
+    // On web a press opens the panel inside a frame that has already begun, so the
+    // animation's first frame is stamped before its start: a spring then runs backwards
+    // and flashes the panel far above its place. There it starts on the next frame.
+    if (Platform.OS === "web") requestAnimationFrame(start);
+    else start();
   };
 
   // The drawn flags change here rather than while rendering: adjusting them during
@@ -214,7 +232,13 @@ export function SlideSheet({
   useEffect(() => {
     const changed = lastDistance.current !== slideDistance;
     lastDistance.current = slideDistance;
-    if (!changed || !replayOnResize || !visible || closing.current) return;
+    if (!changed || !replayOnResize) return;
+    // Sliding out: on to the new edge, ending as it would have.
+    if ((!visible || closing.current) && sliding && slideOutDone.current) {
+      slideOut(slideOutDone.current);
+      return;
+    }
+    if (!visible || closing.current) return;
     // A panel held back by `readyToOpen` replays once it turns true again.
     if (readyToOpen) slideIn();
     else openPending.current = true;

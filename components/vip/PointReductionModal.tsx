@@ -6,6 +6,7 @@ import { Button } from "@/components/ui/Button";
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
 import { Text } from "@/components/ui/Text";
+import { POINT_REDUCTION_OPEN_SPRING } from "@/constants/springs";
 import { colors } from "@/constants/theme";
 
 const SLIDE_DISTANCE = 320;
@@ -74,7 +75,7 @@ export function PointReductionModal({ visible, onClose }: { visible: boolean; on
       onClose={onClose}
       distance={SLIDE_DISTANCE}
       maxBackdropOpacity={ACCOUNT_MODAL_BACKDROP_MAX_OPACITY}
-      openSpring={{ damping: 20, stiffness: 300 }}
+      openSpring={POINT_REDUCTION_OPEN_SPRING}
       closeDurationMs={200}
       testID="point-reduction-modal"
     >

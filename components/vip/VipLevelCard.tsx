@@ -1,6 +1,6 @@
 import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { CachedImage } from "@/components/ui/CachedImage";
 import { Text } from "@/components/ui/Text";
@@ -36,14 +36,15 @@ const FLAG_GAP = 11;
 /**
  * The benefit flags, centred in the room left under the figures. Rows that do not fit whole are
  * taken out of the flow (still laid out, to keep their height known), so no row shows cut in half.
+ * In a card that scrolls (`clip` false) every row stays in the flow.
  */
-function BenefitFlags({ level, inset }: { level: VipLevel; inset: number }) {
+function BenefitFlags({ level, inset, clip }: { level: VipLevel; inset: number; clip: boolean }) {
   const { t } = useTranslation();
   const [room, setRoom] = useState(0);
   const [heights, setHeights] = useState<number[]>([]);
   const count = level.benefits.length;
   const measured = room > 0 && heights.length === count && heights.every((h) => h > 0);
-  const shown = measured ? countWholeRows(heights, FLAG_GAP, room) : count;
+  const shown = clip && measured ? countWholeRows(heights, FLAG_GAP, room) : count;
   const setHeight = (index: number, height: number) =>
     setHeights((prev) => {
       if (prev[index] === height && prev.length === count) return prev;
@@ -53,7 +54,7 @@ function BenefitFlags({ level, inset }: { level: VipLevel; inset: number }) {
     });
   return (
     <View
-      style={[styles.flags, { paddingHorizontal: inset }]}
+      style={[styles.flags, !clip && styles.flagsInFlow, { paddingHorizontal: inset }]}
       onLayout={(e) => setRoom(e.nativeEvent.layout.height)}
       testID="vip-level-flags"
     >
@@ -92,19 +93,47 @@ function Figure({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** One level of the ladder: tier look, points, cashback ratio, bonus and privilege flags. */
+/**
+ * One level of the ladder: tier look, points, cashback ratio, bonus and privilege flags. Drawn
+ * lower than its full height (`height`), the card keeps its layout and scrolls it, every row in reach.
+ */
 export const VipLevelCard = memo(function VipLevelCard({
   level,
   cardWidth,
+  height = CARD_HEIGHT,
 }: {
   level: VipLevel;
   cardWidth: number;
+  height?: number;
 }) {
+  const content = <CardContent level={level} cardWidth={cardWidth} clip={height >= CARD_HEIGHT} />;
+  if (height >= CARD_HEIGHT) {
+    return (
+      <View style={[styles.card, { width: cardWidth }]} testID={`vip-level-card-${level.level}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.card, { width: cardWidth, height }]} testID={`vip-level-card-${level.level}`}>
+      <ScrollView
+        nestedScrollEnabled
+        bounces={false}
+        contentContainerStyle={styles.scrolledContent}
+        testID={`vip-level-card-${level.level}-scroll`}
+      >
+        {content}
+      </ScrollView>
+    </View>
+  );
+});
+
+function CardContent({ level, cardWidth, clip }: { level: VipLevel; cardWidth: number; clip: boolean }) {
   const { t } = useTranslation();
   const images = TIER_IMAGES[level.tier];
   const inset = cardWidth * 0.15;
   return (
-    <View style={[styles.card, { width: cardWidth }]} testID={`vip-level-card-${level.level}`}>
+    <>
       <CachedImage
         source={toImageSource(images.background)}
         style={StyleSheet.absoluteFill}
@@ -125,10 +154,10 @@ export const VipLevelCard = memo(function VipLevelCard({
         value={formatCashbackRatio(level.cashback_rate)}
       />
       <Figure label={t("vip.levelCard.levelUpBonus")} value={formatLevelUpBonus(level.upgrade_bonus)} />
-      <BenefitFlags level={level} inset={inset} />
-    </View>
+      <BenefitFlags level={level} inset={inset} clip={clip} />
+    </>
   );
-});
+}
 
 export default VipLevelCard;
 
@@ -171,7 +200,10 @@ const styles = StyleSheet.create({
   figure: { alignItems: "center", marginTop: 8 },
   figureLabel: { color: colors.textSecondary, fontSize: 11 },
   figureValue: { color: colors.textPrimary, fontSize: 14, fontFamily: "Montserrat_600SemiBold" },
+  scrolledContent: { minHeight: CARD_HEIGHT },
   flags: { flex: 1, justifyContent: "center", gap: FLAG_GAP, overflow: "hidden" },
+  // Grows with its rows instead of clipping them; the card around it scrolls.
+  flagsInFlow: { flexGrow: 1, flexShrink: 0, flexBasis: "auto", overflow: "visible", paddingBottom: 12 },
   flagRow: { flexDirection: "row", alignItems: "center" },
   flagRowAside: { position: "absolute", top: 0, opacity: 0 },
   check: { width: 22, color: "#19CD28", fontSize: 13 },

@@ -16,7 +16,8 @@ import {
   alignIndexForLevel,
   buildVipLevelsFromSummary,
   CARD_GAP,
-  CARD_HEIGHT,
+  CAROUSEL_BOTTOM,
+  cardViewportHeight,
   cardWidthFromTrackWidth,
   clampIndex,
   SCREEN_H_PADDING,
@@ -29,6 +30,8 @@ export interface VipLevelsCarouselProps {
   currentLevel?: number;
   benefitSummary?: unknown;
   scrollAlignDelayMs?: number;
+  /** The height the carousel may take; cards taller than it scroll their content. */
+  height?: number;
 }
 
 // A programmatic scroll may end with a momentum event of its own; at the last
@@ -67,6 +70,7 @@ export function VipLevelsCarousel({
   currentLevel,
   benefitSummary,
   scrollAlignDelayMs = 200,
+  height,
 }: VipLevelsCarouselProps) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
@@ -77,6 +81,7 @@ export function VipLevelsCarousel({
   const levels = useMemo(() => buildVipLevelsFromSummary(benefitSummary), [benefitSummary]);
   const cardWidth = cardWidthFromTrackWidth(measured > 0 ? measured : window.width);
   const step = cardWidth + CARD_GAP;
+  const cardHeight = cardViewportHeight(height);
   const last = levels.length - 1;
 
   const scrollToIndex = useCallback(
@@ -110,7 +115,11 @@ export function VipLevelsCarousel({
   };
 
   return (
-    <View style={styles.frame} onLayout={onLayout} testID="vip-levels-carousel">
+    <View
+      style={[styles.frame, { height: cardHeight + CAROUSEL_BOTTOM }]}
+      onLayout={onLayout}
+      testID="vip-levels-carousel"
+    >
       <FlatList
         ref={list}
         horizontal
@@ -118,7 +127,7 @@ export function VipLevelsCarousel({
         keyExtractor={(item) => String(item.level)}
         renderItem={({ item }) => (
           <View style={{ width: step }}>
-            <VipLevelCard level={item} cardWidth={cardWidth} />
+            <VipLevelCard level={item} cardWidth={cardWidth} height={cardHeight} />
           </View>
         )}
         getItemLayout={(_, index) => ({ length: step, offset: step * index, index })}
@@ -145,8 +154,8 @@ export function VipLevelsCarousel({
 export default VipLevelsCarousel;
 
 const styles = StyleSheet.create({
-  frame: { width: "100%", height: CARD_HEIGHT + 8 },
-  content: { paddingHorizontal: SCREEN_H_PADDING, paddingBottom: 8 },
+  frame: { width: "100%" },
+  content: { paddingHorizontal: SCREEN_H_PADDING, paddingBottom: CAROUSEL_BOTTOM },
   arrow: {
     position: "absolute",
     top: 0,

@@ -7,10 +7,15 @@ import { SlideSheet } from "@/components/ui/SlideSheet";
 import { DetailSheetHeader } from "@/components/vip/BenefitDetailSheetFrame";
 import { VipLevelsCarousel } from "@/components/vip/VipLevelsCarousel";
 
+const HEADER_HEIGHT = 56;
+const ABOVE_BOTTOM = 4;
+
+/** The sheet's height, bottom inset, hidden offset, and the room left to the carousel. */
 export function privilegesSheetGeometry(windowHeight: number, safeBottom: number) {
   const height = Math.min(Math.round(windowHeight * 0.92), 680);
   const bottom = Math.max(safeBottom, 16);
-  return { height, bottom, hiddenOffset: height + bottom + 48 };
+  const carouselRoom = Math.max(0, height - HEADER_HEIGHT - bottom - ABOVE_BOTTOM);
+  return { height, bottom, hiddenOffset: height + bottom + 48, carouselRoom };
 }
 
 export interface VipPrivilegesByLevelSheetProps {
@@ -30,7 +35,10 @@ export function VipPrivilegesByLevelSheet({
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { height, bottom, hiddenOffset } = privilegesSheetGeometry(window.height, insets.bottom);
+  const { height, bottom, hiddenOffset, carouselRoom } = privilegesSheetGeometry(
+    window.height,
+    insets.bottom,
+  );
   return (
     <SlideSheet
       visible={visible}
@@ -44,18 +52,19 @@ export function VipPrivilegesByLevelSheet({
         colors={["#131720", "#182B44"]}
         start={{ x: 0, y: 1 }}
         end={{ x: 1, y: 0 }}
-        style={[styles.sheet, { height, paddingBottom: bottom + 4 }]}
+        style={[styles.sheet, { height, paddingBottom: bottom + ABOVE_BOTTOM }]}
       >
         <DetailSheetHeader
           title={t("vip.privilegesByLevelSheet.titleAllLevels")}
           testID="vip-privileges-sheet"
-          height={56}
+          height={HEADER_HEIGHT}
           closeTop={11}
         />
         <VipLevelsCarousel
           currentLevel={currentLevel}
           benefitSummary={benefitSummary}
           scrollAlignDelayMs={380}
+          height={carouselRoom}
         />
       </LinearGradient>
     </SlideSheet>

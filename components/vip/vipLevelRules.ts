@@ -110,6 +110,17 @@ export function buildVipLevelsFromSummary(summary: unknown): readonly VipLevel[]
 export const SCREEN_H_PADDING = 12;
 export const CARD_GAP = 8;
 export const CARD_HEIGHT = 568;
+/** Space under the cards, inside the carousel. */
+export const CAROUSEL_BOTTOM = 8;
+
+/**
+ * How tall a card is drawn when the carousel has `room` points of height: the full card
+ * where it fits, else what the room leaves, and its content then scrolls.
+ */
+export function cardViewportHeight(room: number | undefined): number {
+  if (room === undefined || !Number.isFinite(room)) return CARD_HEIGHT;
+  return Math.max(1, Math.min(CARD_HEIGHT, Math.floor(room) - CAROUSEL_BOTTOM));
+}
 
 /** How many leading rows fit whole into `available` points when rows stand `gap` apart. */
 export function countWholeRows(heights: readonly number[], gap: number, available: number): number {

@@ -9,7 +9,7 @@ import {
   vipHeroLotteryPlayback,
 } from "@/components/vip/VipHeroLottery";
 import { VipLevelCard } from "@/components/vip/VipLevelCard";
-import { cardWidthFromTrackWidth, CARD_GAP } from "@/components/vip/vipLevelRules";
+import { cardViewportHeight, cardWidthFromTrackWidth, CARD_GAP } from "@/components/vip/vipLevelRules";
 import { VipLevelsCarousel } from "@/components/vip/VipLevelsCarousel";
 import { VipMarketingBody } from "@/components/vip/VipMarketingBody";
 import { vipLevelRow } from "@/constants/vipLevels";
@@ -271,5 +271,43 @@ describe("level card benefit flags", () => {
     expect(screen.queryAllByTestId("vip-level-flag-clipped", { includeHiddenElements: true })).toHaveLength(
       4 - whole,
     );
+  });
+});
+
+describe("a level card lower than its full height", () => {
+  it.each([
+    [undefined, 568],
+    [604, 568],
+    [576, 568],
+    [513, 505],
+    [283, 275],
+    [0, 1],
+  ])("with %p of room the card is drawn %p high", (room, height) => {
+    expect(cardViewportHeight(room)).toBe(height);
+  });
+
+  it("scrolls its full layout and keeps every row, the last included, in the flow", () => {
+    const level = vipLevelRow(1);
+    renderWithProviders(<VipLevelCard level={level} cardWidth={164} height={275} />);
+    const card = screen.getByTestId("vip-level-card-1");
+    expect(card.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 275 })]));
+    const scroll = screen.getByTestId("vip-level-card-1-scroll");
+    expect(scroll.props.contentContainerStyle).toMatchObject({ minHeight: 568 });
+    // Laid out in less room than the rows need, none is set aside.
+    fireEvent(screen.getByTestId("vip-level-flags"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 60 } },
+    });
+    for (const row of screen.getAllByTestId("vip-level-flag"))
+      fireEvent(row, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 30 } } });
+    expect(screen.getAllByTestId("vip-level-flag")).toHaveLength(level.benefits.length);
+    expect(screen.getByText("24/7 Live Support")).toBeTruthy();
+  });
+
+  it("the carousel given a low room draws its cards that high", () => {
+    renderWithProviders(<VipLevelsCarousel height={283} />);
+    expect(screen.getByTestId("vip-levels-carousel").props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ height: 283 })]),
+    );
+    expect(screen.getByTestId("vip-level-card-1-scroll")).toBeTruthy();
   });
 });

@@ -59,14 +59,18 @@ describe("sheet geometry", () => {
     expect(detailSheetGeometry(h, inset)).toEqual(expected);
   });
 
+  // The carousel's room: the sheet less its 56 header, the bottom inset and 4 above it.
   it.each([
-    [900, 0, 680, 16],
-    [640, 34, 589, 34],
-  ])("privileges sheet on a %p-high window", (h, inset, height, bottom) => {
-    expect(privilegesSheetGeometry(h, inset)).toMatchObject({
+    [900, 0, 680, 16, 604],
+    [640, 34, 589, 34, 495],
+    [640, 0, 589, 16, 513],
+    [390, 0, 359, 16, 283],
+  ])("privileges sheet on a %p-high window, inset %p", (h, inset, height, bottom, carouselRoom) => {
+    expect(privilegesSheetGeometry(h, inset)).toEqual({
       height,
       bottom,
       hiddenOffset: height + bottom + 48,
+      carouselRoom,
     });
   });
 

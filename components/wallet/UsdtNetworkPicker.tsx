@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -92,6 +92,11 @@ function NetworkRow({ row, selected, onPick }: { row: ChainRowView; selected: bo
   );
 }
 
+/** The sheet is as tall as its rows, up to 92 % of the window. */
+export function usdtNetworkSheetMaxHeight(windowHeight: number): number {
+  return Math.round(windowHeight * 0.92);
+}
+
 type SheetProps = {
   open: boolean;
   rows: readonly ChainListItem[];
@@ -104,17 +109,29 @@ type SheetProps = {
 export function UsdtNetworkSheet({ open, rows, selected, onClose, onPick }: SheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   return (
+    // Slides from the window's bottom edge; a new height replays the step it is in.
     <SlideSheet
       visible={open}
       onClose={onClose}
       openDurationMs={300}
       closeDurationMs={240}
       maxBackdropOpacity={0.6}
+      replayOnResize
       testID="usdt-network-sheet"
     >
       {(close) => (
-        <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 24) }]}>
+        <View
+          style={[
+            styles.sheet,
+            {
+              paddingBottom: Math.max(insets.bottom, 24),
+              maxHeight: usdtNetworkSheetMaxHeight(window.height),
+            },
+          ]}
+          testID="usdt-network-surface"
+        >
           <View style={styles.sheetHeader}>
             <Text style={styles.sheetTitle} numberOfLines={1}>
               {t("depositUsdt.selectNetwork")}
@@ -130,7 +147,13 @@ export function UsdtNetworkSheet({ open, rows, selected, onClose, onPick }: Shee
             </Pressable>
           </View>
           <Text style={styles.sheetSubtitle}>{t("depositUsdt.depositCurrencySubtitle")}</Text>
-          <View style={styles.rows}>
+          {/* On a low window the rows scroll under the header, which stays in view. */}
+          <ScrollView
+            style={styles.rowsScroll}
+            contentContainerStyle={styles.rows}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+          >
             {rows.map((row) => (
               <NetworkRow
                 key={row.chain_type}
@@ -139,7 +162,7 @@ export function UsdtNetworkSheet({ open, rows, selected, onClose, onPick }: Shee
                 onPick={() => onPick(row.chain_type)}
               />
             ))}
-          </View>
+          </ScrollView>
         </View>
       )}
     </SlideSheet>
@@ -170,7 +193,8 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   sheetSubtitle: { textAlign: "center", color: colors.textSecondary, fontSize: 12, marginTop: 4 },
-  rows: { marginTop: 14, gap: 8 },
+  rowsScroll: { flexGrow: 0, flexShrink: 1, marginTop: 14 },
+  rows: { gap: 8 },
   networkRow: {
     height: 79,
     borderRadius: 12,

@@ -2,7 +2,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { usePathname, useRouter } from "expo-router";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, Image, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { PresenceReporter } from "@/components/shell/PresenceReporter";
@@ -30,7 +30,7 @@ export type WalletSheetProps = {
 };
 
 /** Measured once, when this code first loads. */
-export const WALLET_SHEET_SLIDE_DISTANCE = Math.min(Dimensions.get("window").height * 0.45, 380);
+export const walletSheetSlideDistance = (windowHeight: number) => Math.min(windowHeight * 0.45, 380);
 const HIT_12 = { top: 12, bottom: 12, left: 12, right: 12 };
 
 function WalletSheetCard({ item, onPress }: { item: WalletSheetItem; onPress: () => void }) {
@@ -69,6 +69,7 @@ export function WalletSheet({ visible, onClose, behindStack = false, onPresentCh
   const router = useRouter();
   const pathname = usePathname() ?? "/";
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   // A second quick tap on the header's wallet button lands on the backdrop that the first
   // one brought up: the backdrop closes only once the sheet is fully open.
   const [opened, setOpened] = useState(false);
@@ -85,7 +86,7 @@ export function WalletSheet({ visible, onClose, behindStack = false, onPresentCh
       visible={visible}
       onClose={onClose}
       useModal={false}
-      distance={WALLET_SHEET_SLIDE_DISTANCE}
+      distance={walletSheetSlideDistance(window.height)}
       openDurationMs={300}
       closeDurationMs={240}
       closeOnBackdropPress={opened}

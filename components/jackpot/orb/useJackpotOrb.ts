@@ -12,6 +12,13 @@ import { scheduleOnRN } from "react-native-worklets";
 
 import { useFloatingDragGuard } from "@/components/chrome/FloatingDraggableSnap";
 import type { OrbDockSide } from "@/components/jackpot/orb/orbDock";
+import {
+  ORB_BALL_OUT_SPRING,
+  ORB_COIN_IN_SPRING,
+  ORB_EXPAND_SPRING,
+  ORB_RANK_OUT_BALL_IN_SPRING,
+  ORB_SWAP_SPRING,
+} from "@/constants/springs";
 import { H5_FLOATING_BALL_HIT_DURATION_MS, H5_FLOATING_BALL_HIT_SCALE } from "@/constants/webLook";
 
 export const ORB_OPEN_DELAY_MS = 80;
@@ -20,11 +27,6 @@ export const ORB_AUTO_COLLAPSE_MS = 3000;
 export const ORB_FOLLOW_UP_DELAY_MS = 400;
 export const ORB_COLLAPSE_MS = 800;
 
-const EXPAND_SPRING = { damping: 9, stiffness: 60, mass: 0.8 };
-const SWAP_SPRING = { damping: 10, stiffness: 320, mass: 0.38 };
-const RANK_OUT_BALL_IN = { damping: 5, stiffness: 100, mass: 0.1 };
-const BALL_OUT = { damping: 14, stiffness: 400, mass: 0.1 };
-const COIN_IN = { damping: 5, stiffness: 280, mass: 0.5 };
 const EASE_OUT = Easing.out(Easing.cubic);
 const HIT_STEPS = [0.4, 0.3, 0.3].map((share) => Math.round(H5_FLOATING_BALL_HIT_DURATION_MS * share));
 
@@ -168,8 +170,8 @@ export function useJackpotOrb({ dock, loggedIn, sheetVisible, hidden, onOpenShee
     swapReset();
     swapTimer.current = setTimeout(() => {
       swapTimer.current = null;
-      ballsRowScale.set(withSpring(0, SWAP_SPRING));
-      poolAmountScale.set(withSpring(1, SWAP_SPRING));
+      ballsRowScale.set(withSpring(0, ORB_SWAP_SPRING));
+      poolAmountScale.set(withSpring(1, ORB_SWAP_SPRING));
     }, ORB_SWAP_DELAY_MS);
     collapseTimer.current = setTimeout(() => {
       collapseTimer.current = null;
@@ -192,14 +194,14 @@ export function useJackpotOrb({ dock, loggedIn, sheetVisible, hidden, onOpenShee
     clear(followTimer);
     followTimer.current = setTimeout(() => {
       followTimer.current = null;
-      rankPostScale.set(withSpring(0, RANK_OUT_BALL_IN));
+      rankPostScale.set(withSpring(0, ORB_RANK_OUT_BALL_IN_SPRING));
       colorBallRotate.set(withTiming(3240, { duration: 2000, easing: Easing.linear }));
       colorBallScale.set(
-        withSpring(1, RANK_OUT_BALL_IN, (finished) => {
-          if (finished) colorBallScale.set(withSpring(0, BALL_OUT));
+        withSpring(1, ORB_RANK_OUT_BALL_IN_SPRING, (finished) => {
+          if (finished) colorBallScale.set(withSpring(0, ORB_BALL_OUT_SPRING));
         }),
       );
-      jackpotTextScale.set(withSpring(1, COIN_IN));
+      jackpotTextScale.set(withSpring(1, ORB_COIN_IN_SPRING));
     }, ORB_FOLLOW_UP_DELAY_MS);
   }, [rankPostScale, colorBallRotate, colorBallScale, jackpotTextScale]);
 
@@ -252,7 +254,7 @@ export function useJackpotOrb({ dock, loggedIn, sheetVisible, hidden, onOpenShee
     setBannerHit(true);
     swapReset();
     pull.set(
-      withSpring(1, EXPAND_SPRING, (finished) => {
+      withSpring(1, ORB_EXPAND_SPRING, (finished) => {
         scheduleOnRN(finished ? onExpandDone : resetBusy);
       }),
     );

@@ -1,0 +1,65 @@
+import { act, screen } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import { getAnimatedStyle } from "react-native-reanimated";
+
+import { ClaimModal } from "@/components/affiliate/ClaimModal";
+import { PointReductionModal } from "@/components/vip/PointReductionModal";
+import { CLAIM_MODAL_OPEN_SPRING, POINT_REDUCTION_OPEN_SPRING, springOvershoot } from "@/constants/springs";
+import { initI18n } from "@/i18n";
+import { renderWithProviders } from "@/test/render";
+
+const FRAME_MS = 16;
+
+const panelOffset = (testID: string) => {
+  const style = getAnimatedStyle(screen.getByTestId(`${testID}-panel`)) as {
+    transform?: { translateY: number }[];
+  };
+  return style.transform?.[0]?.translateY ?? 0;
+};
+
+/** The panel's offset frame by frame over `ms`. */
+const track = (testID: string, ms: number) => {
+  const offsets: number[] = [];
+  for (let t = 0; t < ms; t += FRAME_MS) {
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    offsets.push(panelOffset(testID));
+  }
+  return offsets;
+};
+
+beforeAll(async () => {
+  await initI18n();
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("sheets that open on a spring", () => {
+  it.each<[string, ReactElement, string, number, number]>([
+    [
+      "point reduction",
+      <PointReductionModal key="p" visible onClose={jest.fn()} />,
+      "point-reduction-modal",
+      320,
+      springOvershoot(POINT_REDUCTION_OPEN_SPRING),
+    ],
+    [
+      "commission claim",
+      <ClaimModal key="c" visible amount={250} loading={false} onConfirm={jest.fn()} onClose={jest.fn()} />,
+      "affiliate-claim-modal",
+      300,
+      springOvershoot(CLAIM_MODAL_OPEN_SPRING),
+    ],
+  ])(
+    "the %s sheet rises past its place no further than its curve, and rests within a second",
+    (_name, element, testID, distance, allowed) => {
+      renderWithProviders(element);
+      const offsets = track(testID, 1500);
+      const overshoot = -Math.min(...offsets) / distance;
+      // Frames sample the curve, so the peak seen is at most the curve's, and close to it.
+      expect(overshoot).toBeLessThanOrEqual(allowed + 0.002);
+      expect(overshoot).toBeGreaterThan(allowed * 0.6);
+      const settled = offsets.findIndex((_, i) => offsets.slice(i).every((x) => Math.abs(x) < 1));
+      expect(settled * FRAME_MS).toBeLessThan(1000);
+    },
+  );
+});
