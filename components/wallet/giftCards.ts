@@ -1,5 +1,7 @@
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
-import { isPresent, isRecord, type UnknownRecord } from "@/utils/tolerantRead";
+import { formatIndianNumber } from "@/utils/indianNumberFormat";
+import { readMoney } from "@/utils/money";
+import { isPresent, isRecord, readText, type UnknownRecord } from "@/utils/tolerantRead";
 
 export type GiftCardView = {
   key: string;
@@ -10,8 +12,7 @@ export type GiftCardView = {
 };
 
 function textForm(value: unknown): string {
-  if (!isPresent(value) || typeof value === "object") return "";
-  return String(value);
+  return readText(value) ?? "";
 }
 
 function firstNonEmpty(row: UnknownRecord, keys: readonly string[]): string | undefined {
@@ -22,16 +23,22 @@ function firstNonEmpty(row: UnknownRecord, keys: readonly string[]): string | un
   return undefined;
 }
 
-/** One deposit gift as a card: the first picture, the name, the bonus as sent and the description. */
+/**
+ * One deposit gift as a card: the first picture, the name, the rate as sent with
+ * the most it pays, and the description. A most that does not read as money
+ * leaves out the "up to" part.
+ */
 export function toGiftCardView(row: UnknownRecord, index: number): GiftCardView {
   const picture = firstNonEmpty(row, ["img", "image", "icon"]);
   const title = textForm([row.name, row.title].find(isPresent));
-  const rate = isPresent(row.bonus_rate) ? textForm(row.bonus_rate) : "";
+  const rate = textForm(row.bonus_rate);
+  const max = readMoney(row.max_bonus);
   const bonusLine =
-    rate === "" ? undefined : isPresent(row.max_bonus) ? `${rate} up to ₹${textForm(row.max_bonus)}` : rate;
+    rate === "" ? undefined : max === undefined ? rate : `${rate} up to ₹${formatIndianNumber(max)}`;
   const description = textForm([row.desc, row.description].find(isPresent));
+  const id = readText(row.id);
   return {
-    key: isPresent(row.id) ? String(row.id) : `gift-${index}`,
+    key: id ? id : `gift-${index}`,
     picture: picture ? resolveCdnOrAbsoluteImageUrl(picture) || undefined : undefined,
     title: title || undefined,
     bonusLine,

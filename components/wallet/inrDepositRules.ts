@@ -9,7 +9,7 @@ import {
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
 import { readMoney } from "@/utils/money";
-import { isPresent, isRecord, type UnknownRecord } from "@/utils/tolerantRead";
+import { isPresent, isRecord, readText, type UnknownRecord } from "@/utils/tolerantRead";
 
 /** A method as the payment list gives it: a normalised row, or a bare row used unchanged. */
 export type DepositMethod = UnknownRecord;
@@ -71,8 +71,7 @@ function listedAmounts(method: DepositMethod): number[] {
   return out;
 }
 
-export const idText = (method: DepositMethod | undefined): string =>
-  method && isPresent(method.id) && typeof method.id !== "object" ? String(method.id) : "";
+export const idText = (method: DepositMethod | undefined): string => readText(method?.id) ?? "";
 
 /** A bound read as a number: missing gives the default, present but not numeric gives none. */
 function bound(value: unknown, fallback: number): number | undefined {
@@ -139,8 +138,7 @@ export function resolveActiveMethod(
   return offered.find((m) => idText(m) === selectedId) ?? offered[0];
 }
 
-const textOf = (value: unknown): string =>
-  isPresent(value) && typeof value !== "object" ? String(value) : "";
+const textOf = (value: unknown): string => readText(value) ?? "";
 
 export function resolvePaymentMethodIcon(method: DepositMethod): string | ImageAssetSource {
   const remote = resolveCdnOrAbsoluteImageUrl(textOf(method.icon));
@@ -198,7 +196,12 @@ export function pickRewardRow(
   const rate = [row.bonus_rate, row.grant_rate].find(isPresent);
   const max = [row.max_bonus, row.max_grant].find(isPresent);
   if (rate === undefined && max === undefined) return undefined;
-  return { rate: rate === undefined ? "0" : textOf(rate), max: max === undefined ? "0" : textOf(max) };
+  // Neither "NaN" nor "Infinity" is shown: what does not read counts as missing.
+  const shownMax = readMoney(max);
+  return {
+    rate: readText(rate) ?? "0",
+    max: shownMax === undefined ? "0" : formatIndianNumber(shownMax),
+  };
 }
 
 /** The button's range: the active method's bounds with the availability rule's defaults. */

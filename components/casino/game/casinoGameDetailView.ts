@@ -2,7 +2,7 @@ import { getGameCoverResolved } from "@/constants/images";
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import type { ImageAssetSource } from "@/utils/imageSource";
 import { readServerPictureUrl } from "@/utils/serverPicture";
-import { isPresent, isRecord, type UnknownRecord } from "@/utils/tolerantRead";
+import { isPresent, isRecord, readText, type UnknownRecord } from "@/utils/tolerantRead";
 
 export interface CasinoGameDetailParams {
   id?: string;
@@ -37,7 +37,8 @@ function firstPresentIn(records: readonly (UnknownRecord | undefined)[], fields:
   return undefined;
 }
 
-const asTrimmed = (value: unknown): string => (isPresent(value) ? String(value).trim() : "");
+// A present field that holds no text (a record, a list) gives the empty text and so the fallback.
+const asTrimmed = (value: unknown): string => readText(value) ?? "";
 
 /** The values the detail card shows: detail record first, then the game check, then the route. */
 export function resolveCasinoGameDetailView(
