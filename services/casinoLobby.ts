@@ -13,6 +13,7 @@ import type { ClientListGame, HallCasinoGameRow } from "@/services/hall.normaliz
 import { getGameImageUrl, resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import { readServerPictureUrl } from "@/utils/serverPicture";
 import {
+  firstReadable,
   isPresent,
   isRecord,
   readList,
@@ -138,9 +139,9 @@ export function mapHallCasinoGameToCasinoGridGame(row: HallCasinoGameRow | Unkno
   };
 }
 
-function firstPresentOf(source: UnknownRecord, keys: readonly string[]): unknown {
-  for (const key of keys) if (isPresent(source[key])) return source[key];
-  return undefined;
+/** The first field of `keys` that reads as text; a record or a flag there counts as missing. */
+function firstPresentOf(source: UnknownRecord, keys: readonly string[]): string | undefined {
+  return firstReadable(source, keys, readText);
 }
 
 export function mapApiGroupSubjectToLobbyStripItem(subject: GroupSubject | UnknownRecord): LobbyStripItem {

@@ -176,6 +176,32 @@ it.each<[unknown, string | undefined]>([
   expect(view.name).toBe(text ?? "Game");
 });
 
+it.each([
+  ["a plain object", { name: "x" }],
+  ["an unconvertible object", UNCONVERTIBLE],
+  ["a list", ["Fake"]],
+])("a field holding %s counts as missing, so the next spelling is read", (_what, value) => {
+  const detail = resolveCasinoGameDetailView(
+    { name: value, rtp: value },
+    { game_name: "Crazy Time", rtp: "95.5" },
+    {},
+    "42",
+    "Game",
+  );
+  expect([detail.name, detail.rtp]).toEqual(["Crazy Time", "95.5"]);
+  const [section] = parseCasinoLobbyDataBlocks([
+    { type: 2, name_en: value, name: "Slots", game_list: [{ id: 1 }] },
+  ]).gameSections;
+  expect(section.title).toBe("Slots");
+  expect(giftCardsOf({ list: [{ name: value, title: "Welcome" }] })[0].title).toBe("Welcome");
+  expect(
+    pickRewardRow(
+      [{ id: "m1", bonus_rate: value, grant_rate: "5%", max_bonus: value, max_grant: 300 }],
+      "m1",
+    ),
+  ).toEqual({ rate: "5%", max: "300" });
+});
+
 it.each<[unknown, string]>([
   [500, "10% up to ₹500"],
   ["1,000", "10% up to ₹1,000"],

@@ -1,7 +1,7 @@
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
 import { readMoney } from "@/utils/money";
-import { isPresent, isRecord, readText, type UnknownRecord } from "@/utils/tolerantRead";
+import { isRecord, readText, type UnknownRecord } from "@/utils/tolerantRead";
 
 export type GiftCardView = {
   key: string;
@@ -14,6 +14,9 @@ export type GiftCardView = {
 function textForm(value: unknown): string {
   return readText(value) ?? "";
 }
+
+// A field that holds no text counts as missing, so the next spelling is read.
+const isText = (value: unknown) => readText(value) !== undefined;
 
 function firstNonEmpty(row: UnknownRecord, keys: readonly string[]): string | undefined {
   for (const key of keys) {
@@ -30,12 +33,12 @@ function firstNonEmpty(row: UnknownRecord, keys: readonly string[]): string | un
  */
 export function toGiftCardView(row: UnknownRecord, index: number): GiftCardView {
   const picture = firstNonEmpty(row, ["img", "image", "icon"]);
-  const title = textForm([row.name, row.title].find(isPresent));
+  const title = textForm([row.name, row.title].find(isText));
   const rate = textForm(row.bonus_rate);
   const max = readMoney(row.max_bonus);
   const bonusLine =
     rate === "" ? undefined : max === undefined ? rate : `${rate} up to ₹${formatIndianNumber(max)}`;
-  const description = textForm([row.desc, row.description].find(isPresent));
+  const description = textForm([row.desc, row.description].find(isText));
   const id = readText(row.id);
   return {
     key: id ? id : `gift-${index}`,

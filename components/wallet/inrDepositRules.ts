@@ -193,15 +193,11 @@ export function pickRewardRow(
     return id !== "" && id === selectedId;
   });
   if (!row) return undefined;
-  const rate = [row.bonus_rate, row.grant_rate].find(isPresent);
-  const max = [row.max_bonus, row.max_grant].find(isPresent);
+  // What does not read (a record, "NaN", 1e999) counts as missing, never shown.
+  const rate = [row.bonus_rate, row.grant_rate].map(readText).find((v) => v !== undefined);
+  const max = [row.max_bonus, row.max_grant].map(readMoney).find((v) => v !== undefined);
   if (rate === undefined && max === undefined) return undefined;
-  // Neither "NaN" nor "Infinity" is shown: what does not read counts as missing.
-  const shownMax = readMoney(max);
-  return {
-    rate: readText(rate) ?? "0",
-    max: shownMax === undefined ? "0" : formatIndianNumber(shownMax),
-  };
+  return { rate: rate ?? "0", max: max === undefined ? "0" : formatIndianNumber(max) };
 }
 
 /** The button's range: the active method's bounds with the availability rule's defaults. */
