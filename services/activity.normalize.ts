@@ -231,7 +231,7 @@ export function readTermStatus(status: unknown): { term: number; lastTerm: numbe
   return {
     term: readTermId(record.term),
     lastTerm: readTermId(record.last_term),
-    hasYesterday: Number(record.has_yesterday_events) === 1,
+    hasYesterday: readNumber(record.has_yesterday_events) === 1,
   };
 }
 
@@ -239,7 +239,7 @@ export function readTermStatus(status: unknown): { term: number; lastTerm: numbe
 export function resolveTurnoverPerBall(config: unknown): number {
   const periods = isRecord(config) && Array.isArray(config.period_flow_cost) ? config.period_flow_cost : [];
   const records = periods.filter(isRecord);
-  const current = records.find((p) => Number(p.is_current) === 1);
+  const current = records.find((p) => readNumber(p.is_current) === 1);
   const read = (p: UnknownRecord | undefined) => (p ? readNumber(p.flow_cost) : undefined);
   return read(current) ?? read(records[0]) ?? DEFAULT_TURNOVER_PER_BALL;
 }

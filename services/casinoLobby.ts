@@ -13,6 +13,7 @@ import type { ClientListGame, HallCasinoGameRow } from "@/services/hall.normaliz
 import { getGameImageUrl, resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import { readServerPictureUrl } from "@/utils/serverPicture";
 import {
+  firstReadable,
   isPresent,
   isRecord,
   readList,
@@ -107,12 +108,11 @@ export function resolveCasinoLobbyViewAllParams(title: unknown): CasinoLobbyView
     : { tab: found.tab, title: shown, filter: found.filter };
 }
 
-function presentText(value: unknown): string | undefined {
-  return isPresent(value) ? (readText(value) ?? String(value)) : undefined;
-}
+// A field that holds no readable text (a record, a list, a flag) counts as missing.
+const presentText = readText;
 
 function providerOrCasino(value: unknown): string {
-  return (presentText(value) ?? "CASINO").trim();
+  return presentText(value) ?? "CASINO";
 }
 
 export function mapHallCasinoGameToLobbyGameItem(row: HallCasinoGameRow | UnknownRecord): LobbyGameItem {
@@ -139,9 +139,9 @@ export function mapHallCasinoGameToCasinoGridGame(row: HallCasinoGameRow | Unkno
   };
 }
 
-function firstPresentOf(source: UnknownRecord, keys: readonly string[]): unknown {
-  for (const key of keys) if (isPresent(source[key])) return source[key];
-  return undefined;
+/** The first field of `keys` that reads as text; a record or a flag there counts as missing. */
+function firstPresentOf(source: UnknownRecord, keys: readonly string[]): string | undefined {
+  return firstReadable(source, keys, readText);
 }
 
 export function mapApiGroupSubjectToLobbyStripItem(subject: GroupSubject | UnknownRecord): LobbyStripItem {
@@ -158,8 +158,11 @@ export function mapApiGroupSubjectToLobbyStripItem(subject: GroupSubject | Unkno
     logo: img ? { uri: img } : (builtIn?.logo ?? providerLogos.jili),
     gameCount: isPresent(count) ? (readNumber(count) ?? 0) : (builtIn?.gameCount ?? 0),
   };
-  if (isPresent(subject.subject_uuid)) item.subject_uuid = String(subject.subject_uuid);
-  if (isPresent(subject.provider_id)) item.provider_id = subject.provider_id as number | string;
+  const subjectUuid = readText(subject.subject_uuid);
+  if (subjectUuid !== undefined) item.subject_uuid = subjectUuid;
+  // Kept as sent (number or text); anything else would reach a filter or a key unread.
+  const providerId = subject.provider_id;
+  if (readText(providerId) !== undefined) item.provider_id = providerId as number | string;
   return item;
 }
 

@@ -23,7 +23,7 @@ function firstPresent(row: UnknownRecord, keys: readonly string[]): unknown {
   return undefined;
 }
 
-const asText = (value: unknown): string => (value === undefined ? "" : String(value));
+const asText = (value: unknown): string => readText(value) ?? "";
 
 /** A recommend row in the explore row shape; nothing else of it is carried. */
 export function toExploreCasinoShapeFromRecommend(row: unknown): UnknownRecord {
@@ -39,7 +39,7 @@ export function toGameCell(row: unknown): ExploreGameCell | undefined {
   if (!Number.isFinite(id) || id <= 0) return undefined;
   const name = asText(firstPresent(row, ["name", "game_name"])).trim();
   if (name === "") return undefined;
-  const provider = asText(firstPresent(row, ["provider", "provider_name"]) ?? "CASINO").trim();
+  const provider = (readText(firstPresent(row, ["provider", "provider_name"])) ?? "CASINO").trim();
   const uri = resolveCdnOrAbsoluteImageUrl(asText(firstPresent(row, ["game_img", "img", "icon", "cover"])));
   if (uri === "") return undefined;
   return { game_id: String(Math.trunc(id)), name, provider, source: { uri } };
@@ -76,8 +76,7 @@ export interface RummyTable {
 
 /** The shortest decimal text of a numeric value; other texts trimmed; missing gives "". */
 export function normalizeNumberLabel(value: unknown): string {
-  if (value === undefined || value === null) return "";
-  const text = String(value).trim();
+  const text = readText(value) ?? "";
   if (text === "") return "";
   const n = Number(text);
   return Number.isFinite(n) && /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(text) ? String(n) : text;
@@ -102,8 +101,7 @@ function readCount(value: unknown): number | undefined {
 /** One recommended rummy row to a card, or none (a cash table without an entry fee). */
 export function toRummyTable(row: unknown): RummyTable | undefined {
   if (!isRecord(row)) return undefined;
-  const typeText =
-    typeof row.game_type === "string" ? row.game_type.trim() : asText(readText(row.game_type)).trim();
+  const typeText = asText(row.game_type);
   const gameType = typeText === "" ? "Rummy" : typeText;
   const baseAnte = normalizeNumberLabel(row.base_ante);
   const entryMin = normalizeNumberLabel(row.entry_min);

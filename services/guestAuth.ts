@@ -5,6 +5,7 @@ import { useUserStore } from "@/store/userStore";
 import { logRnAuth, maskAuthToken } from "@/utils/authLog";
 import { getGuestDeviceId } from "@/utils/deviceId";
 import { performAndroidNativeGuestLogin } from "@/utils/nativeTokenStore";
+import { readText } from "@/utils/tolerantRead";
 
 export { getGuestDeviceId } from "@/utils/deviceId";
 
@@ -29,9 +30,7 @@ function firstNonEmpty(...values: unknown[]): string {
 }
 
 function uidText(value: unknown): string {
-  if (value === undefined || value === null) return "";
-  if (typeof value === "object") return "";
-  return String(value).trim();
+  return readText(value) ?? "";
 }
 
 function nameGuest(uid: unknown): void {
@@ -98,8 +97,8 @@ export async function performGuestLogin(): Promise<boolean> {
     const access = trimmedText(data.accessToken);
     logRnAuth(
       "guestLogin response:",
-      `code=${String(body.code)}`,
-      `uid=${String(data.uid)}`,
+      `code=${readText(body.code) ?? "-"}`,
+      `uid=${readText(data.uid) ?? "-"}`,
       `access=${maskAuthToken(access)}`,
     );
     // Only the number 0 opens a session here.

@@ -5,7 +5,13 @@ import {
   type PersonalNotificationKind,
   type PersonalNotificationStatus,
 } from "@/services/messageNotificationKinds";
-import { isPresent, isRecord, type UnknownRecord } from "@/utils/tolerantRead";
+import {
+  isPresent,
+  isRecord,
+  readFiniteNumber,
+  readNonEmptyText,
+  type UnknownRecord,
+} from "@/utils/tolerantRead";
 
 export {
   PersonalNotificationKind,
@@ -108,9 +114,7 @@ function trimmed(value: unknown): string {
 }
 
 export function toInboxReadPayloadId(value: unknown): string | undefined {
-  if (!isPresent(value) || typeof value === "object") return undefined;
-  const text = String(value).trim();
-  return text.length > 0 ? text : undefined;
+  return readNonEmptyText(value);
 }
 
 /** The first usable of the four read flags decides; 1 is unread; none usable counts as read. */
@@ -281,7 +285,7 @@ export function extractPersonalNotificationOrderId(item: unknown): string | unde
 }
 
 function countFrom(value: unknown, max: number): number {
-  const n = typeof value === "string" ? parseInt(value, 10) : Number(value);
+  const n = typeof value === "string" ? parseInt(value, 10) : (readFiniteNumber(value) ?? NaN);
   if (!Number.isFinite(n) || n <= 0) return 0;
   return Math.min(Math.floor(n), max);
 }

@@ -1,5 +1,5 @@
 import type { UserSystemSettings } from "@/services/member";
-import { isRecord } from "@/utils/tolerantRead";
+import { isRecord, readNonEmptyText } from "@/utils/tolerantRead";
 
 /** The settings record of a read, with its id as text; none without an id, since saves need one. */
 export function readSystemSettingsRecord(
@@ -7,7 +7,8 @@ export function readSystemSettingsRecord(
 ): { record: UserSystemSettings; id: string } | null {
   const record = isRecord(payload) ? payload.userSystemSettings : undefined;
   if (!isRecord(record)) return null;
-  const id = record.id;
-  if (id === undefined || id === null || String(id).trim() === "") return null;
-  return { record: record as UserSystemSettings, id: String(id) };
+  // Saves carry the id: one that is no text or number is as good as none.
+  const id = readNonEmptyText(record.id);
+  if (id === undefined) return null;
+  return { record: record as UserSystemSettings, id };
 }

@@ -6,8 +6,10 @@ import {
   isPresent,
   isRecord,
   readLeadingNumber,
+  readNonEmptyText,
   readNumberBlankAsZero,
   readRecords,
+  readText,
   type UnknownRecord,
 } from "@/utils/tolerantRead";
 
@@ -109,9 +111,7 @@ function pickText(source: UnknownRecord, keys: readonly string[]): string {
 }
 
 function textOf(value: unknown): string {
-  if (!isPresent(value)) return "";
-  if (typeof value === "object") return "";
-  return String(value);
+  return readText(value) ?? "";
 }
 
 function truthy(value: unknown): boolean {
@@ -203,7 +203,9 @@ export function normalizeInrPaymentListConfigPayload(payload: unknown, code = "I
   const entry =
     entries.find((e) => wanted.length > 0 && isRecord(e.currency) && codeOf(e.currency.code) === wanted) ??
     entries[0];
-  const symbol = isRecord(entry.currency) ? textOf(entry.currency.symbol) : "";
+  // The symbol keeps its blanks ("Rs " before the figure).
+  const symbolField = isRecord(entry.currency) ? entry.currency.symbol : undefined;
+  const symbol = typeof symbolField === "string" ? symbolField : textOf(symbolField);
 
   const methods = new Map<string, PaymentMethod>();
   const tiles: AmountOption[] = [];
@@ -255,8 +257,9 @@ export function normalizeBankCardItem(row: unknown): BankCard | undefined {
   let id = "";
   for (const key of ["id", "bank_account_id", "bankAccountId", "card_id", "cardId"]) {
     const value = row[key];
-    if (isPresent(value) && value !== "" && typeof value !== "object") {
-      id = String(value);
+    const text = readNonEmptyText(value);
+    if (text !== undefined) {
+      id = text;
       break;
     }
   }
@@ -398,10 +401,7 @@ export function mapCashbackListStatus(value: unknown): CashbackListStatus {
 }
 
 function idText(row: UnknownRecord, keys: readonly string[], fallback: string): string {
-  const value = firstPresent(row, keys);
-  return typeof value === "string" || typeof value === "number" || typeof value === "boolean"
-    ? String(value)
-    : fallback;
+  return readText(firstPresent(row, keys)) ?? fallback;
 }
 
 function amountOf(row: UnknownRecord, keys: readonly string[]): number {

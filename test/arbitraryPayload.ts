@@ -1,7 +1,8 @@
 /**
  * Arbitrary server payloads for property tests of the normalisers: JSON of any
  * shape, with the field names the readers look for, numeric texts with ","
- * separators, JSON texts, and values that read as not-a-number.
+ * separators, JSON texts, values that read as not-a-number, and an object that
+ * cannot be turned into text at all.
  */
 import * as fc from "fast-check";
 
@@ -47,6 +48,13 @@ const FIELD_NAMES = [
   "cashback",
   "calendar_days",
   "dailyReward",
+  "name",
+  "title",
+  "desc",
+  "provider_name",
+  "game_img",
+  "uuid",
+  "link",
 ];
 
 const awkwardScalar = fc.oneof(
@@ -56,6 +64,8 @@ const awkwardScalar = fc.oneof(
   fc.double(),
   fc.boolean(),
   fc.constant(null),
+  // An object that no String() or template can turn into text: it throws.
+  fc.constant({ toString: "x", valueOf: 1 }),
 );
 
 export const arbitraryPayload: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) => ({

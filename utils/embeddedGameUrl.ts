@@ -1,4 +1,5 @@
 import { SITE_BASE_URL } from "@/constants/config";
+import { readText } from "@/utils/tolerantRead";
 
 const HTTP_ADDRESS = /^https?:\/\//i;
 
@@ -43,7 +44,7 @@ export function isFrameableAddress(
  * but is never loaded (see `isHttpAddress`).
  */
 export function normalizeEmbeddedGameUrl(value: unknown, siteOrigin: string = SITE_BASE_URL): string {
-  const text = value === undefined || value === null ? "" : String(value).trim();
+  const text = readText(value) ?? "";
   if (text === "" || HTTP_ADDRESS.test(text)) return text;
   if (text.startsWith("//")) return `https:${text}`;
   if (text.startsWith("/")) return `${siteOrigin.replace(/\/+$/, "")}${text}`;

@@ -2,7 +2,7 @@
 // into bonus-source rows and bet-requirement rows. It never throws.
 
 import { readMoney } from "@/utils/money";
-import { readsAsNotANumber } from "@/utils/tolerantRead";
+import { readText } from "@/utils/tolerantRead";
 
 export interface RewardUnlockRow {
   label: string;
@@ -133,7 +133,7 @@ function orderedKeys(obj: Rec): string[] {
   return Object.keys(obj);
 }
 
-const textOf = (v: unknown) => (typeof v === "string" ? v : String(v));
+const textOf = (v: unknown) => readText(v) ?? "";
 
 export function truncateDecimal(fixed: string): string {
   const [int, frac = ""] = fixed.split(".");
@@ -148,8 +148,9 @@ export function fmtAmount(value: unknown, currency: string): string {
   // An object or list under an amount key says nothing readable.
   if (typeof value === "object") return DASH;
   if (typeof value === "number" && !Number.isFinite(value)) return DASH;
-  const raw = textOf(value).trim();
-  if (readsAsNotANumber(raw)) return DASH;
+  // Not-a-number spellings and flags read as no text: nothing to show.
+  const raw = readText(value);
+  if (raw === undefined) return DASH;
   // Amounts with "," separators are read as numbers, as everywhere money is read.
   const n = raw.replace(/,/g, "") === "" ? 0 : readMoney(raw);
   const text = n === undefined ? raw : truncateDecimal(n.toFixed(10));
@@ -310,8 +311,9 @@ export function collectPrimitiveFallbackRows(payload: Rec): RewardUnlockRow[] {
   const rows: RewardUnlockRow[] = [];
   for (const key of orderedKeys(payload)) {
     const value = payload[key];
-    if (FALLBACK_SKIPPED.has(key) || !isPresentValue(value) || typeof value === "object") continue;
-    rows.push({ label: key.replace(/_/g, " "), value: String(value) });
+    const text = FALLBACK_SKIPPED.has(key) ? undefined : readText(value);
+    if (text === undefined) continue;
+    rows.push({ label: key.replace(/_/g, " "), value: text });
   }
   return rows.slice(0, MAX_FALLBACK_ROWS);
 }

@@ -112,15 +112,18 @@ describe("number readings are kept apart", () => {
 });
 
 describe("texts and booleans", () => {
-  it.each<[unknown, string | undefined, string | undefined]>([
-    ["  a ", "  a ", "a"],
-    [5, "5", "5"],
-    [false, "false", "false"],
-    ["   ", "   ", undefined],
-    [NaN, undefined, undefined],
-    [{}, undefined, undefined],
-    [null, undefined, undefined],
-  ])("%p", (value, text, nonEmpty) => {
+  it.each<[string, unknown, string | undefined, string | undefined]>([
+    ["a text, trimmed", "  a ", "a", "a"],
+    ["blanks", "   ", "", undefined],
+    ["a number", 5, "5", "5"],
+    ["NaN", NaN, undefined, undefined],
+    ["Infinity", Infinity, undefined, undefined],
+    ["null", null, undefined, undefined],
+    ["a flag", false, undefined, undefined],
+    ["an object", { name: "x" }, undefined, undefined],
+    ["an object that cannot become a primitive", { toString: "x", valueOf: 1 }, undefined, undefined],
+    ["a list", ["a"], undefined, undefined],
+  ])("%s", (_what, value, text, nonEmpty) => {
     expect(readText(value)).toBe(text);
     expect(readNonEmptyText(value)).toBe(nonEmpty);
   });

@@ -94,22 +94,25 @@ export function readsAsNotANumber(value: unknown): boolean {
   return typeof value === "string" && /^[+-]?(NaN|Infinity)$/.test(value.trim());
 }
 
-/** A text; finite numbers and booleans give their text form. */
+/**
+ * The one reader of server texts: a text (trimmed), or a finite number in its
+ * text form. Anything else (records, lists, booleans, not-a-number, infinities,
+ * and the texts "NaN" and "Infinity", never shown) is absent, so it takes the
+ * caller's default and is never drawn as "[object Object]" nor converted in a
+ * way that can throw.
+ */
 export function readText(value: unknown): string | undefined {
-  if (typeof value === "string") return value;
+  if (typeof value === "string") return readsAsNotANumber(value) ? undefined : value.trim();
   if (typeof value === "number") return Number.isFinite(value) ? String(value) : undefined;
-  if (typeof value === "boolean") return String(value);
   return undefined;
 }
 
-/** `readText`, trimmed. */
-export function readTrimmedText(value: unknown): string | undefined {
-  return readText(value)?.trim();
-}
+/** Same as `readText`, which trims; the name stays for its callers. */
+export const readTrimmedText = readText;
 
-/** `readText`, trimmed; an empty result is absent. */
+/** `readText`; an empty result is absent. */
 export function readNonEmptyText(value: unknown): string | undefined {
-  const text = readTrimmedText(value);
+  const text = readText(value);
   return text ? text : undefined;
 }
 

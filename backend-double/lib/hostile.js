@@ -1,6 +1,15 @@
 // Hostile replies for the "hostile" scenario: every reply outside sign-in and the
 // player's settings is bent one way, chosen by the `hostile` flag.
-const KINDS = ["null", "wrong-types", "texts-for-numbers", "bad-rows", "huge-numbers", "html", "fail"];
+const KINDS = [
+  "null",
+  "wrong-types",
+  "texts-for-numbers",
+  "objects-for-texts",
+  "bad-rows",
+  "huge-numbers",
+  "html",
+  "fail",
+];
 
 // Sign-in and the settings stay sound, so the session and its language hold.
 const SPARED = [/^\/user\/auth\//, /^\/user\/v1\/systemSettings/];
@@ -29,6 +38,11 @@ function bend(kind, data) {
             : typeof v === "boolean"
               ? "yes"
               : v,
+      );
+    case "objects-for-texts":
+      // Every text a record: a plain one, or one that no String() or template can convert.
+      return deepMap(data, (v) =>
+        typeof v === "string" ? (n++ % 2 === 0 ? { text: v } : { toString: "x", valueOf: 1 }) : v,
       );
     case "texts-for-numbers":
       return deepMap(data, (v) => (typeof v === "number" ? "12abc" : v));

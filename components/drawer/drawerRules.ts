@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from "react-native";
 
 import { miscAssets, uiIcons, vipAssets } from "@/constants/images";
 import type { AppLanguage } from "@/i18n";
+import { readNonEmptyText } from "@/utils/tolerantRead";
 
 /** The panel's width: 80% of the window, kept between 316 and 500. */
 export function accountDrawerWidth(windowWidth: number): number {
@@ -113,9 +114,7 @@ export function drawerLanguageCell(language: AppLanguage | string): {
 
 /** The uid as the id line shows it; null when there is none to show or copy. */
 export function drawerUid(uid: unknown): string | null {
-  if (uid === undefined || uid === null) return null;
-  const text = String(uid).trim();
-  return text === "" ? null : text;
+  return readNonEmptyText(uid) ?? null;
 }
 
 /** The nickname, or null when absent or blank. */

@@ -195,8 +195,8 @@ describe("RecentlyPlayedSection", () => {
       />,
     );
     fireEvent.press(screen.getByTestId("recently-played-0-25-1-0"));
-    fireEvent.press(screen.getByTestId("recently-played-undefined-4-2-1"));
-    fireEvent.press(screen.getByTestId("recently-played-undefined-undefined-3-2"));
+    fireEvent.press(screen.getByTestId("recently-played--4-2-1"));
+    fireEvent.press(screen.getByTestId("recently-played---3-2"));
     expect(pushCasinoGameDetail).toHaveBeenCalledWith({
       game_id: "25",
       name: "Ace",

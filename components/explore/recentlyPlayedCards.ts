@@ -1,7 +1,7 @@
 import { getGameCover, topTabIcons } from "@/constants/images";
 import { getNextStaticMediaUrl, resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import type { ImageAssetSource } from "@/utils/imageSource";
-import { isRecord, readText } from "@/utils/tolerantRead";
+import { isRecord, readNumber, readText } from "@/utils/tolerantRead";
 
 export interface RecentlyPlayedCard {
   key: string;
@@ -14,12 +14,10 @@ export interface RecentlyPlayedCard {
 }
 
 const positive = (value: unknown): number | undefined =>
-  typeof value === "number" && value > 0 ? value : undefined;
+  typeof value === "number" && Number.isFinite(value) && value > 0 ? value : undefined;
 
 function readGameType(value: unknown): number {
-  if (value === undefined || value === null) return 1;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 1;
+  return readNumber(value) ?? 1;
 }
 
 function coverOf(
@@ -45,14 +43,14 @@ export function toRecentlyPlayedCards(items: readonly unknown[]): RecentlyPlayed
       const gameType = readGameType(row.game_type);
       const id = positive(row.id);
       const gameId = positive(row.game_id);
-      const points = Number(row.rummy_icon_type) === 2;
+      const points = readNumber(row.rummy_icon_type) === 2;
       const name = readText(row.name) ?? "";
       const title =
         gameType === 2 ? "Fantasy" : gameType === 3 ? (points ? "Rummy Points" : "Rummy") : name || "Game";
       const provider = (readText(row.provider) ?? "").trim() || "CASINO";
       const coverUrl = resolveCdnOrAbsoluteImageUrl(readText(row.icon) ?? "");
       return {
-        key: [String(row.id), String(row.game_id), gameType, index].join("-"),
+        key: [readText(row.id) ?? "", readText(row.game_id) ?? "", gameType, index].join("-"),
         gameType,
         gameId: String(id ?? gameId ?? 0),
         title,

@@ -6,13 +6,14 @@ import { groupIndianDigits } from "@/utils/indianNumberFormat";
 import { roundToTwoDecimals } from "@/utils/money";
 import { prettifyRewardTypeLabel } from "@/utils/rewardUnlockDetails";
 import { boundedDate } from "@/utils/timeBounds";
+import { readText } from "@/utils/tolerantRead";
 
 const two = (n: number) => String(n).padStart(2, "0");
 const EPOCH_DIGITS = /^\d{10,13}$/;
 
 /** A row's time as a DD/MM line and an HH:MM:SS line in the device's time. */
 export function formatTwoLines(createdAt: unknown): [string, string] {
-  const text = String(createdAt ?? "").trim();
+  const text = readText(createdAt) ?? "";
   let ms: number;
   if (EPOCH_DIGITS.test(text)) {
     const n = Number(text);
@@ -42,7 +43,7 @@ export function resolveSubtypeLabel(tx: Pick<WalletTransaction, "type" | "subtyp
   if (tx.type === "withdraw") return "Withdrawal";
   const fallback = tx.type === "bonus" ? "Bonus" : "Cash";
   const subtype = tx.subtype;
-  if (subtype === undefined || subtype === null || String(subtype).trim() === "") return fallback;
+  if (!readText(subtype)) return fallback;
   return prettifyRewardTypeLabel(subtype) || fallback;
 }
 

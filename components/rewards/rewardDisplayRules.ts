@@ -180,7 +180,7 @@ export function resolveWagerProgress(card: unknown): WagerProgress | undefined {
   const entry =
     entries.find((e) => {
       const kind = firstPresent(e, ["type", "wager_type"]);
-      return WAGER_TYPES.has(String(kind ?? "").toLowerCase());
+      return WAGER_TYPES.has((readText(kind) ?? "").toLowerCase());
     }) ?? entries.find((e) => PROGRESS_AMOUNT_KEYS.some((key) => isPresent(e[key])));
   if (!entry) return undefined;
   const current = readMoney(firstPresent(entry, ["currentAmount", "current_amount"])) ?? 0;
@@ -284,7 +284,7 @@ export function resolveRewardPopupNoRewardsBody(type: number, t: Translate): str
 
 export function resolveCashbackSubtitle(card: unknown, t: Translate): string {
   const loss = firstPresent(card, ["lossAmount", "loss_amount"]);
-  const text = isPresent(loss) ? (readText(loss) ?? String(loss)).trim() : "";
+  const text = readText(loss) ?? "";
   if (text) return t("availableBonusesSheet.cashbackPctOfLoss", { pct: text.replace(/%/g, "") });
   return t("availableBonusesSheet.cashback.body");
 }

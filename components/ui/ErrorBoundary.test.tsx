@@ -1,10 +1,14 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
-import type { ComponentType, ReactNode } from "react";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { router } from "expo-router";
+import { NavigationContext } from "expo-router/build/react-navigation/core";
+import type { ComponentProps, ComponentType, ReactNode } from "react";
 import { Text } from "react-native";
 
 import { SheetErrorBoundary, withScreenErrorBoundary } from "@/components/ui/ErrorBoundary";
 import { lazyScreen } from "@/components/ui/lazyScreen";
 import { changeLanguage, initI18n } from "@/i18n";
+import { renderWithProviders } from "@/test/render";
 
 // A child that throws while `failing.now` is set, as a screen does on a reply it cannot read.
 const failing = { now: false };
@@ -95,3 +99,149 @@ it("words the error in Hindi for a Hindi player", async () => {
     await changeLanguage("en");
   }
 });
+
+describe("Retry asks the server again", () => {
+  const GAME_KEY = ["hall", "casino", "game", "detail", "42"];
+  const BALANCE_KEY = ["wallet", "balance"];
+  // A reply whose name no text reader can turn into text: drawing it fails.
+  const HOSTILE = { name: { toString: "x", valueOf: 1 } };
+  type Game = { name: unknown };
+
+  function nameOf(game: Game | undefined): string {
+    if (game === undefined) return "…";
+    if (typeof game.name !== "string") throw new TypeError("Cannot convert object to primitive value");
+    return game.name;
+  }
+
+  function GameCard({ fetchGame }: { fetchGame: () => Promise<Game> }) {
+    const { data } = useQuery({ queryKey: GAME_KEY, queryFn: fetchGame, staleTime: 120000 });
+    return <Text testID="game-name">{nameOf(data)}</Text>;
+  }
+
+  // Reads the cached reply straight from the cache while drawing, as some sections do.
+  function CachedBalance() {
+    const balance = useQueryClient().getQueryData<Game>(BALANCE_KEY);
+    return <Text testID="balance">{nameOf(balance)}</Text>;
+  }
+
+  const Bounded = withScreenErrorBoundary(
+    ({ fetchGame, withBalance }: { fetchGame: () => Promise<Game>; withBalance?: boolean }) => (
+      <>
+        <GameCard fetchGame={fetchGame} />
+        {withBalance ? <CachedBalance /> : null}
+      </>
+    ),
+    "GameCard",
+  );
+
+  it("drops the cached reply the failed screen drew from, fetches it, and draws the screen", async () => {
+    const fetchGame = jest.fn(async (): Promise<Game> => ({ name: "Crazy Time" }));
+    const { queryClient } = renderWithProviders(<></>);
+    queryClient.setQueryData(GAME_KEY, HOSTILE);
+    // An unrelated reply in the cache stays as it is.
+    queryClient.setQueryData(["vip", "summary"], { level: 3 });
+
+    renderWithProviders(<Bounded fetchGame={fetchGame} />, { queryClient });
+    await screen.findByTestId("screen-error");
+    // Fresh for two minutes: without the retry's drop nothing would ever ask again.
+    expect(fetchGame).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId("screen-error-retry"));
+    expect(await screen.findByText("Crazy Time")).toBeTruthy();
+    expect(fetchGame).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId("screen-error")).toBeNull();
+    expect(queryClient.getQueryData(["vip", "summary"])).toEqual({ level: 3 });
+  });
+
+  it("also drops a reply read straight from the cache, and a second failure shows the error again", async () => {
+    const fetchGame = jest
+      .fn<Promise<Game>, []>()
+      .mockResolvedValueOnce(HOSTILE)
+      .mockResolvedValue({ name: "Crazy Time" });
+    const { queryClient } = renderWithProviders(<></>);
+    queryClient.setQueryData(BALANCE_KEY, HOSTILE);
+
+    renderWithProviders(<Bounded fetchGame={fetchGame} withBalance />, { queryClient });
+    await screen.findByTestId("screen-error");
+
+    // The game is fetched, but its reply is no better: the screen fails again on it.
+    fireEvent.press(screen.getByTestId("screen-error-retry"));
+    await screen.findByTestId("screen-error");
+    expect(fetchGame).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryData(BALANCE_KEY)).toBeUndefined();
+
+    queryClient.setQueryData(BALANCE_KEY, { name: "₹1,200" });
+    fireEvent.press(screen.getByTestId("screen-error-retry"));
+    expect(await screen.findByText("Crazy Time")).toBeTruthy();
+    expect(fetchGame).toHaveBeenCalledTimes(2);
+  });
+
+  it("fetches again at once a dropped reply that another area still shows", async () => {
+    const fetchGame = jest.fn(async (): Promise<Game> => ({ name: "Crazy Time" }));
+    const { queryClient } = renderWithProviders(<></>);
+    queryClient.setQueryData(GAME_KEY, HOSTILE);
+    function Neighbour() {
+      const { data } = useQuery({ queryKey: GAME_KEY, queryFn: fetchGame, staleTime: 120000 });
+      return <Text testID="neighbour-name">{typeof data?.name === "string" ? data.name : "?"}</Text>;
+    }
+    renderWithProviders(
+      <>
+        <Neighbour />
+        <Bounded fetchGame={fetchGame} />
+      </>,
+      { queryClient },
+    );
+    await screen.findByTestId("screen-error");
+    fireEvent.press(screen.getByTestId("screen-error-retry"));
+    await waitFor(() => expect(screen.getByTestId("game-name")).toHaveTextContent("Crazy Time"));
+    expect(screen.getByTestId("neighbour-name")).toHaveTextContent("Crazy Time");
+    expect(fetchGame).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a failed page offers the way back", () => {
+  it.each<[string, boolean, ComponentProps<typeof NavigationContext.Provider>["value"]]>([
+    ["a wallet page", true, nav({ type: "stack", index: 0 }, { type: "stack", index: 1 })],
+    ["a page pushed on the casino stack", true, nav({ type: "stack", index: 1 }, { type: "tab", index: 2 })],
+    ["a page of the root stack", true, nav({ type: "stack", index: 0 }, undefined)],
+    ["the casino tab's first page", false, nav({ type: "stack", index: 0 }, { type: "tab", index: 2 })],
+    ["a tab's own screen", false, nav({ type: "tab", index: 4 }, { type: "stack", index: 0 })],
+    ["no navigator at all", false, undefined],
+  ])("%s: Back offered %p", (_where, offered, navigation) => {
+    failing.now = true;
+    const Bounded = withScreenErrorBoundary(Fragile, "Fragile");
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Bounded />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.queryByTestId("screen-error-back") !== null).toBe(offered);
+  });
+
+  it.each([
+    [true, "back"],
+    [false, "replace"],
+  ] as const)("Back with a page before it (%p) goes %s", (canGoBack, way) => {
+    const back = jest.spyOn(router, "back").mockImplementation(() => undefined);
+    const replace = jest.spyOn(router, "replace").mockImplementation(() => undefined);
+    jest.spyOn(router, "canGoBack").mockReturnValue(canGoBack);
+    failing.now = true;
+    const Bounded = withScreenErrorBoundary(Fragile, "Fragile");
+    render(
+      <NavigationContext.Provider value={nav({ type: "stack", index: 0 }, { type: "stack", index: 1 })}>
+        <Bounded />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId("screen-error-back"));
+    if (way === "back") expect(back).toHaveBeenCalledTimes(1);
+    else expect(replace).toHaveBeenCalledWith("/(tabs)");
+  });
+});
+
+/** A navigation object as a screen sees it: its navigator's state and its parent's. */
+function nav(state: { type: string; index: number }, parent: { type: string; index: number } | undefined) {
+  return {
+    getState: () => state,
+    getParent: () => (parent ? { getState: () => parent } : undefined),
+  } as unknown as ComponentProps<typeof NavigationContext.Provider>["value"];
+}

@@ -1,8 +1,13 @@
-import { Component, type ComponentType, Fragment, type ReactNode } from "react";
+import { QueryClientContext, type QueryClient } from "@tanstack/react-query";
+import { router } from "expo-router";
+import { NavigationContext } from "expo-router/build/react-navigation/core";
+import { Component, type ComponentType, Fragment, type ReactNode, useContext } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { Button } from "@/components/ui/Button";
+import { dropObservedQueries, observingClient } from "@/components/ui/observedQueries";
+import { screenErrorOffersBack } from "@/components/ui/screenErrorRules";
 import { Text } from "@/components/ui/Text";
 import { colors, fontSize, spacing } from "@/constants/theme";
 
@@ -17,10 +22,30 @@ export interface ErrorBoundaryProps {
 /**
  * Keeps a failure while drawing inside its own area: the fallback stands in
  * for the children, the rest of the app draws on, and a retry mounts the
- * children afresh.
+ * children afresh. A failure drawn from a cached reply would come straight
+ * back, so a retry first drops the replies that the area read and its queries
+ * ask the server again.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean; attempt: number }> {
+  static contextType = QueryClientContext;
+
   state = { failed: false, attempt: 0 };
+
+  /** The hashes of the queries read under this boundary since the last retry. */
+  private readonly observed = new Set<string>();
+  private observing: { client: QueryClient; seen: QueryClient } | null = null;
+
+  private get client(): QueryClient | undefined {
+    return this.context as QueryClient | undefined;
+  }
+
+  private clientForChildren(): QueryClient | undefined {
+    const client = this.client;
+    if (!client) return undefined;
+    if (this.observing?.client !== client)
+      this.observing = { client, seen: observingClient(client, (hash) => this.observed.add(hash)) };
+    return this.observing.seen;
+  }
 
   static getDerivedStateFromError() {
     return { failed: true };
@@ -34,12 +59,22 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
     );
   }
 
-  private retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  private retry = () => {
+    if (this.client) dropObservedQueries(this.client, this.observed);
+    this.observed.clear();
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
 
   render() {
     if (this.state.failed) return this.props.fallback(this.retry);
     // A new key after a retry, so no half-drawn state of the failed tree survives.
-    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    const children = <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    const client = this.clientForChildren();
+    return client ? (
+      <QueryClientContext.Provider value={client}>{children}</QueryClientContext.Provider>
+    ) : (
+      children
+    );
   }
 }
 
@@ -47,11 +82,13 @@ export interface AreaErrorProps {
   onRetry: () => void;
   /** A sheet's close: shown beside Retry so the player is never held by a broken sheet. */
   onClose?: () => void;
+  /** A page's way back, for a page whose own top bar went down with it. */
+  onBack?: () => void;
   testID?: string;
 }
 
-/** The error of an area with Retry (and Close for a sheet), in the area's own space. */
-export function AreaError({ onRetry, onClose, testID = "area-error" }: AreaErrorProps) {
+/** The error of an area with Retry (and Close for a sheet, Back for a page), in the area's own space. */
+export function AreaError({ onRetry, onClose, onBack, testID = "area-error" }: AreaErrorProps) {
   const { t } = useTranslation();
   return (
     <View style={[styles.fill, styles.error]} testID={testID}>
@@ -61,14 +98,32 @@ export function AreaError({ onRetry, onClose, testID = "area-error" }: AreaError
       {onClose ? (
         <Button label={t("common.close")} variant="ghost" onPress={onClose} testID={`${testID}-close`} />
       ) : null}
+      {onBack ? (
+        <Button label={t("common.back")} variant="ghost" onPress={onBack} testID={`${testID}-back`} />
+      ) : null}
     </View>
   );
+}
+
+/** Back as a page's own top bar does it: to the page before, else the tabs. */
+function leavePage() {
+  if (router.canGoBack()) router.back();
+  else router.replace("/(tabs)");
+}
+
+/** A screen's error; a page outside the tabs' frame (no header to leave by) also offers Back. */
+function ScreenError({ onRetry }: { onRetry: () => void }) {
+  const navigation = useContext(NavigationContext);
+  const offersBack =
+    navigation !== undefined &&
+    screenErrorOffersBack(navigation.getState(), navigation.getParent()?.getState());
+  return <AreaError onRetry={onRetry} onBack={offersBack ? leavePage : undefined} testID="screen-error" />;
 }
 
 /** A screen's boundary: its error with Retry fills the screen's own place. */
 export function ScreenErrorBoundary({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <ErrorBoundary name={name} fallback={(retry) => <AreaError onRetry={retry} testID="screen-error" />}>
+    <ErrorBoundary name={name} fallback={(retry) => <ScreenError onRetry={retry} />}>
       {children}
     </ErrorBoundary>
   );

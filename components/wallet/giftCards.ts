@@ -1,5 +1,7 @@
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
-import { isPresent, isRecord, type UnknownRecord } from "@/utils/tolerantRead";
+import { formatIndianNumber } from "@/utils/indianNumberFormat";
+import { readMoney } from "@/utils/money";
+import { isRecord, readText, type UnknownRecord } from "@/utils/tolerantRead";
 
 export type GiftCardView = {
   key: string;
@@ -10,9 +12,11 @@ export type GiftCardView = {
 };
 
 function textForm(value: unknown): string {
-  if (!isPresent(value) || typeof value === "object") return "";
-  return String(value);
+  return readText(value) ?? "";
 }
+
+// A field that holds no text counts as missing, so the next spelling is read.
+const isText = (value: unknown) => readText(value) !== undefined;
 
 function firstNonEmpty(row: UnknownRecord, keys: readonly string[]): string | undefined {
   for (const key of keys) {
@@ -22,16 +26,22 @@ function firstNonEmpty(row: UnknownRecord, keys: readonly string[]): string | un
   return undefined;
 }
 
-/** One deposit gift as a card: the first picture, the name, the bonus as sent and the description. */
+/**
+ * One deposit gift as a card: the first picture, the name, the rate as sent with
+ * the most it pays, and the description. A most that does not read as money
+ * leaves out the "up to" part.
+ */
 export function toGiftCardView(row: UnknownRecord, index: number): GiftCardView {
   const picture = firstNonEmpty(row, ["img", "image", "icon"]);
-  const title = textForm([row.name, row.title].find(isPresent));
-  const rate = isPresent(row.bonus_rate) ? textForm(row.bonus_rate) : "";
+  const title = textForm([row.name, row.title].find(isText));
+  const rate = textForm(row.bonus_rate);
+  const max = readMoney(row.max_bonus);
   const bonusLine =
-    rate === "" ? undefined : isPresent(row.max_bonus) ? `${rate} up to ₹${textForm(row.max_bonus)}` : rate;
-  const description = textForm([row.desc, row.description].find(isPresent));
+    rate === "" ? undefined : max === undefined ? rate : `${rate} up to ₹${formatIndianNumber(max)}`;
+  const description = textForm([row.desc, row.description].find(isText));
+  const id = readText(row.id);
   return {
-    key: isPresent(row.id) ? String(row.id) : `gift-${index}`,
+    key: id ? id : `gift-${index}`,
     picture: picture ? resolveCdnOrAbsoluteImageUrl(picture) || undefined : undefined,
     title: title || undefined,
     bonusLine,

@@ -9,7 +9,7 @@ import {
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
 import { readMoney } from "@/utils/money";
-import { isPresent, isRecord, type UnknownRecord } from "@/utils/tolerantRead";
+import { isPresent, isRecord, readText, type UnknownRecord } from "@/utils/tolerantRead";
 
 /** A method as the payment list gives it: a normalised row, or a bare row used unchanged. */
 export type DepositMethod = UnknownRecord;
@@ -71,8 +71,7 @@ function listedAmounts(method: DepositMethod): number[] {
   return out;
 }
 
-export const idText = (method: DepositMethod | undefined): string =>
-  method && isPresent(method.id) && typeof method.id !== "object" ? String(method.id) : "";
+export const idText = (method: DepositMethod | undefined): string => readText(method?.id) ?? "";
 
 /** A bound read as a number: missing gives the default, present but not numeric gives none. */
 function bound(value: unknown, fallback: number): number | undefined {
@@ -139,8 +138,7 @@ export function resolveActiveMethod(
   return offered.find((m) => idText(m) === selectedId) ?? offered[0];
 }
 
-const textOf = (value: unknown): string =>
-  isPresent(value) && typeof value !== "object" ? String(value) : "";
+const textOf = (value: unknown): string => readText(value) ?? "";
 
 export function resolvePaymentMethodIcon(method: DepositMethod): string | ImageAssetSource {
   const remote = resolveCdnOrAbsoluteImageUrl(textOf(method.icon));
@@ -195,10 +193,11 @@ export function pickRewardRow(
     return id !== "" && id === selectedId;
   });
   if (!row) return undefined;
-  const rate = [row.bonus_rate, row.grant_rate].find(isPresent);
-  const max = [row.max_bonus, row.max_grant].find(isPresent);
+  // What does not read (a record, "NaN", 1e999) counts as missing, never shown.
+  const rate = [row.bonus_rate, row.grant_rate].map(readText).find((v) => v !== undefined);
+  const max = [row.max_bonus, row.max_grant].map(readMoney).find((v) => v !== undefined);
   if (rate === undefined && max === undefined) return undefined;
-  return { rate: rate === undefined ? "0" : textOf(rate), max: max === undefined ? "0" : textOf(max) };
+  return { rate: rate ?? "0", max: max === undefined ? "0" : formatIndianNumber(max) };
 }
 
 /** The button's range: the active method's bounds with the availability rule's defaults. */

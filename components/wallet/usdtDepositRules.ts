@@ -1,7 +1,7 @@
 import { depositCryptoAssets, type ImageAssetSource } from "@/constants/images";
 import { mapChainListTypeToChainAddrParam, type ChainAddrParam, type ChainListItem } from "@/services/wallet";
 import { readLeadingMoney } from "@/utils/money";
-import { isPresent, isRecord } from "@/utils/tolerantRead";
+import { isPresent, isRecord, readText } from "@/utils/tolerantRead";
 
 export const USDT_INITIAL_CHAIN_TYPE = "BSC";
 const DEFAULT_ARRIVAL = "1-2 min";
@@ -21,10 +21,7 @@ export function chainIconFor(chainType: string): ImageAssetSource | undefined {
   return param ? NETWORK_ICONS[param] : undefined;
 }
 
-function textForm(value: unknown): string | undefined {
-  if (!isPresent(value) || typeof value === "object") return undefined;
-  return String(value);
-}
+const textForm = readText;
 
 export type ChainRowView = {
   chainType: string;

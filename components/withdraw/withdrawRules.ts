@@ -3,7 +3,7 @@ import type { MemberWithdrawConfig } from "@/services/member";
 import type { BankCard } from "@/services/wallet";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
 import { multiplyMoney, roundToTwoDecimals } from "@/utils/money";
-import { isRecord, readLeadingNumber, readNumber } from "@/utils/tolerantRead";
+import { isRecord, readLeadingNumber, readNumber, readText } from "@/utils/tolerantRead";
 
 export type WithdrawCurrency = "inr" | "usdt";
 
@@ -130,7 +130,7 @@ export function formatFreeWithdrawalBalance(
 export function formatFreeWithdrawalsLeft(config: WithdrawConfig | null): string {
   if (!config) return "0";
   const raw = config.free_times;
-  const n = typeof raw === "number" ? raw : Number.parseInt(String(raw ?? "").trim(), 10);
+  const n = typeof raw === "number" ? raw : Number.parseInt(readText(raw) ?? "", 10);
   if (!Number.isFinite(n)) return "0";
   return n < 0 ? "0" : String(n);
 }

@@ -40,7 +40,7 @@ import {
   type ClientListGame,
 } from "@/services/hall";
 import { EXPLORE_SECTION_STALE_MS, QK_HALL_CASINO_PREFIX } from "@/services/queries/hall";
-import { isRecord, readList, readTrimmedText } from "@/utils/tolerantRead";
+import { isRecord, readList, readText, readTrimmedText } from "@/utils/tolerantRead";
 
 export const QK_CASINO_PREFIX = ["casino"] as const;
 export const QK_CASINO_PROVIDERS = [...QK_CASINO_PREFIX, "providers"] as const;
@@ -483,7 +483,7 @@ export const viewAllGroupSubjectListQuery = (groupId: string) =>
 
 /** A provider page's rows as they are sent, only read as texts. */
 function providerGameOf(row: Record<string, unknown>): ClientListGame {
-  const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
+  const text = (value: unknown) => readText(value) ?? "";
   return {
     game_id: text(row.id),
     name: text(row.name),

@@ -2,7 +2,7 @@ import { getGameCoverResolved } from "@/constants/images";
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import type { ImageAssetSource } from "@/utils/imageSource";
 import { readServerPictureUrl } from "@/utils/serverPicture";
-import { isPresent, isRecord, type UnknownRecord } from "@/utils/tolerantRead";
+import { isRecord, readText, type UnknownRecord } from "@/utils/tolerantRead";
 
 export interface CasinoGameDetailParams {
   id?: string;
@@ -29,15 +29,16 @@ export function gameRecordOf(payload: unknown): UnknownRecord | undefined {
   return isRecord(payload.game_info) ? payload.game_info : payload;
 }
 
+/** The first field that reads as text; a record, a list or a flag there counts as missing. */
 function firstPresentIn(records: readonly (UnknownRecord | undefined)[], fields: readonly string[]): unknown {
   for (const record of records) {
     if (!record) continue;
-    for (const field of fields) if (isPresent(record[field])) return record[field];
+    for (const field of fields) if (readText(record[field]) !== undefined) return record[field];
   }
   return undefined;
 }
 
-const asTrimmed = (value: unknown): string => (isPresent(value) ? String(value).trim() : "");
+const asTrimmed = (value: unknown): string => readText(value) ?? "";
 
 /** The values the detail card shows: detail record first, then the game check, then the route. */
 export function resolveCasinoGameDetailView(

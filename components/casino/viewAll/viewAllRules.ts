@@ -7,7 +7,7 @@ import {
 } from "@/services/casinoLobby";
 import type { ClientListGame } from "@/services/hall";
 import type { CasinoProviderRef } from "@/services/queries/casino";
-import { isPresent, isRecord, readList } from "@/utils/tolerantRead";
+import { isRecord, readList, readText } from "@/utils/tolerantRead";
 
 export type ViewAllMode = "games" | "providers" | "provider-games";
 export type ViewAllSort = "default" | "popularity" | "newest";
@@ -92,7 +92,7 @@ export function providerIdFor(
   const found = providers.find(
     (p) => typeof p.name === "string" && (p.name === wanted || p.name.toLowerCase() === wanted.toLowerCase()),
   );
-  return found && isPresent(found.id) ? String(found.id) : "";
+  return readText(found?.id) ?? "";
 }
 
 /** Provider filter and sort on the device, for the for-you list and tab pages. */

@@ -70,9 +70,11 @@ export function resolvePrizeByRank(
 ): number | undefined {
   if (!rules || rules.length === 0) return undefined;
   if (typeof pool !== "number" || !Number.isFinite(pool) || pool <= 0) return undefined;
-  const rule = rules.find((r) => Number(r.rank_from) <= rank && rank <= Number(r.rank_to));
+  const rule = rules.find(
+    (r) => (readNumber(r.rank_from) ?? NaN) <= rank && rank <= (readNumber(r.rank_to) ?? NaN),
+  );
   if (!rule) return undefined;
-  const ratio = Number.parseFloat(String(rule.payout_ratio_bp).replace("%", "").trim());
+  const ratio = Number.parseFloat((readText(rule.payout_ratio_bp) ?? "").replace("%", "").trim());
   if (!Number.isFinite(ratio) || ratio <= 0) return undefined;
   return floorShare(pool, ratio);
 }

@@ -1,5 +1,5 @@
 import { boundedDate } from "@/utils/timeBounds";
-import { isPresent, isRecord } from "@/utils/tolerantRead";
+import { isPresent, isRecord, readText } from "@/utils/tolerantRead";
 
 export { toBallsRow } from "@/services/activity.normalize";
 
@@ -18,7 +18,7 @@ const two = (n: number) => String(n).padStart(2, "0");
 /** "15 Nov · 03:43" in local time; a number is always unix seconds; nothing readable gives "". */
 export function formatRecordTime(value: unknown): string {
   if (!isPresent(value)) return "";
-  const ms = typeof value === "number" ? value * 1000 : Date.parse(String(value));
+  const ms = typeof value === "number" ? value * 1000 : Date.parse(readText(value) ?? "");
   const d = ms > 0 ? boundedDate(ms) : undefined;
   if (!d) return "";
   return `${two(d.getDate())} ${MONTHS[d.getMonth()]} · ${two(d.getHours())}:${two(d.getMinutes())}`;

@@ -1,0 +1,3 @@
+const { hostileRoad } = require("../hostileRoad");
+
+hostileRoad("objects-for-texts");
