@@ -157,13 +157,14 @@ describe("the level-up claim", () => {
     expect(claimUpgradeBonus).not.toHaveBeenCalled();
   });
 
-  it("covers the screen while running, then invalidates every summary and the balance and alerts", async () => {
+  it("covers the screen while running, then alerts and reads every summary and the balance again", async () => {
     serve({ summary: levelSummary(4, 10, { pending_upgrade_bonus: 50 }) });
     let resolve: (value: unknown) => void = () => undefined;
     jest.mocked(claimUpgradeBonus).mockReturnValue(new Promise((r) => (resolve = r)) as never);
     const { queryClient } = renderWithProviders(<VipScreen />);
-    queryClient.setQueryData(["vip", "summary", "hi"], { user_points: 1 });
-    queryClient.setQueryData(QK_WALLET_BALANCE, { total: 1 });
+    queryClient.setQueryData(["vip", "summary", "hi"], { user_points: 1, pending_upgrade_bonus: 50 });
+    const balanceRead = jest.fn(async () => ({ total: 1 }));
+    await queryClient.prefetchQuery({ queryKey: QK_WALLET_BALANCE, queryFn: balanceRead });
     fireEvent.press(await screen.findByTestId("vip-claim-strip"));
     expect(await screen.findByTestId("vip-claim-overlay")).toBeTruthy();
     // A second press while one runs sends nothing more.
@@ -172,12 +173,17 @@ describe("the level-up claim", () => {
     expect(claimUpgradeBonus).toHaveBeenCalledWith(4);
     await act(async () => resolve(reply({ amount: 1234.5 })));
     await waitFor(() => expect(screen.queryByTestId("vip-claim-overlay")).toBeNull());
-    expect(queryClient.getQueryState(["vip", "summary", "hi"])?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(QK_WALLET_BALANCE)?.isInvalidated).toBe(true);
     expect(showSystemAlert).toHaveBeenCalledWith(
       "Bonus claimed",
       "₹1,234.5 has been credited to your wallet",
     );
+    // Every language's summary holds the bonus as claimed until it is read again.
+    expect(queryClient.getQueryData(["vip", "summary", "hi"])).toEqual({
+      user_points: 1,
+      pending_upgrade_bonus: 0,
+    });
+    await waitFor(() => expect(balanceRead).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(getBenefitSummary).toHaveBeenCalledTimes(2));
   });
 
   it.each([

@@ -105,9 +105,10 @@ describe("withdraw panel against the double", () => {
     const again = renderPanel();
     await waitFor(() => expect(again.result.current.selected).toBe(35000));
     act(() => again.result.current.selectAmount(20000));
-    await waitFor(() => expect(again.result.current.submittable).toBe(true));
-    // The page opened again still shows the first withdrawal running.
+    await waitFor(() => expect(again.result.current.selected).toBe(20000));
+    // The page opened again still shows the first withdrawal running, its button closed.
     expect(again.result.current.submitting).toBe(true);
+    expect(again.result.current.submittable).toBe(false);
     await act(async () => {
       await again.result.current.submit();
       await pressed;
