@@ -221,6 +221,9 @@ describe("the claim", () => {
       void result.current.confirmClaim();
     });
     await waitFor(() => expect(api.getAffiliateUserDetail).toHaveBeenCalledTimes(2));
+    // The modal closes on the server's answer, not on the held read.
+    expect(result.current.claimVisible).toBe(false);
+    expect(result.current.record.claimable).toBe(0);
     act(() => result.current.closeClaim());
     act(() => result.current.openClaim());
     expect(result.current.claimVisible).toBe(false);
