@@ -91,10 +91,17 @@ async function readUntilRead<T>(
 }
 
 /**
- * Refetches the entries under the keys and rejects when one of them fails (a bare
+ * Refetches the entries under `keys` and rejects when one of them fails (a bare
  * invalidation resolves either way). Entries without a fetcher of their own are left out.
+ * The entries under `alsoStale` are only marked stale: a list that fails to load must not
+ * keep the action closed.
  */
-export async function readQueriesAgain(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
+export async function readQueriesAgain(
+  client: QueryClient,
+  keys: readonly QueryKey[],
+  alsoStale: readonly QueryKey[] = [],
+): Promise<void> {
+  for (const queryKey of alsoStale) void client.invalidateQueries({ queryKey });
   await Promise.all(
     keys.map((queryKey) =>
       client.refetchQueries(

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { QueryClient } from "@tanstack/react-query";
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 
 import {
@@ -6,7 +7,13 @@ import {
   resetCasinoGameOpeningForTests,
 } from "@/components/casino/game/pushCasinoGameDetail";
 import { rewardClaimKey } from "@/components/rewards/useRewardClaim";
-import { ActionKeys, type ActionOutcome, REREAD_RETRY_MS, runOnce } from "@/services/actionRegistry";
+import {
+  ActionKeys,
+  type ActionOutcome,
+  readQueriesAgain,
+  REREAD_RETRY_MS,
+  runOnce,
+} from "@/services/actionRegistry";
 import { claimCommission } from "@/services/affiliate";
 import apiClient, { SessionEndedError } from "@/services/apiClient";
 import { claimUpgradeBonus, fetchSessionVipLevel, getSystemSettings } from "@/services/member";
@@ -562,5 +569,45 @@ describe("a money action without a business code in its reply", () => {
       code: 0,
       message: "Invalid response",
     });
+  });
+});
+
+describe("reading the changed figures again", () => {
+  const BALANCE = ["wallet", "balance"];
+  const RECORDS = ["wallet", "transactions", "all"];
+  const WRITTEN = ["user", "reward", "popup-list", "en"];
+  const client = () => {
+    const c = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    c.setQueryData(BALANCE, 1);
+    c.setQueryData(RECORDS, []);
+    c.setQueryData(WRITTEN, []);
+    // Fetchers as a screen leaves them behind; the written entry never had one.
+    c.getQueryCache()
+      .find({ queryKey: BALANCE })
+      ?.setOptions({ queryKey: BALANCE, queryFn: async () => 2, retry: false });
+    c.getQueryCache()
+      .find({ queryKey: RECORDS })
+      ?.setOptions({
+        queryKey: RECORDS,
+        retry: false,
+        queryFn: async () => {
+          throw new Error("records down");
+        },
+      });
+    return c;
+  };
+
+  it.each([
+    ["the balance read, the records only marked stale", [BALANCE], [RECORDS], "read"],
+    ["the balance and the failing records read", [BALANCE, RECORDS], [], "failed"],
+    ["an entry written without a fetcher", [WRITTEN], [], "read"],
+  ] as const)("%s", async (_label, keys, alsoStale, expected) => {
+    const c = client();
+    const settled = await readQueriesAgain(c, keys, alsoStale).then(
+      () => "read",
+      () => "failed",
+    );
+    expect(settled).toBe(expected);
+    if (expected === "read" && keys.includes(BALANCE)) expect(c.getQueryData(BALANCE)).toBe(2);
   });
 });

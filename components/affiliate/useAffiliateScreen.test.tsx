@@ -193,8 +193,7 @@ describe("the claim", () => {
         ) as never,
     );
     const { result, queryClient } = await openedClaim();
-    const balanceRead = jest.fn(async () => ({ total: 1 }));
-    await queryClient.prefetchQuery({ queryKey: QK_WALLET_BALANCE, queryFn: balanceRead });
+    queryClient.setQueryData(QK_WALLET_BALANCE, { total: 1 });
     act(() => {
       void result.current.confirmClaim();
       void result.current.confirmClaim();
@@ -204,7 +203,7 @@ describe("the claim", () => {
     expect(api.claimCommission).toHaveBeenCalledTimes(1);
     await act(async () => settle(null));
     await waitFor(() => expect(result.current.claimVisible).toBe(false));
-    await waitFor(() => expect(balanceRead).toHaveBeenCalledTimes(2));
+    expect(queryClient.getQueryState(QK_WALLET_BALANCE)?.isInvalidated).toBe(true);
     await waitFor(() => expect(api.getAffiliateUserDetail).toHaveBeenCalledTimes(2));
     expect(api.getAffiliateStatus).toHaveBeenCalledTimes(2);
     expect(useToastStore.getState().toasts).toEqual([]);

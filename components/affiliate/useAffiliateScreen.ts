@@ -143,17 +143,13 @@ export function useAffiliateScreen() {
         queryClient.setQueryData(AffiliateQueryKeys.status, withCommissionClaimed);
         queryClient.setQueryData(AffiliateQueryKeys.userDetail, withDetailCommissionClaimed);
       },
-      reread: async () => {
-        // Not only the figures: the claims list and the summary change with a claim too.
-        for (const queryKey of [AffiliateQueryKeys.commissionClaims, AffiliateQueryKeys.myRewardSummary]) {
-          void queryClient.invalidateQueries({ queryKey });
-        }
-        await readQueriesAgain(queryClient, [
-          AffiliateQueryKeys.status,
-          AffiliateQueryKeys.userDetail,
-          QK_WALLET_BALANCE,
-        ]);
-      },
+      // Not only the figures: the balance, the claims list and the summary change with a claim too.
+      reread: () =>
+        readQueriesAgain(
+          queryClient,
+          [AffiliateQueryKeys.status, AffiliateQueryKeys.userDetail],
+          [QK_WALLET_BALANCE, AffiliateQueryKeys.commissionClaims, AffiliateQueryKeys.myRewardSummary],
+        ),
     });
     if (outcome.kind === "done" || outcome.kind === "unconfirmed") {
       if (mounted.current) setClaimVisible(false);

@@ -162,14 +162,13 @@ describe("the level-up claim", () => {
     expect(claimUpgradeBonus).not.toHaveBeenCalled();
   });
 
-  it("covers the screen while running, then alerts and reads every summary and the balance again", async () => {
+  it("covers the screen while running, then alerts, reads every summary again and marks the balance stale", async () => {
     serve({ summary: levelSummary(4, 10, { pending_upgrade_bonus: 50 }) });
     let resolve: (value: unknown) => void = () => undefined;
     jest.mocked(claimUpgradeBonus).mockReturnValue(new Promise((r) => (resolve = r)) as never);
     const { queryClient } = renderWithProviders(<VipScreen />);
     queryClient.setQueryData(["vip", "summary", "hi"], { user_points: 1, pending_upgrade_bonus: 50 });
-    const balanceRead = jest.fn(async () => ({ total: 1 }));
-    await queryClient.prefetchQuery({ queryKey: QK_WALLET_BALANCE, queryFn: balanceRead });
+    queryClient.setQueryData(QK_WALLET_BALANCE, { total: 1 });
     fireEvent.press(await screen.findByTestId("vip-claim-strip"));
     expect(await screen.findByTestId("vip-claim-overlay")).toBeTruthy();
     // A second press while one runs sends nothing more.
@@ -187,8 +186,8 @@ describe("the level-up claim", () => {
       user_points: 1,
       pending_upgrade_bonus: 0,
     });
-    await waitFor(() => expect(balanceRead).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(getBenefitSummary).toHaveBeenCalledTimes(2));
+    expect(queryClient.getQueryState(QK_WALLET_BALANCE)?.isInvalidated).toBe(true);
   });
 
   it("alerts on the claim's answer while the summary read is held; the strip stays away and the claim closed until it returns", async () => {

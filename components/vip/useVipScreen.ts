@@ -71,7 +71,7 @@ export function useVipScreen() {
     // cached summary holds the bonus as claimed.
     const outcome = await runOnce(ActionKeys.levelUpClaim, () => claimUpgradeBonus(level), {
       onDone: () => queryClient.setQueriesData({ queryKey: vipQueryKeys.summaries }, withBonusClaimed),
-      reread: () => readQueriesAgain(queryClient, [vipQueryKeys.summaries, QK_WALLET_BALANCE]),
+      reread: () => readQueriesAgain(queryClient, [vipQueryKeys.summaries], [QK_WALLET_BALANCE]),
     });
     if (outcome.kind === "done") {
       const payload = payloadOf(outcome.value);

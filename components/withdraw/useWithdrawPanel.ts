@@ -117,8 +117,13 @@ export function useWithdrawPanel() {
       ActionKeys.withdraw,
       () => withdraw({ amount, bank_account_id: String(recipientId) }),
       {
+        // The balance is what would invite a second withdrawal; the records follow.
         reread: () =>
-          readQueriesAgain(queryClient, [walletKeys.balance, walletKeys.transactionsAll, walletKeys.txPages]),
+          readQueriesAgain(
+            queryClient,
+            [walletKeys.balance],
+            [walletKeys.transactionsAll, walletKeys.txPages],
+          ),
       },
     );
     if (outcome.kind === "done") {
