@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { QueryClient } from "@tanstack/react-query";
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 
 import {
@@ -27,6 +26,7 @@ import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { shellControl } from "@/test/apiTestShell";
+import { createTestQueryClient } from "@/test/queryClients";
 
 jest.mock("expo-router", () => ({ router: { replace: jest.fn(), push: jest.fn(), dismissTo: jest.fn() } }));
 jest.mock("@/utils/shell/standIns", () => ({
@@ -577,7 +577,7 @@ describe("reading the changed figures again", () => {
   const RECORDS = ["wallet", "transactions", "all"];
   const WRITTEN = ["user", "reward", "popup-list", "en"];
   const client = () => {
-    const c = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const c = createTestQueryClient();
     c.setQueryData(BALANCE, 1);
     c.setQueryData(RECORDS, []);
     c.setQueryData(WRITTEN, []);
