@@ -6,6 +6,7 @@ const http = require("http");
 const path = require("path");
 
 const { onRunDay, runClock } = require("./lib/clock");
+const { gatewayPage } = require("./lib/gatewayPages");
 const { hostileReply } = require("./lib/hostile");
 const { inRequestLanguage } = require("./lib/messages");
 const { describePicture } = require("./lib/pictures");
@@ -305,6 +306,12 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
       if (state.flags.delayMs) await new Promise((r) => setTimeout(r, state.flags.delayMs));
       const result = hostileReply(state.flags.hostile, apiPath, await found.route.handler(ctx));
       if (log) console.log(req.method, apiPath, result.status);
+      const page = gatewayPage(state.flags.gatewayPages, apiPath);
+      if (page) {
+        res.writeHead(page.status, { "Content-Type": page.type });
+        res.end(page.body);
+        return;
+      }
       if (result.html !== undefined) {
         res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
         res.end(result.html);

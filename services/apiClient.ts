@@ -49,8 +49,9 @@ export function payloadOf<T = unknown>(reply: ApiReply<T>): T | undefined {
 
 /**
  * Every failed backend call raises this. `code` 0 means no reply or an unreadable code.
- * `unconfirmed`: no readable answer came (time-out, network failure, no code), so the
- * server may or may not have done what was asked.
+ * `unconfirmed`: no business code came (time-out, network failure, a gateway's page, an
+ * empty body, an envelope without a code), so the server may or may not have done what
+ * was asked. Only an envelope's own code refuses; an HTTP status never does.
  */
 export class ApiError extends Error {
   code: number;
@@ -249,7 +250,7 @@ function responseStep(response: AxiosResponse): AxiosResponse {
   // An HTML page, an empty body or a bare value is no envelope: never a success.
   if (!isEnvelopeObject(body)) {
     if (id !== undefined) recordApiError(id, response.status, 0, INVALID_REPLY_MESSAGE);
-    throw new ApiError(0, INVALID_REPLY_MESSAGE);
+    throw new ApiError(0, INVALID_REPLY_MESSAGE, true);
   }
   const code = toBizCode(body.code);
   const message = typeof body.msg === "string" ? body.msg : "";
@@ -421,8 +422,8 @@ async function errorStep(error: unknown): Promise<AxiosResponse> {
     if (config?.diagnosticsEntryId !== undefined) {
       recordApiError(config.diagnosticsEntryId, status ?? null, code, message);
     }
-    // No answer at all (time-out, network): the request may have been carried out.
-    return new ApiError(code, message, axiosError !== null && axiosError.response === undefined);
+    // No business code (no answer, a gateway's page, an empty body): it may have been carried out.
+    return new ApiError(code, message, axiosError !== null && bodyCode === undefined);
   };
 
   const session = useUserStore.getState();

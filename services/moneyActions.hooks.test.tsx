@@ -99,7 +99,8 @@ const SCREENS: Screen<unknown>[] = [
     name: "rupee deposit order",
     path: "/wallet/v1/user/cash/deposit",
     use: useDepositInrPanel,
-    ready: (s) => expect(s.canOrder).toBe(true),
+    // A method chosen; the button itself stays closed while an order is out.
+    ready: (s) => expect(s.selectedId).not.toBe(""),
     press: (s) => s().order(),
     says: [],
     after: () => expect(openOutsideAddress).toHaveBeenCalledTimes(1),

@@ -6,7 +6,13 @@ import {
   resetCasinoGameOpeningForTests,
 } from "@/components/casino/game/pushCasinoGameDetail";
 import { rewardClaimKey } from "@/components/rewards/useRewardClaim";
-import { ActionKeys, type ActionOutcome, runOnce } from "@/services/actionRegistry";
+import {
+  ActionKeys,
+  type ActionOutcome,
+  readQueriesAgain,
+  REREAD_RETRY_MS,
+  runOnce,
+} from "@/services/actionRegistry";
 import { claimCommission } from "@/services/affiliate";
 import apiClient, { SessionEndedError } from "@/services/apiClient";
 import { claimUpgradeBonus, fetchSessionVipLevel, getSystemSettings } from "@/services/member";
@@ -15,11 +21,12 @@ import { clearUserSessionQueries, queryClient } from "@/services/queryClient";
 import { claimRewardPopup, getRewardCenterCount } from "@/services/reward";
 import { saveUserSystemSettings } from "@/services/userSystemSettingsSave";
 import { bindBankCard, createDepositOrder, withdraw } from "@/services/wallet";
-import { isActionMarked } from "@/store/actionMarksStore";
+import { isActionMarked, useActionMarksStore } from "@/store/actionMarksStore";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { shellControl } from "@/test/apiTestShell";
+import { createTestQueryClient } from "@/test/queryClients";
 
 jest.mock("expo-router", () => ({ router: { replace: jest.fn(), push: jest.fn(), dismissTo: jest.fn() } }));
 jest.mock("@/utils/shell/standIns", () => ({
@@ -79,7 +86,11 @@ beforeEach(() => {
   answer = async (config) =>
     config.url === "/user/v1/systemSettings" ? ok({ userSystemSettings: { id: "7" } }) : ok({ amount: 10 });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // A re-read still trying belongs to the test that started it.
+  useActionMarksStore.setState({ held: new Set(), answered: new Set() });
+});
 
 const CARD = { id: 41, type: 3, amount: "500" };
 
@@ -209,17 +220,36 @@ describe.each(ACTIONS)("$name runs once per press", ({ key, path, send, fromOthe
     expect(posts(path)).toBe(1);
   });
 
-  it("stays closed after a success until the changed figures are read again", async () => {
+  it("is told at once after a success and stays closed until the changed figures are read again", async () => {
     const reread = deferred();
-    const first = runOnce(key, send, { reread: () => reread.promise });
-    while (posts(path) === 0) await flush();
-    await flush();
+    expect((await runOnce(key, send, { reread: () => reread.promise })).kind).toBe("done");
     expect(await runOnce(key, fromOtherView)).toEqual({ kind: "busy" });
     reread.resolve();
-    expect((await first).kind).toBe("done");
+    await flush();
     expect(isActionMarked(key)).toBe(false);
     expect((await runOnce(key, fromOtherView)).kind).toBe("done");
     expect(posts(path)).toBe(2);
+  });
+
+  it("stays closed while the re-read fails, and opens when a later try succeeds", async () => {
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] });
+    try {
+      let reads = 0;
+      const reread = jest.fn(async () => {
+        reads += 1;
+        if (reads < 3) throw new Error("read failed");
+      });
+      expect((await runOnce(key, send, { reread })).kind).toBe("done");
+      await jest.advanceTimersByTimeAsync(REREAD_RETRY_MS[0]);
+      expect(reread).toHaveBeenCalledTimes(2);
+      expect(await runOnce(key, fromOtherView)).toEqual({ kind: "busy" });
+      await jest.advanceTimersByTimeAsync(REREAD_RETRY_MS[1]);
+      expect(reread).toHaveBeenCalledTimes(3);
+      expect(isActionMarked(key)).toBe(false);
+      expect(posts(path)).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
@@ -477,5 +507,107 @@ describe("what a withdrawal and a claim are told for each reply", () => {
     expect(told(outcome)).toBe(expected);
     // Without a readable answer the figures are read again, as after a success.
     expect(rereads).toEqual(expected === "done" || expected === "unconfirmed" ? ["balance and records"] : []);
+  });
+});
+
+describe("a money action without a business code in its reply", () => {
+  const GATEWAY_504 = "<html><head><title>504 Gateway Time-out</title></head><body>nginx</body></html>";
+  const GATEWAY_502 = "<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>";
+  const REPLIES: [string, Reply, string][] = [
+    ["a 504 page", { status: 504, data: GATEWAY_504 }, "not confirmed"],
+    ["a 502 page", { status: 502, data: GATEWAY_502 }, "not confirmed"],
+    ["a bodiless 500", { status: 500, data: "" }, "not confirmed"],
+    [
+      "a 200 HTML page",
+      { status: 200, data: "<!doctype html><html><body>Welcome</body></html>" },
+      "not confirmed",
+    ],
+    ["a 200 empty body", { status: 200, data: "" }, "not confirmed"],
+    ["an envelope without a code", { status: 200, data: { msg: "", data: null } }, "not confirmed"],
+    ["a time-out", "timeout", "not confirmed"],
+    [
+      "envelope code 1 with a message",
+      { status: 200, data: { code: 1, msg: "Daily limit reached", data: null } },
+      "refused: Daily limit reached",
+    ],
+    // Only the envelope's code refuses, also on an HTTP error status.
+    [
+      "a 500 with an envelope code",
+      { status: 500, data: { code: 500, msg: "Down", data: null } },
+      "refused: Down",
+    ],
+  ];
+  const MONEY = ACTIONS.filter((action) => action.key !== ActionKeys.systemSettings);
+  const rows = MONEY.flatMap((action) =>
+    REPLIES.map(([label, reply, told]) => [action.name, label, told, action, reply] as const),
+  );
+
+  it.each(rows)("%s answered with %s is told %s", async (_n, _l, told, { key, path, send }, reply) => {
+    answer = async (config) => (config.url?.endsWith(path) ? reply : ok());
+    const reread = deferred();
+    const rereads = jest.fn(() => reread.promise);
+    const outcome = await runOnce(key, send, { reread: rereads });
+    const unconfirmed = told === "not confirmed";
+    expect(
+      outcome.kind === "refused"
+        ? `refused: ${outcome.message}`
+        : outcome.kind.replace("unconfirmed", "not confirmed"),
+    ).toBe(told);
+    // Not confirmed: the figures are read again once, and the action stays closed until they are.
+    expect(rereads).toHaveBeenCalledTimes(unconfirmed ? 1 : 0);
+    expect(isActionMarked(key)).toBe(unconfirmed);
+    reread.resolve();
+    await flush();
+    expect(isActionMarked(key)).toBe(false);
+    expect(posts(path)).toBe(1);
+  });
+
+  it("an ordinary read of a 200 HTML page still fails as an invalid reply, code 0", async () => {
+    answer = async () => ({ status: 200, data: "<html></html>" });
+    await expect(getRewardCenterCount()).rejects.toMatchObject({
+      name: "ApiError",
+      code: 0,
+      message: "Invalid response",
+    });
+  });
+});
+
+describe("reading the changed figures again", () => {
+  const BALANCE = ["wallet", "balance"];
+  const RECORDS = ["wallet", "transactions", "all"];
+  const WRITTEN = ["user", "reward", "popup-list", "en"];
+  const client = () => {
+    const c = createTestQueryClient();
+    c.setQueryData(BALANCE, 1);
+    c.setQueryData(RECORDS, []);
+    c.setQueryData(WRITTEN, []);
+    // Fetchers as a screen leaves them behind; the written entry never had one.
+    c.getQueryCache()
+      .find({ queryKey: BALANCE })
+      ?.setOptions({ queryKey: BALANCE, queryFn: async () => 2, retry: false });
+    c.getQueryCache()
+      .find({ queryKey: RECORDS })
+      ?.setOptions({
+        queryKey: RECORDS,
+        retry: false,
+        queryFn: async () => {
+          throw new Error("records down");
+        },
+      });
+    return c;
+  };
+
+  it.each([
+    ["the balance read, the records only marked stale", [BALANCE], [RECORDS], "read"],
+    ["the balance and the failing records read", [BALANCE, RECORDS], [], "failed"],
+    ["an entry written without a fetcher", [WRITTEN], [], "read"],
+  ] as const)("%s", async (_label, keys, alsoStale, expected) => {
+    const c = client();
+    const settled = await readQueriesAgain(c, keys, alsoStale).then(
+      () => "read",
+      () => "failed",
+    );
+    expect(settled).toBe(expected);
+    if (expected === "read" && keys.includes(BALANCE)) expect(c.getQueryData(BALANCE)).toBe(2);
   });
 });

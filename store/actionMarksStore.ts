@@ -8,13 +8,17 @@ import { useUserStore } from "@/store/userStore";
  * drops them all.
  */
 export type ActionMarksState = {
+  /** Closed actions: in flight, or answered and waiting for their figures to be read again. */
   held: ReadonlySet<string>;
+  /** Those of `held` whose answer has come and been told; only the re-read keeps them closed. */
+  answered: ReadonlySet<string>;
   /** The session the marks belong to. */
   generation: number;
 };
 
 export const useActionMarksStore = create<ActionMarksState>()(() => ({
   held: new Set<string>(),
+  answered: new Set<string>(),
   generation: useUserStore.getState().sessionGeneration,
 }));
 
@@ -22,7 +26,7 @@ function currentMarks(): ReadonlySet<string> {
   const generation = useUserStore.getState().sessionGeneration;
   const state = useActionMarksStore.getState();
   if (state.generation === generation) return state.held;
-  useActionMarksStore.setState({ held: new Set(), generation });
+  useActionMarksStore.setState({ held: new Set(), answered: new Set(), generation });
   return useActionMarksStore.getState().held;
 }
 
@@ -34,13 +38,27 @@ export function takeActionMark(key: string): boolean {
   return true;
 }
 
+/** The answer of the mark taken in `generation` has come; the mark itself stays. */
+export function markActionAnswered(key: string, generation: number): void {
+  const state = useActionMarksStore.getState();
+  if (state.generation !== generation || !state.held.has(key) || state.answered.has(key)) return;
+  useActionMarksStore.setState({ answered: new Set([...state.answered, key]) });
+}
+
 /** Ends the mark taken in `generation`; a mark of a later session is left alone. */
 export function releaseActionMark(key: string, generation: number): void {
   const state = useActionMarksStore.getState();
   if (state.generation !== generation || !state.held.has(key)) return;
   const held = new Set(state.held);
   held.delete(key);
-  useActionMarksStore.setState({ held });
+  const answered = new Set(state.answered);
+  answered.delete(key);
+  useActionMarksStore.setState({ held, answered });
+}
+
+/** Whether the action's request is out, its answer not yet come (a spinner's time). */
+export function isActionInFlight(state: ActionMarksState, key: string): boolean {
+  return state.held.has(key) && !state.answered.has(key);
 }
 
 export function isActionMarked(key: string): boolean {

@@ -66,6 +66,18 @@ export function mergeAffiliateRecord(status: unknown, userDetail: unknown): Affi
   };
 }
 
+/** The agent record with its commission taken: what views show until it is read again. */
+export function withCommissionClaimed(status: unknown): unknown {
+  return isRecord(status) ? { ...status, claimable: 0 } : status;
+}
+
+/** The user detail with its commission taken; the detail's amount leads the record's. */
+export function withDetailCommissionClaimed(detail: unknown): unknown {
+  if (!isRecord(detail)) return detail;
+  const commission = isRecord(detail.commission) ? detail.commission : {};
+  return { ...detail, commission: { ...commission, amount: 0 } };
+}
+
 export interface AffiliateFigures {
   todayEstimated: number;
   yesterdayTotal: number;

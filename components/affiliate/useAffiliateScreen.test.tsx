@@ -8,6 +8,7 @@ import * as affiliate from "@/services/affiliate";
 import { ApiError } from "@/services/apiClient";
 import { AffiliateQueryKeys } from "@/services/queries/affiliate";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
+import { useActionMarksStore } from "@/store/actionMarksStore";
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
 import { createTestQueryClient, TestProviders } from "@/test/render";
@@ -83,6 +84,8 @@ beforeEach(() => {
   useToastStore.setState({ toasts: [] });
   backend();
 });
+// A re-read still trying belongs to the test that started it.
+afterEach(() => useActionMarksStore.setState({ held: new Set(), answered: new Set() }));
 
 describe("what the affiliate page fetches", () => {
   it("a member: the title row, the gate and the six member replies merged into the cards' figures", async () => {
@@ -217,6 +220,9 @@ describe("the claim", () => {
       void result.current.confirmClaim();
     });
     await waitFor(() => expect(api.getAffiliateUserDetail).toHaveBeenCalledTimes(2));
+    // The modal closes on the server's answer, not on the held read.
+    expect(result.current.claimVisible).toBe(false);
+    expect(result.current.record.claimable).toBe(0);
     act(() => result.current.closeClaim());
     act(() => result.current.openClaim());
     expect(result.current.claimVisible).toBe(false);
@@ -239,5 +245,14 @@ describe("the claim", () => {
     expect(api.getAffiliateUserDetail).toHaveBeenCalledTimes(1);
     await act(async () => result.current.confirmClaim());
     expect(api.claimCommission).toHaveBeenCalledTimes(2);
+  });
+
+  it("a refusal without a message is told with the page's own text, never an empty toast", async () => {
+    api.claimCommission.mockRejectedValue(new ApiError(100701, ""));
+    const { result } = await openedClaim();
+    await act(async () => result.current.confirmClaim());
+    expect(useToastStore.getState().toasts.map((t) => t.message)).toEqual([
+      "The claim did not go through. Please try again.",
+    ]);
   });
 });

@@ -8,12 +8,14 @@ import {
   affiliateTitle,
   isActiveAgent,
   mergeAffiliateRecord,
+  withCommissionClaimed,
+  withDetailCommissionClaimed,
 } from "@/components/affiliate/affiliateRules";
 import { deriveAffiliateShareValues } from "@/components/affiliate/affiliateShareRules";
-import { apiMessageOr } from "@/components/ui/sheetParts";
+import { toastFailure } from "@/components/ui/failureNotice";
 import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
 import { API_BASE_URL } from "@/constants/config";
-import { ActionKeys, runOnce } from "@/services/actionRegistry";
+import { ActionKeys, readQueriesAgain, runOnce } from "@/services/actionRegistry";
 import { claimCommission } from "@/services/affiliate";
 import { affiliateActivityListQuery } from "@/services/queries/activity";
 import {
@@ -28,8 +30,7 @@ import {
   affiliateUserDetailQuery,
 } from "@/services/queries/affiliate";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
-import { useActionMarksStore } from "@/store/actionMarksStore";
-import { useToastStore } from "@/store/toastStore";
+import { isActionInFlight, useActionMarksStore } from "@/store/actionMarksStore";
 import { useUserStore } from "@/store/userStore";
 
 /** How long the copied pill stays after the latest copy. */
@@ -121,11 +122,12 @@ export function useAffiliateScreen() {
 
   // A money action: one request per press, whatever the button shows meanwhile. After a
   // granted claim the old "claimable" figure opens nothing until the figures are read again.
-  const claiming = useActionMarksStore((s) => s.held.has(ActionKeys.commissionClaim));
+  const claiming = useActionMarksStore((s) => isActionInFlight(s, ActionKeys.commissionClaim));
+  const closed = useActionMarksStore((s) => s.held.has(ActionKeys.commissionClaim));
   const claimable = record.claimable;
   const openClaim = useCallback(() => {
-    if (claimable > 0 && !claiming) setClaimVisible(true);
-  }, [claimable, claiming]);
+    if (claimable > 0 && !closed) setClaimVisible(true);
+  }, [claimable, closed]);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -136,16 +138,17 @@ export function useAffiliateScreen() {
   }, []);
   const confirmClaim = useCallback(async () => {
     const outcome = await runOnce(ActionKeys.commissionClaim, claimCommission, {
+      // Until the figures are read again the claimed commission counts as 0 on every view.
+      onDone: () => {
+        queryClient.setQueryData(AffiliateQueryKeys.status, withCommissionClaimed);
+        queryClient.setQueryData(AffiliateQueryKeys.userDetail, withDetailCommissionClaimed);
+      },
+      // Not only the figures: the balance, the claims list and the summary change with a claim too.
       reread: () =>
-        Promise.all(
-          [
-            AffiliateQueryKeys.status,
-            AffiliateQueryKeys.userDetail,
-            QK_WALLET_BALANCE,
-            // Not only the figures: the claims list and the summary change with a claim too.
-            AffiliateQueryKeys.commissionClaims,
-            AffiliateQueryKeys.myRewardSummary,
-          ].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+        readQueriesAgain(
+          queryClient,
+          [AffiliateQueryKeys.status, AffiliateQueryKeys.userDetail],
+          [QK_WALLET_BALANCE, AffiliateQueryKeys.commissionClaims, AffiliateQueryKeys.myRewardSummary],
         ),
     });
     if (outcome.kind === "done" || outcome.kind === "unconfirmed") {
@@ -153,7 +156,7 @@ export function useAffiliateScreen() {
       if (outcome.kind === "unconfirmed") showUnconfirmedAlert(t);
     } else if (outcome.kind === "refused" && mounted.current) {
       // The modal stays open with its confirm active again; the player is told why.
-      useToastStore.getState().show(apiMessageOr(outcome.error, t("affiliatePage.claimFailed")));
+      toastFailure(outcome.error, t("affiliatePage.claimFailed"));
     }
   }, [queryClient, t]);
 

@@ -5,13 +5,13 @@ import { useTranslation } from "react-i18next";
 import { emailFromUserInfo } from "@/components/bankCards/recommendedBanks";
 import { toastFailure } from "@/components/ui/failureNotice";
 import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
-import { ActionKeys, runOnce } from "@/services/actionRegistry";
+import { ActionKeys, readQueriesAgain, runOnce } from "@/services/actionRegistry";
 import { ApiError, payloadOf } from "@/services/apiClient";
 import { codeTokenFromVerifyData, verifyAuthCode, VERIFY_CODE_TYPE_WITHDRAW_BIND } from "@/services/auth";
 import { userInfoQuery } from "@/services/queries/user";
 import { QK_WALLET_BANK_CARDS } from "@/services/queries/wallet";
 import { bindBankCard, postWithdrawalSendCode } from "@/services/wallet";
-import { isActionMarked, useActionMarksStore } from "@/store/actionMarksStore";
+import { isActionInFlight, isActionMarked, useActionMarksStore } from "@/store/actionMarksStore";
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
 import {
@@ -45,7 +45,9 @@ export function useAddBankCardForm(onBound: () => void) {
   const [confirmShown, setConfirmShown] = useState(false);
   const [otpShown, setOtpShown] = useState(false);
   const [sending, setSending] = useState(false);
-  const binding = useActionMarksStore((s) => s.held.has(ActionKeys.bindCard));
+  const binding = useActionMarksStore((s) => isActionInFlight(s, ActionKeys.bindCard));
+  // After its answer the bind stays closed until the card list has been read again.
+  const closed = useActionMarksStore((s) => s.held.has(ActionKeys.bindCard));
   const pending = useRef<PendingBankCard | null>(null);
   // Refs, not state: a second press in the same frame must see the first one.
   const sendRunning = useRef(false);
@@ -83,7 +85,7 @@ export function useAddBankCardForm(onBound: () => void) {
   };
 
   const allHold = failingBankCardFields(values).length === 0;
-  const busy = sending || binding;
+  const busy = sending || closed;
 
   const addTo = () => {
     if (busy) return;
@@ -147,7 +149,7 @@ export function useAddBankCardForm(onBound: () => void) {
           method: "2",
         });
       },
-      { reread: () => queryClient.invalidateQueries({ queryKey: QK_WALLET_BANK_CARDS }) },
+      { reread: () => readQueriesAgain(queryClient, [QK_WALLET_BANK_CARDS]) },
     );
     if (outcome.kind === "done") {
       showToast(t("bankCards.addAccount.bindSuccess"));

@@ -160,6 +160,21 @@ export function resolveRewardPopupActionByStatus(
   return "noRewards";
 }
 
+/** The status a taken card carries. */
+const CLAIMED_STATUS = 2;
+
+/** The groups with every card that `taken` names shown as claimed; anything else stays as it is. */
+export function withCardsTaken(groups: unknown, taken: (card: RewardCard) => boolean): unknown {
+  if (!Array.isArray(groups)) return groups;
+  return groups.map((group: unknown) => {
+    if (!isRecord(group) || !Array.isArray(group.cards)) return group;
+    const cards = group.cards.map((card: unknown) =>
+      isRecord(card) && taken(card) ? { ...card, status: CLAIMED_STATUS } : card,
+    );
+    return { ...group, cards };
+  });
+}
+
 export function formatRewardCountdown(seconds: number): string {
   const total = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
   const days = Math.floor(total / 86400);

@@ -4,11 +4,12 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { initI18n } from "@/i18n";
+import { isActionMarked, useActionMarksStore } from "@/store/actionMarksStore";
 import { useUserStore } from "@/store/userStore";
 import { SEED_TOKENS, setUpApiTestServer } from "@/test/apiTestServer";
 import { showSystemAlert } from "@/utils/systemAlert";
 
-import { useRewardClaim } from "./useRewardClaim";
+import { rewardClaimKey, useRewardClaim } from "./useRewardClaim";
 
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
@@ -27,6 +28,8 @@ beforeEach(() => jest.clearAllMocks());
 const mounted: (() => void)[] = [];
 afterEach(() => {
   for (const unmount of mounted.splice(0)) unmount();
+  // A re-read still trying belongs to the test that started it.
+  useActionMarksStore.setState({ held: new Set(), answered: new Set() });
 });
 
 /** The available-bonuses sheet and the VIP rewards section, side by side on one cache. */
@@ -67,7 +70,10 @@ describe("one claim of a reward card, whichever view asks", () => {
       first = sheet.result.current.claim(CARD, "sheet-7001");
     });
     await waitFor(() => expect(rewardReads().length).toBeGreaterThan(0));
-    expect(section.result.current.isClaimPending).toBe(true);
+    // Told at once; the card stays closed while its lists are read.
+    expect(sheet.result.current.successVisible).toBe(true);
+    expect(section.result.current.isClaimPending).toBe(false);
+    expect(isActionMarked(rewardClaimKey(CARD))).toBe(true);
     await act(async () => {
       await section.result.current.claim({ ...CARD }, "31-7001");
       await first;
@@ -85,7 +91,7 @@ describe("one claim of a reward card, whichever view asks", () => {
         await useUserStore.getState().setTokenPair(SEED_TOKENS.guest.access, SEED_TOKENS.guest.refresh);
       },
     ],
-  ])("reads that land after %s write nothing and show no success sheet", async (_label, change) => {
+  ])("reads that land after %s write nothing", async (_label, change) => {
     await server.setFlags({ rewardReadsDelayMs: 200 });
     const { sheet, queryClient } = renderTwoViews();
     let pending!: Promise<void>;
@@ -93,6 +99,8 @@ describe("one claim of a reward card, whichever view asks", () => {
       pending = sheet.result.current.claim(CARD, "sheet-7001");
     });
     await waitFor(() => expect(rewardReads().length).toBeGreaterThan(0));
+    // The grant was told in its own session, before the reads.
+    expect(sheet.result.current.successVisible).toBe(true);
     await act(async () => {
       await change();
       await pending;
@@ -103,8 +111,8 @@ describe("one claim of a reward card, whichever view asks", () => {
       .filter((query) => query.state.data !== undefined)
       .map((query) => query.queryKey);
     expect(written).toEqual([]);
-    expect(sheet.result.current.successVisible).toBe(false);
     expect(sheet.result.current.isClaimPending).toBe(false);
+    expect(isActionMarked(rewardClaimKey(CARD))).toBe(false);
     expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -2,10 +2,11 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { deferred, reply } from "@/components/rewards/rewardTestDouble";
-import { useRewardClaim } from "@/components/rewards/useRewardClaim";
+import { rewardClaimKey, useRewardClaim } from "@/components/rewards/useRewardClaim";
 import { changeLanguage, initI18n } from "@/i18n";
 import { QK_REWARD_CENTER_COUNT, RewardQueryKey } from "@/services/queries/reward";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
+import { isActionMarked, useActionMarksStore } from "@/store/actionMarksStore";
 import { createTestQueryClient, TestProviders } from "@/test/render";
 import { showSystemAlert } from "@/utils/systemAlert";
 
@@ -58,14 +59,18 @@ beforeEach(() => {
     .mockResolvedValue(reply({ dailyReward: [{ id: 2, type: 34, status: 2 }] }));
   jest.mocked(getRewardCenterCount).mockResolvedValue(reply({ count: 0 }));
 });
+// A re-read still trying belongs to the test that started it.
+afterEach(() => useActionMarksStore.setState({ held: new Set(), answered: new Set() }));
 
 describe("the claim sequence", () => {
-  it("claims the card as received, writes the three reads, invalidates four prefixes, then confirms", async () => {
+  it("claims the card as received, confirms, then writes the three reads and invalidates four prefixes", async () => {
     const { result, queryClient, invalidate } = setUp();
     await act(() => result.current.claim(card, "34-2-0"));
     expect(claimRewardPopup).toHaveBeenCalledTimes(1);
     expect(claimRewardPopup.mock.calls[0][0]).toEqual({ rewardCard: card, reward_type: 2 });
     expect(claimRewardPopup.mock.calls[0][0].rewardCard).toBe(card);
+    expect(result.current.successVisible).toBe(true);
+    await waitFor(() => expect(isActionMarked(rewardClaimKey(card))).toBe(false));
     expect(queryClient.getQueryData(RewardQueryKey.popupList("en"))).toEqual([
       { type: 34, num: 1, cards: [{ id: 2, type: 34, status: 2 }] },
     ]);
@@ -89,14 +94,16 @@ describe("the claim sequence", () => {
     expect(showSystemAlert).not.toHaveBeenCalled();
   });
 
-  it("reports a granted claim as a success when a follow-up read fails, and still refreshes the balance", async () => {
+  it("tells a granted claim as a success when a follow-up read fails, and keeps the card closed", async () => {
     jest.mocked(getRewardCenterCount).mockRejectedValue(new Error("count down"));
     const { result, queryClient, invalidate } = setUp();
     await act(() => result.current.claim(card, "k"));
     expect(showSystemAlert).not.toHaveBeenCalled();
     expect(result.current.successVisible).toBe(true);
-    expect(queryClient.getQueryData(RewardQueryKey.popupList("en"))).toBeDefined();
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: QK_WALLET_BALANCE });
+    // The reads that came are written; nothing is marked stale before all three have come.
+    await waitFor(() => expect(queryClient.getQueryData(RewardQueryKey.popupList("en"))).toBeDefined());
+    expect(invalidate).not.toHaveBeenCalled();
+    expect(isActionMarked(rewardClaimKey(card))).toBe(true);
   });
 
   it("alerts the backend's message on a failed claim and writes nothing", async () => {

@@ -6,6 +6,7 @@ import {
   buildRewardClaimSuccessData,
   type RewardClaimSuccessData,
 } from "@/components/rewards/claimSuccessData";
+import { withCardsTaken } from "@/components/rewards/rewardDisplayRules";
 import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
 import { ActionKeys, runOnce } from "@/services/actionRegistry";
 import { payloadOf } from "@/services/apiClient";
@@ -23,7 +24,7 @@ import {
   getRewardCenterCount,
   type RewardCard,
 } from "@/services/reward";
-import { isActionMarked, useActionMarksStore } from "@/store/actionMarksStore";
+import { isActionInFlight, isActionMarked, useActionMarksStore } from "@/store/actionMarksStore";
 import { showSystemAlert } from "@/utils/systemAlert";
 import { isPresent } from "@/utils/tolerantRead";
 
@@ -50,19 +51,22 @@ export function rewardClaimKey(card: RewardCard): string {
 
 /**
  * The claim-and-refetch sequence every reward view runs: claim the card as
- * received, read the three reward lists side by side into the cache, mark the
- * reward families and the balance stale, then confirm.
+ * received and confirm at once; then read the three reward lists side by side
+ * into the cache and mark the reward families and the balance stale.
  */
 export function useRewardClaim(): RewardClaimState {
   const { t, i18n } = useTranslation();
   const queryClient = useQueryClient();
   const [claimingKey, setClaimingKey] = useState<string | null>(null);
-  const isClaimPending = useActionMarksStore((s) => [...s.held].some((key) => key.startsWith(CLAIM_PREFIX)));
+  const isClaimPending = useActionMarksStore((s) =>
+    [...s.held].some((key) => key.startsWith(CLAIM_PREFIX) && isActionInFlight(s, key)),
+  );
   const [successData, setSuccessData] = useState<RewardClaimSuccessData | null>(null);
   const [successVisible, setSuccessVisible] = useState(false);
   const lastKey = useRef<string | null>(null);
 
   // A reply of an ended session rejects, so a read that lands after a logout writes nothing.
+  // It rejects when one of the three reads fails: the claim then stays closed and is read again.
   const refreshAfterClaim = useCallback(
     async (language: string) => {
       const [popup, count, center] = await Promise.allSettled([
@@ -75,6 +79,8 @@ export function useRewardClaim(): RewardClaimState {
       if (count.status === "fulfilled") queryClient.setQueryData(QK_REWARD_CENTER_COUNT, count.value);
       if (center.status === "fulfilled")
         queryClient.setQueryData(RewardQueryKey.centerList(language), center.value);
+      const failed = [popup, count, center].find((read) => read.status === "rejected");
+      if (failed) throw failed.reason;
       await Promise.allSettled(
         [
           QK_USER_REWARD_POPUP_LIST,
@@ -83,6 +89,17 @@ export function useRewardClaim(): RewardClaimState {
           QK_WALLET_BALANCE,
         ].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
       );
+    },
+    [queryClient],
+  );
+
+  // Every cached list, of every language, shows the card as taken until the lists are read again.
+  const showTaken = useCallback(
+    (target: string) => {
+      const taken = (card: RewardCard) => rewardClaimKey(card) === target;
+      for (const queryKey of [QK_USER_REWARD_POPUP_LIST, QK_USER_REWARD_CENTER_LIST]) {
+        queryClient.setQueriesData({ queryKey }, (groups: unknown) => withCardsTaken(groups, taken));
+      }
     },
     [queryClient],
   );
@@ -97,6 +114,7 @@ export function useRewardClaim(): RewardClaimState {
       try {
         // The card stays closed until the lists that offered it have been read again.
         const outcome = await runOnce(target, () => claimRewardPopup(card), {
+          onDone: () => showTaken(target),
           reread: () => refreshAfterClaim(language),
         });
         if (outcome.kind === "done") {
@@ -113,7 +131,7 @@ export function useRewardClaim(): RewardClaimState {
         }
       }
     },
-    [i18n, refreshAfterClaim, t],
+    [i18n, refreshAfterClaim, showTaken, t],
   );
 
   const closeSuccess = useCallback(() => setSuccessVisible(false), []);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import VipScreen from "@/components/vip/VipScreen";
 import { changeLanguage, initI18n } from "@/i18n";
+import { ActionKeys } from "@/services/actionRegistry";
 import {
   claimUpgradeBonus,
   getBenefitSummary,
@@ -9,6 +10,7 @@ import {
   getMemberVipNotifications,
 } from "@/services/member";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
+import { isActionMarked, useActionMarksStore } from "@/store/actionMarksStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { renderWithProviders } from "@/test/render";
@@ -69,6 +71,9 @@ beforeEach(() => {
   // their playing is the section suite's business.
   useSettingsStore.setState({ androidFrameAnimationsEnabled: false });
 });
+
+// A re-read still trying belongs to the test that started it.
+afterEach(() => useActionMarksStore.setState({ held: new Set(), answered: new Set() }));
 
 describe("VipScreen bodies", () => {
   it("shows the marketing body, carousel and FAQs for a level-0 player with 0 points, no strips", async () => {
@@ -157,12 +162,12 @@ describe("the level-up claim", () => {
     expect(claimUpgradeBonus).not.toHaveBeenCalled();
   });
 
-  it("covers the screen while running, then invalidates every summary and the balance and alerts", async () => {
+  it("covers the screen while running, then alerts, reads every summary again and marks the balance stale", async () => {
     serve({ summary: levelSummary(4, 10, { pending_upgrade_bonus: 50 }) });
     let resolve: (value: unknown) => void = () => undefined;
     jest.mocked(claimUpgradeBonus).mockReturnValue(new Promise((r) => (resolve = r)) as never);
     const { queryClient } = renderWithProviders(<VipScreen />);
-    queryClient.setQueryData(["vip", "summary", "hi"], { user_points: 1 });
+    queryClient.setQueryData(["vip", "summary", "hi"], { user_points: 1, pending_upgrade_bonus: 50 });
     queryClient.setQueryData(QK_WALLET_BALANCE, { total: 1 });
     fireEvent.press(await screen.findByTestId("vip-claim-strip"));
     expect(await screen.findByTestId("vip-claim-overlay")).toBeTruthy();
@@ -172,12 +177,38 @@ describe("the level-up claim", () => {
     expect(claimUpgradeBonus).toHaveBeenCalledWith(4);
     await act(async () => resolve(reply({ amount: 1234.5 })));
     await waitFor(() => expect(screen.queryByTestId("vip-claim-overlay")).toBeNull());
-    expect(queryClient.getQueryState(["vip", "summary", "hi"])?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(QK_WALLET_BALANCE)?.isInvalidated).toBe(true);
     expect(showSystemAlert).toHaveBeenCalledWith(
       "Bonus claimed",
       "₹1,234.5 has been credited to your wallet",
     );
+    // Every language's summary holds the bonus as claimed until it is read again.
+    expect(queryClient.getQueryData(["vip", "summary", "hi"])).toEqual({
+      user_points: 1,
+      pending_upgrade_bonus: 0,
+    });
+    await waitFor(() => expect(getBenefitSummary).toHaveBeenCalledTimes(2));
+    expect(queryClient.getQueryState(QK_WALLET_BALANCE)?.isInvalidated).toBe(true);
+  });
+
+  it("alerts on the claim's answer while the summary read is held; the strip stays away and the claim closed until it returns", async () => {
+    serve({ summary: levelSummary(4, 10, { pending_upgrade_bonus: 50 }) });
+    jest.mocked(claimUpgradeBonus).mockResolvedValue(reply({ amount: 50 }) as never);
+    renderWithProviders(<VipScreen />);
+    const strip = await screen.findByTestId("vip-claim-strip");
+    let releaseSummary: (value: unknown) => void = () => undefined;
+    jest
+      .mocked(getBenefitSummary)
+      .mockImplementation(() => new Promise((r) => (releaseSummary = r)) as never);
+    fireEvent.press(strip);
+    await waitFor(() =>
+      expect(showSystemAlert).toHaveBeenCalledWith("Bonus claimed", "₹50 has been credited to your wallet"),
+    );
+    expect(screen.queryByTestId("vip-claim-overlay")).toBeNull();
+    expect(screen.queryByTestId("vip-claim-strip")).toBeNull();
+    expect(isActionMarked(ActionKeys.levelUpClaim)).toBe(true);
+    await act(async () => releaseSummary(reply(levelSummary(5, 10, { pending_upgrade_bonus: 0 }))));
+    await waitFor(() => expect(isActionMarked(ActionKeys.levelUpClaim)).toBe(false));
+    expect(claimUpgradeBonus).toHaveBeenCalledTimes(1);
   });
 
   it.each([

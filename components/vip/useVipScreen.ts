@@ -5,14 +5,19 @@ import { useTranslation } from "react-i18next";
 
 import { isVipTabPathname } from "@/components/shell/tabPaths";
 import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
-import { claimLevelOf, deriveVipScreen, formatClaimAmount } from "@/components/vip/vipScreenRules";
-import { ActionKeys, runOnce } from "@/services/actionRegistry";
+import {
+  claimLevelOf,
+  deriveVipScreen,
+  formatClaimAmount,
+  withBonusClaimed,
+} from "@/components/vip/vipScreenRules";
+import { ActionKeys, readQueriesAgain, runOnce } from "@/services/actionRegistry";
 import { payloadOf } from "@/services/apiClient";
 import { claimUpgradeBonus } from "@/services/member";
 import { memberStatusQuery, vipNotificationsQuery } from "@/services/queries/member";
 import { vipQueryKeys, vipSummaryQuery } from "@/services/queries/vip";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
-import { useActionMarksStore } from "@/store/actionMarksStore";
+import { isActionInFlight, useActionMarksStore } from "@/store/actionMarksStore";
 import { useUserStore } from "@/store/userStore";
 import { showSystemAlert } from "@/utils/systemAlert";
 import { isRecord } from "@/utils/tolerantRead";
@@ -36,8 +41,9 @@ export function useVipScreen() {
   const [reductionOpen, setReductionOpen] = useState(false);
   const [depositOpen, setDepositOpen] = useState(false);
   const [privilegesOpen, setPrivilegesOpen] = useState(false);
-  // Held beside the tab, whose content is rebuilt on every refocus.
-  const claiming = useActionMarksStore((s) => s.held.has(ActionKeys.levelUpClaim));
+  // Held beside the tab, whose content is rebuilt on every refocus. The overlay covers the
+  // request only; after the answer the claim stays closed until the summary is read again.
+  const claiming = useActionMarksStore((s) => isActionInFlight(s, ActionKeys.levelUpClaim));
 
   // Back on the VIP path after another one: the summary is fetched again.
   const wasOnVip = useRef(isVipTabPathname(pathname));
@@ -61,14 +67,11 @@ export function useVipScreen() {
       showSystemAlert(t("vip.claim.errorTitle"), "VIP level unavailable");
       return;
     }
-    // Closed until the summary that offered the claim has been read again.
+    // Closed until the summary that offered the claim has been read again; until then every
+    // cached summary holds the bonus as claimed.
     const outcome = await runOnce(ActionKeys.levelUpClaim, () => claimUpgradeBonus(level), {
-      reread: () =>
-        Promise.all(
-          [vipQueryKeys.summaries, QK_WALLET_BALANCE].map((queryKey) =>
-            queryClient.invalidateQueries({ queryKey }),
-          ),
-        ),
+      onDone: () => queryClient.setQueriesData({ queryKey: vipQueryKeys.summaries }, withBonusClaimed),
+      reread: () => readQueriesAgain(queryClient, [vipQueryKeys.summaries], [QK_WALLET_BALANCE]),
     });
     if (outcome.kind === "done") {
       const payload = payloadOf(outcome.value);

@@ -46,3 +46,8 @@ export function claimLevelOf(summary: unknown): number | undefined {
     isRecord(summary) && isRecord(summary.user_membership) ? summary.user_membership : undefined;
   return membership ? readFiniteNumber(membership.level) : undefined;
 }
+
+/** A summary with its level-up bonus taken: what every view shows until the summary is read again. */
+export function withBonusClaimed(summary: unknown): unknown {
+  return isRecord(summary) ? { ...summary, pending_upgrade_bonus: 0 } : summary;
+}

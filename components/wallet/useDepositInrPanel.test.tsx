@@ -14,6 +14,7 @@ import {
   getPayMethodGrantRewardConfigs,
   getWithdrawConfig,
 } from "@/services/wallet";
+import { useActionMarksStore } from "@/store/actionMarksStore";
 import { renderHookWithProviders } from "@/test/render";
 import { reply } from "@/test/replies";
 import { getGuestDeviceId } from "@/utils/deviceId";
@@ -64,6 +65,9 @@ beforeEach(async () => {
   jest.mocked(getGuestDeviceId).mockResolvedValue("TAVO_DEVICE_abc-123");
   jest.mocked(openOutsideAddress).mockResolvedValue(true);
 });
+
+// A re-read still trying belongs to the test that started it.
+afterEach(() => useActionMarksStore.setState({ held: new Set(), answered: new Set() }));
 
 describe("the rupee deposit flow", () => {
   it("starts on ₹200 with PayTM and sends one order per press with the exact body", async () => {
@@ -116,6 +120,24 @@ describe("the rupee deposit flow", () => {
     act(() => result.current.viewDetails());
     expect(mockRouter.push).toHaveBeenCalledWith("/wallet/deposit-order-detail?order_id=123456");
     expect(result.current.processing).toBeNull();
+  });
+
+  it("lays the processing overlay on the order's answer while the balance read is held; the order stays closed until it returns", async () => {
+    jest
+      .mocked(createDepositOrder)
+      .mockResolvedValue(reply({ order_id: "77", payment_url: "https://p" }) as never);
+    const { result } = setup();
+    await waitFor(() => expect(result.current.canOrder).toBe(true));
+    let releaseBalance: (value: unknown) => void = () => undefined;
+    jest.mocked(getBalance).mockImplementation(() => new Promise((r) => (releaseBalance = r)) as never);
+    await act(() => result.current.order());
+    expect(result.current.processing).toEqual({ orderId: "77", amount: 200 });
+    expect(result.current.submitting).toBe(false);
+    expect(result.current.canOrder).toBe(false);
+    await act(() => result.current.order());
+    expect(createDepositOrder).toHaveBeenCalledTimes(1);
+    await act(async () => releaseBalance(reply(BALANCE)));
+    await waitFor(() => expect(result.current.canOrder).toBe(true));
   });
 
   it("sends the hi result address for a Hindi player", async () => {

@@ -7,7 +7,7 @@ import { AppState } from "react-native";
 import { alertFailure } from "@/components/ui/failureNotice";
 import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
 import { INR_FAST_AMOUNT } from "@/constants/inrDeposit";
-import { ActionKeys, runOnce } from "@/services/actionRegistry";
+import { ActionKeys, readQueriesAgain, runOnce } from "@/services/actionRegistry";
 import { payloadOf } from "@/services/apiClient";
 import { giftListQuery } from "@/services/queries/activity";
 import { userAttributesQuery } from "@/services/queries/user";
@@ -20,7 +20,7 @@ import {
   withdrawConfigQuery,
 } from "@/services/queries/wallet";
 import { createDepositOrder, normalizePayMethodGrantRewardConfigsPayload } from "@/services/wallet";
-import { useActionMarksStore } from "@/store/actionMarksStore";
+import { isActionInFlight, useActionMarksStore } from "@/store/actionMarksStore";
 import { getGuestDeviceId } from "@/utils/deviceId";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
 import { showSystemAlert } from "@/utils/systemAlert";
@@ -80,7 +80,9 @@ export function useDepositInrPanel() {
   const [amount, setAmount] = useState(INR_FAST_AMOUNT);
   const [selectedId, setSelectedId] = useState("");
   const [processing, setProcessing] = useState<ProcessingRecord | null>(null);
-  const submitting = useActionMarksStore((s) => s.held.has(ORDER_KEY));
+  const submitting = useActionMarksStore((s) => isActionInFlight(s, ORDER_KEY));
+  // After its answer the order stays closed until the balance has been read again.
+  const closed = useActionMarksStore((s) => s.held.has(ORDER_KEY));
 
   const choices = useMemo(() => buildInrDepositChoices(payments.data), [payments.data]);
   const offered = useMemo(() => resolveOfferedMethods(choices, amount), [choices, amount]);
@@ -97,7 +99,7 @@ export function useDepositInrPanel() {
     }
   }, [choices.tiles, offered, amount, selectedId]);
 
-  const canOrder = active !== undefined && selectedId !== "" && canOrderAmount(active, amount);
+  const canOrder = !closed && active !== undefined && selectedId !== "" && canOrderAmount(active, amount);
 
   const order = useCallback(async () => {
     const method: DepositMethod | undefined = active;
@@ -123,7 +125,7 @@ export function useDepositInrPanel() {
           }),
         );
       },
-      { reread: () => queryClient.invalidateQueries({ queryKey: walletKeys.balance }) },
+      { reread: () => readQueriesAgain(queryClient, [walletKeys.balance]) },
     );
     if (outcome.kind === "unconfirmed") showUnconfirmedAlert(t);
     else if (outcome.kind === "refused") {

@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 
 import { initI18n } from "@/i18n";
 import apiClient from "@/services/apiClient";
+import { useActionMarksStore } from "@/store/actionMarksStore";
 import { setUpApiTestServer } from "@/test/apiTestServer";
 import { createTestQueryClient } from "@/test/queryClients";
 import { showSystemAlert } from "@/utils/systemAlert";
@@ -31,6 +32,8 @@ beforeEach(() => jest.clearAllMocks());
 const mounted: (() => void)[] = [];
 afterEach(() => {
   for (const unmount of mounted.splice(0)) unmount();
+  // A re-read still trying belongs to the test that started it.
+  useActionMarksStore.setState({ held: new Set(), answered: new Set() });
 });
 
 function renderPanel() {
@@ -88,6 +91,31 @@ describe("withdraw panel against the double", () => {
     await waitFor(() => expect(balanceReads()).toBeGreaterThan(before));
   });
 
+  it("shows Submitted while the balance read after it is held; the withdrawal stays closed until it returns", async () => {
+    await server.reset("withdraw-limits");
+    await server.setFlags({ withdrawDelayMs: 300 });
+    const { result } = renderPanel();
+    await waitFor(() => expect(result.current.selected).toBe(35000));
+    act(() => result.current.selectAmount(20000));
+    await waitFor(() => expect(result.current.submittable).toBe(true));
+    let pressed!: Promise<void>;
+    act(() => {
+      pressed = result.current.submit();
+    });
+    await waitFor(() => expect(withdrawPosts()).toHaveLength(1));
+    // Every reply from here on comes 1.5 s late: the withdrawal is past it, the balance read is not.
+    await server.setFlags({ delayMs: 1500 });
+    await act(async () => {
+      await pressed;
+    });
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(["Submitted"]);
+    expect(result.current.submitting).toBe(false);
+    expect(result.current.submittable).toBe(false);
+    await act(async () => result.current.submit());
+    expect(withdrawPosts()).toHaveLength(1);
+    await waitFor(() => expect(result.current.submittable).toBe(true), { timeout: 5000 });
+  });
+
   it("sends one withdrawal when the page is left and opened again while the first runs", async () => {
     await server.reset("withdraw-limits");
     await server.setFlags({ withdrawDelayMs: 300 });
@@ -105,9 +133,10 @@ describe("withdraw panel against the double", () => {
     const again = renderPanel();
     await waitFor(() => expect(again.result.current.selected).toBe(35000));
     act(() => again.result.current.selectAmount(20000));
-    await waitFor(() => expect(again.result.current.submittable).toBe(true));
-    // The page opened again still shows the first withdrawal running.
+    await waitFor(() => expect(again.result.current.selected).toBe(20000));
+    // The page opened again still shows the first withdrawal running, its button closed.
     expect(again.result.current.submitting).toBe(true);
+    expect(again.result.current.submittable).toBe(false);
     await act(async () => {
       await again.result.current.submit();
       await pressed;

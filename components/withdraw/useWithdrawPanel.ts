@@ -6,11 +6,11 @@ import { useTranslation } from "react-i18next";
 import { useBankCards } from "@/components/bankCards/useBankCards";
 import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
 import { useCustomerServiceChat } from "@/components/wallet/useCustomerServiceChat";
-import { ActionKeys, runOnce } from "@/services/actionRegistry";
+import { ActionKeys, readQueriesAgain, runOnce } from "@/services/actionRegistry";
 import { memberMyDetailQuery } from "@/services/queries/member";
 import { walletBalanceQuery, walletKeys, withdrawConfigQuery } from "@/services/queries/wallet";
 import { withdraw } from "@/services/wallet";
-import { useActionMarksStore } from "@/store/actionMarksStore";
+import { isActionInFlight, useActionMarksStore } from "@/store/actionMarksStore";
 import { useUserStore } from "@/store/userStore";
 import { useWalletSheetUiStore } from "@/store/walletSheetUiStore";
 import { showSystemAlert } from "@/utils/systemAlert";
@@ -57,7 +57,9 @@ export function useWithdrawPanel() {
     addCard: false,
   });
   // The mark outlives this page: back and in again while a withdrawal runs finds it still running.
-  const submitting = useActionMarksStore((s) => s.held.has(ActionKeys.withdraw));
+  const submitting = useActionMarksStore((s) => isActionInFlight(s, ActionKeys.withdraw));
+  // After its answer the withdrawal stays closed until the balance and records are read again.
+  const closed = useActionMarksStore((s) => s.held.has(ActionKeys.withdraw));
 
   const balance = balanceQuery.data;
   const inrTotal = balance?.byCurrency.INR ?? 0;
@@ -87,7 +89,8 @@ export function useWithdrawPanel() {
   }, [gridLive, affordableKey]);
 
   const amount = selected ?? 0;
-  const submittable = isWithdrawSubmittable({ currency, amount, recipientId, mainBalance: inrMain, config });
+  const submittable =
+    !closed && isWithdrawSubmittable({ currency, amount, recipientId, mainBalance: inrMain, config });
 
   const setCurrency = useCallback((next: WithdrawCurrency) => {
     setCurrencyState((current) => {
@@ -114,11 +117,12 @@ export function useWithdrawPanel() {
       ActionKeys.withdraw,
       () => withdraw({ amount, bank_account_id: String(recipientId) }),
       {
+        // The balance is what would invite a second withdrawal; the records follow.
         reread: () =>
-          Promise.all(
-            [walletKeys.balance, walletKeys.transactionsAll, walletKeys.txPages].map((queryKey) =>
-              queryClient.invalidateQueries({ queryKey }),
-            ),
+          readQueriesAgain(
+            queryClient,
+            [walletKeys.balance],
+            [walletKeys.transactionsAll, walletKeys.txPages],
           ),
       },
     );
