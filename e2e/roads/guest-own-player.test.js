@@ -15,44 +15,11 @@ const {
   saveScreenshot,
   sharedBrowser,
 } = require("../harness");
+const { meetsNothingOfTheMember, visit } = require("../memberOnly");
 
 const browser = sharedBrowser();
 
-// What only the fixture member owns: his name and code, his Gullak, commission, cashback and
-// jackpot figures, his messages and VIP notice, and his turnover in the Gullak rules.
-const MEMBER_ONLY = [
-  "Ravi",
-  "RAVI2026",
-  "234.56",
-  "120.55",
-  "2,450.75",
-  "320.5",
-  "125.75",
-  "47,193",
-  "812.25",
-  "Deposit successful",
-  "₹500 added",
-  "Withdrawal failed",
-  "Weekend bonus",
-  "Diwali cashback week",
-  "Your VIP points may expire soon",
-  "₹2,500 / ₹100",
-];
-
-const bodyText = (page) => page.evaluate(() => document.body.innerText);
 const textOf = async (page, testId) => (await page.getByTestId(testId).first().innerText()).trim();
-
-async function meetsNothingOfTheMember(page, where) {
-  // Replies land a moment after the first paint.
-  await page.waitForLoadState("networkidle", { timeout: 10000 }).catch(() => undefined);
-  const text = await bodyText(page);
-  for (const mark of MEMBER_ONLY) assert.ok(!text.includes(mark), `${where} shows the member's "${mark}"`);
-}
-
-async function visit(page, path, testId) {
-  await page.goto(`${WEB_URL}${path}`);
-  await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
-}
 
 for (const [lang, locale, t] of [
   ["en", "en-US", en],

@@ -3,48 +3,12 @@ const { test } = require("node:test");
 
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
-const {
-  PHONE,
-  SMALL_PHONE,
-  WEB_URL,
-  openApp,
-  resetDouble,
-  saveScreenshot,
-  sharedBrowser,
-} = require("../harness");
+const { PHONE, SMALL_PHONE, openApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
+const { meetsNothingOfTheMember, visit } = require("../memberOnly");
 
 const browser = sharedBrowser();
 
-// Figures and names that only the fixture member owns: a new account must meet none of them.
-const MEMBER_ONLY = [
-  "Ravi",
-  "RAVI2026",
-  "234.56",
-  "2,450.75",
-  "320.5",
-  "125.75",
-  "47,193",
-  "47193",
-  "812.25",
-  "Weekend bonus",
-  "Diwali cashback week",
-];
-
-const bodyText = (page) => page.evaluate(() => document.body.innerText);
-
-async function meetsNothingOfTheMember(page, where) {
-  // Replies land a moment after the first paint.
-  await page.waitForLoadState("networkidle", { timeout: 10000 }).catch(() => undefined);
-  const text = await bodyText(page);
-  for (const mark of MEMBER_ONLY) assert.ok(!text.includes(mark), `${where} shows the member's "${mark}"`);
-}
-
 const shownLanguage = (page) => page.evaluate(() => window.localStorage.getItem("tavo_language_v1"));
-
-async function visit(page, path, testId) {
-  await page.goto(`${WEB_URL}${path}`);
-  await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
-}
 
 for (const [lang, locale, t, viewport, account] of [
   ["en", "en-US", en, PHONE, "9123400001"],
