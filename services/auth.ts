@@ -3,7 +3,7 @@ import apiClient, { type ApiReply, payloadOf } from "@/services/apiClient";
 import { useUserStore } from "@/store/userStore";
 import { logRnAuth } from "@/utils/authLog";
 import { storage } from "@/utils/storage";
-import { isRecord, readTrimmedText } from "@/utils/tolerantRead";
+import { isRecord, readText } from "@/utils/tolerantRead";
 
 /** 1 phone number, 2 e-mail address. */
 export type LoginType = 1 | 2;
@@ -164,7 +164,7 @@ export async function applyRefreshProbeData(
   payload: unknown,
   startedInGeneration: number = currentGeneration(),
 ): Promise<void> {
-  const accessToken = (isRecord(payload) ? readTrimmedText(payload.accessToken) : undefined) ?? "";
+  const accessToken = (isRecord(payload) ? readText(payload.accessToken) : undefined) ?? "";
   if (accessToken.length === 0) return;
   let stored: string | null = null;
   try {
@@ -172,7 +172,7 @@ export async function applyRefreshProbeData(
   } catch {
     stored = null;
   }
-  const middle = (isRecord(payload) ? readTrimmedText(payload.middleToken) : undefined) ?? "";
+  const middle = (isRecord(payload) ? readText(payload.middleToken) : undefined) ?? "";
   const refresh = middle || stored || accessToken;
   if (currentGeneration() !== startedInGeneration) {
     logRnAuth("refresh probe result dropped: the session ended meanwhile");

@@ -13,7 +13,6 @@ import {
   readsAsNotANumber,
   readStrictNumber,
   readText,
-  readTrimmedText,
   type UnknownRecord,
 } from "@/utils/tolerantRead";
 
@@ -103,7 +102,7 @@ export function normalizeEpochMs(value: unknown): number | null {
 
 /** "0.020" gives "0.02%", "5" gives "5%"; texts ending in "%" and other texts stay. */
 export function formatRateText(value: unknown): string | null {
-  const text = readTrimmedText(value);
+  const text = readText(value);
   if (!text) return null;
   if (text.endsWith("%")) return text;
   const n = readStrictNumber(text);
@@ -346,7 +345,7 @@ export function formatHistoryTime(value: unknown): string {
       date.getMinutes(),
     )}:${two(date.getSeconds())}`;
   }
-  const text = typeof value === "object" ? undefined : readTrimmedText(value);
+  const text = typeof value === "object" ? undefined : readText(value);
   if (!text) return "--";
   const match = SERVER_DATE_TIME.exec(text);
   if (!match) return text;
@@ -355,7 +354,7 @@ export function formatHistoryTime(value: unknown): string {
 }
 
 export function resolveBizTypeText(row: UnknownRecord, fallback: string): string {
-  const code = readTrimmedText(firstPresent(row, ["biz_type", "bizType", "type"])) ?? "";
+  const code = readText(firstPresent(row, ["biz_type", "bizType", "type"])) ?? "";
   if (code === "3" || code === "4") return "Bet";
   const name = pickString(row, [
     "biz_name",

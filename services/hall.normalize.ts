@@ -5,7 +5,6 @@ import {
   parseJsonText,
   readList,
   readText,
-  readTrimmedText,
   type UnknownRecord,
 } from "@/utils/tolerantRead";
 
@@ -52,10 +51,10 @@ export function mapHallCasinoGameToClientListGame(
   category: string,
 ): ClientListGame {
   return {
-    game_id: readTrimmedText(row.id) ?? "",
+    game_id: readText(row.id) ?? "",
     name: readText(row.name) ?? "",
-    provider: readTrimmedText(row.provider_name) ?? "",
-    cover_url: readTrimmedText(row.game_img) ?? "",
+    provider: readText(row.provider_name) ?? "",
+    cover_url: readText(row.game_img) ?? "",
     is_hot: row.top_show_type === 1,
     is_new: false,
     category,
@@ -64,7 +63,7 @@ export function mapHallCasinoGameToClientListGame(
 
 /** A row's game id as text: servers send it as a number or as a text. */
 function gameRowId(row: UnknownRecord): string | undefined {
-  const id = readTrimmedText(row.id);
+  const id = readText(row.id);
   return id === undefined || id === "" ? undefined : id;
 }
 
@@ -91,11 +90,11 @@ export function coerceCasinoGameRowsToClientList(
 
 function toTopBanner(row: unknown): CasinoTopBanner | null {
   if (!isRecord(row)) return null;
-  const img = readTrimmedText(firstPresent(row, ["img", "image", "cover"])) ?? "";
+  const img = readText(firstPresent(row, ["img", "image", "cover"])) ?? "";
   if (img === "") return null;
   const banner: CasinoTopBanner = {
     img,
-    link: readTrimmedText(firstPresent(row, ["link", "activity_link", "href"])) ?? "",
+    link: readText(firstPresent(row, ["link", "activity_link", "href"])) ?? "",
   };
   const uuid = isPresent(row.uuid) ? readText(row.uuid) : undefined;
   if (uuid !== undefined) banner.uuid = uuid;

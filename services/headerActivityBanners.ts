@@ -1,7 +1,7 @@
 import { getActivityCenterList } from "@/services/activity";
 import { payloadOf } from "@/services/apiClient";
 import { readServerPictureUrl } from "@/utils/serverPicture";
-import { isRecord, readStrictNumber, readText, readTrimmedText } from "@/utils/tolerantRead";
+import { isRecord, readStrictNumber, readText } from "@/utils/tolerantRead";
 
 export type HeaderActivityBannerAction =
   { type: "internal"; route: string } | { type: "external"; url: string };
@@ -23,7 +23,7 @@ const ROUTE_BY_NAME: Record<string, string> = {
 };
 
 export function getInternalRouteByName(name: unknown): string | undefined {
-  const key = readTrimmedText(name)?.toUpperCase();
+  const key = readText(name)?.toUpperCase();
   return key ? ROUTE_BY_NAME[key] : undefined;
 }
 

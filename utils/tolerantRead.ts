@@ -107,9 +107,6 @@ export function readText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** Same as `readText`, which trims; the name stays for its callers. */
-export const readTrimmedText = readText;
-
 /** `readText`; an empty result is absent. */
 export function readNonEmptyText(value: unknown): string | undefined {
   const text = readText(value);

@@ -8,7 +8,7 @@ import { rewardCenterCountQuery } from "@/services/queries/reward";
 import { walletBalanceQuery } from "@/services/queries/wallet";
 import { readRewardCenterCount } from "@/services/reward";
 import type { WalletBalance } from "@/services/wallet";
-import { isRecord, readTrimmedText } from "@/utils/tolerantRead";
+import { isRecord, readText } from "@/utils/tolerantRead";
 
 /** The header's own balance observer; other screens use 30 s. */
 const HEADER_BALANCE_STALE_MS = 60_000;
@@ -33,7 +33,7 @@ export function useGullakAmountText(isLoggedIn: boolean): string {
     enabled: isLoggedIn,
     notifyOnChangeProps: [...DATA_ONLY],
   });
-  return readTrimmedText(isRecord(data) ? data.amountText : undefined) ?? "";
+  return readText(isRecord(data) ? data.amountText : undefined) ?? "";
 }
 
 /** The inbox unread count shared by the avatar badge and the drawer's row. */
@@ -53,7 +53,7 @@ export function useMessageNoticeText(isLoggedIn: boolean): string {
     enabled: isLoggedIn,
     notifyOnChangeProps: [...DATA_ONLY],
   });
-  return readTrimmedText(isRecord(data) ? data.content : undefined) ?? "";
+  return readText(isRecord(data) ? data.content : undefined) ?? "";
 }
 
 export function useRewardCenterCount(isLoggedIn: boolean): number {

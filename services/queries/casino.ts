@@ -40,7 +40,7 @@ import {
   type ClientListGame,
 } from "@/services/hall";
 import { EXPLORE_SECTION_STALE_MS, QK_HALL_CASINO_PREFIX } from "@/services/queries/hall";
-import { isRecord, readList, readText, readTrimmedText } from "@/utils/tolerantRead";
+import { isRecord, readList, readText } from "@/utils/tolerantRead";
 
 export const QK_CASINO_PREFIX = ["casino"] as const;
 export const QK_CASINO_PROVIDERS = [...QK_CASINO_PREFIX, "providers"] as const;
@@ -149,7 +149,7 @@ async function fetchCasinoDataPage(page: number): Promise<unknown> {
   const code = isRecord(envelope) ? envelope.code : undefined;
   // The client has already raised every other code; a text "0" succeeds like the number.
   if (toBizCode(code) !== 0) {
-    const msg = isRecord(envelope) ? readTrimmedText(envelope.msg) : undefined;
+    const msg = isRecord(envelope) ? readText(envelope.msg) : undefined;
     throw new ApiError(toBizCode(code), msg || "casino data page failed");
   }
   const payload = payloadOf(reply);
@@ -289,7 +289,7 @@ export const gameUrlQuery = (gameId: string) =>
     queryKey: GameUrlQueryKeys.url(gameId),
     queryFn: async () => {
       const payload = payloadOf(await getGameUrl(gameId));
-      return (isRecord(payload) ? readTrimmedText(payload.url) : undefined) ?? "";
+      return (isRecord(payload) ? readText(payload.url) : undefined) ?? "";
     },
     staleTime: GAME_URL_STALE_MS,
     retry: 1,
@@ -529,7 +529,7 @@ export const viewAllSubjectProviderNameQuery = (providerId: string) =>
     queryKey: HallCasinoQueryKeys.subjectProviderName(providerId),
     queryFn: async () => {
       const payload = payloadOf(await getSubjectProviderName({ provider_id: providerId }));
-      return (isRecord(payload) ? readTrimmedText(payload.name) : undefined) ?? "";
+      return (isRecord(payload) ? readText(payload.name) : undefined) ?? "";
     },
     staleTime: SUBJECT_PROVIDER_NAME_STALE_MS,
   });
