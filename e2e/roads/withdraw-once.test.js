@@ -77,3 +77,49 @@ for (const language of ["en", "hi"]) {
     }
   });
 }
+
+for (const language of ["en", "hi"]) {
+  test(`withdraw: the backend takes the withdrawal and a gateway answers with its 504 page: "Not confirmed", the balance read again, one withdrawal (${language})`, async () => {
+    const t = TABLES[language];
+    await resetDouble("withdraw-limits");
+    await setFlags({ gatewayPages: { "/wallet/v1/withdraw": 504 } });
+    const { context, page, problems } = await openMemberApp(browser, language, { path: "/wallet/withdraw" });
+    const dialogs = [];
+    page.on("dialog", async (d) => {
+      dialogs.push(d.message());
+      await d.accept();
+    });
+    const requests = async (path) => (await doubleRequests()).filter((r) => r.path === path);
+    try {
+      await choose20000(page);
+      const balanceReadsBefore = (await requests("/wallet/v1/balance_list")).length;
+      // Slow replies from here on, so the balance is still on its way when the player presses again.
+      await setFlags({ delayMs: 2500 });
+      await page.getByTestId("withdraw-submit").click();
+
+      await until(page, async () => dialogs.length > 0);
+      assert.deepEqual(dialogs, [`${t.common.notConfirmedTitle}\n${t.common.notConfirmedMessage}`]);
+      // The old balance invites a second press: it finds the withdrawal closed and sends nothing.
+      await page.getByTestId("withdraw-submit-veil").waitFor({ timeout: 2000 });
+      await saveScreenshot(page, `withdraw-gateway-page-closed-${language}`);
+      const submit = await page.getByTestId("withdraw-submit").boundingBox();
+      assert.ok(submit, "the submit button is on screen");
+      await page.mouse.click(submit.x + submit.width / 2, submit.y + submit.height / 2);
+
+      await until(page, async () => (await requests("/wallet/v1/balance_list")).length > balanceReadsBefore);
+      // Open again once the balance has come back.
+      await page.getByTestId("withdraw-submit-veil").waitFor({ state: "detached", timeout: 15000 });
+      await saveScreenshot(page, `withdraw-gateway-page-${language}`);
+      const withdrawals = await requests("/wallet/v1/withdraw");
+      assert.equal(withdrawals.length, 1, "one withdrawal reached the backend");
+      assert.deepEqual(withdrawals[0].body, {
+        amount: 20000,
+        bank_account_id: withdrawals[0].body.bank_account_id,
+      });
+      assert.equal(dialogs.length, 1, "told once");
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
