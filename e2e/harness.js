@@ -166,26 +166,33 @@ async function openDrawer(page) {
 
 /** True when the element at the centre of the toast showing `text` belongs to that toast. */
 async function toastOnTop(page, text) {
-  // The newest, where an earlier one of the same text still shows.
-  const toast = page.getByTestId("global-toast").getByText(text, { exact: true }).last();
+  // The newest toast is drawn first (the list is newest on top), where an earlier one of the same
+  // text still shows or fades out.
+  const toast = page.getByTestId("global-toast").getByText(text, { exact: true }).first();
   await toast.waitFor({ timeout: 10000 });
-  // Past its slide-in, so the centre is where it rests.
-  await page.waitForTimeout(300);
-  return toast.evaluate((node) => {
-    // Toasts let touches through, and hit testing skips such elements: take part in it for this look.
-    const probe = document.createElement("style");
-    probe.textContent =
-      '[data-testid="global-toast"], [data-testid="global-toast"] * { pointer-events: auto !important; }';
-    document.head.appendChild(probe);
-    try {
-      const box = node.getBoundingClientRect();
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      const layer = node.closest('[data-testid="global-toast"]');
-      return top !== null && layer !== null && layer.contains(top);
-    } finally {
-      probe.remove();
-    }
-  });
+  // Until it rests: on a loaded machine its slide-in or an older toast's exit can still be running.
+  const deadline = Date.now() + 3000;
+  for (;;) {
+    const onTop = await toast
+      .evaluate((node) => {
+        // Toasts let touches through, and hit testing skips such elements: take part in it for this look.
+        const probe = document.createElement("style");
+        probe.textContent =
+          '[data-testid="global-toast"], [data-testid="global-toast"] * { pointer-events: auto !important; }';
+        document.head.appendChild(probe);
+        try {
+          const box = node.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          const layer = node.closest('[data-testid="global-toast"]');
+          return top !== null && layer !== null && layer.contains(top);
+        } finally {
+          probe.remove();
+        }
+      })
+      .catch(() => false);
+    if (onTop || Date.now() > deadline) return onTop;
+    await page.waitForTimeout(100);
+  }
 }
 
 /** The seeded member's server settings carry a language; after login it wins over the device's. */

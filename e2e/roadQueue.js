@@ -51,13 +51,15 @@ const SUMMARY = /^# (tests|suites|pass|fail|cancelled|skipped|todo|duration_ms) 
 
 /**
  * Every file's TAP of the queues in `dirs` in one report with one set of totals, the files' times, and the tests
- * and files that took longest. A file that never reported counts as one failure.
+ * and files that took longest, and each failed road with its diagnostics. A file that never reported counts as
+ * one failure.
  */
 function collect(dirs) {
   const totals = { tests: 0, suites: 0, pass: 0, fail: 0, cancelled: 0, skipped: 0, todo: 0 };
   const body = [];
   const fileTimes = [];
   const testTimes = [];
+  const failures = [];
   const entries = dirs.flatMap((dir) => {
     const order = JSON.parse(fs.readFileSync(path.join(dir, "order.json"), "utf8"));
     return order.map((_file, index) => entryAt(dir, order, index));
@@ -69,7 +71,16 @@ function collect(dirs) {
     const done = fs.existsSync(entry.doneFile) ? JSON.parse(fs.readFileSync(entry.doneFile, "utf8")) : null;
     let counted = false;
     let lastTest = null;
+    let failure = null;
     for (const line of tap.split("\n")) {
+      // A failed road's own diagnostics, kept whole so the end of the run can repeat them.
+      if (failure && (line.startsWith(" ") || line === "")) failure.lines.push(line);
+      else failure = null;
+      const failed = line.match(/^not ok \d+ - (.*?)(?: # .*)?$/);
+      if (failed) {
+        failure = { name: `${name} › ${failed[1]}`, lines: [] };
+        failures.push(failure);
+      }
       const summary = line.match(SUMMARY);
       if (summary) {
         if (summary[1] in totals) totals[summary[1]] += Number(summary[2]);
@@ -87,6 +98,7 @@ function collect(dirs) {
     if (!counted || !done) {
       totals.fail += 1;
       body.push(`not ok - ${name} did not report`);
+      failures.push({ name: `${name} did not report`, lines: [] });
     }
     if (done) fileTimes.push({ name, seconds: done.seconds, lane: done.lane });
   });
@@ -96,7 +108,7 @@ function collect(dirs) {
     ...Object.entries(totals).map(([key, value]) => `# ${key} ${value}`),
     "",
   ].join("\n");
-  return { tap, totals, fileTimes, testTimes };
+  return { tap, totals, fileTimes, testTimes, failures };
 }
 
 function saveTimes(fileTimes) {

@@ -100,6 +100,18 @@ function printSlowest(title, rows) {
   for (const row of slowest) console.log(`  ${row.seconds.toFixed(1).padStart(6)} s  ${row.name}`);
 }
 
+// Lanes interleave their output; the failures again at the end, where a short excerpt of the run still shows them.
+function printFailures(failures) {
+  if (failures.length === 0) return;
+  console.log("\nFailed roads:");
+  for (const { name, lines } of failures) {
+    console.log(`✖ ${name}`);
+    const shown = lines.filter((line) => !/^\s*(---|\.\.\.)$/.test(line) && line.trim() !== "");
+    for (const line of shown.slice(0, 40)) console.log(line);
+    if (shown.length > 40) console.log(`  … ${shown.length - 40} more lines in .e2e-results.tap`);
+  }
+}
+
 async function main() {
   if (canIsolate()) runIsolated();
   await acquireLock();
@@ -139,7 +151,7 @@ async function main() {
   );
   if (alone.length > 0) statuses.push(await startLane(queues[1], "alone"));
 
-  const { tap, totals, fileTimes, testTimes } = collect(queues);
+  const { tap, totals, fileTimes, testTimes, failures } = collect(queues);
   fs.writeFileSync(path.join(__dirname, "..", ".e2e-results.tap"), tap);
   saveTimes(fileTimes);
   printSlowest(
@@ -147,6 +159,7 @@ async function main() {
     fileTimes.map((row) => ({ ...row, name: `${row.name} (${row.lane})` })),
   );
   printSlowest("Slowest roads:", testTimes);
+  printFailures(failures);
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(`\nThe roads took ${seconds} s in ${lanes} lane${lanes === 1 ? "" : "s"}.`);
   console.log(
