@@ -8,6 +8,7 @@ import {
   EPOCH_MS_THRESHOLD,
   isPresent,
   isRecord,
+  readNonEmptyText,
   type UnknownRecord,
 } from "@/utils/tolerantRead";
 
@@ -198,7 +199,7 @@ export function formatFundsArrivalAt(m: UnknownRecord, fallback: string): string
 }
 
 export function pickOrderIdString(m: UnknownRecord): string | undefined {
-  return nonBlankText(firstPresentOf(m, ["order_id", "orderId"]));
+  return readNonEmptyText(firstPresentOf(m, ["order_id", "orderId"]));
 }
 
 export function shortenOrderIdDisplay(id: string): string {

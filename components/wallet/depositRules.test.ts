@@ -57,6 +57,17 @@ describe("deposit order fields", () => {
     expect(pickAmountNum(fields)).toBe(amount);
   });
 
+  it.each([
+    [{ order_id: 42 }, "42"],
+    [{ orderId: " B-9 " }, "B-9"],
+    [{ order_id: true }, undefined],
+    [{ order_id: { id: "A" } }, undefined],
+    [{ order_id: Number.NaN }, undefined],
+    [{ order_id: "  " }, undefined],
+  ])("order id of %p is %p", (fields, id) => {
+    expect(pickOrderIdString(fields)).toBe(id);
+  });
+
   it("lets a top-level field win over the nested order", () => {
     const m = mergedOrderFields({ amount: 7, order: { amount: 5, order_id: "A" } });
     expect(pickAmountNum(m)).toBe(7);

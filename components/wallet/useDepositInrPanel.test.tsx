@@ -122,6 +122,21 @@ describe("the rupee deposit flow", () => {
     expect(result.current.processing).toBeNull();
   });
 
+  it.each([
+    [true, ""],
+    [{ id: 1 }, ""],
+    [987, "987"],
+    [" B-1 ", "B-1"],
+  ])("keeps an order id of %p as %p: only texts and numbers name an order", async (orderId, shown) => {
+    jest
+      .mocked(createDepositOrder)
+      .mockResolvedValue(reply({ order_id: orderId, payment_url: "https://p" }) as never);
+    const { result } = setup();
+    await waitFor(() => expect(result.current.canOrder).toBe(true));
+    await act(() => result.current.order());
+    expect(result.current.processing).toEqual({ orderId: shown, amount: 200 });
+  });
+
   it("lays the processing overlay on the order's answer while the balance read is held; the order stays closed until it returns", async () => {
     jest
       .mocked(createDepositOrder)
@@ -166,8 +181,12 @@ describe("the rupee deposit flow", () => {
     expect(result.current.selectedId).toBe("inr_paytm");
   });
 
-  it("reports an order without a payment page instead of showing it in progress", async () => {
-    jest.mocked(createDepositOrder).mockResolvedValue(reply({ order_id: "", pay_url: "" }) as never);
+  it.each([
+    ["blank addresses", { order_id: "", pay_url: "" }],
+    ["a yes for an address", { order_id: "A", payment_url: true }],
+    ["a record for an address", { order_id: "A", payment_url: { href: "https://p" } }],
+  ])("reports an order with %s as without a payment page, not in progress", async (_name, order) => {
+    jest.mocked(createDepositOrder).mockResolvedValue(reply(order) as never);
     const { result } = setup();
     await waitFor(() => expect(result.current.canOrder).toBe(true));
     await act(() => result.current.order());
