@@ -2,6 +2,7 @@ import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
 import { readMoney } from "@/utils/money";
 import { isRecord, readText, type UnknownRecord } from "@/utils/tolerantRead";
+import { uniqueKeys } from "@/utils/uniqueKeys";
 
 export type GiftCardView = {
   key: string;
@@ -52,7 +53,10 @@ export function toGiftCardView(row: UnknownRecord, index: number): GiftCardView 
 /** The gift payload's `list` as cards; a `list` that is not a list counts as empty. */
 export function giftCardsOf(payload: unknown): GiftCardView[] {
   const list = isRecord(payload) && Array.isArray(payload.list) ? payload.list : [];
-  return list.filter(isRecord).map(toGiftCardView);
+  const cards = list.filter(isRecord).map(toGiftCardView);
+  // A repeated id keeps its card under a key of its own.
+  const keys = uniqueKeys(cards.map((card) => card.key));
+  return cards.map((card, index) => ({ ...card, key: keys[index] }));
 }
 
 /** Only the boolean true or the number 1 marks a first deposit. */
