@@ -117,19 +117,27 @@ for (const lang of ["en", "hi"]) {
       await page.getByTestId("jackpot-rules-full-backdrop-press").click({ position: { x: 195, y: 40 } });
       await rules.waitFor({ state: "detached", timeout: 10000 });
 
-      // The pool is asked again every 8 s and rolls up to the new figure.
+      // The pool is asked again every 8 s and rolls up to the new figure. An earlier poll may have
+      // raised it already on a slow machine: the roll counted is the one after the next ask.
       const before = (await colourBallCalls("getPrizePool")).length;
+      const poolLabel = () => page.getByTestId("prize-pool-digits").first().getAttribute("aria-label");
+      const labelBefore = await poolLabel();
+      assert.ok(labelBefore >= "₹001250000", `the pool starts at its figure: ${labelBefore}`);
+      const asked = Date.now();
+      while ((await colourBallCalls("getPrizePool")).length === before) {
+        assert.ok(Date.now() - asked < 12000, "the pool is asked again within 12 s");
+        await page.waitForTimeout(250);
+      }
       await page.waitForFunction(
-        () => {
+        (shownBefore) => {
           const label = document
             .querySelector('[data-testid="prize-pool-digits"]')
             ?.getAttribute("aria-label");
-          return typeof label === "string" && label > "₹001250000";
+          return typeof label === "string" && label > shownBefore;
         },
-        null,
+        labelBefore,
         { timeout: 12000 },
       );
-      assert.ok((await colourBallCalls("getPrizePool")).length > before);
 
       // Scrolling towards the end of the board asks for the next 200 rows.
       await page.mouse.move(195, 600);
@@ -172,12 +180,14 @@ for (const lang of ["en", "hi"]) {
     const shown = (id) => page.locator(`[data-testid="${id}"]:visible`).first();
     try {
       await page.getByTestId("rank-row-1").waitFor({ timeout: 30000 });
+      // Yesterday's request runs 2.5 s and then fails: set before the tap, so a slow machine
+      // cannot let it succeed first.
+      await setFlags({ jackpotFail: ["yesterday"] });
       await page.getByTestId("jackpot-tab-history").click();
       await shown("rank-list-loading").waitFor({ timeout: 5000 });
       for (const id of ["jackpot-hero", "jackpot-tab-row", "colour-balls-card"]) await shown(id).waitFor();
       await saveScreenshot(page, `jackpot-yesterday-loading-${lang}`);
-      // Today comes back while Yesterday's request still runs; that request then fails.
-      await setFlags({ jackpotFail: ["yesterday"] });
+      // Today comes back while Yesterday's request still runs.
       await page.getByTestId("jackpot-tab-realtime").click();
       await shown("rank-row-1").waitFor({ timeout: 2000 });
       assert.equal(await page.locator('[data-testid="rank-list-loading"]:visible').count(), 0);
