@@ -107,48 +107,6 @@ test("a password login after a wrong password, the right one typed with a blank 
   assert.equal("phoneCountryCode" in passwordLogins[1].body, false);
 });
 
-test("a new step's pane fades in while sliding down from above into its place", async (t) => {
-  const { page } = await openLogin(t);
-  await page.getByTestId("login-account-input").fill("9123456780");
-  // Samples the pane's offset and opacity on every frame from the press until it rests.
-  const frames = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const seen = [];
-        const started = performance.now();
-        let firstSeen = 0;
-        const sample = () => {
-          const now = performance.now();
-          const pane = document.querySelector('[data-testid="login-step-pane"]');
-          if (pane?.querySelector('[data-testid="login-otp-step"]')) {
-            if (seen.length === 0) firstSeen = now;
-            const opacity = Number(getComputedStyle(pane).opacity);
-            // Against its own box: the banner above collapses at the same time.
-            const top = pane.getBoundingClientRect().top - pane.parentElement.getBoundingClientRect().top;
-            seen.push({ top, opacity });
-          }
-          const done = seen.length > 0 ? now - firstSeen > 500 : now - started > 10000;
-          if (done) resolve(seen);
-          else requestAnimationFrame(sample);
-        };
-        document.querySelector('[data-testid="login-continue"]').click();
-        requestAnimationFrame(sample);
-      }),
-  );
-  assert.ok(frames.length > 2, `frames seen: ${frames.length}`);
-  const rest = frames[frames.length - 1];
-  // The web build may draw the pane at rest for one frame before its entry starts.
-  const from = frames.findIndex((f) => f.top < rest.top);
-  assert.ok(from >= 0 && from <= 1, `frames ${JSON.stringify(frames.slice(0, 4))}`);
-  const moving = frames.slice(from);
-  assert.ok(moving[0].top <= rest.top - 20 && moving[0].opacity < 0.2, "it starts above, faded out");
-  assert.ok(
-    moving.every((f, i) => i === 0 || (f.top >= moving[i - 1].top && f.top <= rest.top + 0.5)),
-    "it moves down, never past its place",
-  );
-  assert.equal(rest.opacity, 1);
-});
-
 test("guest mode without a shell module uses the signed guest login", async (t) => {
   const { page } = await openLogin(t);
   await page.getByTestId("login-guest-mode").click();

@@ -1,3 +1,6 @@
+// This road runs alone: it samples two openings frame by frame, and the load of other lanes on
+// the machine can drop the frames at the peak it measures.
+//
 // The two sheets that open on a spring, watched frame by frame in the browser: how far each
 // rises past its resting place, whether it ever drops below it far, and how soon it rests.
 // Point Reduction (damping 20, stiffness 300, mass 1) may swing about 11 % of its 320 slide;
