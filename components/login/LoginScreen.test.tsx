@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as Linking from "expo-linking";
+import { Text } from "react-native";
+import { getAnimatedStyle } from "react-native-reanimated";
 
 import { ConnectWalletModal } from "@/components/login/ConnectWalletModal";
 import { finishLogin } from "@/components/login/finishLogin";
-import LoginScreen, { STEP_PANE_ENTERING } from "@/components/login/LoginScreen";
+import LoginScreen from "@/components/login/LoginScreen";
+import { STEP_ENTER_FROM, StepPane } from "@/components/login/StepPane";
 import { SUPPORT_MAIL_LINK } from "@/constants/config";
 import { ICON_INVITE_CODE_GLYPH, ICON_VERIFY_CODE_GLYPH } from "@/constants/iconGlyphs";
 import { initI18n } from "@/i18n";
@@ -279,13 +282,35 @@ describe("the banner", () => {
 });
 
 describe("a step's pane", () => {
-  it("fades in while sliding down from above, over 220 ms", () => {
-    const { initialValues, animations } = STEP_PANE_ENTERING.build()({} as never);
-    const [start] = (initialValues.transform ?? []) as { translateY?: number }[];
-    expect(initialValues.opacity).toBe(0);
-    expect(start?.translateY).toBeLessThan(0);
-    expect(animations.transform).toEqual([{ translateY: expect.objectContaining({ toValue: 0 }) }]);
-    expect(STEP_PANE_ENTERING.getDuration()).toBe(220);
+  const motion = () =>
+    getAnimatedStyle(screen.getByTestId("login-step-pane")) as {
+      opacity: number;
+      transform: { translateY: number }[];
+    };
+
+  it("is drawn above and faded out, then fades in while sliding down over 220 ms", () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(
+        <StepPane>
+          <Text>pane</Text>
+        </StepPane>,
+      );
+      expect(motion().opacity).toBe(0);
+      expect(motion().transform[0].translateY).toBe(STEP_ENTER_FROM);
+      expect(STEP_ENTER_FROM).toBeLessThan(0);
+      act(() => jest.advanceTimersByTime(110));
+      const halfway = motion();
+      expect(halfway.opacity).toBeGreaterThan(0);
+      expect(halfway.opacity).toBeLessThan(1);
+      expect(halfway.transform[0].translateY).toBeGreaterThan(STEP_ENTER_FROM);
+      expect(halfway.transform[0].translateY).toBeLessThan(0);
+      act(() => jest.advanceTimersByTime(150));
+      expect(motion().opacity).toBe(1);
+      expect(motion().transform[0].translateY).toBeCloseTo(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -4,13 +4,7 @@ import { useRouter } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import Animated, {
-  Easing,
-  FadeInUp,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from "react-native-reanimated";
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AccountInputStep } from "@/components/login/AccountInputStep";
@@ -24,6 +18,7 @@ import {
 import { TOUCH_SLOP_8 } from "@/components/login/loginStyles";
 import { OtpStep } from "@/components/login/OtpStep";
 import { PasswordLoginStep } from "@/components/login/PasswordLoginStep";
+import { StepPane } from "@/components/login/StepPane";
 import { useLoginScreen } from "@/components/login/useLoginScreen";
 import { usePreloadTabShell } from "@/components/shell/tabShellLoader";
 import { CachedImage } from "@/components/ui/CachedImage";
@@ -36,9 +31,6 @@ import { toImageSource } from "@/utils/imageSource";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
 
 export const BANNER_COLLAPSE_MS = 280;
-const STEP_ENTER_MS = 220;
-/** A new step's pane fades in while sliding down into its place (the preset starts above it). */
-export const STEP_PANE_ENTERING = FadeInUp.duration(STEP_ENTER_MS);
 
 export default function LoginScreen() {
   const { t } = useTranslation();
@@ -144,7 +136,7 @@ export default function LoginScreen() {
           </Animated.View>
 
           <View style={styles.form}>
-            <Animated.View key={flow.step} entering={STEP_PANE_ENTERING} testID="login-step-pane">
+            <StepPane key={flow.step}>
               {flow.step === "account" ? (
                 <AccountInputStep
                   account={flow.account}
@@ -192,7 +184,7 @@ export default function LoginScreen() {
                   />
                 </>
               ) : null}
-            </Animated.View>
+            </StepPane>
           </View>
           <View style={styles.bottomSpacer} />
         </ScrollView>

@@ -1,7 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from "react";
 import {
   BackHandler,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -26,6 +25,7 @@ import {
   useBackdropOpacityFromTranslateY,
 } from "@/components/ui/backdrop";
 import type { SpringSettings } from "@/constants/springs";
+import { startAnimation } from "@/utils/animationStart";
 
 export type SlideSheetPlacement = "bottom" | "right" | "left";
 
@@ -195,11 +195,7 @@ export function SlideSheet({
           : withTiming(0, { duration: openDurationMs, easing: openEasing }, opened),
       );
     };
-    // On web a press opens the panel inside a frame that has already begun, so the
-    // animation's first frame is stamped before its start: a spring then runs backwards
-    // and flashes the panel far above its place. There it starts on the next frame.
-    if (Platform.OS === "web") requestAnimationFrame(start);
-    else start();
+    startAnimation(start);
   };
 
   // The drawn flags change here rather than while rendering: adjusting them during

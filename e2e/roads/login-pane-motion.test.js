@@ -40,14 +40,15 @@ test("a new step's pane fades in while sliding down from above into its place", 
   );
   assert.ok(frames.length > 2, `frames seen: ${frames.length}`);
   const rest = frames[frames.length - 1];
-  // The web build may draw the pane at rest for one frame before its entry starts.
-  const from = frames.findIndex((f) => f.top < rest.top);
-  assert.ok(from >= 0 && from <= 1, `frames ${JSON.stringify(frames.slice(0, 4))}`);
-  const moving = frames.slice(from);
-  assert.ok(moving[0].top <= rest.top - 20 && moving[0].opacity < 0.2, "it starts above, faded out");
+  // The first frame that holds the new pane already shows it above its place and faded out.
   assert.ok(
-    moving.every((f, i) => i === 0 || (f.top >= moving[i - 1].top && f.top <= rest.top + 0.5)),
-    "it moves down, never past its place",
+    frames[0].top <= rest.top - 20 && frames[0].opacity < 0.2,
+    `it starts above, faded out: ${JSON.stringify(frames.slice(0, 6))} rest ${JSON.stringify(rest)}`,
+  );
+  // Half a pixel either way is the animation clock's jitter between frames, never seen.
+  assert.ok(
+    frames.every((f, i) => i === 0 || (f.top >= frames[i - 1].top - 0.5 && f.top <= rest.top + 0.5)),
+    `it moves down, never past its place: ${JSON.stringify(frames)}`,
   );
   assert.equal(rest.opacity, 1);
 });
