@@ -62,6 +62,8 @@ for (const [language, table] of [
           panel,
           { timeout: 8000 },
         );
+        // Past the last pixels of its slide: the sheet's place is measured once it rests.
+        await page.waitForTimeout(800);
         // The sheet, its title and its close lie inside the window.
         const sheet = await boxOf(page, panel);
         assert.ok(sheet.top >= 0, `the sheet starts at ${sheet.top}`);
@@ -72,7 +74,6 @@ for (const [language, table] of [
         );
 
         // The player's level card (level 1) sits in the sheet, its bottom above the window's edge.
-        await page.waitForTimeout(800);
         const cardId = "vip-level-card-1";
         const card = await boxOf(page, cardId);
         assert.ok(
