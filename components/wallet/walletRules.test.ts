@@ -155,7 +155,12 @@ describe("USDT deposit rules", () => {
     expect(b).toMatchObject({ key: "gift-1", bonusLine: "10 up to ₹500", description: "d" });
     expect(giftCardsOf({ list: "oops" })).toEqual([]);
     // A repeated id keeps both cards, each under a key of its own.
-    const repeated = giftCardsOf({ list: [{ id: 3, name: "A" }, { id: 3, name: "B" }] });
+    const repeated = giftCardsOf({
+      list: [
+        { id: 3, name: "A" },
+        { id: 3, name: "B" },
+      ],
+    });
     expect(repeated.map((card) => card.title)).toEqual(["A", "B"]);
     expect(new Set(repeated.map((card) => card.key)).size).toBe(2);
     expect(isFirstDeposit({ first_deposit: "1" })).toBe(false);
