@@ -31,10 +31,11 @@ fi
 
 rm -f .jest-results.json .e2e-results.tap .android-export.json
 status=0
+failed=()
 run() {
   echo "== $*"
   local started=$SECONDS
-  "$@" || status=1
+  "$@" || { status=1; failed+=("$*"); }
   echo "== $1 ${2:-} took $((SECONDS - started)) s"
 }
 
@@ -50,7 +51,7 @@ together() {
   done
   for i in "${!pids[@]}"; do
     echo "== ${names[$i]}"
-    wait "${pids[$i]}" || status=1
+    wait "${pids[$i]}" || { status=1; failed+=("${names[$i]}"); }
     cat "$logs/$i.log"
   done
 }
@@ -66,4 +67,6 @@ echo "== the whole check took $SECONDS s"
 node scripts/summarize-results.js
 shots=e2e/artifacts/screenshots
 echo "Screenshots of every road's final state (English and Hindi): $(pwd)/$shots ($(ls "$shots" 2>/dev/null | wc -l) files)"
+# The counts above are of tests only: name every step that failed, lint and types included.
+for step in ${failed[@]+"${failed[@]}"}; do echo "failed: $step"; done
 exit $status
