@@ -283,6 +283,22 @@ async function openMemberApp(browser, lang, options = {}) {
   });
 }
 
+/**
+ * The login screen on a fresh, signed-out browser, the double reset to `scenario` first; with
+ * `lang`, on a device that chose that language. Its context closes when the test `t` ends.
+ */
+async function openLoginScreen(browser, t, { scenario = "logged-out", lang, ...options } = {}) {
+  await resetDouble(scenario);
+  const opened = await openApp(browser, {
+    path: "/login",
+    ...(lang ? { storage: { tavo_language_v1: lang } } : {}),
+    ...options,
+  });
+  t.after(() => opened.context.close());
+  await opened.page.getByTestId("login-account-input").waitFor({ timeout: 30000 });
+  return opened;
+}
+
 const SCREENSHOT_DIR = path.join(__dirname, "artifacts", "screenshots");
 
 /** Saves what the player sees now, for a person to look at after the run. */
@@ -319,5 +335,6 @@ module.exports = {
   resetMember,
   doubleRequests,
   openApp,
+  openLoginScreen,
   openMemberApp,
 };

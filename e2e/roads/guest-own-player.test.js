@@ -6,15 +6,7 @@ const { test } = require("node:test");
 
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
-const {
-  PHONE,
-  SMALL_PHONE,
-  WEB_URL,
-  openApp,
-  resetDouble,
-  saveScreenshot,
-  sharedBrowser,
-} = require("../harness");
+const { PHONE, SMALL_PHONE, WEB_URL, openLoginScreen, saveScreenshot, sharedBrowser } = require("../harness");
 const { meetsNothingOfTheMember, visit } = require("../memberOnly");
 
 const browser = sharedBrowser();
@@ -28,14 +20,7 @@ for (const [lang, locale, t] of [
   for (const viewport of [PHONE, SMALL_PHONE]) {
     const size = `${viewport.width}x${viewport.height}`;
     test(`a fresh guest from the ${lang} login sees only his own data (${size})`, async (tt) => {
-      await resetDouble("logged-out");
-      const { context, page, problems } = await openApp(browser, {
-        locale,
-        viewport,
-        path: "/login",
-        storage: { tavo_language_v1: lang },
-      });
-      tt.after(() => context.close());
+      const { page, problems } = await openLoginScreen(browser, tt, { lang, locale, viewport });
       await page.getByTestId("login-guest-mode").click({ timeout: 30000 });
       await page.waitForURL((url) => url.pathname === "/", { timeout: 20000 });
 

@@ -3,15 +3,12 @@
 const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
-const { openApp, resetDouble, sharedBrowser } = require("../harness");
+const { openLoginScreen, sharedBrowser } = require("../harness");
 
 const browser = sharedBrowser();
 
 test("a new step's pane fades in while sliding down from above into its place", async (t) => {
-  await resetDouble("logged-out");
-  const { context, page } = await openApp(browser, { path: "/login" });
-  t.after(() => context.close());
-  await page.getByTestId("login-account-input").waitFor({ timeout: 30000 });
+  const { page } = await openLoginScreen(browser, t);
   await page.getByTestId("login-account-input").fill("9123456780");
   // Samples the pane's offset and opacity on every frame from the press until it rests.
   const frames = await page.evaluate(

@@ -6,8 +6,7 @@ const {
   STAND_IN_ACCESS_KEY,
   STAND_IN_REFRESH_KEY,
   doubleRequests,
-  openApp,
-  resetDouble,
+  openLoginScreen,
   setFlags,
   sharedBrowser,
 } = require("../harness");
@@ -18,13 +17,7 @@ const TEST_PASSWORD = "Test@1234";
 const browser = sharedBrowser();
 
 /** Opens "/login" on a fresh, logged-out browser; the double is reset first. */
-async function openLogin(t, scenario = "logged-out") {
-  await resetDouble(scenario);
-  const opened = await openApp(browser, { path: "/login" });
-  t.after(() => opened.context.close());
-  await opened.page.getByTestId("login-account-input").waitFor({ timeout: 30000 });
-  return opened;
-}
+const openLogin = (t, scenario) => openLoginScreen(browser, t, { scenario });
 
 async function continueWith(page, account) {
   await page.getByTestId("login-account-input").fill(account);

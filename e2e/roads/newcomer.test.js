@@ -3,7 +3,7 @@ const { test } = require("node:test");
 
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
-const { PHONE, SMALL_PHONE, openApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
+const { PHONE, SMALL_PHONE, openLoginScreen, saveScreenshot, sharedBrowser } = require("../harness");
 const { meetsNothingOfTheMember, visit } = require("../memberOnly");
 
 const browser = sharedBrowser();
@@ -16,15 +16,7 @@ for (const [lang, locale, t, viewport, account] of [
 ]) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`a new account signed up from the ${lang} login sees a player of its own (${size})`, async (tt) => {
-    await resetDouble("logged-out");
-    const { context, page, problems } = await openApp(browser, {
-      locale,
-      viewport,
-      path: "/login",
-      storage: { tavo_language_v1: lang },
-    });
-    tt.after(() => context.close());
-    await page.getByTestId("login-account-input").waitFor({ timeout: 30000 });
+    const { page, problems } = await openLoginScreen(browser, tt, { lang, locale, viewport });
     await page.getByTestId("login-account-input").fill(account);
     await page.getByTestId("login-continue").click();
     await page.getByTestId("login-otp-input").fill("123456");
