@@ -220,7 +220,7 @@ function placeholderPicture(res, pathname, fixtures) {
   const colour = placeholderColour(pathname);
   const label = drawn?.label ?? pictureLabel(pathname);
   const png = drawn?.overlay
-    ? renderSvg(drawn.overlay, 128)
+    ? renderSvg(drawn.overlay, drawn.pixels ?? 128)
     : label
       ? labelledPng(width, height, colour, label)
       : solidPng(width, height, colour);

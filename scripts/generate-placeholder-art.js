@@ -23,6 +23,8 @@ const path = require("path");
 
 const { Resvg } = require("@resvg/resvg-js");
 
+const { BENEFIT_PICTOGRAMS } = require("./pictograms");
+
 const ROOT = path.resolve(__dirname, "..");
 const SOURCE_DIRS = ["app", "components", "constants", "services", "store", "utils"];
 const IMAGE_EXT = /\.(png|jpe?g|webp)$/i;
@@ -102,6 +104,13 @@ const SIZES = {
   "assets/images/gullak-particles/8.png": [12, 72],
   "assets/images/gullak-particles/9.png": [12, 72],
   "assets/images/gullak-particles/10.png": [12, 72],
+  // The home promo banners fill a 3 : 1 card.
+  "assets/invite/en-US.webp": [540, 180],
+  "assets/invite/hi-IN.webp": [540, 180],
+  "assets/brands/tavo/deposit/en-US.webp": [540, 180],
+  "assets/brands/tavo/deposit/hi-IN.webp": [540, 180],
+  // The level carousel turns this arrow round for its previous control.
+  "assets/static/media/vip-swiper-arrow-right.5a50ee22.png": [60, 60],
 };
 const DEFAULT_SIZE = [24, 24];
 
@@ -267,6 +276,8 @@ const PICTOGRAMS = [
   [/cricket/, CRICKET_BALL],
   // The reward entry with nothing waiting still stands for rewards.
   [/gift(?!-bg)|^entry$/, GIFT],
+  // The level carousel's arrow points right; its previous control is the same picture turned round.
+  [/swiper-arrow-right/, CHEVRON],
   [/vip(?!.*(bg|title|star|progress))|crown/, CROWN],
   [/avatar/, '<circle cx="12" cy="9" r="4"/><path d="M4 21a8 8 0 0 1 16 0"/>'],
   [/arrow|chevron|more|next|right/, CHEVRON],
@@ -439,9 +450,64 @@ function toneFor(name) {
   return T.textSecondary;
 }
 
+// Titles in English on both languages' banners: the label font has no Devanagari letters.
+const TITLES = JSON.parse(fs.readFileSync(path.join(ROOT, "translations/en.json"), "utf8"));
+
+/** The home promo banners: what each offers, in the banner's language. */
+const PROMO_BANNERS = [
+  [
+    /^assets\/invite\/(en-US|hi-IN)\.webp$/,
+    "people",
+    T.goldText,
+    (t) => t.rewardsCenter.cards.referEarn.title,
+  ],
+  [
+    /^assets\/brands\/tavo\/deposit\/(en-US|hi-IN)\.webp$/,
+    "deposit",
+    T.deposit,
+    (t) => t.depositInr.firstDepositBadge,
+  ],
+];
+
+/** Words in at most two lines of about `width` characters. */
+function twoLines(text, width) {
+  const words = text.split(/\s+/);
+  const first = [];
+  while (words.length > 0 && [...first, words[0]].join(" ").length <= width) first.push(words.shift());
+  if (first.length === 0) first.push(words.shift());
+  return words.length > 0 ? [first.join(" "), words.join(" ")] : [first.join(" ")];
+}
+
+/**
+ * A promo banner: a plate in the offer's tone with its pictogram, the app's name and
+ * the offer's title cut out of it, so the card's own dark ground shows through them.
+ * Two tones (clear and the plate) keep the WebP small.
+ */
+function promoBannerSvg(rel, w, h) {
+  const found = PROMO_BANNERS.find(([pattern]) => pattern.test(rel));
+  if (!found) return null;
+  const [, shape, tone, titleOf] = found;
+  const title = titleOf(TITLES);
+  const lines = twoLines(title, 16);
+  const textX = w * 0.62;
+  const size = Math.min(h * 0.2, ...lines.map((line) => fitFont(line, w * 0.64, h, 0.95, 0.2)));
+  const top = h * 0.56 - ((lines.length - 1) * size * 1.2) / 2;
+  const cut =
+    textEl(APP_NAME.toUpperCase(), textX, h * 0.24, h * 0.13, "#000000", ' letter-spacing="3"') +
+    lines.map((line, i) => textEl(line, textX, top + i * size * 1.2, size, "#000000")).join("") +
+    `<g transform="translate(${h * 0.14} ${h * 0.14}) scale(${(h * 0.72) / 24})" fill="none" stroke="#000000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${shape === "people" ? PEOPLE : BENEFIT_PICTOGRAMS.deposit}</g>`;
+  return (
+    open(w, h) +
+    `<mask id="cut"><rect width="${w}" height="${h}" fill="#FFFFFF"/>${cut}</mask>` +
+    `<rect width="${w}" height="${h}" rx="${(h * 0.1).toFixed(1)}" fill="${tone}" mask="url(#cut)"/></svg>`
+  );
+}
+
 /** Pictures drawn over others: each clear around what it shows. */
 function overlaySvg(rel, w, h) {
   const name = baseName(rel).toLowerCase();
+  const banner = promoBannerSvg(rel, w, h);
+  if (banner) return banner;
   if (/gullak-guide\//.test(rel)) return piggy(w, h);
   const medalRank = /rank\/([123])\/img_21/.exec(rel);
   if (medalRank) return medal(w, h, Number(medalRank[1]));
@@ -611,7 +677,7 @@ function rgbaPixels(rel, width, height) {
  * or two symbols of a simple prefix code, so a pixel costs at most four bits. That
  * is enough for a pictogram in two tones on a clear ground.
  */
-function encodeWebpPixels(width, height, rgba) {
+function encodeWebpPixels(width, height, rgba, oneTone = null) {
   // Clear or solid, and each solid pixel one of at most two tones.
   const tones = [];
   const px = [];
@@ -619,6 +685,12 @@ function encodeWebpPixels(width, height, rgba) {
     const [r, g, b, a] = rgba.subarray(i * 4, i * 4 + 4);
     if (a < 128) {
       px.push(null);
+      continue;
+    }
+    // A picture of one tone keeps it exact at its soft edges too: one symbol per colour channel.
+    if (oneTone) {
+      if (tones.length === 0) tones.push(hexRgb(oneTone));
+      px.push(0);
       continue;
     }
     let best = tones.findIndex((t) => t[0] === r && t[1] === g && t[2] === b);
@@ -678,6 +750,8 @@ function riffWebp(bits) {
 
 /** WebP pictures: the guides drawn over the header keep a clear ground; the rest is one solid tone. */
 function encodeWebp(rel, width, height) {
+  const banner = PROMO_BANNERS.find(([pattern]) => pattern.test(rel));
+  if (banner) return encodeWebpPixels(width, height, rgbaPixels(rel, width, height), banner[2]);
   if (overlaySvg(rel, width, height)) return encodeWebpPixels(width, height, rgbaPixels(rel, width, height));
   const [r, g, b] = hexRgb(plateFor(rel));
   // One tone: every channel is a single symbol, so the size of the picture costs no bits.

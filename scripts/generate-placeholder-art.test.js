@@ -85,6 +85,29 @@ describe("placeholder art", () => {
     expect(Math.max(...inkColumns)).toBeLessThan(png.width * 0.97);
   });
 
+  // The plain placeholder is one rounded block: a picture that says what it is draws more.
+  const plain = (svg) => /^<svg[^>]*><rect[^>]*\/><\/svg>$/.test(svg);
+  it.each([
+    ["the invite banner", "assets/invite/en-US.webp", ">REFER &#38; EARN<"],
+    ["the invite banner in Hindi", "assets/invite/hi-IN.webp", ">REFER &#38; EARN<"],
+    ["the deposit banner", "assets/brands/tavo/deposit/en-US.webp", ">Bonus Available<"],
+    ["the deposit banner in Hindi", "assets/brands/tavo/deposit/hi-IN.webp", ">Bonus Available<"],
+    // Drawn pointing right: the carousel turns it round for its previous control.
+    ["the level carousel's arrow", `${MEDIA}/vip-swiper-arrow-right.5a50ee22.png`, 'd="M9 5l7 7-7 7"'],
+  ])("draws %s as what it is, not the plain placeholder", (_what, rel, mark) => {
+    const svg = svgOf(rel);
+    expect(plain(svg)).toBe(false);
+    expect(svg).toContain(mark);
+  });
+
+  it("keeps each promo banner to a 3 : 1 card in two tones of WebP", () => {
+    for (const rel of ["assets/invite/en-US.webp", "assets/brands/tavo/deposit/hi-IN.webp"]) {
+      const [w, h] = sizeOf(rel);
+      expect(w / h).toBe(3);
+      expect(encode(rel, [w, h]).subarray(12, 16).toString()).toBe("VP8L");
+    }
+  });
+
   it("never names the placeholder cover as empty", () => {
     const cover = svgOf(`${MEDIA}/default-empty.1273627b.png`);
     expect(cover).not.toMatch(/<text/);

@@ -1,6 +1,10 @@
 // Pictures of the image hosts that say what they are: a game's cover names the game
 // and its provider, a picture a fixture record names carries that record's name, and
 // the frame animations drawn over the page are clear around what they show.
+const { BENEFIT_PICTOGRAMS, benefitOf, strokeGroup } = require("../../scripts/pictograms");
+const en = require("../../translations/en.json");
+const hi = require("../../translations/hi.json");
+
 const HOSTS = /^\/(cdn|webin-cdn|app-cdn)\//;
 const PICTURE_VALUE = /^\/\S+\.(png|jpe?g|webp|gif|svg)$/i;
 // The cover address the app builds from a game id alone.
@@ -148,9 +152,80 @@ function overlaySvg(pathname) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">${found[1]}</svg>`;
 }
 
+const GOLD = "#FFC600";
+// Each tier's badge in a tone of the theme.
+const TIER_TONES = { silver: MUTED, gold: "#FFD700", platinum: "#00BBFF", diamond: "#39D7FF" };
+
+// The VIP benefit and bonus icons of the static host, and the bonus icons the reward fixtures name.
+const BENEFIT_ICON =
+  /\/media\/(vip-[a-z-]+-icon|vip-cashback|unlogin-[a-z]+|bonus|welcome|recharge-well)\.[0-9a-f]{8}\.png$|\/rewards\/[a-z-]+\.png$/;
+
+/** A benefit's pictogram in gold on a faint disc, clear around it: it sits on tiles and cards of its own. */
+function benefitIconSvg(shape) {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
+    `<circle cx="32" cy="32" r="27" fill="${GOLD}" fill-opacity="0.14"/>` +
+    strokeGroup(shape, 64, 64, { colour: GOLD, share: 0.62, width: 1.8 }) +
+    `</svg>`
+  );
+}
+
+/**
+ * A tier's badge: a shield in its tone, clear around it. The hero and the drawer set
+ * the stars above its middle, the numeral on it and the level ring on its lower right.
+ */
+function badgeSvg(tone) {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">` +
+    `<path d="M50 14l32 10v24c0 19-13 32-32 40C31 80 18 67 18 48V24z" fill="${TONES[1]}" stroke="${tone}" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M50 22l25 8v18c0 15-10 25-25 32-15-7-25-17-25-32V30z" fill="none" stroke="${tone}" stroke-opacity="0.45" stroke-width="2" stroke-linejoin="round"/>` +
+    `</svg>`
+  );
+}
+
+/** The VIP tab's hero for players not in the club yet: a crown over a podium, the club's name below. */
+function vipHeroSvg(language) {
+  const title = (language === "hi" ? hi : en).drawer.vipClub;
+  const w = 960;
+  const h = 670;
+  const star = (x, y, r) =>
+    `<path transform="translate(${x} ${y}) scale(${r / 12})" d="M0-12l3.2 7 7.6.8-5.7 5.1 1.6 7.5L0 4.6l-6.7 3.8 1.6-7.5-5.7-5.1 7.6-.8z" fill="${GOLD}"/>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<title>${escapeXml(title)}</title>` +
+    `<rect width="${w}" height="${h}" fill="${TONES[0]}"/>` +
+    `<circle cx="480" cy="270" r="230" fill="${TONES[2]}"/>` +
+    `<circle cx="480" cy="270" r="170" fill="${TONES[1]}"/>` +
+    `<rect x="300" y="400" width="360" height="46" rx="10" fill="${TONES[2]}"/>` +
+    `<rect x="340" y="446" width="280" height="40" rx="8" fill="${TONES[1]}"/>` +
+    `<path d="M340 380l22-150 68 64 50-110 50 110 68-64 22 150z" fill="${GOLD}" stroke="#D57D00" stroke-width="8" stroke-linejoin="round"/>` +
+    `<rect x="336" y="372" width="288" height="26" rx="8" fill="#D57D00"/>` +
+    star(200, 160, 26) +
+    star(760, 130, 34) +
+    star(800, 330, 20) +
+    star(170, 360, 18) +
+    `<text x="480" y="590" ${FONT} font-size="72" fill="${TEXT}">${escapeXml(title)}</text>` +
+    `</svg>`
+  );
+}
+
+/** Pictures of the static host that show a VIP tier, a benefit or the VIP hero; else null. */
+function vipPicture(pathname) {
+  const hero = /\/media\/vip-nologin-banner-(en|hi)\.[0-9a-f]{8}\.jpg$/.exec(pathname);
+  if (hero) return { svg: vipHeroSvg(hero[1]) };
+  const badge = /\/media\/vip-badge-(silver|gold|platinum|diamond)\.[0-9a-f]{8}\.png$/.exec(pathname);
+  if (badge) return { overlay: badgeSvg(TIER_TONES[badge[1]]), pixels: 512 };
+  if (BENEFIT_ICON.test(pathname)) {
+    const benefit = benefitOf(pathname.slice(pathname.lastIndexOf("/") + 1));
+    if (benefit) return { overlay: benefitIconSvg(BENEFIT_PICTOGRAMS[benefit]), pixels: 192 };
+  }
+  return null;
+}
+
 /**
  * What the double draws for `pathname` beyond a plain block: { svg } for a cover,
- * { label, shape } for a named picture, { overlay } for a clear one; else null.
+ * { label, shape } for a named picture, { overlay, pixels? } for a clear one (drawn
+ * `pixels` wide, 128 unless given); else null.
  */
 function describePicture(pathname, fixtures) {
   const { byPath, games } = pictureIndex(fixtures);
@@ -169,6 +244,8 @@ function describePicture(pathname, fixtures) {
         "",
       ),
     };
+  const vip = vipPicture(pathname);
+  if (vip) return vip;
   const overlay = overlaySvg(pathname);
   if (overlay !== null) return { overlay };
   return null;

@@ -94,12 +94,13 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(255,255,255,0.03)",
   },
   pressed: { opacity: 0.85 },
-  badge: { position: "absolute", left: -8, top: -8, width: 116, height: 116 },
-  badgeImage: { position: "absolute", width: 116, height: 116 },
-  star: { position: "absolute", top: 14, left: 43, width: 30, height: 14 },
+  // The badge keeps inside the row's 76 px, its level ring above the divider below.
+  badge: { position: "absolute", left: -4, top: -8, width: 92, height: 92 },
+  badgeImage: { position: "absolute", width: 92, height: 92 },
+  star: { position: "absolute", top: 11, left: 34, width: 24, height: 11 },
   roman: {
     position: "absolute",
-    top: 44,
+    top: 34,
     left: 0,
     right: 0,
     textAlign: "center",
@@ -109,8 +110,8 @@ const styles = StyleSheet.create({
   },
   ring: {
     position: "absolute",
-    right: 22,
-    bottom: 24,
+    right: 17,
+    bottom: 19,
     width: 20,
     height: 20,
     borderRadius: 10,
