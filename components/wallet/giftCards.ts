@@ -1,6 +1,5 @@
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
-import { formatIndianNumber } from "@/utils/indianNumberFormat";
-import { readMoney } from "@/utils/money";
+import { readFigureAsSent } from "@/utils/money";
 import { isRecord, readText, type UnknownRecord } from "@/utils/tolerantRead";
 import { uniqueKeys } from "@/utils/uniqueKeys";
 
@@ -29,16 +28,15 @@ function firstNonEmpty(row: UnknownRecord, keys: readonly string[]): string | un
 
 /**
  * One deposit gift as a card: the first picture, the name, the rate as sent with
- * the most it pays, and the description. A most that does not read as money
- * leaves out the "up to" part.
+ * the most it pays as sent, and the description. A most that is no finite
+ * number leaves out the "up to" part.
  */
 export function toGiftCardView(row: UnknownRecord, index: number): GiftCardView {
   const picture = firstNonEmpty(row, ["img", "image", "icon"]);
   const title = textForm([row.name, row.title].find(isText));
   const rate = textForm(row.bonus_rate);
-  const max = readMoney(row.max_bonus);
-  const bonusLine =
-    rate === "" ? undefined : max === undefined ? rate : `${rate} up to ₹${formatIndianNumber(max)}`;
+  const max = readFigureAsSent(row.max_bonus);
+  const bonusLine = rate === "" ? undefined : max === undefined ? rate : `${rate} up to ₹${max}`;
   const description = textForm([row.desc, row.description].find(isText));
   const id = readText(row.id);
   return {

@@ -8,7 +8,7 @@ import {
 } from "@/services/wallet";
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
-import { readMoney } from "@/utils/money";
+import { readFigureAsSent, readMoney } from "@/utils/money";
 import { isPresent, isRecord, readText, type UnknownRecord } from "@/utils/tolerantRead";
 
 /** A method as the payment list gives it: a normalised row, or a bare row used unchanged. */
@@ -195,9 +195,10 @@ export function pickRewardRow(
   if (!row) return undefined;
   // What does not read (a record, "NaN", 1e999) counts as missing, never shown.
   const rate = [row.bonus_rate, row.grant_rate].map(readText).find((v) => v !== undefined);
-  const max = [row.max_bonus, row.max_grant].map(readMoney).find((v) => v !== undefined);
+  // The maximum shows as sent ("500.50" stays "500.50"), neither rounded nor regrouped.
+  const max = [row.max_bonus, row.max_grant].map(readFigureAsSent).find((v) => v !== undefined);
   if (rate === undefined && max === undefined) return undefined;
-  return { rate: rate ?? "0", max: max === undefined ? "0" : formatIndianNumber(max) };
+  return { rate: rate ?? "0", max: max ?? "0" };
 }
 
 /** The button's range: the active method's bounds with the availability rule's defaults. */
