@@ -307,11 +307,16 @@ export function findFirstByKeysDeep(node: unknown, keys: readonly string[], dept
 
 const FALLBACK_SKIPPED = new Set(["currency", "code", "msg", "type", "status", "id"]);
 
+// A flag is a row too, written "true" or "false"; texts and numbers read as everywhere else.
+function fallbackText(value: unknown): string | undefined {
+  return typeof value === "boolean" ? String(value) : readText(value);
+}
+
 export function collectPrimitiveFallbackRows(payload: Rec): RewardUnlockRow[] {
   const rows: RewardUnlockRow[] = [];
   for (const key of orderedKeys(payload)) {
     const value = payload[key];
-    const text = FALLBACK_SKIPPED.has(key) ? undefined : readText(value);
+    const text = FALLBACK_SKIPPED.has(key) ? undefined : fallbackText(value);
     if (text === undefined) continue;
     rows.push({ label: key.replace(/_/g, " "), value: text });
   }
