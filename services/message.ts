@@ -5,7 +5,7 @@ import {
   type PersonalNotificationKind,
   type PersonalNotificationStatus,
 } from "@/services/messageNotificationKinds";
-import { isPresent, isRecord, readNonEmptyText, type UnknownRecord } from "@/utils/tolerantRead";
+import { isPresent, isRecord, readNonEmptyName, type UnknownRecord } from "@/utils/tolerantRead";
 
 export {
   PersonalNotificationKind,
@@ -108,7 +108,7 @@ function trimmed(value: unknown): string {
 }
 
 export function toInboxReadPayloadId(value: unknown): string | undefined {
-  return readNonEmptyText(value);
+  return readNonEmptyName(value);
 }
 
 /** The first usable of the four read flags decides; 1 is unread; none usable counts as read. */

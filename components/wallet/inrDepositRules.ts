@@ -9,7 +9,7 @@ import {
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
 import { readFigureAsSent, readMoney } from "@/utils/money";
-import { isPresent, isRecord, readText, type UnknownRecord } from "@/utils/tolerantRead";
+import { isPresent, isRecord, readName, readText, type UnknownRecord } from "@/utils/tolerantRead";
 
 /** A method as the payment list gives it: a normalised row, or a bare row used unchanged. */
 export type DepositMethod = UnknownRecord;
@@ -71,7 +71,7 @@ function listedAmounts(method: DepositMethod): number[] {
   return out;
 }
 
-export const idText = (method: DepositMethod | undefined): string => readText(method?.id) ?? "";
+export const idText = (method: DepositMethod | undefined): string => readName(method?.id) ?? "";
 
 /** A bound read as a number: missing gives the default, present but not numeric gives none. */
 function bound(value: unknown, fallback: number): number | undefined {
@@ -138,7 +138,7 @@ export function resolveActiveMethod(
   return offered.find((m) => idText(m) === selectedId) ?? offered[0];
 }
 
-const textOf = (value: unknown): string => readText(value) ?? "";
+const textOf = (value: unknown): string => readName(value) ?? "";
 
 export function resolvePaymentMethodIcon(method: DepositMethod): string | ImageAssetSource {
   const remote = resolveCdnOrAbsoluteImageUrl(textOf(method.icon));
