@@ -1,4 +1,4 @@
-import { isRecord, readNumber, readText, type UnknownRecord } from "@/utils/tolerantRead";
+import { isRecord, readName, readNumber, type UnknownRecord } from "@/utils/tolerantRead";
 
 export type PromoAction = { kind: "internal"; route: string } | { kind: "external"; url: string };
 export type PromoVm = { id: string; label: string; coverImage: string; action: PromoAction };
@@ -30,7 +30,7 @@ export function toPromoVm(row: UnknownRecord): PromoVm | undefined {
   if (row.status !== 1) return undefined;
   const coverImage = trimmedText(row.coverImage);
   if (coverImage === "") return undefined;
-  const id = readText(row.id) ?? "";
+  const id = readName(row.id) ?? "";
   const label = trimmedText(row.enName) || trimmedText(row.name) || `promo-${id}`;
   const nameForRoute =
     typeof row.name === "string" && row.name !== ""

@@ -18,7 +18,7 @@ import {
   isRecord,
   readList,
   readNumber,
-  readText,
+  readName,
   type UnknownRecord,
 } from "@/utils/tolerantRead";
 
@@ -109,7 +109,7 @@ export function resolveCasinoLobbyViewAllParams(title: unknown): CasinoLobbyView
 }
 
 // A field that holds no readable text (a record, a list, a flag) counts as missing.
-const presentText = readText;
+const presentText = readName;
 
 function providerOrCasino(value: unknown): string {
   return presentText(value) ?? "CASINO";
@@ -141,7 +141,7 @@ export function mapHallCasinoGameToCasinoGridGame(row: HallCasinoGameRow | Unkno
 
 /** The first field of `keys` that reads as text; a record or a flag there counts as missing. */
 function firstPresentOf(source: UnknownRecord, keys: readonly string[]): string | undefined {
-  return firstReadable(source, keys, readText);
+  return firstReadable(source, keys, readName);
 }
 
 export function mapApiGroupSubjectToLobbyStripItem(subject: GroupSubject | UnknownRecord): LobbyStripItem {
@@ -158,11 +158,11 @@ export function mapApiGroupSubjectToLobbyStripItem(subject: GroupSubject | Unkno
     logo: img ? { uri: img } : (builtIn?.logo ?? providerLogos.jili),
     gameCount: isPresent(count) ? (readNumber(count) ?? 0) : (builtIn?.gameCount ?? 0),
   };
-  const subjectUuid = readText(subject.subject_uuid);
+  const subjectUuid = readName(subject.subject_uuid);
   if (subjectUuid !== undefined) item.subject_uuid = subjectUuid;
   // Kept as sent (number or text); anything else would reach a filter or a key unread.
   const providerId = subject.provider_id;
-  if (readText(providerId) !== undefined) item.provider_id = providerId as number | string;
+  if (readName(providerId) !== undefined) item.provider_id = providerId as number | string;
   return item;
 }
 

@@ -1,5 +1,5 @@
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
-import { isRecord, parseJsonText, readList, readText, type UnknownRecord } from "@/utils/tolerantRead";
+import { isRecord, parseJsonText, readList, readName, type UnknownRecord } from "@/utils/tolerantRead";
 
 /** One banner of the top carousel or of a card strip, with every field the server sent. */
 export interface HomeBanner {
@@ -48,7 +48,7 @@ export function parseRecentlyPlayedContent(value: unknown): unknown[] {
 }
 
 function withAbsoluteImage(banner: UnknownRecord): HomeBanner {
-  return { ...banner, img: resolveCdnOrAbsoluteImageUrl(readText(banner.img) ?? "") };
+  return { ...banner, img: resolveCdnOrAbsoluteImageUrl(readName(banner.img) ?? "") };
 }
 
 function cardBanners(card: UnknownRecord): HomeBanner[] {

@@ -1,5 +1,5 @@
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
-import { isRecord, readText, type UnknownRecord } from "@/utils/tolerantRead";
+import { isRecord, readName, readText, type UnknownRecord } from "@/utils/tolerantRead";
 
 /** One cover of the home casino strip. */
 export interface ExploreGameCell {
@@ -23,7 +23,7 @@ function firstPresent(row: UnknownRecord, keys: readonly string[]): unknown {
   return undefined;
 }
 
-const asText = (value: unknown): string => readText(value) ?? "";
+const asText = (value: unknown): string => readName(value) ?? "";
 
 /** A recommend row in the explore row shape; nothing else of it is carried. */
 export function toExploreCasinoShapeFromRecommend(row: unknown): UnknownRecord {
@@ -39,7 +39,7 @@ export function toGameCell(row: unknown): ExploreGameCell | undefined {
   if (!Number.isFinite(id) || id <= 0) return undefined;
   const name = asText(firstPresent(row, ["name", "game_name"])).trim();
   if (name === "") return undefined;
-  const provider = (readText(firstPresent(row, ["provider", "provider_name"])) ?? "CASINO").trim();
+  const provider = (readName(firstPresent(row, ["provider", "provider_name"])) ?? "CASINO").trim();
   const uri = resolveCdnOrAbsoluteImageUrl(asText(firstPresent(row, ["game_img", "img", "icon", "cover"])));
   if (uri === "") return undefined;
   return { game_id: String(Math.trunc(id)), name, provider, source: { uri } };

@@ -1,6 +1,6 @@
 import { groupIndianDigits } from "@/utils/indianNumberFormat";
 import { boundedDate } from "@/utils/timeBounds";
-import { isRecord, readNumber, readText, type UnknownRecord } from "@/utils/tolerantRead";
+import { isRecord, readName, readNumber, type UnknownRecord } from "@/utils/tolerantRead";
 
 export interface FantasyTeam {
   code: string;
@@ -108,9 +108,9 @@ export function formatPrizeINR(v: number): string {
 
 function toTeam(squad: UnknownRecord): FantasyTeam {
   return {
-    code: readText(squad.short_name) ?? "",
-    name: readText(squad.full_name) ?? "",
-    logoUrl: readText(squad.logo_url) ?? "",
+    code: readName(squad.short_name) ?? "",
+    name: readName(squad.full_name) ?? "",
+    logoUrl: readName(squad.logo_url) ?? "",
   };
 }
 
@@ -131,10 +131,10 @@ export function mapFantasyMatch(match: unknown, nowMs: number = Date.now()): Hom
   // Money: a pool written with "," separators still reads as its number.
   const pool = readNumber(inr?.price_pool ?? "0");
   const prize = pool !== undefined && pool > 0 ? formatPrizeINR(pool) : undefined;
-  const fullName = readText(match.full_name) ?? "";
+  const fullName = readName(match.full_name) ?? "";
   return {
     match_id: typeof match.id === "number" || typeof match.id === "string" ? match.id : "",
-    league: fullName !== "" ? fullName : (readText(match.short_name) ?? ""),
+    league: fullName !== "" ? fullName : (readName(match.short_name) ?? ""),
     team_a: toTeam(home),
     team_b: toTeam(away),
     startTimeUnix: match.start_time,

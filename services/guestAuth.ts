@@ -5,7 +5,7 @@ import { useUserStore } from "@/store/userStore";
 import { logRnAuth, maskAuthToken } from "@/utils/authLog";
 import { getGuestDeviceId } from "@/utils/deviceId";
 import { performAndroidNativeGuestLogin } from "@/utils/nativeTokenStore";
-import { readText } from "@/utils/tolerantRead";
+import { readName, readText } from "@/utils/tolerantRead";
 
 export { getGuestDeviceId } from "@/utils/deviceId";
 
@@ -30,7 +30,7 @@ function firstNonEmpty(...values: unknown[]): string {
 }
 
 function uidText(value: unknown): string {
-  return readText(value) ?? "";
+  return readName(value) ?? "";
 }
 
 function nameGuest(uid: unknown): void {

@@ -7,6 +7,7 @@ import {
   firstReadable,
   isObjectLike,
   isRecord,
+  readNonEmptyName,
   readNonEmptyText,
   readNumber,
   readNumberBlankAsZero,
@@ -83,6 +84,11 @@ function sourceRecord(payload: unknown): UnknownRecord {
 
 function pickString(source: unknown, keys: readonly string[]): string | null {
   return firstReadable(source, keys, readNonEmptyText) ?? null;
+}
+
+/** Titles, descriptions, ids and picture addresses: every text is text. */
+function pickName(source: unknown, keys: readonly string[]): string | null {
+  return firstReadable(source, keys, readNonEmptyName) ?? null;
 }
 
 /** Shown amounts: a text that spells not-a-number counts as missing. */
@@ -166,12 +172,12 @@ export function normalizeGullakGuestHome(payload: unknown): GullakHome {
     "minClaimAmount",
   ]);
   return {
-    title: pickString(src, ["title", "cash_title", "cashTitle"]),
+    title: pickName(src, ["title", "cash_title", "cashTitle"]),
     // The balance and the claimable cash are cut, never rounded up.
     amountText:
       pickAmountText(src, ["amount_text", "amountText", "show_amount", "showAmount"]) ??
       (cash === null ? null : formatIndianNumber(cutToTwoDecimals(cash))),
-    loginHint: pickString(src, ["login_hint", "loginHint", "sub_title", "subTitle", "hint"]),
+    loginHint: pickName(src, ["login_hint", "loginHint", "sub_title", "subTitle", "hint"]),
     cashText:
       formatInrAmount(firstPresent(src, ["cash_text", "cashText", "cash_amount_text", "cashAmountText"])) ??
       (claimable === null ? null : formatInrAmount(cutToTwoDecimals(claimable))) ??
@@ -276,7 +282,7 @@ export function normalizeGullakVipRules(payload: unknown): GullakVipRules {
       "left_time",
       "leftTime",
     ]),
-    description: pickString(src, ["description", "desc", "rule_desc", "ruleDesc", "content"]),
+    description: pickName(src, ["description", "desc", "rule_desc", "ruleDesc", "content"]),
     specialDailyFlowText:
       pickString(src, [
         "special_daily_flow",
@@ -311,11 +317,11 @@ export function normalizeGullakTaskList(payload: unknown): GullakTask[] {
   list.forEach((row, index) => {
     if (!isRecord(row)) return;
     tasks.push({
-      id: pickString(row, ["id", "task_id", "taskId"]) ?? `task-${index}`,
-      title: pickString(row, ["title", "name", "task_name", "taskName"]),
-      description: pickString(row, ["description", "desc", "sub_title", "subTitle", "content"]),
-      actionText: pickString(row, ["button_text", "buttonText", "action_text", "actionText", "action"]),
-      iconUrl: pickString(row, ["icon", "icon_url", "iconUrl", "img", "image", "pic"]),
+      id: pickName(row, ["id", "task_id", "taskId"]) ?? `task-${index}`,
+      title: pickName(row, ["title", "name", "task_name", "taskName"]),
+      description: pickName(row, ["description", "desc", "sub_title", "subTitle", "content"]),
+      actionText: pickName(row, ["button_text", "buttonText", "action_text", "actionText", "action"]),
+      iconUrl: pickName(row, ["icon", "icon_url", "iconUrl", "img", "image", "pic"]),
     });
   });
   return tasks;
@@ -356,7 +362,7 @@ export function formatHistoryTime(value: unknown): string {
 export function resolveBizTypeText(row: UnknownRecord, fallback: string): string {
   const code = readText(firstPresent(row, ["biz_type", "bizType", "type"])) ?? "";
   if (code === "3" || code === "4") return "Bet";
-  const name = pickString(row, [
+  const name = pickName(row, [
     "biz_name",
     "bizName",
     "biz_type_name",
@@ -404,8 +410,7 @@ export function normalizeGullakCashHistoryList(
     if (!isRecord(row)) return;
     rows.push({
       id:
-        pickString(row, ["id", "record_id", "recordId", "biz_id", "bizId"]) ??
-        `history-${firstIndex + index}`,
+        pickName(row, ["id", "record_id", "recordId", "biz_id", "bizId"]) ?? `history-${firstIndex + index}`,
       amountText: formatHistoryAmount(
         firstPresent(row, ["amount", "cash", "value", "num", "gullak_cash", "gullakCash"]),
       ),

@@ -4,7 +4,7 @@ import {
   isRecord,
   parseJsonText,
   readList,
-  readText,
+  readName,
   type UnknownRecord,
 } from "@/utils/tolerantRead";
 
@@ -51,10 +51,10 @@ export function mapHallCasinoGameToClientListGame(
   category: string,
 ): ClientListGame {
   return {
-    game_id: readText(row.id) ?? "",
-    name: readText(row.name) ?? "",
-    provider: readText(row.provider_name) ?? "",
-    cover_url: readText(row.game_img) ?? "",
+    game_id: readName(row.id) ?? "",
+    name: readName(row.name) ?? "",
+    provider: readName(row.provider_name) ?? "",
+    cover_url: readName(row.game_img) ?? "",
     is_hot: row.top_show_type === 1,
     is_new: false,
     category,
@@ -63,7 +63,7 @@ export function mapHallCasinoGameToClientListGame(
 
 /** A row's game id as text: servers send it as a number or as a text. */
 function gameRowId(row: UnknownRecord): string | undefined {
-  const id = readText(row.id);
+  const id = readName(row.id);
   return id === undefined || id === "" ? undefined : id;
 }
 
@@ -90,13 +90,13 @@ export function coerceCasinoGameRowsToClientList(
 
 function toTopBanner(row: unknown): CasinoTopBanner | null {
   if (!isRecord(row)) return null;
-  const img = readText(firstPresent(row, ["img", "image", "cover"])) ?? "";
+  const img = readName(firstPresent(row, ["img", "image", "cover"])) ?? "";
   if (img === "") return null;
   const banner: CasinoTopBanner = {
     img,
-    link: readText(firstPresent(row, ["link", "activity_link", "href"])) ?? "",
+    link: readName(firstPresent(row, ["link", "activity_link", "href"])) ?? "",
   };
-  const uuid = isPresent(row.uuid) ? readText(row.uuid) : undefined;
+  const uuid = isPresent(row.uuid) ? readName(row.uuid) : undefined;
   if (uuid !== undefined) banner.uuid = uuid;
   return banner;
 }

@@ -1,7 +1,7 @@
 import { getActivityCenterList } from "@/services/activity";
 import { payloadOf } from "@/services/apiClient";
 import { readServerPictureUrl } from "@/utils/serverPicture";
-import { isRecord, readStrictNumber, readText } from "@/utils/tolerantRead";
+import { isRecord, readName, readStrictNumber, readText } from "@/utils/tolerantRead";
 
 export type HeaderActivityBannerAction =
   { type: "internal"; route: string } | { type: "external"; url: string };
@@ -53,7 +53,7 @@ export function toHeaderActivityBanner(row: unknown): HeaderActivityBanner | und
   const action = actionOf(row);
   if (!action) return undefined;
   const title = [row.enName, row.name].find((v): v is string => typeof v === "string" && v.trim() !== "");
-  return { id: readText(row.id) ?? "", image, action, title: title?.trim() ?? "" };
+  return { id: readName(row.id) ?? "", image, action, title: title?.trim() ?? "" };
 }
 
 function sortOrderOf(row: unknown): number {

@@ -10,8 +10,8 @@ import {
   isPresent,
   isRecord,
   readLeadingNumber,
-  readNonEmptyText,
-  readText,
+  readName,
+  readNonEmptyName,
 } from "@/utils/tolerantRead";
 
 export type UserInfo = {
@@ -128,7 +128,7 @@ export function parseMemberMyDetailPayload(payload: unknown): MemberMyDetail | n
   const membership = firstPresent(payload, ["user_membership", "userMembership"]);
   const next = firstPresent(membership, ["next_membership", "nextMembership"]);
   const pick = (...values: unknown[]) => values.find(isPresent);
-  const levelName = readText(firstPresent(payload, ["level_name", "levelName"]));
+  const levelName = readName(firstPresent(payload, ["level_name", "levelName"]));
   return {
     vip_level: points(
       pick(payload.vip_level, payload.vipLevel, isRecord(membership) ? membership.level : undefined),
@@ -220,7 +220,7 @@ export async function fetchSessionVipLevel(): Promise<number | null> {
 export function mapUserInfoToStoreUser(info: unknown, current?: StoreUser | null): StoreUser {
   const source = isRecord(info) ? info : {};
   return {
-    uid: readNonEmptyText(source.userId) ?? readNonEmptyText(source.id) ?? "",
+    uid: readNonEmptyName(source.userId) ?? readNonEmptyName(source.id) ?? "",
     nickname: typeof source.userName === "string" ? source.userName : "",
     avatar: "",
     phone: typeof source.phone === "string" && source.phone.length > 0 ? source.phone : null,

@@ -301,6 +301,20 @@ describe("inbox readers", () => {
     ]).toEqual([all, personal, platform]);
   });
 
+  it.each<[unknown, number]>([
+    [7, 7],
+    ["12abc", 12],
+    ["123456", 99999],
+    [-3, 0],
+    [true, 1],
+    [[5], 5],
+    [null, 0],
+    [{ n: 5 }, 0],
+    [{ toString: "5" }, 0],
+  ])("all_unread_count %p counts %i", (value, expected) => {
+    expect(resolveAllUnreadCount({ all_unread_count: value })).toBe(expected);
+  });
+
   it.each<[unknown, string]>([
     [" https://x.test ", "https://x.test"],
     [{ link: "https://l.test" }, "https://l.test"],

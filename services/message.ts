@@ -5,13 +5,7 @@ import {
   type PersonalNotificationKind,
   type PersonalNotificationStatus,
 } from "@/services/messageNotificationKinds";
-import {
-  isPresent,
-  isRecord,
-  readFiniteNumber,
-  readNonEmptyText,
-  type UnknownRecord,
-} from "@/utils/tolerantRead";
+import { isPresent, isRecord, readNonEmptyName, type UnknownRecord } from "@/utils/tolerantRead";
 
 export {
   PersonalNotificationKind,
@@ -114,7 +108,7 @@ function trimmed(value: unknown): string {
 }
 
 export function toInboxReadPayloadId(value: unknown): string | undefined {
-  return readNonEmptyText(value);
+  return readNonEmptyName(value);
 }
 
 /** The first usable of the four read flags decides; 1 is unread; none usable counts as read. */
@@ -284,8 +278,19 @@ export function extractPersonalNotificationOrderId(item: unknown): string | unde
   return undefined;
 }
 
+// A counter in another form counts as the number it converts to (true is 1, [5] is 5); a record
+// that cannot be converted (one with a "toString" field) reads as not-a-number, never throws.
+function asNumber(value: unknown): number {
+  try {
+    return Number(value);
+  } catch {
+    return NaN;
+  }
+}
+
+// A text counts by its leading base-10 integer ("12abc" is 12); any other value by asNumber.
 function countFrom(value: unknown, max: number): number {
-  const n = typeof value === "string" ? parseInt(value, 10) : (readFiniteNumber(value) ?? NaN);
+  const n = typeof value === "string" ? parseInt(value, 10) : asNumber(value);
   if (!Number.isFinite(n) || n <= 0) return 0;
   return Math.min(Math.floor(n), max);
 }

@@ -5,6 +5,7 @@ import {
   isPresent,
   isRecord,
   readList,
+  readName,
   readNumber,
   readRecords,
   readText,
@@ -155,7 +156,7 @@ export function normalizeRewardCenterListPayload(payload: unknown): RewardGroup[
 /** A stable list key for a popup row. */
 export function rewardPopupRowKey(card: unknown, index: number): string {
   const id = isRecord(card) ? card.id : undefined;
-  if (isPresent(id)) return readText(id) ?? JSON.stringify(id);
+  if (isPresent(id)) return readName(id) ?? JSON.stringify(id);
   const type = firstPresent(card, ["reward_type", "type"]);
   return `${isPresent(type) ? (readText(type) ?? JSON.stringify(type)) : "reward"}-${index}`;
 }

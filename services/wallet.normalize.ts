@@ -6,7 +6,8 @@ import {
   isPresent,
   isRecord,
   readLeadingNumber,
-  readNonEmptyText,
+  readName,
+  readNonEmptyName,
   readNumberBlankAsZero,
   readRecords,
   readText,
@@ -158,13 +159,13 @@ function amountValue(value: unknown): number | undefined {
 }
 
 export function mapPaymentOptionToMethod(option: UnknownRecord, amount: number): PaymentMethod {
-  const id = textOf(option.id);
-  const name = textOf(option.name).trim();
+  const id = readName(option.id) ?? "";
+  const name = (readName(option.name) ?? "").trim();
   return {
     id,
     type: "upi",
     name: name || `payment-${id.trim() || "unknown"}`,
-    icon: textOf(option.icon).trim(),
+    icon: (readName(option.icon) ?? "").trim(),
     min_amount: 0,
     max_amount: Number.MAX_SAFE_INTEGER,
     fee_rate: 0,
@@ -232,7 +233,7 @@ export function normalizeInrPaymentListConfigPayload(payload: unknown, code = "I
       value,
       display_text: textOf(tile.display_text).trim() || `${symbol || "₹"}${value}`,
       is_hot: truthy(tile.is_hot),
-      icon: textOf(tile.icon).trim(),
+      icon: (readName(tile.icon) ?? "").trim(),
       payment_options: options,
     });
   }
@@ -257,7 +258,7 @@ export function normalizeBankCardItem(row: unknown): BankCard | undefined {
   let id = "";
   for (const key of ["id", "bank_account_id", "bankAccountId", "card_id", "cardId"]) {
     const value = row[key];
-    const text = readNonEmptyText(value);
+    const text = readNonEmptyName(value);
     if (text !== undefined) {
       id = text;
       break;
@@ -401,7 +402,7 @@ export function mapCashbackListStatus(value: unknown): CashbackListStatus {
 }
 
 function idText(row: UnknownRecord, keys: readonly string[], fallback: string): string {
-  return readText(firstPresent(row, keys)) ?? fallback;
+  return readName(firstPresent(row, keys)) ?? fallback;
 }
 
 function amountOf(row: UnknownRecord, keys: readonly string[]): number {

@@ -1,6 +1,6 @@
 import { payloadOf } from "@/services/apiClient";
 import { addWeb3Wallet, deleteWeb3Wallet, getWeb3Wallets } from "@/services/user";
-import { isRecord, readText } from "@/utils/tolerantRead";
+import { isRecord, readName, readText } from "@/utils/tolerantRead";
 
 /** One saved USDT withdrawal address. */
 export interface Web3Wallet {
@@ -26,13 +26,13 @@ export function normalizeWeb3WalletsPayload(payload: unknown): Web3Wallet[] {
   for (const row of rows) {
     if (!isRecord(row)) continue;
     const id = readId(row.id);
-    const address = (readText(row.address) ?? "").trim();
+    const address = (readName(row.address) ?? "").trim();
     if (!id || !address) continue;
     wallets.push({
       id,
       network: (readText(row.network) ?? readText(row.chain_type) ?? "").trim().toLowerCase(),
       address,
-      walletName: (readText(row.wallet_name) ?? readText(row.walletName) ?? "").trim(),
+      walletName: (readName(row.wallet_name) ?? readName(row.walletName) ?? "").trim(),
     });
   }
   return wallets;

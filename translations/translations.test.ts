@@ -262,6 +262,28 @@ describe("translation tables", () => {
     },
   );
 
+  // The point-reduction modal shows each rule as sent, its lines through the text's own breaks.
+  it.each([
+    ["keepLevelRule1", "1. ", 2, 2],
+    ["keepLevelRule2", "2. ", 2, 2],
+    ["pointsDownRule1", "1. ", 1, 3],
+  ])(
+    "vip.pointReduction.%s opens with %p, %i line(s) in English and %i in Hindi",
+    (key, opening, enLines, hiLines) => {
+      for (const [table, count] of [
+        [en, enLines],
+        [hi, hiLines],
+      ] as const) {
+        const lines = (lookupEntry(table, `vip.pointReduction.${key}`) as string).split("\n");
+        expect(lines).toHaveLength(count);
+        expect(lines[0].startsWith(opening)).toBe(true);
+        expect(lines[0].length).toBeGreaterThan(opening.length);
+        lines.forEach((line) => expect(line.trim()).toBe(line));
+        lines.forEach((line) => expect(line.length).toBeGreaterThan(0));
+      }
+    },
+  );
+
   it.each([
     ["casino.resultsForQuery", '{{count}} results for "{{query}}"', '"{{query}}"'],
     ["casino.providersForQuery", '{{count}} providers for "{{query}}"', '"{{query}}"'],

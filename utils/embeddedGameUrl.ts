@@ -1,5 +1,5 @@
 import { SITE_BASE_URL } from "@/constants/config";
-import { readText } from "@/utils/tolerantRead";
+import { readName } from "@/utils/tolerantRead";
 
 const HTTP_ADDRESS = /^https?:\/\//i;
 
@@ -44,7 +44,7 @@ export function isFrameableAddress(
  * but is never loaded (see `isHttpAddress`).
  */
 export function normalizeEmbeddedGameUrl(value: unknown, siteOrigin: string = SITE_BASE_URL): string {
-  const text = readText(value) ?? "";
+  const text = readName(value) ?? "";
   if (text === "" || HTTP_ADDRESS.test(text)) return text;
   if (text.startsWith("//")) return `https:${text}`;
   if (text.startsWith("/")) return `${siteOrigin.replace(/\/+$/, "")}${text}`;

@@ -28,6 +28,16 @@ export function readMoney(value: unknown): number | undefined {
 }
 
 /**
+ * A figure shown as the server wrote it, without rounding or new grouping: a
+ * text trimmed, a number in its own text form; absent unless `readMoney` reads
+ * it as a finite number ("NaN" and "1e999" are absent).
+ */
+export function readFigureAsSent(value: unknown): string | undefined {
+  if (readMoney(value) === undefined) return undefined;
+  return typeof value === "string" ? value.trim() : String(value);
+}
+
+/**
  * The leading decimal number of a figure's text once every "," is removed;
  * what follows it is ignored ("2,500.5 pts" is 2500.5).
  */

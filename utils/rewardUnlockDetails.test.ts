@@ -108,10 +108,16 @@ describe("parseRewardUnlockDetailsPayload", () => {
     expect(parsed.bet.turnover).toBe(turnover);
   });
 
-  it("falls back to the primitive keys, at most 24", () => {
+  it("falls back to the primitive keys, flags included, at most 24", () => {
     expect(parseRewardUnlockDetailsPayload({ foo_bar: "x", count: 3, status: 1 }).bonusRows).toEqual([
       { label: "foo bar", value: "x" },
       { label: "count", value: "3" },
+    ]);
+    expect(
+      parseRewardUnlockDetailsPayload({ auto_claim: true, locked: false, status: true }).bonusRows,
+    ).toEqual([
+      { label: "auto claim", value: "true" },
+      { label: "locked", value: "false" },
     ]);
     const many = Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`k${i}`, i]));
     expect(parseRewardUnlockDetailsPayload(many).bonusRows).toHaveLength(24);

@@ -2,7 +2,7 @@
 // into bonus-source rows and bet-requirement rows. It never throws.
 
 import { readMoney } from "@/utils/money";
-import { readText } from "@/utils/tolerantRead";
+import { readName, readText } from "@/utils/tolerantRead";
 
 export interface RewardUnlockRow {
   label: string;
@@ -134,6 +134,8 @@ function orderedKeys(obj: Rec): string[] {
 }
 
 const textOf = (v: unknown) => readText(v) ?? "";
+// Names and labels keep every text, "NaN" and "Infinity" included.
+const nameOf = (v: unknown) => readName(v) ?? "";
 
 export function truncateDecimal(fixed: string): string {
   const [int, frac = ""] = fixed.split(".");
@@ -227,7 +229,7 @@ export function parseBonusItem(obj: Rec, fallbackCurrency: string): RewardUnlock
     "desc",
     "description",
   ]);
-  const name = isPresentValue(nameValue) ? textOf(nameValue).trim() : "";
+  const name = isPresentValue(nameValue) ? nameOf(nameValue).trim() : "";
   const type = firstPresentOf(obj, ["type", "reward_type", "rewardType", "source_type", "sourceType"]);
   const typeLabel = prettifyRewardTypeLabel(type);
   const label = /^\d+(\.\d+)?$/.test(name) ? typeLabel || name : name;
@@ -266,7 +268,7 @@ export function readBetFromObject(bet: Bet, obj: Rec, fallbackCurrency: string):
 }
 
 export function normalizeBetRequirementLabel(value: unknown): string {
-  const text = isPresentValue(value) ? textOf(value).trim() : "";
+  const text = isPresentValue(value) ? nameOf(value).trim() : "";
   const lower = text.toLowerCase();
   if (!text) return "";
   if (lower.includes("turnover") && lower.includes("min")) return "Minimum Bet for Turnover";
@@ -307,11 +309,16 @@ export function findFirstByKeysDeep(node: unknown, keys: readonly string[], dept
 
 const FALLBACK_SKIPPED = new Set(["currency", "code", "msg", "type", "status", "id"]);
 
+// A flag is a row too, written "true" or "false"; texts and numbers read as everywhere else.
+function fallbackText(value: unknown): string | undefined {
+  return typeof value === "boolean" ? String(value) : readText(value);
+}
+
 export function collectPrimitiveFallbackRows(payload: Rec): RewardUnlockRow[] {
   const rows: RewardUnlockRow[] = [];
   for (const key of orderedKeys(payload)) {
     const value = payload[key];
-    const text = FALLBACK_SKIPPED.has(key) ? undefined : readText(value);
+    const text = FALLBACK_SKIPPED.has(key) ? undefined : fallbackText(value);
     if (text === undefined) continue;
     rows.push({ label: key.replace(/_/g, " "), value: text });
   }
@@ -440,7 +447,7 @@ function readBonusSources(payload: Rec, currency: string, bonusRows: RewardUnloc
       "bonusAmount",
       "reward_amount",
     ]);
-    const label = isPresentValue(name) ? textOf(name).trim() : "";
+    const label = isPresentValue(name) ? nameOf(name).trim() : "";
     if ((isPresentValue(name) || isPresentValue(amount)) && label) {
       bonusRows.push({ label, value: fmtAmount(amount, currency) });
     }
@@ -458,7 +465,7 @@ function readBonusSources(payload: Rec, currency: string, bonusRows: RewardUnloc
         const labelValue = firstPresentOf(payload, ["source_label", "sourceLabel"]);
         pushBonusRow(
           bonusRows,
-          isPresentValue(labelValue) ? textOf(labelValue) : "Withdrawable Bonus",
+          isPresentValue(labelValue) ? nameOf(labelValue) : "Withdrawable Bonus",
           amount,
           currency,
         );
@@ -471,7 +478,7 @@ function readBonusSources(payload: Rec, currency: string, bonusRows: RewardUnloc
       const money = element.money;
       const amount = isRec(money) ? money.amount : element.amount;
       const rowCurrency = isRec(money) && isPresentValue(money.currency) ? textOf(money.currency) : currency;
-      const typeText = isPresentValue(element.type) ? textOf(element.type).replace(/_/g, " ") : "";
+      const typeText = isPresentValue(element.type) ? nameOf(element.type).replace(/_/g, " ") : "";
       pushBonusRow(bonusRows, typeText || "Reward", amount, rowCurrency);
     }
   }

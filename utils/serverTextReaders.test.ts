@@ -1,14 +1,15 @@
 /**
  * Every reader that turns a server value into text, fed the values a broken or
  * hostile server can send where a text belongs: none may throw, and nothing it
- * gives may read "[object Object]", "NaN" or "Infinity".
+ * gives may read "[object Object]", "NaN" or "Infinity". A name is the one
+ * exception: a player or a game called "NaN" or "Infinity" keeps that name.
  */
 import { resolveCasinoGameDetailView } from "@/components/casino/game/casinoGameDetailView";
 import { providerIdFor } from "@/components/casino/viewAll/viewAllRules";
 import { drawerUid } from "@/components/drawer/drawerRules";
 import { toRecentlyPlayedCards } from "@/components/explore/recentlyPlayedCards";
 import { formatTwoLines, resolveSubtypeLabel } from "@/components/history/historyFormat";
-import { resolvePrizeByRank } from "@/components/jackpot/board/rankRows";
+import { resolvePrizeByRank, toRealtimeRankItem } from "@/components/jackpot/board/rankRows";
 import { formatRecordTime } from "@/components/jackpot/myBalls/ballRecords";
 import { resolveCashbackSubtitle } from "@/components/rewards/rewardDisplayRules";
 import { giftCardsOf } from "@/components/wallet/giftCards";
@@ -40,7 +41,7 @@ import {
   fmtAmount,
   prettifyRewardTypeLabel,
 } from "@/utils/rewardUnlockDetails";
-import { readText } from "@/utils/tolerantRead";
+import { readName, readsAsNotANumber, readText } from "@/utils/tolerantRead";
 
 // An object whose toString and valueOf are no functions: String(), a template and Number() throw on it.
 const UNCONVERTIBLE = JSON.parse('{"toString":"x","valueOf":1}') as unknown;
@@ -53,6 +54,7 @@ const VALUES: [string, unknown][] = [
   ["Infinity", Infinity],
   ["1e999 as sent", JSON.parse("1e999") as unknown],
   ['"NaN" as a text', "NaN"],
+  ['"-Infinity" as a text', " -Infinity "],
   ["null", null],
   ["a flag", true],
   ["an object", { name: "x" }],
@@ -98,7 +100,13 @@ const READERS: [string, (v: unknown) => unknown][] = [
         "Game",
       ),
   ],
+  [
+    "game detail RTP",
+    (v) =>
+      resolveCasinoGameDetailView({ name: "Go", rtp: v }, { rtp: v }, { rtp: v as string }, "42", "Game").rtp,
+  ],
   ["gift cards", (v) => giftCardsOf({ list: [{ id: v, name: v, bonus_rate: v, max_bonus: v, desc: v }] })],
+  ["gift card rate", (v) => giftCardsOf({ list: [{ name: "Gift", bonus_rate: v, max_bonus: v }] })],
   ["gift card most", (v) => giftCardsOf({ list: [{ bonus_rate: "10%", max_bonus: v }] })],
   ["payment reward", (v) => pickRewardRow([{ pay_method_id: "m1", bonus_rate: v, max_bonus: v }], "m1")],
   [
@@ -114,7 +122,10 @@ const READERS: [string, (v: unknown) => unknown][] = [
     "USDT network row",
     (v) => toChainRowView({ chain_type: "TRC20", chain_name: v, min_deposit: v, estimated_arrival: v }),
   ],
+  ["USDT minimum", (v) => toChainRowView({ chain_type: "TRC20", min_deposit: v }).minDeposit],
+  ["lobby provider count", (v) => mapApiGroupSubjectToLobbyStripItem({ provider_name: "JILI", game_num: v })],
   ["home game cell", (v) => toGameCell({ game_id: 7, name: "Go", provider: v, game_img: "https://x/y.png" })],
+  ["home game id", (v) => toGameCell({ game_id: v, name: "Go", game_img: "https://x/y.png" })],
   ["home number label", normalizeNumberLabel],
   ["home rummy table", (v) => toRummyTable({ game_type: v, base_ante: v, entry_min: v, fee_num: v })],
   [
@@ -158,12 +169,53 @@ function textsOf(value: unknown, seen = new Set<unknown>()): string[] {
   return Object.values(value).flatMap((v) => textsOf(v, seen));
 }
 
-describe.each(READERS)("%s", (_reader, read) => {
+/** Readers that show what they are given as a name, label, id or address (among other fields). */
+const NAME_READERS = new Set([
+  "lobby game card",
+  "lobby grid tile",
+  "lobby provider card",
+  "lobby sections",
+  "game detail",
+  "gift cards",
+  "payment method",
+  "USDT network row",
+  "home game cell",
+  "recently played",
+  "inbox read id",
+  "bank card",
+  "drawer uid",
+  "view-all provider",
+  "game address",
+]);
+
+describe.each(READERS)("%s", (reader, read) => {
   it.each(VALUES)("with %s: no throw, no object or not-a-number text", (_what, value) => {
     const texts = textsOf(read(value));
-    for (const text of texts) expect(text).not.toMatch(/\[object |NaN|Infinity/);
+    // A figure never shows a not-a-number spelling; a name spelled so is a name.
+    const spelledName = NAME_READERS.has(reader) && readsAsNotANumber(value) && typeof value === "string";
+    for (const text of texts) expect(text).not.toMatch(spelledName ? /\[object / : /\[object |NaN|Infinity/);
   });
 });
+
+it.each(["Infinity", "NaN", " -Infinity "])(
+  "a name %p stays a name on the jackpot board, the explore row and the lobby grid; a figure so spelled is absent",
+  (name) => {
+    const shown = name.trim();
+    const board = toRealtimeRankItem({
+      user_id: name,
+      rank: 1,
+      nickname: name,
+      current_points: name,
+    } as never);
+    expect([board.nickname, board.user_id, board.score]).toEqual([shown, shown, 0]);
+    const cell = toGameCell({ game_id: 7, name, provider: name, game_img: "https://x/y.png" });
+    expect(cell).toMatchObject({ name: shown, provider: shown });
+    expect(toGameCell({ game_id: name, name: "Go", game_img: "https://x/y.png" })).toBeUndefined();
+    const tile = mapHallCasinoGameToCasinoGridGame({ id: 9, name, provider_name: name, game_img: "" });
+    expect([tile.name, tile.provider]).toEqual([shown, shown]);
+    expect([readName(name), readText(name)]).toEqual([shown, undefined]);
+  },
+);
 
 it.each<[unknown, string | undefined]>([
   [" Crazy Time ", "Crazy Time"],

@@ -95,22 +95,38 @@ export function readsAsNotANumber(value: unknown): boolean {
 }
 
 /**
- * The one reader of server texts: a text (trimmed), or a finite number in its
- * text form. Anything else (records, lists, booleans, not-a-number, infinities,
- * and the texts "NaN" and "Infinity", never shown) is absent, so it takes the
- * caller's default and is never drawn as "[object Object]" nor converted in a
- * way that can throw.
+ * A server text where a figure may stand (an amount, points, a rate, a count,
+ * RTP, a code): a text (trimmed), or a finite number in its text form.
+ * Anything else (records, lists, booleans, not-a-number, infinities, and the
+ * texts "NaN" and "Infinity", never shown) is absent, so it takes the caller's
+ * default and is never drawn as "[object Object]" nor converted in a way that
+ * can throw. Names, labels, ids and addresses read through `readName`.
  */
 export function readText(value: unknown): string | undefined {
   if (typeof value === "string") return readsAsNotANumber(value) ? undefined : value.trim();
-  if (typeof value === "number") return Number.isFinite(value) ? String(value) : undefined;
-  return undefined;
+  return readName(value);
 }
 
 /** `readText`; an empty result is absent. */
 export function readNonEmptyText(value: unknown): string | undefined {
   const text = readText(value);
   return text ? text : undefined;
+}
+
+/**
+ * A name, label, id or address: read as `readText`, except that every text is
+ * text, so a player or a game called "Infinity" or "NaN" keeps its name.
+ */
+export function readName(value: unknown): string | undefined {
+  if (typeof value === "string") return value.trim();
+  if (typeof value === "number") return Number.isFinite(value) ? String(value) : undefined;
+  return undefined;
+}
+
+/** `readName`; an empty result is absent. */
+export function readNonEmptyName(value: unknown): string | undefined {
+  const name = readName(value);
+  return name ? name : undefined;
 }
 
 export function readBoolean(value: unknown): boolean | undefined {

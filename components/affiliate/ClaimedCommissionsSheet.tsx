@@ -17,7 +17,7 @@ import { Text } from "@/components/ui/Text";
 import { uiIcons } from "@/constants/images";
 import { colors, fontSize, fontWeight } from "@/constants/theme";
 import { toImageSource } from "@/utils/imageSource";
-import { readText, type UnknownRecord } from "@/utils/tolerantRead";
+import { readName, type UnknownRecord } from "@/utils/tolerantRead";
 import { uniqueKeys } from "@/utils/uniqueKeys";
 
 export interface ClaimedCommissionsSheetProps {
@@ -52,7 +52,7 @@ export function ClaimedCommissionsSheet({ visible, onClose }: ClaimedCommissions
 function ClaimsTable({ open }: { open: boolean }) {
   const { t } = useTranslation();
   const claims = useCommissionClaims(open);
-  const keys = useMemo(() => uniqueKeys(claims.rows.map((row) => readText(row.id) ?? "")), [claims.rows]);
+  const keys = useMemo(() => uniqueKeys(claims.rows.map((row) => readName(row.id) ?? "")), [claims.rows]);
   if (claims.firstLoad) {
     return (
       <View style={styles.loading} testID="affiliate-claimed-loading">

@@ -1,5 +1,5 @@
 import { type AffiliateStatus, FALLBACK_STATUS } from "@/services/affiliate";
-import { isPresent, isRecord, readNumber, readText, type UnknownRecord } from "@/utils/tolerantRead";
+import { isPresent, isRecord, readName, readNumber, type UnknownRecord } from "@/utils/tolerantRead";
 
 /** The activity row whose link or name marks the affiliate programme; its name is the page title. */
 export function resolveAffiliateActivityItem(rows: unknown): UnknownRecord | undefined {
@@ -11,7 +11,7 @@ export function resolveAffiliateActivityItem(rows: unknown): UnknownRecord | und
     const y = readNumber(b.sortOrder);
     return x === undefined || y === undefined ? 0 : x - y;
   });
-  const textOf = (value: unknown) => readText(value) ?? "";
+  const textOf = (value: unknown) => readName(value) ?? "";
   return (
     sorted.find((row) => textOf(row.activityLink).startsWith("/affiliate")) ??
     sorted.find((row) =>
@@ -22,7 +22,7 @@ export function resolveAffiliateActivityItem(rows: unknown): UnknownRecord | und
 
 /** The chosen row's trimmed name, else the fallback. */
 export function affiliateTitle(rows: unknown, fallback: string): string {
-  const name = (readText(resolveAffiliateActivityItem(rows)?.name) ?? "").trim();
+  const name = (readName(resolveAffiliateActivityItem(rows)?.name) ?? "").trim();
   return name || fallback;
 }
 
@@ -38,7 +38,7 @@ const finite = (value: unknown): number | undefined =>
 /** The cached agent record read field by field; unreadable fields take the empty record's value. */
 export function readAffiliateStatus(status: unknown): AffiliateStatus {
   if (!isRecord(status)) return { ...FALLBACK_STATUS };
-  const text = (key: keyof AffiliateStatus) => readText(status[key]) ?? (FALLBACK_STATUS[key] as string);
+  const text = (key: keyof AffiliateStatus) => readName(status[key]) ?? (FALLBACK_STATUS[key] as string);
   const num = (key: keyof AffiliateStatus) => readNumber(status[key]) ?? (FALLBACK_STATUS[key] as number);
   return {
     nickname: text("nickname"),

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from "react-native";
 
 import { miscAssets, uiIcons, vipAssets } from "@/constants/images";
 import type { AppLanguage } from "@/i18n";
-import { readNonEmptyText } from "@/utils/tolerantRead";
+import { readNonEmptyName } from "@/utils/tolerantRead";
 
 /** The panel's width: 80% of the window, kept between 316 and 500. */
 export function accountDrawerWidth(windowWidth: number): number {
@@ -114,7 +114,7 @@ export function drawerLanguageCell(language: AppLanguage | string): {
 
 /** The uid as the id line shows it; null when there is none to show or copy. */
 export function drawerUid(uid: unknown): string | null {
-  return readNonEmptyText(uid) ?? null;
+  return readNonEmptyName(uid) ?? null;
 }
 
 /** The nickname, or null when absent or blank. */

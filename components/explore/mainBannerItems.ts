@@ -2,18 +2,18 @@ import { resolveHomeBannerRoute } from "@/components/chrome/bannerLinks";
 import { loginBannerMain } from "@/constants/images";
 import type { HomeBanner } from "@/services/exploreHome.normalize";
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
-import { isRecord, readText } from "@/utils/tolerantRead";
+import { isRecord, readName } from "@/utils/tolerantRead";
 
 export const MAIN_BANNER_FALLBACK_ROUTE = "/(tabs)/fantasy";
 
 /** A login/register banner in the top banner shape. */
 export function loginRegisterBannerToTopItem(banner: unknown): HomeBanner {
   const b = isRecord(banner) ? banner : {};
-  const img = readText(b.img) ?? "";
+  const img = readName(b.img) ?? "";
   return {
     ad_place_uuid: "",
-    uuid: readText(b.uuid),
-    link: readText(b.link),
+    uuid: readName(b.uuid),
+    link: readName(b.link),
     img: resolveCdnOrAbsoluteImageUrl(img) || img.trim(),
     img_json: null,
     module_name: "login_register",

@@ -1,7 +1,7 @@
 import { getGameCover, topTabIcons } from "@/constants/images";
 import { getNextStaticMediaUrl, resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import type { ImageAssetSource } from "@/utils/imageSource";
-import { isRecord, readNumber, readText } from "@/utils/tolerantRead";
+import { isRecord, readName, readNumber } from "@/utils/tolerantRead";
 
 export interface RecentlyPlayedCard {
   key: string;
@@ -44,13 +44,13 @@ export function toRecentlyPlayedCards(items: readonly unknown[]): RecentlyPlayed
       const id = positive(row.id);
       const gameId = positive(row.game_id);
       const points = readNumber(row.rummy_icon_type) === 2;
-      const name = readText(row.name) ?? "";
+      const name = readName(row.name) ?? "";
       const title =
         gameType === 2 ? "Fantasy" : gameType === 3 ? (points ? "Rummy Points" : "Rummy") : name || "Game";
-      const provider = (readText(row.provider) ?? "").trim() || "CASINO";
-      const coverUrl = resolveCdnOrAbsoluteImageUrl(readText(row.icon) ?? "");
+      const provider = (readName(row.provider) ?? "").trim() || "CASINO";
+      const coverUrl = resolveCdnOrAbsoluteImageUrl(readName(row.icon) ?? "");
       return {
-        key: [readText(row.id) ?? "", readText(row.game_id) ?? "", gameType, index].join("-"),
+        key: [readName(row.id) ?? "", readName(row.game_id) ?? "", gameType, index].join("-"),
         gameType,
         gameId: String(id ?? gameId ?? 0),
         title,

@@ -8,7 +8,7 @@ import { rewardCenterCountQuery } from "@/services/queries/reward";
 import { walletBalanceQuery } from "@/services/queries/wallet";
 import { readRewardCenterCount } from "@/services/reward";
 import type { WalletBalance } from "@/services/wallet";
-import { isRecord, readText } from "@/utils/tolerantRead";
+import { isRecord, readName, readText } from "@/utils/tolerantRead";
 
 /** The header's own balance observer; other screens use 30 s. */
 const HEADER_BALANCE_STALE_MS = 60_000;
@@ -53,7 +53,7 @@ export function useMessageNoticeText(isLoggedIn: boolean): string {
     enabled: isLoggedIn,
     notifyOnChangeProps: [...DATA_ONLY],
   });
-  return readText(isRecord(data) ? data.content : undefined) ?? "";
+  return readName(isRecord(data) ? data.content : undefined) ?? "";
 }
 
 export function useRewardCenterCount(isLoggedIn: boolean): number {

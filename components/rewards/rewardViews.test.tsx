@@ -366,6 +366,13 @@ describe("WithdrawableBonusDetailSheet", () => {
     );
   });
 
+  it("shows a payload of flags only as its Bonus Source rows", async () => {
+    jest.mocked(getRewardUnlockDetails).mockResolvedValue(reply({ unlocked: true, expired: false }));
+    renderWithProviders(<WithdrawableBonusDetailSheet visible onClose={jest.fn()} />);
+    expect(await screen.findByText("Bonus Source")).toBeTruthy();
+    expect(screen.getByTestId("withdrawable-bonus-sources")).toHaveTextContent(/^unlockedtrueexpiredfalse$/);
+  });
+
   it("shows the error with Retry, which brings the content", async () => {
     jest
       .mocked(getRewardUnlockDetails)

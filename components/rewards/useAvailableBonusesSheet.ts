@@ -12,7 +12,7 @@ import { useRewardClaim } from "@/components/rewards/useRewardClaim";
 import { useRewardClock } from "@/components/rewards/useRewardClock";
 import { rewardPopupListQuery } from "@/services/queries/reward";
 import { useUserStore } from "@/store/userStore";
-import { isPresent, readText } from "@/utils/tolerantRead";
+import { isPresent, readName } from "@/utils/tolerantRead";
 
 export interface BonusRow extends RewardDisplayItem {
   key: string;
@@ -20,7 +20,7 @@ export interface BonusRow extends RewardDisplayItem {
 
 function rowKey(item: RewardDisplayItem, position: number): string {
   const id = item.card.id;
-  return `${item.type}-${isPresent(id) ? (readText(id) ?? "na") : "na"}-${position}`;
+  return `${item.type}-${isPresent(id) ? (readName(id) ?? "na") : "na"}-${position}`;
 }
 
 /** Claimable rows first; both parts keep the display order. */

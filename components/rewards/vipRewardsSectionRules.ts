@@ -1,6 +1,6 @@
 import { buildRewardCenterVipCards, type RewardDisplayItem } from "@/components/rewards/rewardDisplayRules";
 import { VIP_LEVELS } from "@/constants/vipLevels";
-import { isPresent, isRecord, readText } from "@/utils/tolerantRead";
+import { isPresent, isRecord, readName, readText } from "@/utils/tolerantRead";
 
 export type VipRewardSlotType = 31 | 34 | 32;
 export const VIP_SLOT_TYPES: readonly VipRewardSlotType[] = [31, 34, 32];
@@ -58,16 +58,16 @@ export function currentVipCashbackPct(
 /** Claim keys: live cards "type-id" ("na" without an id), special cards the id, else "sp-" and the type. */
 export function liveCardClaimKey(item: RewardDisplayItem): string {
   const id = item.card.id;
-  return `${item.type}-${isPresent(id) ? (readText(id) ?? "na") : "na"}`;
+  return `${item.type}-${isPresent(id) ? (readName(id) ?? "na") : "na"}`;
 }
 
 export function specialCardClaimKey(item: RewardDisplayItem): string {
   const id = item.card.id;
-  return isPresent(id) ? (readText(id) ?? `sp-${item.type}`) : `sp-${item.type}`;
+  return isPresent(id) ? (readName(id) ?? `sp-${item.type}`) : `sp-${item.type}`;
 }
 
 /** Calendar keys: "cal-", the id (else the position), "-" and the position. */
 export function calendarCardKey(card: unknown, position: number): string {
   const id = isRecord(card) ? card.id : undefined;
-  return `cal-${isPresent(id) ? (readText(id) ?? String(position)) : String(position)}-${position}`;
+  return `cal-${isPresent(id) ? (readName(id) ?? String(position)) : String(position)}-${position}`;
 }

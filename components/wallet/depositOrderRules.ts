@@ -8,7 +8,7 @@ import {
   EPOCH_MS_THRESHOLD,
   isPresent,
   isRecord,
-  readNonEmptyText,
+  readNonEmptyName,
   type UnknownRecord,
 } from "@/utils/tolerantRead";
 
@@ -199,7 +199,7 @@ export function formatFundsArrivalAt(m: UnknownRecord, fallback: string): string
 }
 
 export function pickOrderIdString(m: UnknownRecord): string | undefined {
-  return readNonEmptyText(firstPresentOf(m, ["order_id", "orderId"]));
+  return readNonEmptyName(firstPresentOf(m, ["order_id", "orderId"]));
 }
 
 export function shortenOrderIdDisplay(id: string): string {

@@ -1,7 +1,6 @@
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
-import { formatIndianNumber } from "@/utils/indianNumberFormat";
-import { readMoney } from "@/utils/money";
-import { isRecord, readText, type UnknownRecord } from "@/utils/tolerantRead";
+import { readFigureAsSent } from "@/utils/money";
+import { isRecord, readName, readText, type UnknownRecord } from "@/utils/tolerantRead";
 import { uniqueKeys } from "@/utils/uniqueKeys";
 
 export type GiftCardView = {
@@ -13,11 +12,11 @@ export type GiftCardView = {
 };
 
 function textForm(value: unknown): string {
-  return readText(value) ?? "";
+  return readName(value) ?? "";
 }
 
 // A field that holds no text counts as missing, so the next spelling is read.
-const isText = (value: unknown) => readText(value) !== undefined;
+const isText = (value: unknown) => readName(value) !== undefined;
 
 function firstNonEmpty(row: UnknownRecord, keys: readonly string[]): string | undefined {
   for (const key of keys) {
@@ -29,18 +28,17 @@ function firstNonEmpty(row: UnknownRecord, keys: readonly string[]): string | un
 
 /**
  * One deposit gift as a card: the first picture, the name, the rate as sent with
- * the most it pays, and the description. A most that does not read as money
- * leaves out the "up to" part.
+ * the most it pays as sent, and the description. A most that is no finite
+ * number leaves out the "up to" part.
  */
 export function toGiftCardView(row: UnknownRecord, index: number): GiftCardView {
   const picture = firstNonEmpty(row, ["img", "image", "icon"]);
   const title = textForm([row.name, row.title].find(isText));
-  const rate = textForm(row.bonus_rate);
-  const max = readMoney(row.max_bonus);
-  const bonusLine =
-    rate === "" ? undefined : max === undefined ? rate : `${rate} up to ₹${formatIndianNumber(max)}`;
+  const rate = readText(row.bonus_rate) ?? "";
+  const max = readFigureAsSent(row.max_bonus);
+  const bonusLine = rate === "" ? undefined : max === undefined ? rate : `${rate} up to ₹${max}`;
   const description = textForm([row.desc, row.description].find(isText));
-  const id = readText(row.id);
+  const id = readName(row.id);
   return {
     key: id ? id : `gift-${index}`,
     picture: picture ? resolveCdnOrAbsoluteImageUrl(picture) || undefined : undefined,

@@ -8,8 +8,8 @@ import {
 } from "@/services/wallet";
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
-import { readMoney } from "@/utils/money";
-import { isPresent, isRecord, readText, type UnknownRecord } from "@/utils/tolerantRead";
+import { readFigureAsSent, readMoney } from "@/utils/money";
+import { isPresent, isRecord, readName, readText, type UnknownRecord } from "@/utils/tolerantRead";
 
 /** A method as the payment list gives it: a normalised row, or a bare row used unchanged. */
 export type DepositMethod = UnknownRecord;
@@ -71,7 +71,7 @@ function listedAmounts(method: DepositMethod): number[] {
   return out;
 }
 
-export const idText = (method: DepositMethod | undefined): string => readText(method?.id) ?? "";
+export const idText = (method: DepositMethod | undefined): string => readName(method?.id) ?? "";
 
 /** A bound read as a number: missing gives the default, present but not numeric gives none. */
 function bound(value: unknown, fallback: number): number | undefined {
@@ -138,7 +138,7 @@ export function resolveActiveMethod(
   return offered.find((m) => idText(m) === selectedId) ?? offered[0];
 }
 
-const textOf = (value: unknown): string => readText(value) ?? "";
+const textOf = (value: unknown): string => readName(value) ?? "";
 
 export function resolvePaymentMethodIcon(method: DepositMethod): string | ImageAssetSource {
   const remote = resolveCdnOrAbsoluteImageUrl(textOf(method.icon));
@@ -195,9 +195,10 @@ export function pickRewardRow(
   if (!row) return undefined;
   // What does not read (a record, "NaN", 1e999) counts as missing, never shown.
   const rate = [row.bonus_rate, row.grant_rate].map(readText).find((v) => v !== undefined);
-  const max = [row.max_bonus, row.max_grant].map(readMoney).find((v) => v !== undefined);
+  // The maximum shows as sent ("500.50" stays "500.50"), neither rounded nor regrouped.
+  const max = [row.max_bonus, row.max_grant].map(readFigureAsSent).find((v) => v !== undefined);
   if (rate === undefined && max === undefined) return undefined;
-  return { rate: rate ?? "0", max: max === undefined ? "0" : formatIndianNumber(max) };
+  return { rate: rate ?? "0", max: max ?? "0" };
 }
 
 /** The button's range: the active method's bounds with the availability rule's defaults. */

@@ -1,7 +1,7 @@
 import { depositCryptoAssets, type ImageAssetSource } from "@/constants/images";
 import { mapChainListTypeToChainAddrParam, type ChainAddrParam, type ChainListItem } from "@/services/wallet";
 import { readLeadingMoney } from "@/utils/money";
-import { isPresent, isRecord, readText } from "@/utils/tolerantRead";
+import { isPresent, isRecord, readName, readText } from "@/utils/tolerantRead";
 
 export const USDT_INITIAL_CHAIN_TYPE = "BSC";
 const DEFAULT_ARRIVAL = "1-2 min";
@@ -34,9 +34,9 @@ export type ChainRowView = {
 export function toChainRowView(row: ChainListItem): ChainRowView {
   return {
     chainType: row.chain_type,
-    title: textForm(row.chain_name) ?? row.chain_type,
+    title: readName(row.chain_name) ?? row.chain_type,
     minDeposit: textForm(row.min_deposit) ?? "1",
-    arrival: textForm(row.estimated_arrival) ?? DEFAULT_ARRIVAL,
+    arrival: readName(row.estimated_arrival) ?? DEFAULT_ARRIVAL,
     available: mapChainListTypeToChainAddrParam(row.chain_type) !== null,
   };
 }

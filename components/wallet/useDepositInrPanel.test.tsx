@@ -1,6 +1,6 @@
 import "./depositTestDoubles";
 
-import { act, waitFor } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 import { AppState } from "react-native";
 
 import { changeLanguage, initI18n } from "@/i18n";
@@ -15,12 +15,13 @@ import {
   getWithdrawConfig,
 } from "@/services/wallet";
 import { useActionMarksStore } from "@/store/actionMarksStore";
-import { renderHookWithProviders } from "@/test/render";
+import { renderHookWithProviders, renderWithProviders } from "@/test/render";
 import { reply } from "@/test/replies";
 import { getGuestDeviceId } from "@/utils/deviceId";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
 import { showSystemAlert } from "@/utils/systemAlert";
 
+import { DepositInrPanel } from "./DepositInrPanel";
 import { useDepositInrPanel } from "./useDepositInrPanel";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
@@ -68,6 +69,28 @@ beforeEach(async () => {
 
 // A re-read still trying belongs to the test that started it.
 afterEach(() => useActionMarksStore.setState({ held: new Set(), answered: new Set() }));
+
+describe("the most a gift and the payment reward pay", () => {
+  // Shown as the server wrote it; only a value that is no finite number is left out.
+  it.each<[string, string, string, unknown]>([
+    ["5000", "10% up to ₹5000", "Extra 3% up to ₹5000", 5000],
+    ['"500.50"', "10% up to ₹500.50", "Extra 3% up to ₹500.50", "500.50"],
+    ['"99.999"', "10% up to ₹99.999", "Extra 3% up to ₹99.999", "99.999"],
+    ['"1e999"', "10%", "Extra 3% up to ₹0", "1e999"],
+    ['"NaN"', "10%", "Extra 3% up to ₹0", "NaN"],
+    ["absent", "10%", "Extra 3% up to ₹0", undefined],
+  ])("max_bonus %s: the gift reads %p, the reward card %p", async (_what, giftLine, rewardHint, max) => {
+    jest
+      .mocked(getPayMethodGrantRewardConfigs)
+      .mockResolvedValue(reply([{ pay_method_id: "inr_paytm", bonus_rate: "3%", max_bonus: max }]) as never);
+    jest
+      .mocked(getGiftList)
+      .mockResolvedValue(reply({ list: [{ id: 1, bonus_rate: "10%", max_bonus: max }] }) as never);
+    renderWithProviders(<DepositInrPanel />);
+    expect(await screen.findByText(giftLine)).toBeTruthy();
+    expect(await screen.findByText(rewardHint)).toBeTruthy();
+  });
+});
 
 describe("the rupee deposit flow", () => {
   it("starts on ₹200 with PayTM and sends one order per press with the exact body", async () => {

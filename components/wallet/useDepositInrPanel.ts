@@ -24,7 +24,7 @@ import { isActionInFlight, useActionMarksStore } from "@/store/actionMarksStore"
 import { getGuestDeviceId } from "@/utils/deviceId";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
 import { showSystemAlert } from "@/utils/systemAlert";
-import { isRecord, readText } from "@/utils/tolerantRead";
+import { isRecord, readName } from "@/utils/tolerantRead";
 
 import { giftCardsOf, isFirstDeposit } from "./giftCards";
 import {
@@ -46,7 +46,7 @@ import { useDepositPageNav } from "./useDepositPageNav";
 export type ProcessingRecord = { orderId: string; amount: number };
 
 function textOf(value: unknown): string {
-  return readText(value) ?? "";
+  return readName(value) ?? "";
 }
 
 const ORDER_KEY = ActionKeys.depositOrder("INR");

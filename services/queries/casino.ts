@@ -40,7 +40,7 @@ import {
   type ClientListGame,
 } from "@/services/hall";
 import { EXPLORE_SECTION_STALE_MS, QK_HALL_CASINO_PREFIX } from "@/services/queries/hall";
-import { isRecord, readList, readText } from "@/utils/tolerantRead";
+import { isRecord, readList, readName, readText } from "@/utils/tolerantRead";
 
 export const QK_CASINO_PREFIX = ["casino"] as const;
 export const QK_CASINO_PROVIDERS = [...QK_CASINO_PREFIX, "providers"] as const;
@@ -289,7 +289,7 @@ export const gameUrlQuery = (gameId: string) =>
     queryKey: GameUrlQueryKeys.url(gameId),
     queryFn: async () => {
       const payload = payloadOf(await getGameUrl(gameId));
-      return (isRecord(payload) ? readText(payload.url) : undefined) ?? "";
+      return (isRecord(payload) ? readName(payload.url) : undefined) ?? "";
     },
     staleTime: GAME_URL_STALE_MS,
     retry: 1,
@@ -483,7 +483,7 @@ export const viewAllGroupSubjectListQuery = (groupId: string) =>
 
 /** A provider page's rows as they are sent, only read as texts. */
 function providerGameOf(row: Record<string, unknown>): ClientListGame {
-  const text = (value: unknown) => readText(value) ?? "";
+  const text = (value: unknown) => readName(value) ?? "";
   return {
     game_id: text(row.id),
     name: text(row.name),
@@ -529,7 +529,7 @@ export const viewAllSubjectProviderNameQuery = (providerId: string) =>
     queryKey: HallCasinoQueryKeys.subjectProviderName(providerId),
     queryFn: async () => {
       const payload = payloadOf(await getSubjectProviderName({ provider_id: providerId }));
-      return (isRecord(payload) ? readText(payload.name) : undefined) ?? "";
+      return (isRecord(payload) ? readName(payload.name) : undefined) ?? "";
     },
     staleTime: SUBJECT_PROVIDER_NAME_STALE_MS,
   });

@@ -2,7 +2,7 @@ import { getGameCoverResolved } from "@/constants/images";
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import type { ImageAssetSource } from "@/utils/imageSource";
 import { readServerPictureUrl } from "@/utils/serverPicture";
-import { isRecord, readText, type UnknownRecord } from "@/utils/tolerantRead";
+import { isRecord, readName, readText, type UnknownRecord } from "@/utils/tolerantRead";
 
 export interface CasinoGameDetailParams {
   id?: string;
@@ -29,16 +29,23 @@ export function gameRecordOf(payload: unknown): UnknownRecord | undefined {
   return isRecord(payload.game_info) ? payload.game_info : payload;
 }
 
-/** The first field that reads as text; a record, a list or a flag there counts as missing. */
-function firstPresentIn(records: readonly (UnknownRecord | undefined)[], fields: readonly string[]): unknown {
+/** The first field that `read` reads; a record, a list or a flag there counts as missing. */
+function firstPresentIn(
+  records: readonly (UnknownRecord | undefined)[],
+  fields: readonly string[],
+  read: (value: unknown) => string | undefined = readName,
+): string | undefined {
   for (const record of records) {
     if (!record) continue;
-    for (const field of fields) if (readText(record[field]) !== undefined) return record[field];
+    for (const field of fields) {
+      const text = read(record[field]);
+      if (text !== undefined) return text;
+    }
   }
   return undefined;
 }
 
-const asTrimmed = (value: unknown): string => readText(value) ?? "";
+const asTrimmed = (value: unknown): string => readName(value) ?? "";
 
 /** The values the detail card shows: detail record first, then the game check, then the route. */
 export function resolveCasinoGameDetailView(
@@ -52,8 +59,8 @@ export function resolveCasinoGameDetailView(
   const name =
     asTrimmed(firstPresentIn(records, ["name", "game_name"])) || asTrimmed(params.name) || fallbackName;
   const provider = asTrimmed(firstPresentIn(records, PROVIDER_FIELDS)) || asTrimmed(params.provider);
-  const rtpSource = firstPresentIn(records, ["rtp"]) ?? params.rtp ?? DEFAULT_RTP;
-  const rtp = asTrimmed(rtpSource) || DEFAULT_RTP;
+  // RTP is a figure: "NaN" there is no figure and takes the default.
+  const rtp = (firstPresentIn(records, ["rtp"], readText) ?? readText(params.rtp) ?? "") || DEFAULT_RTP;
   const served = resolveCdnOrAbsoluteImageUrl(asTrimmed(firstPresentIn(records, COVER_FIELDS)));
   const routeCover = asTrimmed(params.coverUrl);
   let cover: ImageAssetSource;

@@ -6,7 +6,7 @@ import { CASINO_GAME_RETURN_URL, getCasinoGameByTypeId, getCasinoGamePlayUrl } f
 import { useCasinoGameStore } from "@/store/casinoGameStore";
 import { useUserStore } from "@/store/userStore";
 import { readCasinoGameId } from "@/utils/casinoGameId";
-import { isPresent, isRecord, readText } from "@/utils/tolerantRead";
+import { isPresent, isRecord, readName } from "@/utils/tolerantRead";
 
 /** What every game tile, card, row and button passes to open its game. */
 export interface CasinoGameOpenRequest {
@@ -33,7 +33,7 @@ function playAddressOf(reply: ApiReply): string {
   const payload: unknown = payloadOf(reply);
   if (!isRecord(payload)) return "";
   const value = isPresent(payload.game_url) ? payload.game_url : payload.url;
-  return readText(value) ?? "";
+  return readName(value) ?? "";
 }
 
 async function openGame(id: string, name: string | undefined): Promise<void> {

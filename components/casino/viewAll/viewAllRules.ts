@@ -7,7 +7,7 @@ import {
 } from "@/services/casinoLobby";
 import type { ClientListGame } from "@/services/hall";
 import type { CasinoProviderRef } from "@/services/queries/casino";
-import { isRecord, readList, readText } from "@/utils/tolerantRead";
+import { isRecord, readList, readName } from "@/utils/tolerantRead";
 
 export type ViewAllMode = "games" | "providers" | "provider-games";
 export type ViewAllSort = "default" | "popularity" | "newest";
@@ -92,7 +92,7 @@ export function providerIdFor(
   const found = providers.find(
     (p) => typeof p.name === "string" && (p.name === wanted || p.name.toLowerCase() === wanted.toLowerCase()),
   );
-  return readText(found?.id) ?? "";
+  return readName(found?.id) ?? "";
 }
 
 /** Provider filter and sort on the device, for the for-you list and tab pages. */

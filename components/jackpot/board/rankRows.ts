@@ -5,7 +5,7 @@ import {
   toBallsRow,
 } from "@/services/activity.normalize";
 import { boundedDate } from "@/utils/timeBounds";
-import { isPresent, readNumber, readText } from "@/utils/tolerantRead";
+import { isPresent, readName, readNumber, readText } from "@/utils/tolerantRead";
 
 /** Boards this long skip the tie pass: only rank 1 keeps its tag. */
 export const JACKPOT_LATEST_WIN_MAX_ROWS = 1200;
@@ -24,9 +24,9 @@ export function formatDrawTimeFromUnix(value: unknown): string {
 
 function toRankItem(member: LeaderboardMember): RankItem {
   const rank = readNumber(member.rank) ?? 0;
-  const nickname = readText(member.nickname) ?? "";
+  const nickname = readName(member.nickname) ?? "";
   return {
-    user_id: isPresent(member.user_id) ? (readText(member.user_id) ?? "") : "",
+    user_id: isPresent(member.user_id) ? (readName(member.user_id) ?? "") : "",
     rank,
     nickname: nickname === "" ? "-" : nickname,
     score: readNumber(member.current_points) ?? 0,

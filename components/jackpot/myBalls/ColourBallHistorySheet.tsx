@@ -25,10 +25,10 @@ import { colors, fontSize, fontWeight } from "@/constants/theme";
 import type { RankTab } from "@/services/queries/activity";
 import { toImageSource } from "@/utils/imageSource";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
-import { readText } from "@/utils/tolerantRead";
+import { readName } from "@/utils/tolerantRead";
 import { uniqueKeys } from "@/utils/uniqueKeys";
 
-const idText = (record: BallRecord) => readText(record.id) ?? "";
+const idText = (record: BallRecord) => readName(record.id) ?? "";
 
 export interface ColourBallHistorySheetProps {
   visible: boolean;
