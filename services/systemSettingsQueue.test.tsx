@@ -7,6 +7,7 @@ import type { ReactNode } from "react";
 import { useJackpotHeroSettingsMenu } from "@/components/jackpot/hero/useJackpotHeroSettingsMenu";
 import { useLanguageSheet } from "@/components/settings/useLanguageSheet";
 import { useSettingsSheet } from "@/components/settings/useSettingsSheet";
+import { REREAD_RETRY_MS } from "@/services/actionRegistry";
 import apiClient from "@/services/apiClient";
 import { resetSystemSettingsQueueForTests } from "@/services/systemSettingsQueue";
 import { useSettingsStore } from "@/store/settingsStore";
@@ -152,7 +153,8 @@ describe("incognito turned off, a language picked while that save runs, and the 
     ["refused", "pass", true],
     ["network failure", "pass", true],
     ["lost after the server took it", "pass", false],
-    ["refused", "network failure", true],
+    // Unread, the choice stays shown, so the next write carries it.
+    ["refused", "network failure", false],
   ])(
     "write %s, then its read %s: one request at a time, switch and server agree",
     async (write, readAfter, stealth) => {
@@ -258,5 +260,112 @@ describe("the settings queue", () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(sent).toEqual([`POST ${WRITE}`]);
     expect(useSettingsStore.getState().language).toBe("en");
+  });
+});
+
+describe("a write lost and the read that follows it failing too", () => {
+  const [first, second, every] = REREAD_RETRY_MS;
+  // Real sockets answer on the event loop; only the waits between reads run on the fake clock.
+  const spin = async (until: () => boolean) => {
+    for (let i = 0; i < 500 && !until(); i += 1) {
+      await act(() => new Promise<void>((r) => setImmediate(r)));
+    }
+  };
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const reads = () => sent.filter((line) => line === `GET ${READ}`).length;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+  });
+  afterEach(() => {
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
+
+  type Seen = { on: boolean; notice: boolean };
+  const views: Record<string, (c: ReturnType<ReturnType<typeof mountControls>["controls"]>) => Seen> = {
+    incognito: (c) => ({ on: c.jackpot.incognito, notice: c.jackpot.incognitoUnconfirmed }),
+    music: (c) => ({ on: device().music, notice: c.settings.musicUnconfirmed }),
+  };
+
+  it.each<["incognito" | "music", Answer, boolean]>([
+    // switch turned off, how its write is answered, what the server holds once it answers again
+    ["incognito", "lost after the server took it", false],
+    ["incognito", "network failure", true],
+    ["music", "lost after the server took it", false],
+    ["music", "network failure", true],
+  ])(
+    "%s turned off, write %s: the choice shows as not confirmed until the server is read again",
+    async (control, write, serverEnds) => {
+      plan = [
+        { path: WRITE, answer: write },
+        { path: READ, answer: "network failure" },
+        { path: READ, answer: "network failure" },
+      ];
+      const mounted = mountControls();
+      unmount = mounted.unmount;
+      const seen = () => views[control](mounted.controls());
+      let saved: Promise<unknown> = Promise.resolve();
+      act(() => {
+        const c = mounted.controls();
+        saved =
+          control === "incognito" ? c.jackpot.onIncognitoChange(false) : c.settings.onMusicChange(false);
+      });
+      await act(() => saved);
+      expect(sent).toEqual([`POST ${WRITE}`, `GET ${READ}`]);
+      expect(seen()).toEqual({ on: false, notice: true });
+
+      await wait(first - 1);
+      expect(reads()).toBe(1);
+      await wait(1);
+      await spin(() => reads() === 2);
+      await spin(() => false);
+      expect(reads()).toBe(2);
+      expect(seen()).toEqual({ on: false, notice: true });
+
+      // The network is back for the third read.
+      await wait(second);
+      await spin(() => !seen().notice);
+      expect(reads()).toBe(3);
+      expect(seen()).toEqual({ on: serverEnds, notice: false });
+      const onServer = await serverRecord();
+      expect(control === "incognito" ? onServer.stealthMode : onServer.musicSwitch).toBe(serverEnds);
+      expect(device()).toMatchObject(control === "incognito" ? { account: serverEnds } : { jackpot: true });
+
+      await wait(every * 3);
+      expect(reads()).toBe(3);
+    },
+  );
+
+  it("reads every 30 s while the server stays unreachable, and not at all once the session ends", async () => {
+    plan = [
+      { path: WRITE, answer: "lost after the server took it" },
+      ...Array.from({ length: 4 }, () => ({ path: READ, answer: "network failure" as const })),
+    ];
+    const mounted = mountControls();
+    unmount = mounted.unmount;
+    let saved: Promise<unknown> = Promise.resolve();
+    act(() => {
+      saved = mounted.controls().jackpot.onIncognitoChange(false);
+    });
+    await act(() => saved);
+    for (const [pause, readsBy] of [
+      [first, 2],
+      [second, 3],
+      [every, 4],
+    ] as const) {
+      await wait(pause);
+      await spin(() => reads() === readsBy);
+      expect(reads()).toBe(readsBy);
+    }
+    expect(mounted.controls().jackpot.incognitoUnconfirmed).toBe(true);
+
+    await act(async () => {
+      await useUserStore.getState().logout();
+    });
+    await wait(every * 4);
+    await spin(() => false);
+    expect(reads()).toBe(4);
+    expect(mounted.controls().jackpot.incognitoUnconfirmed).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import type { AppLanguage } from "@/i18n";
+import { settleSettingsConfirm, useSettingsConfirmStore } from "@/store/settingsConfirmStore";
 import { type UserSystemSettings, useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 
@@ -34,6 +35,8 @@ export type SettingsWriteResult = {
   server: UserSystemSettings | null;
   /** What the server took, when it took the write but could not be read back. */
   written: SystemSettingsValues | null;
+  /** The record was not read back after the write: it is owed a read. */
+  unread?: boolean;
 };
 
 /** Whether the turn still belongs to the session it was asked in. */
@@ -56,6 +59,7 @@ function currentGeneration(): number {
     tail = Promise.resolve();
     chosen = new Map();
     serverStealth = null;
+    settleSettingsConfirm();
   }
   return now;
 }
@@ -81,7 +85,9 @@ export function inSettingsTurn<T>(job: (inSession: InSession) => Promise<T>, ski
 export function latestSettingsValues(): SystemSettingsValues {
   currentGeneration();
   const device = useSettingsStore.getState();
-  const pick = <T>(field: Field, fallback: T): T => (chosen.get(field)?.value as T | undefined) ?? fallback;
+  const unconfirmed = useSettingsConfirmStore.getState().unconfirmed;
+  const pick = <T>(field: Field, fallback: T): T =>
+    (chosen.get(field)?.value as T | undefined) ?? (unconfirmed[field] as T | undefined) ?? fallback;
   return {
     language: pick("language", device.language),
     musicSwitch: pick("musicSwitch", device.musicEnabled),
@@ -90,10 +96,12 @@ export function latestSettingsValues(): SystemSettingsValues {
   };
 }
 
-// Incognito is shown as chosen at once; every other field shows the server's value.
+// Incognito is shown as chosen at once; every other field shows the server's value,
+// or the choice whose fate is not known yet.
 function shownStealth(): boolean | null {
   const choice = chosen.get("stealthMode");
-  return choice ? (choice.value as boolean) : serverStealth;
+  if (choice) return choice.value as boolean;
+  return useSettingsConfirmStore.getState().unconfirmed.stealthMode ?? serverStealth;
 }
 
 function showStealth(): void {
@@ -105,8 +113,28 @@ function showStealth(): void {
 }
 
 /**
+ * The write may or may not have landed and the server could not be read: the choice is
+ * shown, marked as not confirmed, until a read of the record decides.
+ */
+function showUnconfirmed(field: Field, value: AppLanguage | boolean): void {
+  const { unconfirmed } = useSettingsConfirmStore.getState();
+  useSettingsConfirmStore.setState({ readOwed: true, unconfirmed: { ...unconfirmed, [field]: value } });
+  const store = useSettingsStore.getState();
+  if (field === "musicSwitch") store.setMusicEnabled(value as boolean);
+  if (field === "soundEffectSwitch") store.setEffectsEnabled(value as boolean);
+  if (field === "stealthMode") showStealth();
+}
+
+/** Whether a write's outcome still waits to be read back in this session. */
+export function settingsReadOwed(): boolean {
+  currentGeneration();
+  return useSettingsConfirmStore.getState().readOwed;
+}
+
+/**
  * Shows a record read from the server; an incognito choice still waiting for its
  * write stays shown. With `idOnly` the record only gives its id (the jackpot menu's first read).
+ * A whole record read decides every choice not confirmed before.
  */
 export function showServerSettings(record: UserSystemSettings, { idOnly = false } = {}): void {
   currentGeneration();
@@ -116,6 +144,7 @@ export function showServerSettings(record: UserSystemSettings, { idOnly = false 
     store.setSystemSettingsId(record.id === undefined || record.id === null ? "" : String(record.id));
     return;
   }
+  settleSettingsConfirm();
   const stealth = shownStealth();
   store.applyUserSystemSettings(stealth === null ? record : { ...record, stealthMode: stealth });
 }
@@ -148,8 +177,13 @@ export function queueSettingsWrite(
     if (!inSession()) return false;
     if (chosen.get(field)?.press === press) chosen.delete(field);
     if (result.server) showServerSettings(result.server);
+    else if (result.unread && !result.written) showUnconfirmed(field, value);
     else {
-      if (result.written) serverStealth = result.written.stealthMode;
+      if (result.written) {
+        // Taken with every latest choice: nothing shown is unconfirmed, the record is still owed a read.
+        serverStealth = result.written.stealthMode;
+        useSettingsConfirmStore.setState({ unconfirmed: {}, readOwed: true });
+      }
       // Unread after a failure: the incognito press shows what the server was last seen holding.
       if (field === "stealthMode") showStealth();
     }

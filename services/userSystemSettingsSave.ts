@@ -1,18 +1,23 @@
 import type { QueryClient } from "@tanstack/react-query";
 
+import { REREAD_RETRY_MS } from "@/services/actionRegistry";
 import { isSessionEnded, payloadOf, SessionEndedError } from "@/services/apiClient";
 import { getSystemSettings, setUserSystemSettings } from "@/services/member";
 import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 import { readSystemSettingsRecord } from "@/services/systemSettings.normalize";
 import {
   type InSession,
+  inSettingsTurn,
   latestSettingsValues,
   queueSettingsWrite,
   type SettingsWriteResult,
+  settingsReadOwed,
   showServerSettings,
   type SystemSettingsChange,
 } from "@/services/systemSettingsQueue";
+import { useSettingsConfirmStore } from "@/store/settingsConfirmStore";
 import { useSettingsStore } from "@/store/settingsStore";
+import { useUserStore } from "@/store/userStore";
 
 export type { SystemSettingsChange };
 
@@ -27,6 +32,65 @@ export interface SaveOptions {
 
 const wireLanguage = (language: string) => (language === "hi" ? "hi-IN" : "en-US");
 
+/** Reads the record in a turn of its session; the payload is cached whatever it holds. */
+async function readRecord(queryClient: QueryClient, inSession: InSession) {
+  // A turn of an ended session sends nothing with the next player's token.
+  if (!inSession()) throw new SessionEndedError();
+  const payload = payloadOf(await getSystemSettings()) ?? null;
+  queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
+  return readSystemSettingsRecord(payload);
+}
+
+/** Waits `ms`, or less when the read is no longer owed (a read decided, the session ended). */
+function pauseWhileOwed(owed: () => boolean, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const stops: (() => void)[] = [];
+    const end = () => {
+      clearTimeout(timer);
+      stops.forEach((stop) => stop());
+      resolve();
+    };
+    const timer = setTimeout(end, ms);
+    const check = () => {
+      if (!owed()) end();
+    };
+    stops.push(useSettingsConfirmStore.subscribe(check), useUserStore.subscribe(check));
+  });
+}
+
+// The session whose owed read is being tried again; one loop per session.
+let rereadingIn: number | null = null;
+
+/**
+ * Reads the record again, on a money action's re-read schedule, until a read gives it or
+ * the session ends. Each try takes a turn of its own, so the waits hold no write back.
+ */
+async function readBackUntilRead(queryClient: QueryClient): Promise<void> {
+  const askedIn = useUserStore.getState().sessionGeneration;
+  if (rereadingIn === askedIn) return;
+  rereadingIn = askedIn;
+  const owed = () => useUserStore.getState().sessionGeneration === askedIn && settingsReadOwed();
+  try {
+    for (let attempt = 0; owed(); attempt += 1) {
+      await pauseWhileOwed(owed, REREAD_RETRY_MS[Math.min(attempt, REREAD_RETRY_MS.length - 1)]);
+      const decided = await inSettingsTurn(async (inSession) => {
+        if (!owed()) return true;
+        const read = await readRecord(queryClient, inSession).catch((error: unknown) => {
+          if (isSessionEnded(error)) throw error;
+          return null;
+        });
+        if (!inSession()) return true;
+        if (!read) return false;
+        showServerSettings(read.record);
+        return true;
+      }, true).catch(() => true);
+      if (decided) return;
+    }
+  } finally {
+    if (rereadingIn === askedIn) rereadingIn = null;
+  }
+}
+
 /**
  * Saves one change of the player's settings in the settings queue's turn: the
  * whole record with the latest choice of every field, then the server's read-back
@@ -36,14 +100,9 @@ const wireLanguage = (language: string) => (language === "hi" ? "hi-IN" : "en-US
  */
 export function saveUserSystemSettings(change: SystemSettingsChange, options: SaveOptions): Promise<boolean> {
   const { queryClient, apply } = options;
-  return queueSettingsWrite(change, async (inSession: InSession): Promise<SettingsWriteResult> => {
-    const read = async () => {
-      // A turn of an ended session sends nothing with the next player's token.
-      if (!inSession()) throw new SessionEndedError();
-      const payload = payloadOf(await getSystemSettings()) ?? null;
-      queryClient.setQueryData(QK_USER_SYSTEM_SETTINGS, payload);
-      return readSystemSettingsRecord(payload);
-    };
+  let owesRead = false;
+  const turn = queueSettingsWrite(change, async (inSession: InSession): Promise<SettingsWriteResult> => {
+    const read = () => readRecord(queryClient, inSession);
     let id = useSettingsStore.getState().systemSettingsId || undefined;
     if (!id) {
       const first = await read();
@@ -64,16 +123,27 @@ export function saveUserSystemSettings(change: SystemSettingsChange, options: Sa
     } catch (error) {
       if (isSessionEnded(error)) throw error;
       // The write may have landed or not: what the server holds is what is shown.
-      const server = await read().catch(() => null);
-      return { saved: false, server: server?.record ?? null, written: null };
+      const server = await read().catch((readError: unknown) => {
+        if (isSessionEnded(readError)) throw readError;
+        return null;
+      });
+      if (server) return { saved: false, server: server.record, written: null };
+      owesRead = true;
+      return { saved: false, server: null, written: null, unread: true };
     }
     try {
       const back = await read();
       return { saved: true, server: back?.record ?? null, written: values };
     } catch (error) {
       if (isSessionEnded(error)) throw error;
-      // Taken but unread: incognito shows what was written, the rest waits for the next read.
-      return { saved: false, server: null, written: values };
+      // Taken but unread: incognito shows what was written, the rest waits for the read owed.
+      owesRead = true;
+      return { saved: false, server: null, written: values, unread: true };
     }
+  });
+  // Once the turn has shown the choice: the tries that follow wait outside the queue.
+  return turn.then((saved) => {
+    if (owesRead) void readBackUntilRead(queryClient);
+    return saved;
   });
 }

@@ -10,6 +10,7 @@ import { BroadcastIncognitoSwitch } from "@/components/account/BroadcastIncognit
 import { useAccountPage } from "@/components/account/useAccountPage";
 import { AppFooter } from "@/components/chrome/AppFooter";
 import { GlobalHeader } from "@/components/header/GlobalHeader";
+import { NotConfirmedNotice } from "@/components/settings/NotConfirmedNotice";
 import { Image } from "@/components/ui/Image";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { Text } from "@/components/ui/Text";
@@ -48,7 +49,7 @@ function AccountPage() {
     cardText,
     walletText,
   } = flow;
-  const { editAllowed, incognito, setIncognito, pressEdit, pressBankCards } = flow;
+  const { editAllowed, incognito, incognitoUnconfirmed, setIncognito, pressEdit, pressBankCards } = flow;
 
   return (
     <View style={styles.screen} testID="account-screen">
@@ -142,9 +143,15 @@ function AccountPage() {
                 </PressRow>
                 <View style={styles.hairline} />
                 <Row>
-                  <Text style={[styles.rowLabel, styles.grow]} numberOfLines={2}>
-                    {t("accountPage.broadcastIncognito")}
-                  </Text>
+                  <View style={styles.grow}>
+                    <Text style={styles.rowLabel} numberOfLines={2}>
+                      {t("accountPage.broadcastIncognito")}
+                    </Text>
+                    <NotConfirmedNotice
+                      shown={incognitoUnconfirmed}
+                      testID="account-incognito-not-confirmed"
+                    />
+                  </View>
                   <BroadcastIncognitoSwitch value={incognito} onValueChange={setIncognito} />
                 </Row>
                 <Text style={[styles.tip, styles.switchTip]}>{t("accountPage.broadcastTip")}</Text>

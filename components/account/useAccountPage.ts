@@ -8,6 +8,7 @@ import { firstParam } from "@/components/account/personalSheetRow";
 import { useAccountReads } from "@/components/account/useAccountReads";
 import { useWeb3Wallets } from "@/components/bankCards/AddressBookSheet";
 import { useBankCards } from "@/components/bankCards/useBankCards";
+import { useSettingUnconfirmed } from "@/store/settingsConfirmStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
@@ -45,6 +46,7 @@ export function useAccountPage() {
   const vipLevel = useUserStore((s) => s.user?.vip_level ?? 0);
   const incognito = useSettingsStore((s) => s.accountBroadcastIncognitoEnabled);
   const setIncognito = useSettingsStore((s) => s.setAccountBroadcastIncognitoEnabled);
+  const incognitoUnconfirmed = useSettingUnconfirmed("stealthMode");
   const showToast = useToastStore((s) => s.show);
   const { profile, baseInfo, benefit } = useAccountReads();
   const cards = useBankCards();
@@ -119,6 +121,7 @@ export function useAccountPage() {
     walletText,
     editAllowed,
     incognito,
+    incognitoUnconfirmed,
     setIncognito,
     pressEdit,
     pressBankCards,

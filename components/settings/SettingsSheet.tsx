@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { DiagnosticsSheet } from "@/components/diagnostics/DiagnosticsSheet";
 import { H5ImageSwitch } from "@/components/settings/H5ImageSwitch";
+import { NotConfirmedNotice } from "@/components/settings/NotConfirmedNotice";
 import { useSettingsSheet } from "@/components/settings/useSettingsSheet";
 import { LoginCloseGlyph } from "@/components/ui/IconGlyphs";
 import { Image } from "@/components/ui/Image";
@@ -104,7 +105,11 @@ function SettingsPanel({
           <Text style={styles.value}>{hindi ? t("language.hindi") : t("language.english")}</Text>
           <Ionicons name="chevron-down" size={14} color={colors.textSecondary} />
         </SettingsEntryRow>
-        <SettingsEntryRow icon={music ? uiIcons.musicOn : uiIcons.musicOff} label={t("settings.musicToggle")}>
+        <SettingsEntryRow
+          icon={music ? uiIcons.musicOn : uiIcons.musicOff}
+          label={t("settings.musicToggle")}
+          notice={<NotConfirmedNotice shown={flow.musicUnconfirmed} testID="settings-music-not-confirmed" />}
+        >
           <H5ImageSwitch
             value={music}
             onValueChange={flow.onMusicChange}
@@ -115,6 +120,9 @@ function SettingsPanel({
         <SettingsEntryRow
           icon={effects ? uiIcons.soundOn : uiIcons.soundOff}
           label={t("settings.effectsToggle")}
+          notice={
+            <NotConfirmedNotice shown={flow.effectsUnconfirmed} testID="settings-effects-not-confirmed" />
+          }
         >
           <H5ImageSwitch
             value={effects}
@@ -133,21 +141,27 @@ function SettingsEntryRow({
   icon,
   label,
   onPress,
+  notice,
   children,
   testID,
 }: {
   icon: unknown;
   label: string;
   onPress?: () => void;
+  /** A line under the label, such as a switch's unconfirmed choice. */
+  notice?: ReactNode;
   children: ReactNode;
   testID?: string;
 }) {
   const body = (
     <>
       <Image source={toImageSource(icon)} style={styles.icon} contentFit="contain" />
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
+      <View style={styles.labels}>
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+        {notice}
+      </View>
       <View style={styles.right}>{children}</View>
     </>
   );
@@ -189,7 +203,8 @@ const styles = StyleSheet.create({
   row: { height: 52, flexDirection: "row", alignItems: "center", gap: 12 },
   pressed: { opacity: 0.86 },
   icon: { width: 18, height: 18 },
-  label: { flex: 1, color: colors.textPrimary, fontSize: 14 },
+  labels: { flex: 1 },
+  label: { color: colors.textPrimary, fontSize: 14 },
   right: { flexDirection: "row", alignItems: "center", gap: 6 },
   flag: { width: 18, height: 18, borderRadius: 9 },
   value: { color: colors.textSecondary, fontSize: 13 },

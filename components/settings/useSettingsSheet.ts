@@ -7,6 +7,7 @@ import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 import { readSystemSettingsRecord } from "@/services/systemSettings.normalize";
 import { inSettingsTurn, showServerSettings } from "@/services/systemSettingsQueue";
 import { type SystemSettingsChange, saveUserSystemSettings } from "@/services/userSystemSettingsSave";
+import { useSettingUnconfirmed } from "@/store/settingsConfirmStore";
 import { useUserStore } from "@/store/userStore";
 
 /** Seven title taps within this window, counted from the first, open the diagnostics. */
@@ -25,6 +26,8 @@ export function useSettingsSheet(visible: boolean) {
   const opening = useRef(0);
   const [diagnosticsShown, setDiagnosticsShown] = useState(false);
   const taps = useRef({ count: 0, first: 0 });
+  const musicUnconfirmed = useSettingUnconfirmed("musicSwitch");
+  const effectsUnconfirmed = useSettingUnconfirmed("soundEffectSwitch");
 
   useEffect(() => {
     opening.current += 1;
@@ -73,6 +76,8 @@ export function useSettingsSheet(visible: boolean) {
   return {
     onMusicChange,
     onEffectsChange,
+    musicUnconfirmed,
+    effectsUnconfirmed,
     onTitleTap,
     diagnosticsShown,
     closeDiagnostics: useCallback(() => setDiagnosticsShown(false), []),

@@ -10,6 +10,7 @@ import {
   placeSettingsMenu,
 } from "@/components/jackpot/hero/settingsMenuPlacement";
 import { useJackpotHeroSettingsMenu } from "@/components/jackpot/hero/useJackpotHeroSettingsMenu";
+import { NotConfirmedNotice } from "@/components/settings/NotConfirmedNotice";
 import { AppModal } from "@/components/ui/AppModal";
 import { H5BitmapSwitch } from "@/components/ui/H5BitmapSwitch";
 import { Text } from "@/components/ui/Text";
@@ -34,7 +35,8 @@ function MenuModal({ anchor, onClose }: { anchor: MenuAnchor; onClose: () => voi
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [surfaceWidth, setSurfaceWidth] = useState(MENU_DEFAULT_SURFACE_WIDTH);
-  const { popupEnabled, incognito, onPopupChange, onIncognitoChange } = useJackpotHeroSettingsMenu();
+  const { popupEnabled, incognito, incognitoUnconfirmed, onPopupChange, onIncognitoChange } =
+    useJackpotHeroSettingsMenu();
   const place = placeSettingsMenu({ anchor, surfaceWidth, window, insets });
 
   const onSurfaceLayout = (event: LayoutChangeEvent) => {
@@ -72,9 +74,12 @@ function MenuModal({ anchor, onClose }: { anchor: MenuAnchor; onClose: () => voi
             />
           </View>
           <View style={[styles.row, styles.rowGap]}>
-            <Text style={styles.label} numberOfLines={1}>
-              {incognitoLabel}
-            </Text>
+            <View style={styles.labels}>
+              <Text style={styles.label} numberOfLines={1}>
+                {incognitoLabel}
+              </Text>
+              <NotConfirmedNotice shown={incognitoUnconfirmed} testID="jackpot-incognito-not-confirmed" />
+            </View>
             <H5BitmapSwitch
               value={incognito}
               onValueChange={(next) => void onIncognitoChange(next)}
@@ -99,5 +104,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 16 },
   rowGap: { marginTop: 15 },
+  labels: { flexShrink: 1 },
   label: { color: colors.textMuted, fontSize: fontSize.xs, fontWeight: fontWeight.semibold, flexShrink: 1 },
 });

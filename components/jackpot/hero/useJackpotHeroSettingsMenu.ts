@@ -2,6 +2,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
 
 import { saveUserSystemSettings } from "@/services/userSystemSettingsSave";
+import { useSettingUnconfirmed } from "@/store/settingsConfirmStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 
@@ -10,6 +11,7 @@ export function useJackpotHeroSettingsMenu() {
   const queryClient = useQueryClient();
   const popupEnabled = useSettingsStore((s) => s.jackpotFloatingPopupEnabled);
   const incognito = useSettingsStore((s) => s.jackpotBroadcastIncognitoEnabled);
+  const incognitoUnconfirmed = useSettingUnconfirmed("stealthMode");
 
   const onPopupChange = useCallback((value: boolean) => {
     useSettingsStore.getState().setJackpotFloatingPopupEnabled(value);
@@ -35,5 +37,5 @@ export function useJackpotHeroSettingsMenu() {
     [queryClient],
   );
 
-  return { popupEnabled, incognito, onPopupChange, onIncognitoChange };
+  return { popupEnabled, incognito, incognitoUnconfirmed, onPopupChange, onIncognitoChange };
 }
