@@ -43,16 +43,11 @@ export type RunOnceOptions<T> = {
    */
   onDone?: (value: T) => void;
   /**
-   * Reads again what the action changed, after a success and after an unconfirmed answer;
-   * it must reject when a read fails. The outcome is told without waiting for it, but the
-   * action stays closed until a read has succeeded: a failed one is tried again later, for
-   * as long as the session lasts.
-   */
-  reread?: (value: T | undefined) => Promise<unknown>;
-  /**
-   * The figures the action changed, as `reread` but shared: every mark waiting on the same
-   * figure waits on one re-read of it, so ten claimed cards waiting on one failing list make
-   * one read of it per pause. The action stays closed until each has been read.
+   * The figures the action changed, read again after a success and after an unconfirmed
+   * answer. The outcome is told without waiting for them, but the action stays closed until
+   * each has been read; a failed read is tried again later, for as long as the session lasts.
+   * Every mark waiting on the same figure waits on one re-read of it, so ten claimed cards
+   * waiting on one failing list make one read of it per pause.
    */
   figures?: (value: T | undefined) => readonly ChangedFigure[];
   /**
@@ -98,22 +93,6 @@ function pauseWhileMarked(
     });
     onWake?.(end);
   });
-}
-
-async function readUntilRead<T>(
-  reread: (value: T | undefined) => Promise<unknown>,
-  value: T | undefined,
-  stillMarked: () => boolean,
-): Promise<void> {
-  for (let attempt = 0; stillMarked(); attempt += 1) {
-    try {
-      await reread(value);
-      return;
-    } catch (error) {
-      if (isSessionEnded(error)) return;
-    }
-    await pauseWhileMarked(stillMarked, REREAD_RETRY_MS[Math.min(attempt, REREAD_RETRY_MS.length - 1)]);
-  }
 }
 
 type FigureWaiter = {
@@ -214,7 +193,7 @@ function waitForFigure(
   return waits;
 }
 
-/** Holds the mark until every figure, and the mark's own re-read, has been read. */
+/** Holds the mark until every figure has been read. */
 async function holdUntilRead<T>(
   options: RunOnceOptions<T>,
   value: T | undefined,
@@ -224,19 +203,19 @@ async function holdUntilRead<T>(
   const figures = (options.figures?.(value) ?? []).map((figure) =>
     waitForFigure(figure, generation, stillMarked),
   );
-  const { afterFirstReads, reread } = options;
+  const { afterFirstReads } = options;
   if (afterFirstReads) {
     void Promise.all(figures.map((figure) => figure.tried))
       .then(() => (useUserStore.getState().sessionGeneration === generation ? afterFirstReads() : undefined))
       .catch(() => undefined);
   }
-  await Promise.all([
-    ...figures.map((figure) => figure.read),
-    reread ? readUntilRead(reread, value, stillMarked) : undefined,
-  ]);
+  await Promise.all(figures.map((figure) => figure.read));
 }
 
-/** The entry under `queryKey` as a changed figure: refetched by its own fetcher. */
+/**
+ * The entries under `queryKey` as a changed figure, refetched by their own fetchers; an entry
+ * without one (written by hand) is left out.
+ */
 export function queryFigure(client: QueryClient, queryKey: QueryKey): ChangedFigure {
   return {
     key: queryKey,
@@ -249,18 +228,11 @@ export function queryFigure(client: QueryClient, queryKey: QueryKey): ChangedFig
 }
 
 /**
- * Refetches the entries under `keys` and rejects when one of them fails (a bare
- * invalidation resolves either way). Entries without a fetcher of their own are left out.
- * The entries under `alsoStale` are only marked stale: a list that fails to load must not
- * keep the action closed.
+ * Marks the entries under `keys` stale, as an action's `afterFirstReads`: a list that fails
+ * to load must not keep the action closed.
  */
-export async function readQueriesAgain(
-  client: QueryClient,
-  keys: readonly QueryKey[],
-  alsoStale: readonly QueryKey[] = [],
-): Promise<void> {
-  for (const queryKey of alsoStale) void client.invalidateQueries({ queryKey });
-  await Promise.all(keys.map((queryKey) => queryFigure(client, queryKey).read()));
+export function markQueriesStale(client: QueryClient, keys: readonly QueryKey[]): Promise<unknown> {
+  return Promise.allSettled(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
 }
 
 /**
@@ -300,7 +272,7 @@ export async function runOnce<T>(
       // What the views show is theirs to fix; the action itself is done.
     }
   }
-  if (!readAgain || (!options.reread && !options.figures)) {
+  if (!readAgain || !options.figures) {
     releaseActionMark(key, generation);
     return outcome;
   }

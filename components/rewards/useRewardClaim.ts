@@ -8,7 +8,7 @@ import {
 } from "@/components/rewards/claimSuccessData";
 import { withCardsTaken } from "@/components/rewards/rewardDisplayRules";
 import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
-import { ActionKeys, type ChangedFigure, runOnce } from "@/services/actionRegistry";
+import { ActionKeys, type ChangedFigure, markQueriesStale, runOnce } from "@/services/actionRegistry";
 import { payloadOf } from "@/services/apiClient";
 import {
   QK_REWARD_CENTER_COUNT,
@@ -87,14 +87,12 @@ export function useRewardClaim(): RewardClaimState {
   // marked stale; a failed read holds up none of them.
   const markStale = useCallback(
     () =>
-      Promise.allSettled(
-        [
-          QK_USER_REWARD_POPUP_LIST,
-          QK_REWARD_CENTER_COUNT,
-          QK_USER_REWARD_CENTER_LIST,
-          QK_WALLET_BALANCE,
-        ].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
-      ),
+      markQueriesStale(queryClient, [
+        QK_USER_REWARD_POPUP_LIST,
+        QK_REWARD_CENTER_COUNT,
+        QK_USER_REWARD_CENTER_LIST,
+        QK_WALLET_BALANCE,
+      ]),
     [queryClient],
   );
 
