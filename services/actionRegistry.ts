@@ -1,4 +1,4 @@
-import type { QueryClient, QueryKey } from "@tanstack/react-query";
+import { hashKey, type QueryClient, type QueryKey } from "@tanstack/react-query";
 
 import { isSessionEnded, isUnconfirmed } from "@/services/apiClient";
 import {
@@ -43,12 +43,25 @@ export type RunOnceOptions<T> = {
    */
   onDone?: (value: T) => void;
   /**
-   * Reads again what the action changed, after a success and after an unconfirmed answer;
-   * it must reject when a read fails. The outcome is told without waiting for it, but the
-   * action stays closed until a read has succeeded: a failed one is tried again later, for
-   * as long as the session lasts.
+   * The figures the action changed, read again after a success and after an unconfirmed
+   * answer. The outcome is told without waiting for them, but the action stays closed until
+   * each has been read; a failed read is tried again later, for as long as the session lasts.
+   * Every mark waiting on the same figure waits on one re-read of it, so ten claimed cards
+   * waiting on one failing list make one read of it per pause.
    */
-  reread?: (value: T | undefined) => Promise<unknown>;
+  figures?: (value: T | undefined) => readonly ChangedFigure[];
+  /**
+   * Runs once the first read of every figure has settled, whatever it gave: what else the
+   * action changed (the balance) is marked stale. It keeps nothing closed.
+   */
+  afterFirstReads?: () => Promise<unknown>;
+};
+
+/** One figure an action changed, named by the cache entry its read fills. */
+export type ChangedFigure = {
+  key: QueryKey;
+  /** Reads the figure and keeps it; rejects when the read fails. */
+  read: () => Promise<unknown>;
 };
 
 /** Pauses between tries of a failed re-read; the last one repeats. */
@@ -58,8 +71,15 @@ function refusalText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : "";
 }
 
-/** Waits `ms`, or less when the mark ends meanwhile (the session ended, the marks were dropped). */
-function pauseWhileMarked(stillMarked: () => boolean, ms: number): Promise<void> {
+/**
+ * Waits `ms`, or less when the wait is no longer needed (the session ended, the marks were
+ * dropped) or `onWake` is called.
+ */
+function pauseWhileMarked(
+  stillMarked: () => boolean,
+  ms: number,
+  onWake?: (wake: () => void) => void,
+): Promise<void> {
   return new Promise<void>((resolve) => {
     let unsubscribe = () => {};
     const timer = setTimeout(() => end(), ms);
@@ -71,45 +91,148 @@ function pauseWhileMarked(stillMarked: () => boolean, ms: number): Promise<void>
     unsubscribe = useActionMarksStore.subscribe(() => {
       if (!stillMarked()) end();
     });
+    onWake?.(end);
   });
 }
 
-async function readUntilRead<T>(
-  reread: (value: T | undefined) => Promise<unknown>,
-  value: T | undefined,
-  stillMarked: () => boolean,
-): Promise<void> {
-  for (let attempt = 0; stillMarked(); attempt += 1) {
-    try {
-      await reread(value);
-      return;
-    } catch (error) {
-      if (isSessionEnded(error)) return;
+type FigureWaiter = {
+  stillMarked: () => boolean;
+  /** A read that started after the mark came has settled, whatever it gave. */
+  tried: () => void;
+  read: () => void;
+};
+
+type FigureReread = {
+  read: () => Promise<unknown>;
+  waiters: Set<FigureWaiter>;
+  /** Those of `waiters` that no read has started for since they came. */
+  fresh: Set<FigureWaiter>;
+  failures: number;
+  wake: () => void;
+};
+
+/** One re-read per figure and session, however many marks wait on it. */
+const figureRereads = new Map<string, FigureReread>();
+
+function endWaiter(reread: FigureReread, waiter: FigureWaiter): void {
+  reread.waiters.delete(waiter);
+  reread.fresh.delete(waiter);
+  waiter.tried();
+  waiter.read();
+}
+
+async function runFigureReread(id: string, reread: FigureReread): Promise<void> {
+  const anyMarked = () => [...reread.waiters].some((waiter) => waiter.stillMarked());
+  try {
+    for (;;) {
+      for (const waiter of reread.waiters) if (!waiter.stillMarked()) endWaiter(reread, waiter);
+      if (reread.waiters.size === 0) return;
+      // A read serves the marks that came before it started; a mark that comes meanwhile
+      // waits for the next one.
+      const serving = [...reread.waiters];
+      reread.fresh.clear();
+      let read = false;
+      try {
+        await reread.read();
+        read = true;
+      } catch (error) {
+        if (isSessionEnded(error)) return;
+      }
+      for (const waiter of serving) {
+        waiter.tried();
+        if (read) endWaiter(reread, waiter);
+      }
+      reread.failures = read ? 0 : reread.failures + 1;
+      if (read || reread.fresh.size > 0) continue;
+      const pause = REREAD_RETRY_MS[Math.min(reread.failures - 1, REREAD_RETRY_MS.length - 1)];
+      await pauseWhileMarked(anyMarked, pause, (wake) => (reread.wake = wake));
+      reread.wake = () => {};
     }
-    await pauseWhileMarked(stillMarked, REREAD_RETRY_MS[Math.min(attempt, REREAD_RETRY_MS.length - 1)]);
+  } finally {
+    if (figureRereads.get(id) === reread) figureRereads.delete(id);
+    for (const waiter of reread.waiters) endWaiter(reread, waiter);
   }
 }
 
 /**
- * Refetches the entries under `keys` and rejects when one of them fails (a bare
- * invalidation resolves either way). Entries without a fetcher of their own are left out.
- * The entries under `alsoStale` are only marked stale: a list that fails to load must not
- * keep the action closed.
+ * Waits for a read of the figure that starts from now on: `read` settles when one has
+ * succeeded (or the mark has ended), `tried` when the first has settled either way. A mark
+ * that comes while the re-read pauses after a failure has it read at once, as its own
+ * answer asks, and the pauses start again from the shortest.
  */
-export async function readQueriesAgain(
-  client: QueryClient,
-  keys: readonly QueryKey[],
-  alsoStale: readonly QueryKey[] = [],
+function waitForFigure(
+  figure: ChangedFigure,
+  generation: number,
+  stillMarked: () => boolean,
+): { tried: Promise<void>; read: Promise<void> } {
+  let tried = () => {};
+  let read = () => {};
+  const waits = {
+    tried: new Promise<void>((resolve) => (tried = resolve)),
+    read: new Promise<void>((resolve) => (read = resolve)),
+  };
+  const waiter: FigureWaiter = { stillMarked, tried, read };
+  const id = `${generation}:${hashKey(figure.key)}`;
+  const running = figureRereads.get(id);
+  const reread: FigureReread = running ?? {
+    read: figure.read,
+    waiters: new Set(),
+    fresh: new Set(),
+    failures: 0,
+    wake: () => {},
+  };
+  reread.read = figure.read;
+  reread.waiters.add(waiter);
+  reread.fresh.add(waiter);
+  reread.failures = 0;
+  if (running) running.wake();
+  else {
+    figureRereads.set(id, reread);
+    void runFigureReread(id, reread);
+  }
+  return waits;
+}
+
+/** Holds the mark until every figure has been read. */
+async function holdUntilRead<T>(
+  options: RunOnceOptions<T>,
+  value: T | undefined,
+  generation: number,
+  stillMarked: () => boolean,
 ): Promise<void> {
-  for (const queryKey of alsoStale) void client.invalidateQueries({ queryKey });
-  await Promise.all(
-    keys.map((queryKey) =>
+  const figures = (options.figures?.(value) ?? []).map((figure) =>
+    waitForFigure(figure, generation, stillMarked),
+  );
+  const { afterFirstReads } = options;
+  if (afterFirstReads) {
+    void Promise.all(figures.map((figure) => figure.tried))
+      .then(() => (useUserStore.getState().sessionGeneration === generation ? afterFirstReads() : undefined))
+      .catch(() => undefined);
+  }
+  await Promise.all(figures.map((figure) => figure.read));
+}
+
+/**
+ * The entries under `queryKey` as a changed figure, refetched by their own fetchers; an entry
+ * without one (written by hand) is left out.
+ */
+export function queryFigure(client: QueryClient, queryKey: QueryKey): ChangedFigure {
+  return {
+    key: queryKey,
+    read: () =>
       client.refetchQueries(
         { queryKey, predicate: (query) => typeof query.options.queryFn === "function" },
         { throwOnError: true },
       ),
-    ),
-  );
+  };
+}
+
+/**
+ * Marks the entries under `keys` stale, as an action's `afterFirstReads`: a list that fails
+ * to load must not keep the action closed.
+ */
+export function markQueriesStale(client: QueryClient, keys: readonly QueryKey[]): Promise<unknown> {
+  return Promise.allSettled(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
 }
 
 /**
@@ -149,8 +272,7 @@ export async function runOnce<T>(
       // What the views show is theirs to fix; the action itself is done.
     }
   }
-  const reread = options.reread;
-  if (!readAgain || !reread) {
+  if (!readAgain || !options.figures) {
     releaseActionMark(key, generation);
     return outcome;
   }
@@ -159,6 +281,8 @@ export async function runOnce<T>(
     const marks = useActionMarksStore.getState();
     return inSession() && marks.generation === generation && marks.answered.has(key);
   };
-  void readUntilRead(reread, value, stillMarked).finally(() => releaseActionMark(key, generation));
+  void holdUntilRead(options, value, generation, stillMarked)
+    .catch(() => undefined)
+    .finally(() => releaseActionMark(key, generation));
   return outcome;
 }

@@ -7,6 +7,8 @@ import { resolveRewardPopupActionByStatus } from "@/components/rewards/rewardDis
 import { useAvailableBonusesSheet } from "@/components/rewards/useAvailableBonusesSheet";
 import { rewardClaimKey } from "@/components/rewards/useRewardClaim";
 import { useVipScreen } from "@/components/vip/useVipScreen";
+import { useDepositInrPanel } from "@/components/wallet/useDepositInrPanel";
+import { useWithdrawPanel } from "@/components/withdraw/useWithdrawPanel";
 import { initI18n } from "@/i18n";
 import { ActionKeys, REREAD_RETRY_MS } from "@/services/actionRegistry";
 import apiClient from "@/services/apiClient";
@@ -20,6 +22,7 @@ jest.mock("expo-router", () => ({
   usePathname: () => "/vip",
 }));
 jest.mock("@/utils/systemAlert", () => ({ showSystemAlert: jest.fn() }));
+jest.mock("@/utils/openOutsideAddress", () => ({ openOutsideAddress: jest.fn(async () => true) }));
 jest.mock("@/utils/shell/standIns", () => ({
   SHELL_STAND_INS: { TokenStoreModule: require("@/test/apiTestShell").testShellModule },
 }));
@@ -168,5 +171,59 @@ describe.each(CLAIMS)("$name, granted while the reads that follow fail", (claim)
     });
     await waitFor(() => expect(figure()).toEqual(claim.shown.after));
     expect(claimsSent(claim.claimPath)).toBe(1);
+  });
+});
+
+describe("a withdrawal and a rupee deposit order, answered while the balance read fails", () => {
+  const BALANCE = "/wallet/v1/balance_list";
+
+  it("share one read of the balance per pause, and both open on its first good read", async () => {
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] });
+    try {
+      says = {
+        [BALANCE]: {
+          withdraw_balance: "1000",
+          balance_list: [{ currency: "INR", balance: "1000", bonus: "0" }],
+        },
+        "/user/v1/withdrawal/bankCard": [{ id: 12, bankCard: "1234 5678 9012", accountHolder: "Ravi Kumar" }],
+        "/wallet/v1/cash/withdraw_configs": { min_amount: 100, max_amount: 50000, amount_list: [100, 500] },
+      };
+      const answered = says;
+      // Both pages in one place, so both wait on the one balance entry the app keeps.
+      const { result, unmount } = renderHookWithProviders(() => ({
+        withdraw: useWithdrawPanel(),
+        deposit: useDepositInrPanel(),
+      }));
+      await waitFor(() => expect(result.current.withdraw.submittable).toBe(true));
+      await waitFor(() => expect(result.current.deposit.canOrder).toBe(true));
+
+      says = null;
+      await act(() => result.current.withdraw.submit());
+      await act(() => result.current.deposit.order());
+      // The marks outlive the pages; the deposit page's own polling goes with it.
+      unmount();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      const balanceReads = () => sent.filter((s) => s.method === "GET" && s.url === BALANCE).length;
+      const first = balanceReads();
+      const keys = [ActionKeys.withdraw, ActionKeys.depositOrder("INR")];
+      expect(keys.every(isActionMarked)).toBe(true);
+      for (const [pause, reads] of [
+        [REREAD_RETRY_MS[0], 1],
+        [REREAD_RETRY_MS[1], 2],
+        [REREAD_RETRY_MS[2], 3],
+        [REREAD_RETRY_MS[2], 4],
+      ] as const) {
+        await act(() => jest.advanceTimersByTimeAsync(pause));
+        expect(balanceReads() - first).toBe(reads);
+      }
+      expect(keys.every(isActionMarked)).toBe(true);
+
+      says = answered;
+      await act(() => jest.advanceTimersByTimeAsync(REREAD_RETRY_MS[2]));
+      expect(balanceReads() - first).toBe(5);
+      expect(keys.some(isActionMarked)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

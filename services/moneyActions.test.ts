@@ -9,9 +9,11 @@ import { rewardClaimKey } from "@/components/rewards/useRewardClaim";
 import {
   ActionKeys,
   type ActionOutcome,
-  readQueriesAgain,
+  markQueriesStale,
+  queryFigure,
   REREAD_RETRY_MS,
   runOnce,
+  type RunOnceOptions,
 } from "@/services/actionRegistry";
 import { claimCommission } from "@/services/affiliate";
 import apiClient, { SessionEndedError } from "@/services/apiClient";
@@ -48,6 +50,12 @@ function deferred<T = void>() {
 const ok = (data: unknown = null): Reply => ({ status: 200, data: { code: 0, msg: "", data } });
 const refused: Reply = { status: 200, data: { code: 100500, msg: "Not allowed", data: null } };
 const flush = () => new Promise((r) => setTimeout(r, 0));
+
+let figureCount = 0;
+/** The options of an action whose changed figure is read by `read`; a figure of its own each time. */
+const readsAgain = (read: () => Promise<unknown>): RunOnceOptions<unknown> => ({
+  figures: () => [{ key: ["figure", (figureCount += 1)], read }],
+});
 
 beforeAll(() => {
   apiClient.defaults.adapter = async (config) => {
@@ -222,7 +230,12 @@ describe.each(ACTIONS)("$name runs once per press", ({ key, path, send, fromOthe
 
   it("is told at once after a success and stays closed until the changed figures are read again", async () => {
     const reread = deferred();
-    expect((await runOnce(key, send, { reread: () => reread.promise })).kind).toBe("done");
+    const outcome = await runOnce(
+      key,
+      send,
+      readsAgain(() => reread.promise),
+    );
+    expect(outcome.kind).toBe("done");
     expect(await runOnce(key, fromOtherView)).toEqual({ kind: "busy" });
     reread.resolve();
     await flush();
@@ -239,7 +252,7 @@ describe.each(ACTIONS)("$name runs once per press", ({ key, path, send, fromOthe
         reads += 1;
         if (reads < 3) throw new Error("read failed");
       });
-      expect((await runOnce(key, send, { reread })).kind).toBe("done");
+      expect((await runOnce(key, send, readsAgain(reread))).kind).toBe("done");
       await jest.advanceTimersByTimeAsync(REREAD_RETRY_MS[0]);
       expect(reread).toHaveBeenCalledTimes(2);
       expect(await runOnce(key, fromOtherView)).toEqual({ kind: "busy" });
@@ -501,9 +514,11 @@ describe("what a withdrawal and a claim are told for each reply", () => {
   it.each(rows)("a %s answered with %s is told %s", async (_n, _l, expected, key, call, reply) => {
     const rereads: string[] = [];
     answer = async () => reply;
-    const outcome = await runOnce(key, call, {
-      reread: async () => void rereads.push("balance and records"),
-    });
+    const outcome = await runOnce(
+      key,
+      call,
+      readsAgain(async () => void rereads.push("balance and records")),
+    );
     expect(told(outcome)).toBe(expected);
     // Without a readable answer the figures are read again, as after a success.
     expect(rereads).toEqual(expected === "done" || expected === "unconfirmed" ? ["balance and records"] : []);
@@ -546,7 +561,7 @@ describe("a money action without a business code in its reply", () => {
     answer = async (config) => (config.url?.endsWith(path) ? reply : ok());
     const reread = deferred();
     const rereads = jest.fn(() => reread.promise);
-    const outcome = await runOnce(key, send, { reread: rereads });
+    const outcome = await runOnce(key, send, readsAgain(rereads));
     const unconfirmed = told === "not confirmed";
     expect(
       outcome.kind === "refused"
@@ -601,12 +616,16 @@ describe("reading the changed figures again", () => {
     ["the balance read, the records only marked stale", [BALANCE], [RECORDS], "read"],
     ["the balance and the failing records read", [BALANCE, RECORDS], [], "failed"],
     ["an entry written without a fetcher", [WRITTEN], [], "read"],
-  ] as const)("%s", async (_label, keys, alsoStale, expected) => {
+  ] as const)("%s", async (label, keys, alsoStale, expected) => {
     const c = client();
-    const settled = await readQueriesAgain(c, keys, alsoStale).then(
-      () => "read",
-      () => "failed",
-    );
+    const key = `figures:${label}`;
+    const outcome = await runOnce(key, async () => undefined, {
+      figures: () => keys.map((queryKey) => queryFigure(c, queryKey)),
+      afterFirstReads: () => markQueriesStale(c, alsoStale),
+    });
+    expect(outcome.kind).toBe("done");
+    for (let i = 0; i < 5; i += 1) await flush();
+    const settled = isActionMarked(key) ? "failed" : "read";
     expect(settled).toBe(expected);
     if (expected === "read" && keys.includes(BALANCE)) expect(c.getQueryData(BALANCE)).toBe(2);
   });

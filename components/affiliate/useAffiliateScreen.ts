@@ -15,7 +15,7 @@ import { deriveAffiliateShareValues } from "@/components/affiliate/affiliateShar
 import { toastFailure } from "@/components/ui/failureNotice";
 import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
 import { API_BASE_URL } from "@/constants/config";
-import { ActionKeys, readQueriesAgain, runOnce } from "@/services/actionRegistry";
+import { ActionKeys, markQueriesStale, queryFigure, runOnce } from "@/services/actionRegistry";
 import { claimCommission } from "@/services/affiliate";
 import { affiliateActivityListQuery } from "@/services/queries/activity";
 import {
@@ -144,12 +144,16 @@ export function useAffiliateScreen() {
         queryClient.setQueryData(AffiliateQueryKeys.userDetail, withDetailCommissionClaimed);
       },
       // Not only the figures: the balance, the claims list and the summary change with a claim too.
-      reread: () =>
-        readQueriesAgain(
-          queryClient,
-          [AffiliateQueryKeys.status, AffiliateQueryKeys.userDetail],
-          [QK_WALLET_BALANCE, AffiliateQueryKeys.commissionClaims, AffiliateQueryKeys.myRewardSummary],
-        ),
+      figures: () => [
+        queryFigure(queryClient, AffiliateQueryKeys.status),
+        queryFigure(queryClient, AffiliateQueryKeys.userDetail),
+      ],
+      afterFirstReads: () =>
+        markQueriesStale(queryClient, [
+          QK_WALLET_BALANCE,
+          AffiliateQueryKeys.commissionClaims,
+          AffiliateQueryKeys.myRewardSummary,
+        ]),
     });
     if (outcome.kind === "done" || outcome.kind === "unconfirmed") {
       if (mounted.current) setClaimVisible(false);

@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { emailFromUserInfo } from "@/components/bankCards/recommendedBanks";
 import { toastFailure } from "@/components/ui/failureNotice";
 import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
-import { ActionKeys, readQueriesAgain, runOnce } from "@/services/actionRegistry";
+import { ActionKeys, queryFigure, runOnce } from "@/services/actionRegistry";
 import { ApiError, payloadOf } from "@/services/apiClient";
 import { codeTokenFromVerifyData, verifyAuthCode, VERIFY_CODE_TYPE_WITHDRAW_BIND } from "@/services/auth";
 import { userInfoQuery } from "@/services/queries/user";
@@ -149,7 +149,7 @@ export function useAddBankCardForm(onBound: () => void) {
           method: "2",
         });
       },
-      { reread: () => readQueriesAgain(queryClient, [QK_WALLET_BANK_CARDS]) },
+      { figures: () => [queryFigure(queryClient, QK_WALLET_BANK_CARDS)] },
     );
     if (outcome.kind === "done") {
       showToast(t("bankCards.addAccount.bindSuccess"));

@@ -1,9 +1,11 @@
+import { useQuery } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { deferred, reply } from "@/components/rewards/rewardTestDouble";
 import { rewardClaimKey, useRewardClaim } from "@/components/rewards/useRewardClaim";
 import { changeLanguage, initI18n } from "@/i18n";
+import { REREAD_RETRY_MS } from "@/services/actionRegistry";
 import { QK_REWARD_CENTER_COUNT, RewardQueryKey } from "@/services/queries/reward";
 import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import { isActionMarked, useActionMarksStore } from "@/store/actionMarksStore";
@@ -36,13 +38,20 @@ const card = {
   bonusWagerMultiple: 10,
 };
 
-function setUp() {
+function setUp(alsoShown: () => unknown = () => undefined) {
   const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders queryClient={queryClient}>{children}</TestProviders>
   );
   const invalidate = jest.spyOn(queryClient, "invalidateQueries");
-  return { queryClient, invalidate, ...renderHook(() => useRewardClaim(), { wrapper }) };
+  const view = renderHook(
+    () => {
+      alsoShown();
+      return useRewardClaim();
+    },
+    { wrapper },
+  );
+  return { queryClient, invalidate, ...view };
 }
 
 beforeAll(async () => {
@@ -94,15 +103,26 @@ describe("the claim sequence", () => {
     expect(showSystemAlert).not.toHaveBeenCalled();
   });
 
-  it("tells a granted claim as a success when a follow-up read fails, and keeps the card closed", async () => {
+  it("with the count read failing, tells the success, writes the other lists, reads the balance again and keeps the card closed", async () => {
     jest.mocked(getRewardCenterCount).mockRejectedValue(new Error("count down"));
-    const { result, queryClient, invalidate } = setUp();
+    const balance = jest.fn(async () => 1200);
+    const { result, queryClient, invalidate } = setUp(() =>
+      useQuery({ queryKey: QK_WALLET_BALANCE, queryFn: balance }),
+    );
+    await waitFor(() => expect(balance).toHaveBeenCalledTimes(1));
     await act(() => result.current.claim(card, "k"));
     expect(showSystemAlert).not.toHaveBeenCalled();
     expect(result.current.successVisible).toBe(true);
-    // The reads that came are written; nothing is marked stale before all three have come.
-    await waitFor(() => expect(queryClient.getQueryData(RewardQueryKey.popupList("en"))).toBeDefined());
-    expect(invalidate).not.toHaveBeenCalled();
+    await waitFor(() => expect(balance).toHaveBeenCalledTimes(2));
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      ["user", "reward", "popup-list"],
+      ["reward", "center", "count"],
+      ["user", "reward", "center-list"],
+      QK_WALLET_BALANCE,
+    ]);
+    expect(queryClient.getQueryData(RewardQueryKey.popupList("en"))).toHaveLength(1);
+    expect(queryClient.getQueryData(RewardQueryKey.centerList("en"))).toHaveLength(1);
+    expect(queryClient.getQueryData(QK_REWARD_CENTER_COUNT)).toBeUndefined();
     expect(isActionMarked(rewardClaimKey(card))).toBe(true);
   });
 
@@ -144,5 +164,41 @@ describe("the claim sequence", () => {
     await act(async () => second.resolve(reply({})));
     await waitFor(() => expect(result.current.isClaimPending).toBe(false));
     expect(result.current.claimingKey).toBeNull();
+  });
+});
+
+describe("claimed cards waiting on one list", () => {
+  it("share one read of it per pause, and all open on its first good read", async () => {
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] });
+    try {
+      jest.mocked(getRewardCenterCount).mockRejectedValue(new Error("count down"));
+      const cards = [11, 12, 13, 14, 15].map((id) => ({ ...card, id }));
+      const { result } = setUp();
+      for (const claimed of cards) await act(() => result.current.claim(claimed, `34-${claimed.id}`));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      // One read of each list per claim, as each claim asks.
+      expect(getRewardCenterCount).toHaveBeenCalledTimes(5);
+      expect(getRewardPopupList).toHaveBeenCalledTimes(5);
+      for (const [pause, reads] of [
+        [REREAD_RETRY_MS[0], 6],
+        [REREAD_RETRY_MS[1], 7],
+        [REREAD_RETRY_MS[2], 8],
+        [REREAD_RETRY_MS[2], 9],
+      ] as const) {
+        await act(() => jest.advanceTimersByTimeAsync(pause));
+        expect(getRewardCenterCount).toHaveBeenCalledTimes(reads);
+      }
+      // The lists that were read keep nobody waiting.
+      expect(getRewardPopupList).toHaveBeenCalledTimes(5);
+      expect(getRewardCenterList).toHaveBeenCalledTimes(5);
+      expect(cards.every((claimed) => isActionMarked(rewardClaimKey(claimed)))).toBe(true);
+
+      jest.mocked(getRewardCenterCount).mockResolvedValue(reply({ count: 0 }));
+      await act(() => jest.advanceTimersByTimeAsync(REREAD_RETRY_MS[2]));
+      expect(getRewardCenterCount).toHaveBeenCalledTimes(10);
+      expect(cards.some((claimed) => isActionMarked(rewardClaimKey(claimed)))).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

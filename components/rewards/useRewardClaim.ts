@@ -1,4 +1,4 @@
-import { useQueryClient } from "@tanstack/react-query";
+import { type QueryKey, useQueryClient } from "@tanstack/react-query";
 import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
@@ -8,7 +8,7 @@ import {
 } from "@/components/rewards/claimSuccessData";
 import { withCardsTaken } from "@/components/rewards/rewardDisplayRules";
 import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
-import { ActionKeys, runOnce } from "@/services/actionRegistry";
+import { ActionKeys, type ChangedFigure, markQueriesStale, runOnce } from "@/services/actionRegistry";
 import { payloadOf } from "@/services/apiClient";
 import {
   QK_REWARD_CENTER_COUNT,
@@ -52,7 +52,8 @@ export function rewardClaimKey(card: RewardCard): string {
 /**
  * The claim-and-refetch sequence every reward view runs: claim the card as
  * received and confirm at once; then read the three reward lists side by side
- * into the cache and mark the reward families and the balance stale.
+ * into the cache and mark the reward families and the balance stale. The card
+ * stays closed until each of its lists has been read.
  */
 export function useRewardClaim(): RewardClaimState {
   const { t, i18n } = useTranslation();
@@ -65,31 +66,33 @@ export function useRewardClaim(): RewardClaimState {
   const [successVisible, setSuccessVisible] = useState(false);
   const lastKey = useRef<string | null>(null);
 
-  // A reply of an ended session rejects, so a read that lands after a logout writes nothing.
-  // It rejects when one of the three reads fails: the claim then stays closed and is read again.
-  const refreshAfterClaim = useCallback(
-    async (language: string) => {
-      const [popup, count, center] = await Promise.allSettled([
-        fetchRewardPopupGroups(),
-        getRewardCenterCount().then((reply) => payloadOf(reply) ?? null),
-        fetchRewardCenterGroups(),
-      ]);
-      if (popup.status === "fulfilled")
-        queryClient.setQueryData(RewardQueryKey.popupList(language), popup.value);
-      if (count.status === "fulfilled") queryClient.setQueryData(QK_REWARD_CENTER_COUNT, count.value);
-      if (center.status === "fulfilled")
-        queryClient.setQueryData(RewardQueryKey.centerList(language), center.value);
-      const failed = [popup, count, center].find((read) => read.status === "rejected");
-      if (failed) throw failed.reason;
-      await Promise.allSettled(
-        [
-          QK_USER_REWARD_POPUP_LIST,
-          QK_REWARD_CENTER_COUNT,
-          QK_USER_REWARD_CENTER_LIST,
-          QK_WALLET_BALANCE,
-        ].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
-      );
+  // Each list is read and written on its own, whatever the others give, and shared with every
+  // other claimed card waiting on it; a reply of an ended session rejects and writes nothing.
+  const claimedLists = useCallback(
+    (language: string): ChangedFigure[] => {
+      const written = (queryKey: QueryKey, read: () => Promise<unknown>): ChangedFigure => ({
+        key: queryKey,
+        read: async () => queryClient.setQueryData(queryKey, await read()),
+      });
+      return [
+        written(RewardQueryKey.popupList(language), fetchRewardPopupGroups),
+        written(QK_REWARD_CENTER_COUNT, async () => payloadOf(await getRewardCenterCount()) ?? null),
+        written(RewardQueryKey.centerList(language), fetchRewardCenterGroups),
+      ];
     },
+    [queryClient],
+  );
+
+  // Once the first reads have come or failed, every language's lists and the balance are
+  // marked stale; a failed read holds up none of them.
+  const markStale = useCallback(
+    () =>
+      markQueriesStale(queryClient, [
+        QK_USER_REWARD_POPUP_LIST,
+        QK_REWARD_CENTER_COUNT,
+        QK_USER_REWARD_CENTER_LIST,
+        QK_WALLET_BALANCE,
+      ]),
     [queryClient],
   );
 
@@ -115,7 +118,8 @@ export function useRewardClaim(): RewardClaimState {
         // The card stays closed until the lists that offered it have been read again.
         const outcome = await runOnce(target, () => claimRewardPopup(card), {
           onDone: () => showTaken(target),
-          reread: () => refreshAfterClaim(language),
+          figures: () => claimedLists(language),
+          afterFirstReads: markStale,
         });
         if (outcome.kind === "done") {
           setSuccessData(buildRewardClaimSuccessData(card, t));
@@ -131,7 +135,7 @@ export function useRewardClaim(): RewardClaimState {
         }
       }
     },
-    [i18n, refreshAfterClaim, showTaken, t],
+    [claimedLists, i18n, markStale, showTaken, t],
   );
 
   const closeSuccess = useCallback(() => setSuccessVisible(false), []);

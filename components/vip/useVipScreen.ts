@@ -11,7 +11,7 @@ import {
   formatClaimAmount,
   withBonusClaimed,
 } from "@/components/vip/vipScreenRules";
-import { ActionKeys, readQueriesAgain, runOnce } from "@/services/actionRegistry";
+import { ActionKeys, markQueriesStale, queryFigure, runOnce } from "@/services/actionRegistry";
 import { payloadOf } from "@/services/apiClient";
 import { claimUpgradeBonus } from "@/services/member";
 import { memberStatusQuery, vipNotificationsQuery } from "@/services/queries/member";
@@ -71,7 +71,8 @@ export function useVipScreen() {
     // cached summary holds the bonus as claimed.
     const outcome = await runOnce(ActionKeys.levelUpClaim, () => claimUpgradeBonus(level), {
       onDone: () => queryClient.setQueriesData({ queryKey: vipQueryKeys.summaries }, withBonusClaimed),
-      reread: () => readQueriesAgain(queryClient, [vipQueryKeys.summaries], [QK_WALLET_BALANCE]),
+      figures: () => [queryFigure(queryClient, vipQueryKeys.summaries)],
+      afterFirstReads: () => markQueriesStale(queryClient, [QK_WALLET_BALANCE]),
     });
     if (outcome.kind === "done") {
       const payload = payloadOf(outcome.value);

@@ -7,7 +7,7 @@ import { AppState } from "react-native";
 import { alertFailure } from "@/components/ui/failureNotice";
 import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
 import { INR_FAST_AMOUNT } from "@/constants/inrDeposit";
-import { ActionKeys, readQueriesAgain, runOnce } from "@/services/actionRegistry";
+import { ActionKeys, queryFigure, runOnce } from "@/services/actionRegistry";
 import { payloadOf } from "@/services/apiClient";
 import { giftListQuery } from "@/services/queries/activity";
 import { userAttributesQuery } from "@/services/queries/user";
@@ -125,7 +125,7 @@ export function useDepositInrPanel() {
           }),
         );
       },
-      { reread: () => readQueriesAgain(queryClient, [walletKeys.balance]) },
+      { figures: () => [queryFigure(queryClient, walletKeys.balance)] },
     );
     if (outcome.kind === "unconfirmed") showUnconfirmedAlert(t);
     else if (outcome.kind === "refused") {

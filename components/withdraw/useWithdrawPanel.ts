@@ -6,7 +6,7 @@ import { useTranslation } from "react-i18next";
 import { useBankCards } from "@/components/bankCards/useBankCards";
 import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
 import { useCustomerServiceChat } from "@/components/wallet/useCustomerServiceChat";
-import { ActionKeys, readQueriesAgain, runOnce } from "@/services/actionRegistry";
+import { ActionKeys, markQueriesStale, queryFigure, runOnce } from "@/services/actionRegistry";
 import { memberMyDetailQuery } from "@/services/queries/member";
 import { walletBalanceQuery, walletKeys, withdrawConfigQuery } from "@/services/queries/wallet";
 import { withdraw } from "@/services/wallet";
@@ -118,12 +118,9 @@ export function useWithdrawPanel() {
       () => withdraw({ amount, bank_account_id: String(recipientId) }),
       {
         // The balance is what would invite a second withdrawal; the records follow.
-        reread: () =>
-          readQueriesAgain(
-            queryClient,
-            [walletKeys.balance],
-            [walletKeys.transactionsAll, walletKeys.txPages],
-          ),
+        figures: () => [queryFigure(queryClient, walletKeys.balance)],
+        afterFirstReads: () =>
+          markQueriesStale(queryClient, [walletKeys.transactionsAll, walletKeys.txPages]),
       },
     );
     if (outcome.kind === "done") {

@@ -8,6 +8,7 @@ const {
   openMemberApp,
   resetDouble,
   saveScreenshot,
+  setFlags,
   sharedBrowser,
   onTop,
 } = require("../harness");
@@ -140,6 +141,45 @@ test("a granted claim whose follow-up reads fail is still confirmed, without an 
     assert.ok(await page.getByText("Claimed to Bonus").isVisible());
     assert.deepEqual(dialogs, []);
     await saveScreenshot(page, "rewards-claim-reads-failed-en");
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("a claim on the rewards centre with the count read failing: the header shows the credited balance", async () => {
+  await resetDouble("member");
+  // The count answers with a gateway's page all along; the lists and the balance work.
+  await setFlags({ gatewayPages: { "/user/reward/v1/reward-center-count": 502 } });
+  const { context, page, problems } = await openMemberApp(browser, "en", { path: "/rewards-center" });
+  const dialogs = [];
+  page.on("dialog", async (d) => {
+    dialogs.push(d.message());
+    await d.accept();
+  });
+  try {
+    await page.getByTestId("vip-slot-claim-cashback").waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      () => /125\.00/.test(document.querySelector('[data-testid="header-balance-text"]')?.textContent ?? ""),
+      null,
+      { timeout: 10000 },
+    );
+    await page.getByTestId("vip-slot-claim-cashback").click();
+    await page.getByTestId("reward-claim-success-sheet-panel").waitFor({ timeout: 10000 });
+    // The cashback's 125.75 lands in the balance: ₹125.00 becomes ₹250.75 once it is read again.
+    await page.waitForFunction(
+      () => /250\.75/.test(document.querySelector('[data-testid="header-balance-text"]')?.textContent ?? ""),
+      null,
+      { timeout: 10000 },
+    );
+    const requests = await doubleRequests();
+    assert.ok(
+      requests.some((r) => r.path.endsWith("/reward-center-count")),
+      "the count was asked for",
+    );
+    assert.equal(requests.filter((r) => r.path.endsWith("/claim-reward")).length, 1);
+    await saveScreenshot(page, "rewards-centre-claim-count-failing-en");
+    assert.deepEqual(dialogs, []);
     assert.deepEqual(problems, []);
   } finally {
     await context.close();
