@@ -152,7 +152,13 @@ describe("member endpoints against the backend double", () => {
     const names = (payloadOf(reply)?.benfits ?? []).map((b) => b.name);
     expect(names[0]).toBe(expected === "hi-IN" ? "लॉस कैशबैक" : "Loss return");
     const viaAlias = await getBenefitSummary(language);
-    expect(payloadOf(viaAlias)).toEqual(payloadOf(reply));
+    // End times are written relative to each request, so the two may be a second apart.
+    const endTimes = (r: typeof reply) => (payloadOf(r)?.benfits ?? []).map((b) => b.end_time ?? 0);
+    const first = endTimes(reply);
+    endTimes(viaAlias).forEach((end, i) => expect(Number(end) - Number(first[i])).toBeLessThanOrEqual(1));
+    const withoutEnds = (r: typeof reply) =>
+      (payloadOf(r)?.benfits ?? []).map(({ end_time: _end, ...rest }) => rest);
+    expect(withoutEnds(viaAlias)).toEqual(withoutEnds(reply));
   });
 
   it.each<[string, string, unknown]>([

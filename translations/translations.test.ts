@@ -15,7 +15,7 @@ const NAMESPACES: [string, number][] = [
   ["gullak", 40],
   ["nav", 9],
   ["language", 3],
-  ["settings", 3],
+  ["settings", 4],
   ["actions", 15],
   ["rewardsCenter", 15],
   ["walletPage", 5],
