@@ -86,6 +86,11 @@ const SCENARIOS = {
     holds: "as member, a granted claim whose follow-up reads fail",
   },
   "reward-claim-slow": { flags: { claimDelayMs: 1500 }, session: "member", holds: "as member, a slow claim" },
+  "rewards-weekly-none": {
+    flags: { weeklyBonusNone: true },
+    session: "member",
+    holds: 'as member, with no weekly bonus this week: its card reads "No Rewards" everywhere',
+  },
   // Withdraw page: ₹150 with the built-in presets; limits of 1000 to 20000 on ₹40,000; no card.
   "withdraw-150": {
     flags: { withdrawBalance: 150, withdrawConfig: { amount_list: null } },

@@ -13,8 +13,19 @@ function rewardState(ctx) {
   return { claimed: claimedCards(ctx.state) };
 }
 
-/** The card with its status after this scenario's claims. */
+/**
+ * The card with its status after this scenario's claims. Flag `weeklyBonusNone`: this week
+ * brought no weekly bonus, so its card has no next time (the same card in both lists).
+ */
 function withClaims(ctx, card) {
+  if (ctx.state.flags.weeklyBonusNone && Number(card?.type) === 32) {
+    const { next_distributed_at: _gone, countdown: _none, ...rest } = card;
+    return withClaimMark(ctx, rest);
+  }
+  return withClaimMark(ctx, card);
+}
+
+function withClaimMark(ctx, card) {
   return rewardState(ctx).claimed.has(String(card.id)) ? { ...card, status: 2 } : card;
 }
 
