@@ -3,8 +3,10 @@
 // In every scenario a code or password login of any account other than the
 // fixture member's phone or e-mail signs in as that account's own new player,
 // with no cards, no addresses, empty lists, a zero balance and no VIP points;
-// the guest is such a player of his own too. Claims credit the claimant's wallet,
-// and the fixtures' times follow the day of the run (in India's time).
+// each device's guest login is such a player of its own too (the same one when the
+// device comes back; the first device is the fixture guest). Claims credit the
+// claimant's wallet, a withdrawal takes from it and waits for review in the
+// withdrawal history, and the fixtures' times follow the day of the run (in India's time).
 const SCENARIOS = {
   "logged-out": {
     flags: {},
@@ -18,7 +20,8 @@ const SCENARIOS = {
   guest: {
     flags: {},
     session: "guest",
-    holds: "signed in as the guest player: no phone, no e-mail, no cards, a zero balance",
+    holds:
+      "signed in as the fixture guest (the first device's guest): no phone, no e-mail, no cards, a zero balance",
   },
   "empty-lists": {
     flags: { emptyLists: true },
@@ -83,6 +86,11 @@ const SCENARIOS = {
     holds: "as member, a granted claim whose follow-up reads fail",
   },
   "reward-claim-slow": { flags: { claimDelayMs: 1500 }, session: "member", holds: "as member, a slow claim" },
+  "rewards-weekly-none": {
+    flags: { weeklyBonusNone: true },
+    session: "member",
+    holds: 'as member, with no weekly bonus this week: its card reads "No Rewards" everywhere',
+  },
   // Withdraw page: ₹150 with the built-in presets; limits of 1000 to 20000 on ₹40,000; no card.
   "withdraw-150": {
     flags: { withdrawBalance: 150, withdrawConfig: { amount_list: null } },
@@ -117,6 +125,12 @@ const SCENARIOS = {
     flags: { gullakHistoryFailOnce: true },
     session: "member",
     holds: "as member, the first Gullak history request fails with a business error, later ones answer",
+  },
+  // Inbox: a personal message that carries neither a title nor a body.
+  "inbox-blank-message": {
+    flags: { inboxBlankMessage: true },
+    session: "member",
+    holds: "as member, with one more unread personal message that has no title and no body",
   },
   // Per-user settings: a refused write, and a write that lands while every read after it fails.
   "settings-write-fails": {

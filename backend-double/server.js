@@ -10,8 +10,9 @@ const { gatewayPage } = require("./lib/gatewayPages");
 const { hostileReply } = require("./lib/hostile");
 const { inRequestLanguage } = require("./lib/messages");
 const { describePicture } = require("./lib/pictures");
-const { playerForAccount, seedPlayers } = require("./lib/players");
+const { guestForDevice, playerForAccount, seedPlayers } = require("./lib/players");
 const { solidPng } = require("./lib/png");
+const { sitePage } = require("./lib/sitePages");
 const { SCENARIOS, DEFAULT_SCENARIO } = require("./scenarios");
 
 const API_PREFIX = "/services";
@@ -149,6 +150,8 @@ function makeContext(state, req, url, params, rawBody) {
     unauthorized: () => ({ status: 401, body: { code: 401, msg: "Unauthorized", data: null } }),
     /** A session for the fixture player of `kind` ("member" or "guest"). */
     issueSession: (kind) => issueSession(state, fixturePlayer(state, kind)),
+    /** A session for the guest of a device (the same guest each time that device comes back). */
+    issueGuestSession: (deviceId) => issueSession(state, guestForDevice(state, deviceId)),
     /** A session for the player an account signs in as (its own player unless it is the fixture member's). */
     issueAccountSession: (account) =>
       issueSession(state, playerForAccount(state, account, req.headers["x-lang"])),
@@ -228,14 +231,9 @@ function placeholderPicture(res, pathname, fixtures) {
   res.end(png);
 }
 
-function standInPage(res, title) {
+function sendPage(res, html) {
   res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
-  const safe = String(title).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  res.end(
-    `<!doctype html><html><head><meta charset="utf-8"><title>${safe}</title></head>` +
-      `<body style="background:#111;color:#eee;font-family:sans-serif"><h1 id="stand-in-title">${safe}</h1>` +
-      `<p>Stand-in page of the local backend double.</p></body></html>`,
-  );
+  res.end(html);
 }
 
 function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = {}) {
@@ -283,9 +281,9 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
 
     if (/^\/(cdn|webin-cdn|app-cdn)\//.test(pathname))
       return placeholderPicture(res, pathname, state.fixtures);
-    if (pathname.startsWith("/game-page"))
-      return standInPage(res, `Game ${url.searchParams.get("id") ?? ""}`);
-    if (pathname.startsWith("/site")) return standInPage(res, pathname.slice("/site".length) || "/");
+    // The operator's pages that the app's web view opens: game tables, lobbies, payment.
+    if (pathname.startsWith("/game-page") || pathname.startsWith("/site"))
+      return sendPage(res, sitePage(url, req.headers, state.fixtures));
 
     if (!pathname.startsWith(API_PREFIX + "/")) return sendJson(res, 404, { error: "not found" });
 

@@ -2,6 +2,7 @@
 // backend double's control endpoint, and page helpers.
 const { execFileSync } = require("child_process");
 const fs = require("fs");
+const assert = require("node:assert/strict");
 const { after, before, beforeEach } = require("node:test");
 const path = require("path");
 
@@ -299,6 +300,18 @@ async function openLoginScreen(browser, t, { scenario = "logged-out", lang, ...o
   return opened;
 }
 
+/**
+ * The instant (Unix seconds) a shown countdown ends: its "5d 18:56:28" or "18:56:28", read
+ * anywhere in the element's text, added to now. Two screens showing one end agree within a second.
+ */
+async function countdownEnd(page, testId) {
+  const text = await page.getByTestId(testId).first().textContent();
+  const m = /(?:(\d+)d )?(\d\d):(\d\d):(\d\d)/.exec(text ?? "");
+  assert.ok(m, `${testId} shows no countdown: ${text}`);
+  const [days, h, min, sec] = m.slice(1).map((part) => Number(part ?? 0));
+  return Date.now() / 1000 + days * 86400 + h * 3600 + min * 60 + sec;
+}
+
 const SCREENSHOT_DIR = path.join(__dirname, "artifacts", "screenshots");
 
 /** Saves what the player sees now, for a person to look at after the run. */
@@ -326,6 +339,7 @@ module.exports = {
   resetDouble,
   setFlags,
   onTop,
+  countdownEnd,
   drawnOnTop,
   openDrawer,
   toastOnTop,

@@ -54,7 +54,6 @@ describe("message endpoints against the backend double", () => {
         ).toMatchObject([
           { id: "201", kind: "deposit", status: "success", showNewMark: true, title: "Deposit successful" },
           { id: "202", kind: "withdraw", status: "failed", showNewMark: false },
-          { id: "203", kind: "vip", status: "pending", title: "—", body: "—", showNewMark: true },
           { id: "204", kind: "deposit", status: "failed", showNewMark: true },
           { id: "205", kind: "deposit", status: "pending", showNewMark: true },
           {
@@ -63,7 +62,7 @@ describe("message endpoints against the backend double", () => {
             showNewMark: false,
             inboxButton: { link: "/affiliate", text: "Invite" },
           },
-          { id: "6", kind: "system", showNewMark: true },
+          { id: "5", kind: "system", showNewMark: true },
         ]),
     },
     {
@@ -84,7 +83,7 @@ describe("message endpoints against the backend double", () => {
           resolveAllUnreadCount(data),
           resolvePlatformUnreadCount(data),
           resolvePersonalUnreadCount(data),
-        ]).toEqual([9, 4, 5]),
+        ]).toEqual([8, 4, 4]),
     },
     {
       name: "getVipCustomerServiceCheck",
@@ -127,7 +126,23 @@ describe("message endpoints against the backend double", () => {
   it("marks a row read and the counters follow", async () => {
     await postMessageInboxRead({ id: toInboxReadPayloadId(201) });
     const counts = payloadOf(await getInboxUnreadCount());
-    expect(resolvePersonalUnreadCount(counts)).toBe(4);
+    expect(resolvePersonalUnreadCount(counts)).toBe(3);
+  });
+
+  it("shows a message without title or body as dashes, and counts it unread", async () => {
+    await server.reset("inbox-blank-message");
+    const rows = (payloadOf(await getMessageInboxList({ msg_type: 2 })) as { list: unknown[] }).list;
+    expect(rows.map((row, i) => mapInboxItemToPersonalNotificationItem(row, i))).toContainEqual(
+      expect.objectContaining({
+        id: "203",
+        kind: "vip",
+        status: "pending",
+        title: "—",
+        body: "—",
+        showNewMark: true,
+      }),
+    );
+    expect(resolvePersonalUnreadCount(payloadOf(await getInboxUnreadCount()))).toBe(5);
   });
 
   it("reads the alternate spellings of counters and chat address", async () => {
@@ -137,7 +152,7 @@ describe("message endpoints against the backend double", () => {
       resolveAllUnreadCount(counts),
       resolvePersonalUnreadCount(counts),
       resolvePlatformUnreadCount(counts),
-    ]).toEqual([9, 9, 0]);
+    ]).toEqual([8, 8, 0]);
     expect(normalizeCustomChatRoomUrl(payloadOf(await getCustomChatRoomUrl()))).toBe(
       "https://chat.example.test/room/1",
     );

@@ -2,6 +2,7 @@
 import axios from "axios";
 
 import { setUpApiTestServer } from "@/test/apiTestServer";
+import { buildGuestSignature } from "@/utils/guestSignature";
 
 const { PNG } = require("pngjs") as {
   PNG: { sync: { read: (data: Buffer) => { data: Buffer; width: number } } };
@@ -33,6 +34,21 @@ async function call(
 async function signIn(account: string): Promise<string> {
   const reply = await call("/user/auth/v1/loginWithCode", { body: { account, code: "123456" } });
   return reply.data.accessToken;
+}
+
+/** The signed guest login of a device, as the app sends it. */
+async function guestLogin(deviceId: string) {
+  const timeStamp = Math.floor(Date.now() / 1000);
+  return call("/user/auth/v1/guest/login", {
+    body: {
+      deviceId,
+      deviceInfo: "android",
+      countryCode: "in",
+      signature: buildGuestSignature(deviceId, timeStamp),
+      timeStamp,
+      distinctId: deviceId,
+    },
+  });
 }
 
 describe("the double's players", () => {
@@ -78,8 +94,8 @@ describe("the double's players", () => {
     order: (d: any) => d?.order_id ?? null,
   };
   it.each([
-    ["/message/inbox/unread/count", pick.unread, 0, 9],
-    ["/message/inbox?msg_type=2", pick.list, 0, 7],
+    ["/message/inbox/unread/count", pick.unread, 0, 8],
+    ["/message/inbox?msg_type=2", pick.list, 0, 6],
     ["/user/reward/v1/reward-popup-list", pick.list, 0, 4],
     ["/user/reward/v1/reward-center-list", pick.centre, [0, 0, false], [1, 1, true]],
     ["/user/reward/v1/reward-center-count", pick.count, 0, 3],
@@ -93,7 +109,7 @@ describe("the double's players", () => {
     ["/user/agent/v1/user/detail", pick.commission, 0, 320.5],
     ["/user/agent/v1/my/reward", pick.settle, [0, 0], [42.5, 88]],
     ["/user/agent/v1/commission_claims", pick.list, 0, 20],
-    ["/member/my/v1/benefit/summary", pick.upgrade, [0, 0], [1500, 50]],
+    ["/member/my/v1/benefit/summary", pick.upgrade, [0, 0], [1500, 5]],
     ["/hall/v1/home", pick.recent, 0, 5],
     ["/member/my/v1/notification/fetchwithmark", pick.notices, 0, 1],
     ["/activity/gullak/v1/vipRules", pick.flow, "0", "2,500"],
@@ -124,13 +140,50 @@ describe("the double's players", () => {
     expect(ravi.userSystemSettings.language).toBe("en-US");
   });
 
-  it("starts the guest, whose login names no language, in the one his app first asks in", async () => {
-    await server.reset("guest");
-    const read = async (lang: string) =>
-      (await call("/user/v1/systemSettings", { token: "seed-access-guest", lang })).data.userSystemSettings;
-    expect((await read("hi-IN")).language).toBe("hi-IN");
-    // Then it is his saved setting, whatever a later request asks in.
-    expect((await read("en-US")).language).toBe("hi-IN");
+  it("makes each device a guest of its own, and a device that comes back the same guest", async () => {
+    const first = await guestLogin("TAVO_DEVICE_phone-a");
+    const second = await guestLogin("TAVO_DEVICE_phone-b");
+    expect([first.code, second.code]).toEqual([0, 0]);
+    expect(second.data.uid).not.toBe(first.data.uid);
+    const info = async (reply: typeof first) =>
+      (await call("/user/v1/info", { token: reply.data.accessToken })).data;
+    expect((await info(second)).userName).not.toBe((await info(first)).userName);
+    // One guest's nickname is not the other's.
+    await axios.put(
+      `${server.origin}/services/user/v1/profile/nickname`,
+      { nickname: "Asha" },
+      { headers: { Authorization: first.data.accessToken } },
+    );
+    expect((await info(second)).userName).not.toBe("Asha");
+    const again = await guestLogin("TAVO_DEVICE_phone-a");
+    expect(again.data.uid).toBe(first.data.uid);
+    expect((await info(again)).userName).toBe("Asha");
+  });
+
+  it.each([
+    ["no device id", { deviceId: undefined }],
+    ["a blank device id", { deviceId: "  " }],
+  ])("refuses a guest login with %s, with a message", async (_name, override) => {
+    const timeStamp = Math.floor(Date.now() / 1000);
+    const reply = await call("/user/auth/v1/guest/login", {
+      body: { deviceInfo: "android", countryCode: "in", signature: "x", timeStamp, ...override },
+    });
+    expect(reply).toMatchObject({ code: 100400, msg: "Device id required", data: null });
+  });
+
+  it("gives each guest, whose login names no language, the language his own app asks in", async () => {
+    const hindi = (await guestLogin("TAVO_DEVICE_hindi")).data.accessToken;
+    const english = (await guestLogin("TAVO_DEVICE_english")).data.accessToken;
+    const read = async (token: string, lang: string) =>
+      (await call("/user/v1/systemSettings", { token, lang })).data.userSystemSettings;
+    expect((await read(hindi, "hi-IN")).language).toBe("hi-IN");
+    // A Hindi guest before him does not make the next device's guest Hindi.
+    expect((await read(english, "en-US")).language).toBe("en-US");
+    // Nor does his own first request fix it: until he saves his settings, his app's language holds.
+    expect((await read(hindi, "en-US")).language).toBe("en-US");
+    const saved = { ...(await read(hindi, "hi-IN")), language: "hi-IN" };
+    await call("/user/v1/systemSettings/set", { token: hindi, body: { userSystemSettings: saved } });
+    expect((await read(hindi, "en-US")).language).toBe("hi-IN");
   });
 
   it("opens the order details of every deposit row of the member's history", async () => {
@@ -236,7 +289,7 @@ describe("the double's figures hang together", () => {
       "/user/reward/v1/claim-reward",
       // The app's copy of the card says nothing of its amount: the double's own card decides.
       { reward_type: 2, rewardCard: { id: 7004, status: 1 } },
-      { wallet_balance: "1125", deposit_balance: "1100", bonus_balance: "25", withdraw_balance: "1100" },
+      { wallet_balance: "130", deposit_balance: "105", bonus_balance: "25", withdraw_balance: "105" },
     ],
     [
       "a reward to the bonus",
@@ -254,7 +307,7 @@ describe("the double's figures hang together", () => {
       "the level-up bonus",
       "/member/my/v1/benefit/claim_upgrade_bonus",
       { level: 1 },
-      { wallet_balance: "175", deposit_balance: "150" },
+      { wallet_balance: "130", deposit_balance: "105" },
     ],
   ])("%s lands in the wallet once", async (_name, path, body, figures) => {
     await server.reset("member");
@@ -263,6 +316,141 @@ describe("the double's figures hang together", () => {
     // A second claim (refused, or granted with nothing left) adds nothing.
     await call(path, { token: member, body });
     expect(await balance()).toMatchObject(figures);
+  });
+
+  describe("a withdrawal", () => {
+    const withdraw = (body: unknown) => call("/wallet/v1/withdraw", { token: member, body });
+    const history = async () =>
+      (await call("/wallet/v1/transactions?trans_type=2", { token: member })).data.list;
+    const freeTimes = async () =>
+      (await call("/wallet/v1/cash/withdraw_configs?currency=INR", { token: member })).data.free_times;
+
+    it("lowers the balance and the withdrawable amount, uses a free withdrawal and waits in the history", async () => {
+      await server.reset("withdraw-limits");
+      const before = { rows: (await history()).length, free: await freeTimes() };
+      expect(await withdraw({ amount: 20000, bank_account_id: "12" })).toMatchObject({ code: 0 });
+      expect(await balance()).toMatchObject({
+        withdraw_balance: 20000,
+        balance_list: expect.arrayContaining([expect.objectContaining({ currency: "INR", balance: 20000 })]),
+      });
+      const rows = await history();
+      expect(rows).toHaveLength(before.rows + 1);
+      // Pending (2) until it is reviewed, newest first.
+      expect(rows[0]).toMatchObject({ amount: 20000, status: 2 });
+      expect(await freeTimes()).toBe(before.free - 1);
+    });
+
+    it.each([
+      ["above the withdrawable amount", "member", { amount: 500, bank_account_id: "12" }, 200301],
+      [
+        "within limits but above what is left",
+        "withdraw-limits",
+        { amount: 20000, bank_account_id: "12" },
+        200301,
+      ],
+      ["without a bound card", "withdraw-no-card", { amount: 1000, bank_account_id: "" }, 200302],
+      ["to a card that is not the player's", "member", { amount: 100, bank_account_id: "99" }, 100404],
+      ["outside the limits", "withdraw-limits", { amount: 500, bank_account_id: "12" }, 200303],
+    ])("%s is refused with a message and changes nothing", async (_name, scenario, body, code) => {
+      await server.reset(scenario);
+      // Twice 20,000 of 40,000 leaves nothing for a third.
+      if (scenario === "withdraw-limits" && body.amount === 20000)
+        for (let i = 0; i < 2; i += 1) await withdraw(body);
+      const [figures, rows, free] = [await balance(), (await history()).length, await freeTimes()];
+      const reply = await withdraw(body);
+      expect(reply).toMatchObject({ code, data: null });
+      expect(reply.msg).not.toBe("");
+      expect(await balance()).toEqual(figures);
+      expect(await history()).toHaveLength(rows);
+      expect(await freeTimes()).toBe(free);
+    });
+
+    it("is a new player's own, beside no one else's", async () => {
+      await server.reset("member");
+      await withdraw({ amount: 100, bank_account_id: "12" });
+      const fresh = await signIn("9123456783");
+      expect((await call("/wallet/v1/transactions?trans_type=2", { token: fresh })).data.list).toEqual([]);
+    });
+  });
+
+  it("offers each bonus in one state on every screen, with the level table's figures", async () => {
+    await server.reset("member");
+    const popup = (await call("/user/reward/v1/reward-popup-list", { token: member })).data.list;
+    const centre = (await call("/user/reward/v1/reward-center-list", { token: member })).data;
+    const summary = (await call("/member/my/v1/benefit/summary", { token: member })).data;
+    const byType = (type: number) => popup.find((c: any) => c.type === type);
+    // The available bonuses, the rewards centre and the VIP tab show the same cards.
+    expect(centre.cashback).toEqual(byType(31));
+    expect(centre.dailyReward).toEqual([byType(34)]);
+    expect(centre.weeklyReward).toEqual([byType(32)]);
+    // The weekly bonus comes when the VIP tab's weekly timer ends; the cashback timer is Tuesday's issue.
+    const ends = Object.fromEntries(summary.benfits.map((b: any) => [b.type, b.end_time]));
+    expect(byType(32).next_distributed_at).toBe(ends.weekly_reward);
+    expect(byType(32).next_distributed_at).toBeGreaterThan(Date.now() / 1000);
+    const ist = (sec: number) => new Date(sec * 1000 + 5.5 * 3_600_000);
+    expect([ist(ends.lose_return).getUTCDay(), ist(ends.lose_return).getUTCHours()]).toEqual([2, 7]);
+    // A Silver 1 player: the ₹5 level-up bonus of Silver 1 and 3 % cashback, Silver 2 next at ₹8 and 4 %.
+    expect(summary.user_membership.level).toBe(1);
+    expect(byType(35)).toMatchObject({ userLevel: 1, reward_amount: 5 });
+    expect(summary.pending_upgrade_bonus).toBe(5);
+    const levels = summary.memberships.list.map((m: any) => [
+      m.level,
+      m.benfits.upgrade_reward.amount,
+      m.benfits.lose_return.lose_rate,
+    ]);
+    expect(levels).toEqual(
+      expect.arrayContaining([
+        [1, 5, 0.03],
+        [2, 8, 0.04],
+      ]),
+    );
+    expect(byType(31).lossAmount).toBe(3);
+    const detail = (await call("/member/my/v1/benefit/detail?type=lose_return", { token: member })).data;
+    expect(detail.rate).toBe(0.03);
+  });
+
+  it.each([
+    ["the VIP tab's claim", "/member/my/v1/benefit/claim_upgrade_bonus", { level: 1 }],
+    [
+      "the available bonuses' card",
+      "/user/reward/v1/claim-reward",
+      { reward_type: 2, rewardCard: { id: 7004, status: 1 } },
+    ],
+  ])("a level-up bonus claimed through %s is gone from both", async (_name, path, body) => {
+    await server.reset("member");
+    expect((await call(path, { token: member, body })).code).toBe(0);
+    const popup = (await call("/user/reward/v1/reward-popup-list", { token: member })).data.list;
+    expect(popup.map((c: any) => c.type)).not.toContain(35);
+    const summary = (await call("/member/my/v1/benefit/summary", { token: member })).data;
+    expect(summary.pending_upgrade_bonus).toBe(0);
+    const other = await call("/member/my/v1/benefit/claim_upgrade_bonus", {
+      token: member,
+      body: { level: 1 },
+    });
+    expect(other.code).toBe(300101);
+    expect(await balance()).toMatchObject({ wallet_balance: "130" });
+  });
+
+  it("claims the daily bonus once for the available bonuses and the rewards centre", async () => {
+    await server.reset("member");
+    const daily = (await call("/user/reward/v1/reward-center-list", { token: member })).data.dailyReward[0];
+    await call("/user/reward/v1/claim-reward", {
+      token: member,
+      body: { reward_type: 2, rewardCard: daily },
+    });
+    const popup = (await call("/user/reward/v1/reward-popup-list", { token: member })).data.list;
+    expect(popup.map((c: any) => c.type)).not.toContain(34);
+    const again = (await call("/user/reward/v1/reward-center-list", { token: member })).data.dailyReward[0];
+    expect(again.status).toBe(2);
+  });
+
+  it("keeps the edge-case message without title or body in a scenario of its own", async () => {
+    const personal = async () =>
+      (await call("/message/inbox?msg_type=2&size=20", { token: member })).data.list.map((r: any) => r.title);
+    await server.reset("member");
+    expect(await personal()).not.toContain("");
+    await server.reset("inbox-blank-message");
+    expect(await personal()).toContain("");
   });
 
   it("a commission claim empties the agent record's claimable", async () => {
@@ -323,5 +511,42 @@ describe("the double's figures hang together", () => {
       expect(at).toBeLessThanOrEqual(Date.now());
       expect(at).toBeGreaterThan(Date.now() - 14 * DAY);
     }
+  });
+});
+
+describe("the web pages the app opens", () => {
+  const page = async (path: string, headers: Record<string, string> = {}) =>
+    (await axios.get(`${server.origin}${path}`, { headers })).data as string;
+  const TOOLING = /double|stand-in|stand in|local backend|fixture|placeholder|mock|fake/i;
+
+  it.each([
+    ["the fantasy lobby", "/site/fantasy?currency=INR", "Fantasy", "फ़ैंटेसी"],
+    ["the rummy lobby", "/site/rummy?level=1", "Rummy", "रमी"],
+    ["a casino game", "/game-page?id=101", "Super Ace", "दांव"],
+    ["a payment page", "/site/pay/DO-1", "Payment", "भुगतान"],
+    ["a site page", "/site/en/affiliate-invited?c=RAVI2026", "Tavo", "Tavo"],
+  ])(
+    "%s reads as the operator's page, in the player's language, naming no tooling",
+    async (_n, path, en, hi) => {
+      const english = await page(path, { "Accept-Language": "en-US" });
+      const hindi = await page(`${path}${path.includes("?") ? "&" : "?"}lang=hi-IN`);
+      for (const html of [english, hindi]) expect(html).not.toMatch(TOOLING);
+      expect(english).toContain(en);
+      expect(english).not.toMatch(/[\u0900-\u097F]/);
+      expect(hindi).toContain(hi);
+      expect(hindi).toMatch(/<html lang="hi">/);
+      // The tiles of a lobby or a table.
+      expect((english.match(/class="tile"/g) ?? []).length).toBeGreaterThanOrEqual(2);
+    },
+  );
+
+  it("gives the fantasy and rummy addresses the language the app asks in", async () => {
+    await server.reset("member");
+    const fantasy = (
+      await call("/hall/v1/game_url?currency=INR", { token: "seed-access-member", lang: "hi-IN" })
+    ).data.game_url;
+    expect(fantasy).toMatch(/[?&]lang=hi-IN$/);
+    const html = (await axios.get(fantasy.replace(/^http:\/\/[^/]+/, server.origin))).data;
+    expect(html).toContain("फ़ैंटेसी");
   });
 });

@@ -1,4 +1,5 @@
-// What a player's claims have added to his wallet, kept in paise so that sums stay exact.
+// What a player's claims have added to his wallet and his withdrawals taken from it, kept in
+// paise so that sums stay exact.
 const { playerData } = require("./players");
 
 function toPaise(value) {
@@ -20,6 +21,18 @@ function creditWallet(state, session, { amount, currency = "INR", toBonus = fals
   const own = credits(state, session);
   own[code] ??= { cash: 0, bonus: 0 };
   own[code][toBonus ? "bonus" : "cash"] += paise;
+}
+
+/** Takes a withdrawn amount out of the player's cash (and so out of his withdrawable amount). */
+function debitWallet(state, session, { amount, currency = "INR" }) {
+  const paise = toPaise(amount);
+  if (!paise || paise < 0) return;
+  const code = String(currency || "INR")
+    .trim()
+    .toUpperCase();
+  const own = credits(state, session);
+  own[code] ??= { cash: 0, bonus: 0 };
+  own[code].cash -= paise;
 }
 
 // A figure moved by `paise`, in the type it came in (a text stays a text).
@@ -56,4 +69,4 @@ function withCredits(state, session, balance) {
   };
 }
 
-module.exports = { creditWallet, withCredits, toPaise };
+module.exports = { creditWallet, debitWallet, withCredits, toPaise };

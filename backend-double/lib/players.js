@@ -1,8 +1,8 @@
-// The double's players: the fixture member ("Ravi") and guest, and one player of
-// its own for every other account that signs in. Only the fixture member owns the
-// fixtures' lists and figures; the guest is a player of his own like any new account.
-// Each player's mutable data (settings, nickname, phone, cards, addresses, wallet
-// credits) is kept apart by user id.
+// The double's players: the fixture member ("Ravi") and guest, one player of its own
+// for every other account that signs in, and one guest per device. Only the fixture
+// member owns the fixtures' lists and figures; a guest is a player of his own like any
+// new account. Each player's mutable data (settings, nickname, phone, cards, addresses,
+// wallet credits, withdrawals) is kept apart by user id.
 const FIRST_NEW_USER_ID = 30001;
 
 function normalAccount(account) {
@@ -43,6 +43,37 @@ function playerForAccount(state, account, language) {
   return player;
 }
 
+/**
+ * The guest of a device: the same guest each time that device signs in as a guest. The first
+ * device is the fixture guest (the `guest` scenario's player); every later one a guest of its own.
+ */
+function guestForDevice(state, deviceId) {
+  state.data.guestDevices ??= new Map();
+  const known = state.data.guestDevices.get(deviceId);
+  if (known) return known;
+  const fixtureGuest = [...state.players.values()].find((p) => p.seed === "guest");
+  const taken = new Set(state.data.guestDevices.values());
+  let player = fixtureGuest && !taken.has(fixtureGuest) ? fixtureGuest : null;
+  if (!player) {
+    const base = Number(fixtureGuest?.userId ?? 20001);
+    const userId = base + state.data.guestDevices.size;
+    player = {
+      userId,
+      userName: `Guest${userId}`,
+      phone: "",
+      email: "",
+      inviteCode: `G${userId}`,
+      vipLevel: 0,
+      language: null,
+      kind: "guest",
+      seed: null,
+    };
+    state.players.set(String(userId), player);
+  }
+  state.data.guestDevices.set(deviceId, player);
+  return player;
+}
+
 function playerOf(state, session) {
   return (session && state.players.get(String(session.uid))) ?? { userId: 0, kind: "guest", seed: null };
 }
@@ -69,6 +100,7 @@ function playerData(state, session, family, init) {
 module.exports = {
   seedPlayers,
   playerForAccount,
+  guestForDevice,
   playerOf,
   isSeedMember,
   isNewPlayer,

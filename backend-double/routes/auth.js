@@ -96,8 +96,8 @@ function register(router) {
   router.add("POST", "/user/auth/v1/guest/login", (ctx) => {
     const body = ctx.body ?? {};
     const { deviceId, deviceInfo, countryCode, signature, timeStamp, distinctId } = body;
-    if (typeof deviceId !== "string" || !deviceId || distinctId !== deviceId)
-      return ctx.fail(100400, "Bad device");
+    if (typeof deviceId !== "string" || !deviceId.trim()) return ctx.fail(100400, "Device id required");
+    if (distinctId !== deviceId) return ctx.fail(100400, "Bad device");
     if (deviceInfo !== "android" || countryCode !== "in") return ctx.fail(100400, "Bad request");
     if (!Number.isInteger(timeStamp) || Math.abs(Date.now() / 1000 - timeStamp) > SIGNATURE_WINDOW_S) {
       return ctx.fail(100403, "Stale timestamp");
@@ -110,7 +110,8 @@ function register(router) {
     }
     if (decrypted !== expectedSignatureText(ctx, timeStamp, deviceId))
       return ctx.fail(100403, "Bad signature");
-    const { access, refresh, player } = ctx.issueSession("guest");
+    // Each device is a guest of its own; a device that comes back is the same guest.
+    const { access, refresh, player } = ctx.issueGuestSession(deviceId);
     ctx.state.data.lastGuestSignatureText = decrypted;
     return ctx.ok({ accessToken: access, middleToken: refresh, uid: player.userId });
   });

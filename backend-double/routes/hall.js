@@ -114,6 +114,12 @@ function gameDetail(ctx, game) {
   };
 }
 
+// A lobby address carries the language the app asked in, so the lobby opens in it.
+function langParam(ctx) {
+  const lang = String(ctx.headers["x-lang"] ?? "").trim();
+  return lang ? `&lang=${encodeURIComponent(lang)}` : "";
+}
+
 function findGame(ctx, id) {
   return fixture(ctx).games.find((g) => String(g.id) === String(id ?? "").trim());
 }
@@ -268,7 +274,7 @@ function register(router) {
       if (flagsOf(ctx).malformed) return ctx.ok({ game_url: "" });
       if (ctx.state.flags.gamePageUrlReply !== undefined)
         return ctx.ok(clone(ctx.state.flags.gamePageUrlReply));
-      const url = `${originOf(ctx)}/site/fantasy?currency=${encodeURIComponent(ctx.query.currency ?? "")}`;
+      const url = `${originOf(ctx)}/site/fantasy?currency=${encodeURIComponent(ctx.query.currency ?? "")}${langParam(ctx)}`;
       return ctx.ok(flagsOf(ctx).alternate ? { url } : { game_url: url });
     }),
   );
@@ -280,7 +286,7 @@ function register(router) {
       if (flagsOf(ctx).malformed) return ctx.ok({});
       if (ctx.state.flags.gamePageUrlReply !== undefined)
         return ctx.ok(clone(ctx.state.flags.gamePageUrlReply));
-      const url = `${originOf(ctx)}/site/rummy?level=${encodeURIComponent(ctx.body?.level ?? "")}`;
+      const url = `${originOf(ctx)}/site/rummy?level=${encodeURIComponent(ctx.body?.level ?? "")}${langParam(ctx)}`;
       return ctx.ok(flagsOf(ctx).alternate ? { url } : { game_url: url });
     }),
   );

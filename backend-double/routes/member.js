@@ -4,6 +4,7 @@ const { authorize, withSession } = require("./auth");
 const { creditWallet } = require("../lib/ledger");
 const { inHindi, isHindi } = require("../lib/messages");
 const { isNewPlayer } = require("../lib/players");
+const { claimedCards, levelUpCardId, levelUpClaimed, withIssueTimes } = require("../lib/rewards");
 
 function fx(ctx) {
   return ctx.state.fixtures.member;
@@ -23,7 +24,8 @@ function profile(ctx) {
   return name ? (fx(ctx).vipProfiles[name] ?? {}) : {};
 }
 
-// Server end times are written relative to the request, so countdowns never go stale.
+// Server end times are written relative to the request, so countdowns never go stale; a
+// periodic benefit ends when the reward cards say it is issued next.
 function withEndTimes(summary) {
   const nowSec = Math.floor(Date.now() / 1000);
   for (const benefit of Array.isArray(summary.benfits) ? summary.benfits : []) {
@@ -32,7 +34,7 @@ function withEndTimes(summary) {
       delete benefit.end_in_seconds;
     }
   }
-  return summary;
+  return withIssueTimes(summary);
 }
 
 function register(router) {
@@ -62,7 +64,7 @@ function register(router) {
     // A player of his own starts at level 0 without points or a bonus to claim.
     if (isNewPlayer(ctx.state, auth.session))
       Object.assign(summary, { user_points: 0, user_membership: { level: 0 }, pending_upgrade_bonus: 0 });
-    if (ctx.state.data.claimedUpgrade) summary.pending_upgrade_bonus = 0;
+    if (levelUpClaimed(ctx.state)) summary.pending_upgrade_bonus = 0;
     if (isHindi(ctx) && Array.isArray(summary.benfits))
       summary.benfits = summary.benfits.map((b) =>
         b && typeof b.name === "string" ? { ...b, name: inHindi(b.name) } : b,
@@ -87,9 +89,10 @@ function register(router) {
         return ctx.fail(300101, "Bonus already claimed");
       if (!Number.isInteger(ctx.body?.level)) return ctx.fail(100400, "Bad level");
       // The bonus is granted once, into the balance, even where the reply leaves its amount out.
-      if (ctx.state.data.claimedUpgrade) return ctx.fail(300101, "Bonus already claimed");
+      // The level-up card of the available bonuses is this same bonus.
+      if (levelUpClaimed(ctx.state)) return ctx.fail(300101, "Bonus already claimed");
       const amount = (profile(ctx).summary ?? fx(ctx).summary).pending_upgrade_bonus;
-      ctx.state.data.claimedUpgrade = true;
+      claimedCards(ctx.state).add(levelUpCardId(ctx.state));
       creditWallet(ctx.state, session, { amount });
       if (ctx.state.flags.vipClaimNoAmount) return ctx.ok({});
       return ctx.ok({ amount });

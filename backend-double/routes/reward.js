@@ -1,19 +1,31 @@
 // Reward endpoints under /user/reward/v1: popup list, centre list, count,
-// unlock details and the claim. Claimed cards stay claimed for the scenario.
+// unlock details and the claim. Claimed cards stay claimed for the scenario; a bonus
+// that the popup list and the centre both show is one card there, claimed once for both.
 const { withSession } = require("./auth");
 const { creditWallet } = require("../lib/ledger");
 const { isNewPlayer } = require("../lib/players");
+const { claimedCards, withIssueTimes } = require("../lib/rewards");
 const { clone, flagsOf } = require("../lib/shapes");
 
 const BASE = "/user/reward/v1";
 
 function rewardState(ctx) {
-  ctx.state.data.reward ??= { claimed: new Set() };
-  return ctx.state.data.reward;
+  return { claimed: claimedCards(ctx.state) };
 }
 
-/** The card with its status after this scenario's claims. */
+/**
+ * The card with its status after this scenario's claims. Flag `weeklyBonusNone`: this week
+ * brought no weekly bonus, so its card has no next time (the same card in both lists).
+ */
 function withClaims(ctx, card) {
+  if (ctx.state.flags.weeklyBonusNone && Number(card?.type) === 32) {
+    const { next_distributed_at: _gone, countdown: _none, ...rest } = card;
+    return withClaimMark(ctx, rest);
+  }
+  return withClaimMark(ctx, card);
+}
+
+function withClaimMark(ctx, card) {
   return rewardState(ctx).claimed.has(String(card.id)) ? { ...card, status: 2 } : card;
 }
 
@@ -31,7 +43,7 @@ async function readsDelay(ctx) {
 const serverError = () => ({ status: 500, body: { code: 500, msg: "Internal error", data: null } });
 
 function popupCards(ctx) {
-  return clone(ctx.state.fixtures.reward.popupCards)
+  return withIssueTimes(clone(ctx.state.fixtures.reward.popupCards))
     .map((card) => withClaims(ctx, card))
     .filter((card) => card.status === 1 || card.status === 4);
 }
@@ -69,7 +81,7 @@ function register(router) {
       await readsDelay(ctx);
       const f = flagsOf(ctx);
       if (readsFail(ctx)) return serverError();
-      const center = clone(ctx.state.fixtures.reward.center);
+      const center = withIssueTimes(clone(ctx.state.fixtures.reward.center));
       for (const [key, value] of Object.entries(center)) {
         center[key] = Array.isArray(value) ? value.map((c) => withClaims(ctx, c)) : withClaims(ctx, value);
       }
@@ -100,8 +112,8 @@ function register(router) {
       if (readsFail(ctx)) return serverError();
       if (f.malformed) return ctx.ok({ count: "NaN" });
       if (f.empty || isNewPlayer(ctx.state, session)) return ctx.ok({ count: 0 });
-      const base = ctx.state.fixtures.reward.count;
-      return ctx.ok({ count: Math.max(0, base - rewardState(ctx).claimed.size) });
+      // The rewards waiting are the ones the available bonuses offer to claim.
+      return ctx.ok({ count: popupCards(ctx).filter((card) => card.status === 1).length });
     }),
   );
 

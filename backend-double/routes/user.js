@@ -12,18 +12,23 @@ function playerOf(ctx, session) {
   return ownPlayer(ctx.state, session);
 }
 
-// Each player's own settings, nickname and linked phone. A player of his own starts in the
-// language he signed up in, else (the guest, whose login names none) the one his app first asks in.
+// Each player's own settings, nickname and linked phone. A new account starts in the
+// language he signed up in; the fixture member keeps his saved one.
 function userData(ctx, session) {
-  return playerData(ctx.state, session, "user", (player) => {
-    const asked = String(ctx.headers["x-lang"] ?? "").trim();
-    const language = player.language ?? (player.seed !== "member" && asked ? asked : null);
-    return {
-      settings: { ...fx(ctx).systemSettings, ...(language ? { language } : {}) },
-      nickname: null,
-      phone: null,
-    };
-  });
+  return playerData(ctx.state, session, "user", (player) => ({
+    settings: { ...fx(ctx).systemSettings, ...(player.language ? { language: player.language } : {}) },
+    nickname: null,
+    phone: null,
+  }));
+}
+
+// A guest's login names no language: until he saves his settings, they are in the language
+// his own app asks in, request by request.
+function settingsOf(ctx, session, data) {
+  const player = playerOf(ctx, session);
+  const asked = String(ctx.headers["x-lang"] ?? "").trim();
+  if (player.kind !== "guest" || data.settingsWritten || !asked) return data.settings;
+  return { ...data.settings, language: asked };
 }
 
 // Saved USDT withdrawal addresses of the caller's player.
@@ -68,7 +73,7 @@ function register(router) {
       const data = userData(ctx, session);
       if (ctx.state.flags.settingsReadFailsAfterWrite && data.settingsWritten)
         return ctx.http(500, { code: 500, msg: "Settings read broke", data: null });
-      const settings = data.settings;
+      const settings = settingsOf(ctx, session, data);
       const language = ctx.state.flags.serverLanguage;
       return ctx.ok({ userSystemSettings: language ? { ...settings, language } : settings });
     }),

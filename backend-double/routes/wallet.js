@@ -1,7 +1,7 @@
 // Wallet endpoints under /wallet/v1 and the withdrawal bank cards under /user/v1.
 const { withSession } = require("./auth");
-const { atRunDay } = require("../lib/clock");
-const { withCredits } = require("../lib/ledger");
+const { atRunDay, indiaDayStart } = require("../lib/clock");
+const { debitWallet, toPaise, withCredits } = require("../lib/ledger");
 const { isSeedMember, playerData, playerOf } = require("../lib/players");
 
 function fx(ctx) {
@@ -57,15 +57,51 @@ function balanceFor(ctx) {
 }
 
 // The fixture records belong to the fixture member; every other player's lists are empty.
-function paged(ctx, session, rows) {
+// `own` rows are the ones the player made here (his withdrawals), newest first, before them.
+function paged(ctx, session, rows, own = []) {
   if (ctx.state.flags.historyFails) return ctx.fail(500100, "History unavailable");
-  if (ctx.state.flags.emptyLists || !isSeedMember(ctx.state, session)) return ctx.ok({ list: [], total: 0 });
+  const fixtureRows = ctx.state.flags.emptyLists || !isSeedMember(ctx.state, session) ? [] : rows;
+  const all = [...own, ...fixtureRows];
   const page = Number(ctx.query.page_num ?? 1);
   const size = Number(ctx.query.page_size ?? 20);
-  const list = rows.slice((page - 1) * size, page * size);
+  const list = all.slice((page - 1) * size, page * size);
   if (ctx.state.flags.alternateSpellings)
-    return ctx.ok({ records: list, total_count: String(rows.length), page_size: size });
-  return ctx.ok({ list, total: rows.length });
+    return ctx.ok({ records: list, total_count: String(all.length), page_size: size });
+  return ctx.ok({ list, total: all.length });
+}
+
+/** The player's balance as every endpoint sees it: the fixture's or zero, with his credits and withdrawals. */
+function playerBalance(ctx, session) {
+  const base = isSeedMember(ctx.state, session) ? balanceFor(ctx) : ZERO_BALANCE;
+  return withCredits(ctx.state, session, base);
+}
+
+/** The INR main balance of a balance reply, in paise (0 when unreadable). */
+function inrMainPaise(balance) {
+  const rows = Array.isArray(balance?.balance_list) ? balance.balance_list : [];
+  const inr = rows.find((row) => row && typeof row === "object" && /^\s*inr\s*$/i.test(row.currency ?? ""));
+  return toPaise(inr?.balance) ?? 0;
+}
+
+// The withdrawals the player made here, newest first; each waits for review.
+function ownWithdrawals(ctx, session) {
+  return playerData(ctx.state, session, "withdrawals", () => []);
+}
+
+// Flag `withdrawConfig`: fields laid over the fixture's (null removes one).
+function withdrawConfigOf(ctx) {
+  const config = { ...fx(ctx).withdrawConfig, ...(ctx.state.flags.withdrawConfig ?? {}) };
+  for (const key of Object.keys(config)) if (config[key] === null) delete config[key];
+  return config;
+}
+
+// Each withdrawal of the day uses one of the day's free withdrawals.
+function freeTimesLeft(ctx, session, freeTimes) {
+  const total = Number(freeTimes);
+  if (!Number.isFinite(total)) return freeTimes;
+  const dayStart = indiaDayStart(Date.now()) / 1000;
+  const today = ownWithdrawals(ctx, session).filter((w) => w.created_at >= dayStart).length;
+  return Math.max(0, total - today);
 }
 
 // The orders a player made here; only the fixture member has the fixture's orders besides.
@@ -89,9 +125,8 @@ function register(router) {
     "/wallet/v1/balance_list",
     withSession((ctx, session) => {
       if (ctx.state.flags.malformed) return ctx.ok(null);
-      // What the player's claims granted is in his balance.
-      const base = isSeedMember(ctx.state, session) ? balanceFor(ctx) : ZERO_BALANCE;
-      return ctx.ok(withCredits(ctx.state, session, base));
+      // What the player's claims granted and his withdrawals took are in his balance.
+      return ctx.ok(playerBalance(ctx, session));
     }),
   );
   router.add(
@@ -204,24 +239,50 @@ function register(router) {
   router.add(
     "GET",
     "/wallet/v1/cash/withdraw_configs",
-    withSession((ctx) => {
+    withSession((ctx, session) => {
       if (ctx.state.flags.withdrawConfigFails) return ctx.fail(500200, "Config unavailable");
-      // Flag `withdrawConfig`: fields laid over the fixture's (null removes one).
-      const config = { ...fx(ctx).withdrawConfig, ...(ctx.state.flags.withdrawConfig ?? {}) };
-      for (const key of Object.keys(config)) if (config[key] === null) delete config[key];
+      const config = withdrawConfigOf(ctx);
+      if ("free_times" in config) config.free_times = freeTimesLeft(ctx, session, config.free_times);
       return ctx.ok({ ...config, currency: ctx.query.currency });
     }),
   );
   router.add(
     "POST",
     "/wallet/v1/withdraw",
-    withSession(async (ctx) => {
-      const { amount, bank_account_id: card } = ctx.body ?? {};
+    withSession(async (ctx, session) => {
+      const { amount, bank_account_id: cardId } = ctx.body ?? {};
       if (ctx.state.flags.withdrawDelayMs)
         await new Promise((r) => setTimeout(r, ctx.state.flags.withdrawDelayMs));
       if (ctx.state.flags.businessErrors) return ctx.fail(200301, "Insufficient withdrawable balance");
-      if (!(Number(amount) >= 100) || !card) return ctx.fail(100400, "Bad withdrawal");
-      return ctx.ok(null);
+      const own = cards(ctx, session);
+      if (own.length === 0) return ctx.fail(200302, "Bind a bank card first");
+      if (!own.some((c) => String(c.id ?? c.bank_account_id) === String(cardId ?? "")))
+        return ctx.fail(100404, "No such card");
+      const paise = toPaise(amount);
+      const config = withdrawConfigOf(ctx);
+      const [min, max] = [toPaise(config.min_amount), toPaise(config.max_amount)];
+      if (
+        typeof amount !== "number" ||
+        !(paise > 0) ||
+        (min !== null && paise < min) ||
+        (max !== null && paise > max)
+      )
+        return ctx.fail(200303, "Amount outside the withdrawal limits");
+      // Only the main balance's withdrawable part can leave.
+      const balance = playerBalance(ctx, session);
+      const withdrawable = Math.min(inrMainPaise(balance), toPaise(balance.withdraw_balance) ?? 0);
+      if (paise > withdrawable) return ctx.fail(200301, "Insufficient withdrawable balance");
+      ctx.state.data.withdrawalSerial = (ctx.state.data.withdrawalSerial ?? 0) + 1;
+      const id = `WD-${ctx.state.data.withdrawalSerial}`;
+      debitWallet(ctx.state, session, { amount });
+      ownWithdrawals(ctx, session).unshift({
+        id,
+        amount,
+        status: 2,
+        created_at: Math.floor(Date.now() / 1000),
+        remark: "",
+      });
+      return ctx.ok({ order_id: id });
     }),
   );
 
@@ -233,6 +294,7 @@ function register(router) {
         ctx,
         session,
         ctx.query.trans_type === "1" ? depositRows(ctx) : (fx(ctx).transactions[ctx.query.trans_type] ?? []),
+        ctx.query.trans_type === "2" ? ownWithdrawals(ctx, session) : [],
       ),
     ),
   );

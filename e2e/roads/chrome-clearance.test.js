@@ -160,7 +160,7 @@ async function lineCount(page, id) {
 for (const [lang, viewport] of CASES) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`"No Rewards" stays on one line in its button (${lang}, ${size})`, async (t) => {
-    await resetDouble("member");
+    await resetDouble("rewards-weekly-none");
     const { context, page, problems } = await openMemberApp(browser, lang, {
       viewport,
     });

@@ -64,7 +64,7 @@ for (const [lang, t] of [
         "true",
       );
       assert.equal(await badge(page, "platform").textContent(), "4");
-      assert.equal(await badge(page, "personal").textContent(), "5");
+      assert.equal(await badge(page, "personal").textContent(), "4");
       await saveScreenshot(page, `inbox-platform-${lang}`);
 
       // One row, after the server agreed: its mark goes, the Platform badge drops by one.
@@ -110,7 +110,7 @@ for (const [lang, t] of [
       assert.equal(await badge(page, "platform").count(), 0);
       await page.waitForTimeout(800);
       const posts = await readPosts();
-      assert.deepEqual(posts.slice(1).sort(), ["103", "104", "110", "201", "203", "204", "205", "9207"]);
+      assert.deepEqual(posts.slice(1).sort(), ["103", "104", "110", "201", "204", "205", "9207"]);
       assert.equal(await page.getByTestId("inbox-new-mark").count(), 0);
 
       const countCallsBefore = (await doubleRequests()).filter((r) =>

@@ -4,6 +4,7 @@ const { test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const {
+  countdownEnd,
   doubleRequests,
   openMemberApp,
   resetDouble,
@@ -56,8 +57,9 @@ for (const language of ["en", "hi"]) {
         els.map((e) => e.getAttribute("data-testid")).filter((id) => /^bonus-row-\d+$/.test(id)),
       );
       assert.deepEqual(order, ["bonus-row-35", "bonus-row-31", "bonus-row-34", "bonus-row-32"]);
-      // The weekly card's next time lies in the past: no stale countdown, "No Rewards".
-      assert.ok(await page.getByTestId("bonus-row-no-rewards-32").isVisible());
+      // The weekly bonus counts down to its next issue, as in the rewards centre below.
+      await page.getByTestId("bonus-row-countdown-32").waitFor({ timeout: 10000 });
+      const weekly = await countdownEnd(page, "bonus-row-countdown-32");
       assert.ok(await onTop(page, "available-bonuses-close"), "the close button is on the panel");
       const close = await page.getByTestId("available-bonuses-close").boundingBox();
       assert.ok(close.y < 844 - Math.round(844 * 0.8) + 60, "the close button sits in the header row");
@@ -92,6 +94,9 @@ for (const language of ["en", "hi"]) {
       await page.getByTestId("vip-rewards-section").waitFor({ timeout: 10000 });
       assert.equal(await page.getByText(t.vipRewardsPage.sectionTitle, { exact: true }).count(), 1);
       await page.getByTestId("calendar-card-today").waitFor({ timeout: 10000 });
+      // One state per bonus: the daily bonus still to claim, the weekly one at the same moment.
+      await page.getByTestId("vip-slot-claim-daily").first().waitFor({ timeout: 10000 });
+      assert.ok(Math.abs((await countdownEnd(page, "vip-slot-countdown-weekly")) - weekly) < 2);
       await saveScreenshot(page, `rewards-centre-${language}`);
       assert.deepEqual(problems, []);
     } finally {

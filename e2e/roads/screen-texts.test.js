@@ -140,11 +140,11 @@ for (const [language, table] of LOCALES) {
     await resetDouble("member");
     const { context, page, problems } = await openMemberApp(browser, language, { path: "/vip" });
     try {
-      // The double gives the member's own membership a lose_rate of 0.05; the table says 3.
+      // The double gives the member's own membership a lose_rate of 0.03, as the table's Silver 1.
       const row = page.getByTestId("vip-benefit-label-lose_return").first();
       await row.waitFor({ timeout: 30000 });
-      assert.equal((await row.innerText()).trim(), `5% ${table.vip.levelBenefits.cashback}`);
-      const pctOfLoss = table.availableBonusesSheet.cashbackPctOfLoss.replace("{{pct}}", "5");
+      assert.equal((await row.innerText()).trim(), `3% ${table.vip.levelBenefits.cashback}`);
+      const pctOfLoss = table.availableBonusesSheet.cashbackPctOfLoss.replace("{{pct}}", "3");
       const card = page.getByTestId("vip-slot-cashback").getByTestId("vip-slot-body");
       await card.getByText(pctOfLoss, { exact: true }).waitFor({ timeout: 15000 });
 
@@ -160,7 +160,7 @@ for (const [language, table] of LOCALES) {
       await page.getByTestId("vip-slot-help-cashback").first().click();
       const description = page.getByTestId("cashback-description").first();
       await description.waitFor({ timeout: 10000 });
-      assert.match(await description.innerText(), /5%/);
+      assert.match(await description.innerText(), /3%/);
       await page.getByTestId("cashback-detail-sheet-close").first().click();
       await description.waitFor({ state: "detached", timeout: 10000 });
 
@@ -171,7 +171,7 @@ for (const [language, table] of LOCALES) {
       await levelCard.getByText(table.vip.levelCard.lossCashbackRatios, { exact: true }).waitFor();
       assert.match(
         await levelCard.innerText(),
-        new RegExp(`${table.vip.levelCard.lossCashbackRatios}\\s+5%`),
+        new RegExp(`${table.vip.levelCard.lossCashbackRatios}\\s+3%`),
       );
 
       await page.goto(page.url().replace("/vip", "/rewards-center"));

@@ -4,6 +4,7 @@ const { test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const {
+  countdownEnd,
   doubleRequests,
   openMemberApp,
   resetDouble,
@@ -71,16 +72,21 @@ for (const language of ["en", "hi"]) {
       assert.equal((await page.getByTestId("vip-hero-level").textContent()).trim(), "1");
       assert.equal(await page.getByTestId("vip-points-line").textContent(), "1,500/5,000");
       assert.equal(await page.getByTestId("vip-progress-percent").textContent(), "30.00%");
-      // Timers: the cashback row carries the server's end, daily and weekly the India-time schedule.
+      // Timers: each row ends at the server's issue time of its bonus.
       for (const type of ["lose_return", "weekly_reward", "daily_reward"]) {
         const text = await page.getByTestId(`vip-timer-${type}`).textContent();
         assert.match(text, /^(\d+d )?\d\d:\d\d:\d\d$/, `${type} shows a countdown, got ${text}`);
       }
-      assert.match(await page.getByTestId("vip-timer-lose_return").textContent(), /^3d 0[0-9]:/);
+      // The weekly bonus card of the VIP rewards below waits for the same moment as its timer.
+      await page.getByTestId("vip-slot-countdown-weekly").first().waitFor({ timeout: 15000 });
+      const weekly = await countdownEnd(page, "vip-timer-weekly_reward");
+      assert.ok(Math.abs((await countdownEnd(page, "vip-slot-countdown-weekly")) - weekly) < 2);
+      // Silver 1: the level table's 3 % cashback and ₹5 level-up bonus, as the server gives them.
       assert.equal(
         await page.getByTestId("vip-benefit-label-lose_return").textContent(),
-        `5% ${t.vip.levelBenefits.cashback}`,
+        `3% ${t.vip.levelBenefits.cashback}`,
       );
+      assert.match(await page.getByTestId("vip-benefit-label-upgrade_reward").textContent(), /: ₹5$/);
       // The server's own benefit name, in the player's language.
       assert.match(
         await page.getByTestId("vip-benefit-label-withdraw_benefit").textContent(),
@@ -89,12 +95,15 @@ for (const language of ["en", "hi"]) {
       assert.ok(await page.getByTestId("vip-claim-strip").isVisible());
       await saveScreenshot(page, `vip-member-${language}`);
 
-      // Cashback sheet: 80 % of the window high, resting on the bottom edge, server rate 5 %.
+      const cashbackEnd = await countdownEnd(page, "vip-timer-lose_return");
+      // Cashback sheet: 80 % of the window high, resting on the bottom edge, server rate 3 %.
       await page.getByTestId("vip-benefit-row-lose_return").click();
       await sheetRests(page, "cashback-detail-sheet-panel", Math.round(844 * 0.8) + 12);
-      assert.match(await page.getByTestId("cashback-description").textContent(), /5%/);
+      assert.match(await page.getByTestId("cashback-description").textContent(), /3%/);
       assert.equal(await page.getByTestId("cashback-level-row").count(), 1, "the server's one row");
       assert.match(await page.getByTestId("cashback-countdown").textContent(), /^(\d+d )?\d\d:\d\d:\d\d$/);
+      // The row's timer and the sheet's next issue are one moment.
+      assert.ok(Math.abs((await countdownEnd(page, "cashback-countdown")) - cashbackEnd) < 2);
       await saveScreenshot(page, `vip-cashback-sheet-${language}`);
       await page.getByTestId("cashback-detail-sheet-ok").click();
       await page.getByTestId("cashback-detail-sheet").waitFor({ state: "detached", timeout: 5000 });
@@ -197,7 +206,7 @@ test("the level-up claim shows its alert and the strip goes once claimed", async
   try {
     const dialog = acceptNextDialog(page);
     await page.getByTestId("vip-claim-strip").click();
-    assert.equal(await dialog, "Bonus claimed\n₹50 has been credited to your wallet");
+    assert.equal(await dialog, "Bonus claimed\n₹5 has been credited to your wallet");
     await page.getByTestId("vip-claim-strip").waitFor({ state: "detached", timeout: 10000 });
     const claims = (await doubleRequests()).filter((r) => r.path.endsWith("/claim_upgrade_bonus"));
     assert.equal(claims.length, 1);

@@ -85,7 +85,7 @@ describe("casino queries against the double", () => {
   });
 
   it("fantasy and rummy addresses, and the fixed error for a page that may not load", async () => {
-    expect(await client().fetchQuery(fantasyGameUrlQuery())).toMatch(/\/site\/fantasy\?currency=INR$/);
+    expect(await client().fetchQuery(fantasyGameUrlQuery())).toMatch(/\/site\/fantasy\?currency=INR(&|$)/);
     expect(await client().fetchQuery(rummyGameUrlQuery())).toMatch(/\/site\/rummy/);
     await server.reset("malformed");
     await expect(client().fetchQuery({ ...rummyGameUrlQuery(), retry: false })).rejects.toThrow(
