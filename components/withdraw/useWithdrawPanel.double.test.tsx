@@ -74,6 +74,9 @@ describe("withdraw panel against the double", () => {
     await waitFor(() => expect(result.current.submittable).toBe(true));
     const balanceReads = () => server.requests().filter((r) => r.path === "/wallet/v1/balance_list").length;
     const before = balanceReads();
+    const configReads = () =>
+      server.requests().filter((r) => r.path === "/wallet/v1/cash/withdraw_configs").length;
+    const configsBefore = configReads();
 
     await act(async () => {
       const first = result.current.submit();
@@ -89,6 +92,8 @@ describe("withdraw panel against the double", () => {
     buttons?.[0]?.onPress?.();
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(balanceReads()).toBeGreaterThan(before));
+    // The day's free withdrawals live in the config: it is read again too.
+    await waitFor(() => expect(configReads()).toBeGreaterThan(configsBefore));
   });
 
   it("shows Submitted while the balance read after it is held; the withdrawal stays closed until it returns", async () => {

@@ -8,7 +8,12 @@ import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
 import { useCustomerServiceChat } from "@/components/wallet/useCustomerServiceChat";
 import { ActionKeys, markQueriesStale, queryFigure, runOnce } from "@/services/actionRegistry";
 import { memberMyDetailQuery } from "@/services/queries/member";
-import { walletBalanceQuery, walletKeys, withdrawConfigQuery } from "@/services/queries/wallet";
+import {
+  QK_WALLET_WITHDRAW_CONFIG,
+  walletBalanceQuery,
+  walletKeys,
+  withdrawConfigQuery,
+} from "@/services/queries/wallet";
 import { withdraw } from "@/services/wallet";
 import { isActionInFlight, useActionMarksStore } from "@/store/actionMarksStore";
 import { useUserStore } from "@/store/userStore";
@@ -117,10 +122,15 @@ export function useWithdrawPanel() {
       ActionKeys.withdraw,
       () => withdraw({ amount, bank_account_id: String(recipientId) }),
       {
-        // The balance is what would invite a second withdrawal; the records follow.
+        // The balance is what would invite a second withdrawal; the records and the day's free
+        // withdrawals (in the config) follow.
         figures: () => [queryFigure(queryClient, walletKeys.balance)],
         afterFirstReads: () =>
-          markQueriesStale(queryClient, [walletKeys.transactionsAll, walletKeys.txPages]),
+          markQueriesStale(queryClient, [
+            walletKeys.transactionsAll,
+            walletKeys.txPages,
+            QK_WALLET_WITHDRAW_CONFIG,
+          ]),
       },
     );
     if (outcome.kind === "done") {
