@@ -96,7 +96,10 @@ it("words the error in Hindi for a Hindi player", async () => {
     expect(screen.getByText("यह हिस्सा दिखाया नहीं जा सका। फिर से प्रयास करें।")).toBeTruthy();
     expect(screen.getByText("पुनः प्रयास करें")).toBeTruthy();
   } finally {
-    await changeLanguage("en");
+    // The drawn error words itself again in English: that redraw lands inside act.
+    await act(async () => {
+      await changeLanguage("en");
+    });
   }
 });
 
