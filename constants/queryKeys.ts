@@ -40,3 +40,6 @@ export const SESSION_BOUND_QUERY_PREFIXES: readonly (readonly string[])[] = [
   ["hall", "casino", "foryou"],
   ["hall", "casino", "explore"],
 ];
+
+/** The session's own reads: no screen's Retry resets or repeats them (the refresh probe rotates tokens). */
+export const SESSION_OWN_QUERY_PREFIXES: readonly (readonly string[])[] = [["auth"]];

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { NavigationContext } from "expo-router/build/react-navigation/core";
 import type { ComponentProps, ComponentType, ReactNode } from "react";
@@ -96,7 +96,10 @@ it("words the error in Hindi for a Hindi player", async () => {
     expect(screen.getByText("यह हिस्सा दिखाया नहीं जा सका। फिर से प्रयास करें।")).toBeTruthy();
     expect(screen.getByText("पुनः प्रयास करें")).toBeTruthy();
   } finally {
-    await changeLanguage("en");
+    // The drawn error words itself again in English: that redraw lands inside act.
+    await act(async () => {
+      await changeLanguage("en");
+    });
   }
 });
 
@@ -176,8 +179,9 @@ describe("Retry asks the server again", () => {
     expect(fetchGame).toHaveBeenCalledTimes(2);
   });
 
-  it("fetches again at once a dropped reply that another area still shows", async () => {
-    const fetchGame = jest.fn(async (): Promise<Game> => ({ name: "Crazy Time" }));
+  it("keeps a reply another area still shows until the new one replaces it, then draws on the new one", async () => {
+    let answer: (game: Game) => void = () => undefined;
+    const fetchGame = jest.fn(() => new Promise<Game>((resolve) => (answer = resolve)));
     const { queryClient } = renderWithProviders(<></>);
     queryClient.setQueryData(GAME_KEY, HOSTILE);
     function Neighbour() {
@@ -193,9 +197,44 @@ describe("Retry asks the server again", () => {
     );
     await screen.findByTestId("screen-error");
     fireEvent.press(screen.getByTestId("screen-error-retry"));
+    // Asked at once, and the neighbour's reply stays while the new one is on its way.
+    expect(fetchGame).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryData(GAME_KEY)).toBe(HOSTILE);
+    await screen.findByTestId("screen-error");
+
+    await act(async () => answer({ name: "Crazy Time" }));
     await waitFor(() => expect(screen.getByTestId("game-name")).toHaveTextContent("Crazy Time"));
     expect(screen.getByTestId("neighbour-name")).toHaveTextContent("Crazy Time");
     expect(fetchGame).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves the session's own reads alone: the refresh probe is neither dropped nor asked again", async () => {
+    const PROBE_KEY = ["auth", "refreshProbe"];
+    const probe = jest.fn(async () => ({ token: "t2" }));
+    const fetchGame = jest.fn(async (): Promise<Game> => ({ name: "Crazy Time" }));
+    function ProbeReader() {
+      useQuery({ queryKey: PROBE_KEY, queryFn: probe, staleTime: 60000 });
+      return null;
+    }
+    const ProbedScreen = withScreenErrorBoundary(
+      () => (
+        <>
+          <ProbeReader />
+          <GameCard fetchGame={fetchGame} />
+        </>
+      ),
+      "ProbedScreen",
+    );
+    const { queryClient } = renderWithProviders(<></>);
+    queryClient.setQueryData(GAME_KEY, HOSTILE);
+    queryClient.setQueryData(PROBE_KEY, { token: "t1" });
+    renderWithProviders(<ProbedScreen />, { queryClient });
+    await screen.findByTestId("screen-error");
+
+    fireEvent.press(screen.getByTestId("screen-error-retry"));
+    expect(await screen.findByText("Crazy Time")).toBeTruthy();
+    expect(probe).not.toHaveBeenCalled();
+    expect(queryClient.getQueryData(PROBE_KEY)).toEqual({ token: "t1" });
   });
 });
 

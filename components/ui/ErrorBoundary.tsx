@@ -6,7 +6,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { Button } from "@/components/ui/Button";
-import { dropObservedQueries, observingClient } from "@/components/ui/observedQueries";
+import { askObservedQueriesAgain, observingClient } from "@/components/ui/observedQueries";
 import { screenErrorOffersBack } from "@/components/ui/screenErrorRules";
 import { Text } from "@/components/ui/Text";
 import { colors, fontSize, spacing } from "@/constants/theme";
@@ -23,8 +23,10 @@ export interface ErrorBoundaryProps {
  * Keeps a failure while drawing inside its own area: the fallback stands in
  * for the children, the rest of the app draws on, and a retry mounts the
  * children afresh. A failure drawn from a cached reply would come straight
- * back, so a retry first drops the replies that the area read and its queries
- * ask the server again.
+ * back, so a retry first asks the server again for what the area read: the
+ * area's own replies are dropped (it shows its loader), replies other areas
+ * also show are kept until the new ones come. An area that fails again on a
+ * kept reply draws once more when the new replies are in.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean; attempt: number }> {
   static contextType = QueryClientContext;
@@ -59,10 +61,27 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
     );
   }
 
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private redraw = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+
   private retry = () => {
-    if (this.client) dropObservedQueries(this.client, this.observed);
+    const asked = this.client ? askObservedQueriesAgain(this.client, this.observed) : Promise.resolve();
     this.observed.clear();
-    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+    const attempt = this.state.attempt + 1;
+    this.redraw();
+    // Once, and only for this Retry: the server's new replies may draw where the kept ones failed.
+    void asked.then(() => {
+      if (this.mounted && this.state.failed && this.state.attempt === attempt) this.redraw();
+    });
   };
 
   render() {

@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from "react";
 import {
-  BackHandler,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -24,6 +23,7 @@ import {
   SHEET_BACKDROP_MAX_OPACITY,
   useBackdropOpacityFromTranslateY,
 } from "@/components/ui/backdrop";
+import { listenForBackRequest } from "@/components/ui/backRequest";
 import type { SpringSettings } from "@/constants/springs";
 import { startAnimation } from "@/utils/animationStart";
 
@@ -268,8 +268,7 @@ export function SlideSheet({
 
   useEffect(() => {
     if (useModal || !drawn || passBackButton) return;
-    const sub = BackHandler.addEventListener("hardwareBackPress", onBack);
-    return () => sub.remove();
+    return listenForBackRequest(onBack);
   }, [useModal, drawn, passBackButton, onBack]);
 
   const backdrop = useBackdropOpacityFromTranslateY(offset, slideDistance, maxOpacity);

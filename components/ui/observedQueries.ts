@@ -1,4 +1,6 @@
-import type { QueryClient, QueryKey } from "@tanstack/react-query";
+import { matchQuery, type Query, type QueryClient, type QueryKey } from "@tanstack/react-query";
+
+import { SESSION_OWN_QUERY_PREFIXES } from "@/constants/queryKeys";
 
 type Defaulted = { queryHash: string };
 
@@ -37,14 +39,30 @@ export function observingClient(client: QueryClient, note: (queryHash: string) =
 }
 
 /**
- * Drops the cached replies of the given queries, so that what draws from them
- * next asks the server again: each is put back to its first state (no data),
- * and one that another area still shows is fetched again at once.
+ * Asks the server again for the given queries, in place. An entry another area
+ * still shows keeps its data until the new reply replaces it, so a Retry never
+ * empties the header's balance; one only the failed area read is put back to
+ * its first state, so the area shows its loader rather than the reply it failed
+ * on. The session's own reads (the refresh probe rotates the tokens) are left
+ * alone. Settles once the kept entries' new replies are in, failed or not.
  */
-export function dropObservedQueries(client: QueryClient, queryHashes: ReadonlySet<string>): void {
-  if (queryHashes.size === 0) return;
-  client
-    .resetQueries({ predicate: (query) => queryHashes.has(query.queryHash) })
-    // A failed fetch is the query's own error state; the area shows it as it always does.
+export function askObservedQueriesAgain(
+  client: QueryClient,
+  queryHashes: ReadonlySet<string>,
+): Promise<void> {
+  if (queryHashes.size === 0) return Promise.resolve();
+  const asked = (query: Query) =>
+    queryHashes.has(query.queryHash) &&
+    !SESSION_OWN_QUERY_PREFIXES.some((prefix) => matchQuery({ queryKey: [...prefix] }, query));
+  // The failed area's own observers are gone with its children: any left belong to other areas.
+  const shownElsewhere = (query: Query) => query.state.data !== undefined && query.getObserversCount() > 0;
+  // A failed fetch is the query's own error state; each area shows it as it always does.
+  const emptied = client
+    .resetQueries({ predicate: (query) => asked(query) && !shownElsewhere(query) })
     .catch(() => undefined);
+  const kept = client.invalidateQueries({
+    predicate: (query) => asked(query) && shownElsewhere(query),
+    refetchType: "all",
+  });
+  return Promise.all([emptied, kept]).then(() => undefined);
 }

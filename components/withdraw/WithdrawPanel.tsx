@@ -36,6 +36,7 @@ export function WithdrawPanel() {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        testID="withdraw-body"
       >
         <Text style={styles.label}>{t("withdrawPage.withdrawalCurrency")}</Text>
         <WithdrawCurrencyCard
@@ -73,7 +74,7 @@ export function WithdrawPanel() {
           onOpenPrivileges={() => m.showSheet("privileges", true)}
         />
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 12) }]}>
+      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 12) }]} testID="withdraw-footer">
         <View>
           <PressableScale
             accessibilityRole="button"

@@ -211,6 +211,56 @@ test("a failed rupee deposit page leaves by its error's Back", async () => {
   }
 });
 
+test("Retry on the failed rupee deposit page, with the balance read failing, keeps the header's balance beneath", async () => {
+  await resetDouble("member");
+  const screen = SCREENS.find((s) => s.stackPage);
+  const state = { value: DRAW_FAULT, requests: 0 };
+  const balance = { failing: false, requests: 0 };
+  const { context, page, problems } = await openMemberApp(browser, "en", {
+    initScript: PLANTED,
+    prepare: async (c) => {
+      await serveBent(c, screen, state);
+      await c.route("**/wallet/v1/balance_list**", async (route) => {
+        balance.requests += 1;
+        if (balance.failing) await route.abort("connectionreset");
+        else await route.continue();
+      });
+    },
+  });
+  try {
+    const figure = page.getByTestId("header-balance-text").first();
+    await page.waitForFunction(
+      () => /[1-9]/.test(document.querySelector('[data-testid="header-balance-text"]')?.textContent ?? ""),
+      undefined,
+      { timeout: 30000 },
+    );
+    const shown = (await figure.textContent()) ?? "";
+
+    // Into the rupee page the app's own way, so the tabs and their header stay beneath it.
+    await page.getByTestId("header-wallet").first().click();
+    await page.getByTestId("wallet-sheet-deposit-inr").first().click({ timeout: 10000 });
+    await page.locator('[data-testid="screen-error"]:visible').first().waitFor({ timeout: 30000 });
+
+    balance.failing = true;
+    state.value = undefined;
+    const before = balance.requests;
+    await page.getByTestId("screen-error-retry").first().click();
+    await screen.drawn(page);
+    // The balance is asked again, and fails with its one retry.
+    for (let i = 0; i < 100 && balance.requests < before + 2; i += 1) await page.waitForTimeout(100);
+    assert.ok(balance.requests > before, "Retry did not ask for the balance again");
+    await page.waitForTimeout(500);
+
+    await page.goBack();
+    await page.waitForURL((url) => !url.pathname.startsWith("/wallet/deposit"), { timeout: 10000 });
+    assert.equal(await figure.textContent(), shown, "the header's balance went with the failed read");
+    await saveScreenshot(page, "readers-retry-header-balance-kept-en");
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test('a deposit gift whose most reads as no figure shows no "Infinity" and no "NaN"', async () => {
   for (const [lang, viewport] of [
     ["en", PHONE],
