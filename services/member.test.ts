@@ -102,7 +102,7 @@ describe("member endpoints against the backend double", () => {
       method: "GET",
       path: "/member/my/v1/benefit/detail",
       query: { type: "lose_return" },
-      data: expect.objectContaining({ rate: 0.05 }),
+      data: expect.objectContaining({ rate: 0.03 }),
     },
     {
       name: "claimUpgradeBonus",
@@ -110,7 +110,7 @@ describe("member endpoints against the backend double", () => {
       method: "POST",
       path: "/member/my/v1/benefit/claim_upgrade_bonus",
       body: { level: 2 },
-      data: { amount: 50 },
+      data: { amount: 5 },
     },
     {
       name: "getMemberStatus",

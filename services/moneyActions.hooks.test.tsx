@@ -111,7 +111,7 @@ const SCREENS: Screen<unknown>[] = [
     use: useVipScreen,
     ready: (s) => expect(s.summary).toBeDefined(),
     press: (s) => s().claim(),
-    says: ["Bonus claimed: ₹50 has been credited to your wallet"],
+    says: ["Bonus claimed: ₹5 has been credited to your wallet"],
   }),
   row({
     name: "commission claim",

@@ -206,10 +206,10 @@ describe("wallet endpoints against the backend double", () => {
     },
     {
       name: "withdraw",
-      call: () => withdraw({ amount: 500, bank_account_id: "12" }),
+      call: () => withdraw({ amount: 100, bank_account_id: "12" }),
       method: "POST",
       path: "/wallet/v1/withdraw",
-      body: { amount: 500, bank_account_id: "12" },
+      body: { amount: 100, bank_account_id: "12" },
     },
     {
       name: "getWalletTransactions for the five newest deposits",
