@@ -37,28 +37,34 @@ function sampleBusyCores(ms = 3000) {
 }
 
 /**
- * The machine as the runner finds it, in busy cores. The one-minute load average still counts
- * work that just ended (the unit tests before the roads, say), so it is taken only as far as
- * the cores are busy right now too; when they all are, the average also counts work waiting
- * for a core, which is what stretches every wait.
+ * The machine as the runner finds it, in busy cores. The one-minute load average lags: it still
+ * counts work that just ended (the unit tests before the roads, say) and not yet work that just
+ * began, so lanes follow the cores busy right now, or the average when every core is busy now
+ * (it then also counts work waiting for a core). The time factor takes the larger of the two,
+ * since a longer bound costs nothing while the road passes.
  */
 function measureLoad() {
   const cores = os.cpus().length;
   const average = os.loadavg()[0];
   const now = sampleBusyCores();
-  const busy = now === null || now >= cores * 0.9 ? average : Math.min(average, now);
-  return { cores, average, now, busy };
+  const busy = now === null || now >= cores * 0.9 ? average : now;
+  const pressure = now === null ? average : Math.max(average, now);
+  return { cores, average, now, busy, pressure };
 }
 
-/** Lanes for the cores not already busy: never more than on an idle machine, at least one. */
+/**
+ * Lanes for the cores not already busy (a core's worth of background counts as idle): never
+ * more than on an idle machine, at least one.
+ */
 function lanesFor({ cores, busy }) {
   const most = Math.max(1, Math.floor(cores / CORES_PER_LANE));
-  return Math.max(1, Math.min(most, Math.floor((cores - busy) / CORES_PER_LANE)));
+  const free = cores - Math.max(0, busy - 1);
+  return Math.max(1, Math.min(most, Math.floor(free / CORES_PER_LANE)));
 }
 
 /** 1 on an idle machine, growing with the busy cores per core, up to MAX_FACTOR. */
-function factorFor({ cores, busy }) {
-  const factor = 1 + Math.max(0, busy) / cores;
+function factorFor({ cores, pressure }) {
+  const factor = 1 + Math.max(0, pressure) / cores;
   return Math.min(MAX_FACTOR, Math.round(factor * 10) / 10);
 }
 
