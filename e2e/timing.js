@@ -74,7 +74,9 @@ let cachedFactor = null;
 function timeFactor() {
   if (cachedFactor !== null) return cachedFactor;
   const set = Number(process.env.E2E_TIME_FACTOR);
-  cachedFactor = Number.isFinite(set) && set > 0 ? set : factorFor(measureLoad());
+  // Without one from the runner (Jest, a road file run by hand) the load average alone: no sampling wait.
+  cachedFactor =
+    Number.isFinite(set) && set > 0 ? set : factorFor({ cores: os.cpus().length, pressure: os.loadavg()[0] });
   return cachedFactor;
 }
 
