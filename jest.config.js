@@ -1,3 +1,10 @@
+const { timeFactor } = require("./e2e/timing");
+
+// Time bounds stretch with the machine's load, measured once here; the workers read the same
+// factor from the environment for their waits.
+const factor = timeFactor();
+process.env.E2E_TIME_FACTOR = String(factor);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
@@ -7,7 +14,7 @@ module.exports = {
   testPathIgnorePatterns: ["/node_modules/", "/dist/", "/e2e/", "/backend-double/"],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
   cacheDirectory: ".jest-cache",
-  testTimeout: 20000,
+  testTimeout: Math.round(20000 * factor),
   // Half the cores: the machine is shared.
   maxWorkers: "50%",
 };

@@ -8,6 +8,8 @@ const path = require("path");
 
 const { chromium } = require("playwright-core");
 
+const { scaled } = require("./timing");
+
 const WEB_URL = process.env.E2E_WEB_URL || "http://127.0.0.1:8081";
 const DOUBLE_URL = process.env.E2E_DOUBLE_URL || "http://127.0.0.1:8787";
 
@@ -64,12 +66,15 @@ function sharedBrowser() {
     newContext: async (...args) => {
       if (!browser) throw new Error("the browser has not been launched");
       const context = await browser.newContext(...args);
+      // Playwright's own bounds (30 s for an action or a navigation) stretch like the roads' own.
+      context.setDefaultTimeout(scaled(30000));
+      context.setDefaultNavigationTimeout(scaled(30000));
       const close = context.close.bind(context);
       const name = testName;
       context.close = async (...closeArgs) => {
         // Looking is best effort: it never holds up or fails the road.
         let timer;
-        const giveUp = new Promise((resolve) => (timer = setTimeout(resolve, FINAL_STATE_BUDGET_MS)));
+        const giveUp = new Promise((resolve) => (timer = setTimeout(resolve, scaled(FINAL_STATE_BUDGET_MS))));
         await Promise.race([saveFinalStates(context, name).catch(() => undefined), giveUp]);
         clearTimeout(timer);
         return close(...closeArgs);
@@ -105,9 +110,9 @@ async function saveFinalStates(context, name) {
         ([key, value]) => window.localStorage.setItem(key, value),
         [LANGUAGE_KEY, other],
       );
-      await page.reload({ timeout: 10000 });
-      await page.waitForLoadState("networkidle", { timeout: 5000 }).catch(() => undefined);
-      await page.waitForTimeout(400);
+      await page.reload({ timeout: scaled(10000) });
+      await page.waitForLoadState("networkidle", { timeout: scaled(5000) }).catch(() => undefined);
+      await page.waitForTimeout(scaled(400));
       await saveScreenshot(page, `${base}--${other}`);
     } catch {
       // A page that cannot be shown again (closed, navigated away) keeps what was saved.
@@ -160,9 +165,9 @@ const drawnOnTop = (page, testId) =>
 /** Opens the account drawer from the header's avatar and waits for its rows. */
 async function openDrawer(page) {
   const avatar = page.getByTestId("header-avatar").first();
-  await avatar.waitFor({ timeout: 30000 });
+  await avatar.waitFor({ timeout: scaled(30000) });
   await avatar.click();
-  await page.getByTestId("drawer-row-account").waitFor({ timeout: 10000 });
+  await page.getByTestId("drawer-row-account").waitFor({ timeout: scaled(10000) });
 }
 
 /** True when the element at the centre of the toast showing `text` belongs to that toast. */
@@ -170,9 +175,9 @@ async function toastOnTop(page, text) {
   // The newest toast is drawn first (the list is newest on top), where an earlier one of the same
   // text still shows or fades out.
   const toast = page.getByTestId("global-toast").getByText(text, { exact: true }).first();
-  await toast.waitFor({ timeout: 10000 });
+  await toast.waitFor({ timeout: scaled(10000) });
   // Until it rests: on a loaded machine its slide-in or an older toast's exit can still be running.
-  const deadline = Date.now() + 3000;
+  const deadline = Date.now() + scaled(3000);
   for (;;) {
     const onTop = await toast
       .evaluate((node) => {
@@ -296,7 +301,7 @@ async function openLoginScreen(browser, t, { scenario = "logged-out", lang, ...o
     ...options,
   });
   t.after(() => opened.context.close());
-  await opened.page.getByTestId("login-account-input").waitFor({ timeout: 30000 });
+  await opened.page.getByTestId("login-account-input").waitFor({ timeout: scaled(30000) });
   return opened;
 }
 

@@ -14,6 +14,7 @@ const {
   setMemberLanguage,
   sharedBrowser,
 } = require("./harness");
+const { scaled } = require("./timing");
 const { HOSTILE_KINDS } = require("../backend-double/lib/hostile");
 
 const SCREENS = [
@@ -31,10 +32,10 @@ const SCREENS = [
 const BROKEN_TEXT = /NaN|undefined|\[object Object\]|Infinity/;
 
 async function settle(page) {
-  await page.waitForLoadState("networkidle", { timeout: 20000 }).catch(() => undefined);
+  await page.waitForLoadState("networkidle", { timeout: scaled(20000) }).catch(() => undefined);
   // Retries of failed requests come one second apart; let the last of them land.
-  await page.waitForTimeout(1500);
-  await page.waitForLoadState("networkidle", { timeout: 20000 }).catch(() => undefined);
+  await page.waitForTimeout(scaled(1500));
+  await page.waitForLoadState("networkidle", { timeout: scaled(20000) }).catch(() => undefined);
 }
 
 async function readScreen(page) {
@@ -86,19 +87,25 @@ function hostileRoad(kind) {
         }
         // The Gullak sheet, the drawer and the inbox open over the home screen.
         await page.goto(new URL("/", page.url()).href);
-        await page.getByTestId("header-gullak").first().click({ timeout: 30000 });
-        await page.getByTestId("gullak-sheet-panel").first().waitFor({ timeout: 15000 });
+        await page
+          .getByTestId("header-gullak")
+          .first()
+          .click({ timeout: scaled(30000) });
+        await page
+          .getByTestId("gullak-sheet-panel")
+          .first()
+          .waitFor({ timeout: scaled(15000) });
         await settle(page);
         await checkScreen(page, "gullak-sheet", kind, language, problems, caughtLog);
         await page.goto(new URL("/", page.url()).href);
         const avatar = page.getByTestId("header-avatar").first();
-        await avatar.waitFor({ timeout: 30000 });
+        await avatar.waitFor({ timeout: scaled(30000) });
         await avatar.click();
-        await page.getByTestId("drawer-row-notifications").waitFor({ timeout: 10000 });
+        await page.getByTestId("drawer-row-notifications").waitFor({ timeout: scaled(10000) });
         await settle(page);
         await checkScreen(page, "drawer", kind, language, problems, caughtLog);
         await page.getByTestId("drawer-row-notifications").click();
-        await page.getByTestId("notifications-sheet-panel").waitFor({ timeout: 10000 });
+        await page.getByTestId("notifications-sheet-panel").waitFor({ timeout: scaled(10000) });
         await settle(page);
         await checkScreen(page, "inbox", kind, language, problems, caughtLog);
       } finally {

@@ -2,6 +2,7 @@
 // One lane of the browser roads: its own backend double and web server (in a network
 // namespace of its own when the runner can give it one), then road files one after another,
 // each taken from the shared queue as the lane comes free. A file's tests keep their order.
+// Every lane's waits stretch by the one factor the runner hands it in E2E_TIME_FACTOR.
 const { spawn } = require("child_process");
 const fs = require("fs");
 const path = require("path");
@@ -33,7 +34,6 @@ async function main() {
   await double.start();
   const web = await serveWeb({ dir: path.join(__dirname, "..", "dist"), port: 8081 });
   const env = { ...process.env, E2E_WEB_URL: web.url, E2E_DOUBLE_URL: double.url };
-  let failed = false;
   for (;;) {
     const entry = claimNext(queueDir);
     if (!entry) break;
@@ -44,11 +44,11 @@ async function main() {
     // The whole file's report at once, so lanes never interleave their lines.
     const log = fs.existsSync(entry.logFile) ? fs.readFileSync(entry.logFile, "utf8") : "";
     process.stdout.write(`\n▶ ${path.basename(entry.file)} (${laneName}, ${seconds.toFixed(1)} s)\n${log}`);
-    if (status !== 0) failed = true;
   }
   await web.stop();
   await double.stop();
-  process.exit(failed ? 1 : 0);
+  // Each file's answer is in its done file; the lane itself only fails when it cannot run them.
+  process.exit(0);
 }
 
 main().catch((error) => {

@@ -2,6 +2,7 @@
 const assert = require("node:assert/strict");
 
 const { WEB_URL } = require("./harness");
+const { scaled } = require("./timing");
 
 // His name and code, his Gullak, balance, commission, cashback and jackpot figures, his
 // messages and VIP notice, his promotions and his turnover in the Gullak rules.
@@ -27,14 +28,17 @@ const MEMBER_ONLY = [
 
 async function meetsNothingOfTheMember(page, where) {
   // Replies land a moment after the first paint.
-  await page.waitForLoadState("networkidle", { timeout: 10000 }).catch(() => undefined);
+  await page.waitForLoadState("networkidle", { timeout: scaled(10000) }).catch(() => undefined);
   const text = await page.evaluate(() => document.body.innerText);
   for (const mark of MEMBER_ONLY) assert.ok(!text.includes(mark), `${where} shows the member's "${mark}"`);
 }
 
 async function visit(page, path, testId) {
   await page.goto(`${WEB_URL}${path}`);
-  await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+  await page
+    .getByTestId(testId)
+    .first()
+    .waitFor({ timeout: scaled(30000) });
 }
 
 module.exports = { meetsNothingOfTheMember, visit };

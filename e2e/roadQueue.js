@@ -49,66 +49,101 @@ function claimNext(dir) {
 
 const SUMMARY = /^# (tests|suites|pass|fail|cancelled|skipped|todo|duration_ms) ([\d.]+)$/;
 
+/** What one road file reported from the queue folder's `entry`: its TAP, counts, times and failed roads. */
+function readEntry(entry) {
+  const file = entry.file;
+  const name = path.basename(file);
+  const totals = { tests: 0, suites: 0, pass: 0, fail: 0, cancelled: 0, skipped: 0, todo: 0 };
+  const tap = fs.existsSync(entry.tapFile) ? fs.readFileSync(entry.tapFile, "utf8") : "";
+  const done = fs.existsSync(entry.doneFile) ? JSON.parse(fs.readFileSync(entry.doneFile, "utf8")) : null;
+  const body = [];
+  const testTimes = [];
+  const failures = [];
+  let counted = false;
+  let lastTest = null;
+  let failure = null;
+  for (const line of tap.split("\n")) {
+    // A failed road's own diagnostics, kept whole so the end of the run can repeat them.
+    if (failure && (line.startsWith(" ") || line === "")) failure.lines.push(line);
+    else failure = null;
+    const failed = line.match(/^not ok \d+ - (.*?)(?: # .*)?$/);
+    if (failed) {
+      failure = { name: `${name} › ${failed[1]}`, lines: [] };
+      failures.push(failure);
+    }
+    const summary = line.match(SUMMARY);
+    if (summary) {
+      if (summary[1] in totals) totals[summary[1]] += Number(summary[2]);
+      counted = true;
+      continue;
+    }
+    if (line.startsWith("TAP version")) continue;
+    const test = line.match(/^( *)(?:not )?ok \d+ - (.*?)(?: # .*)?$/);
+    if (test) lastTest = { indent: test[1].length, name: test[2] };
+    const duration = line.match(/^( *)duration_ms: ([\d.]+)/);
+    if (duration && lastTest && duration[1].length === lastTest.indent + 2)
+      testTimes.push({ name: `${name} › ${lastTest.name}`, seconds: Number(duration[2]) / 1000 });
+    body.push(line);
+  }
+  // A file that never reported counts as one failure.
+  if (!counted || !done) {
+    totals.fail += 1;
+    body.push(`not ok - ${name} did not report`);
+    failures.push({ name: `${name} did not report`, lines: [] });
+  }
+  const failed = totals.fail + totals.cancelled > 0 || done?.status !== 0;
+  if (failed && failures.length === 0) {
+    totals.fail += 1;
+    failures.push({ name: `${name} exited with ${done?.status}`, lines: [] });
+  }
+  return { file, name, body, totals, done, testTimes, failures, failed };
+}
+
+function queueEntries(dir) {
+  const order = JSON.parse(fs.readFileSync(path.join(dir, "order.json"), "utf8"));
+  return order.map((_file, index) => readEntry(entryAt(dir, order, index)));
+}
+
+/** The road files of the queues in `dirs` that failed, by path. */
+function failedFiles(dirs) {
+  return dirs
+    .flatMap(queueEntries)
+    .filter((entry) => entry.failed)
+    .map((entry) => entry.file);
+}
+
 /**
  * Every file's TAP of the queues in `dirs` in one report with one set of totals, the files' times, and the tests
- * and files that took longest, and each failed road with its diagnostics. A file that never reported counts as
- * one failure.
+ * and files that took longest, and each failed road with its diagnostics. A file in `againDir` was run a second
+ * time, on its own, after failing in the first queues: that run's answer stands, and a file that passed it is
+ * flaky, its first failures kept to be shown.
  */
-function collect(dirs) {
+function collect(dirs, againDir) {
+  const again = againDir ? new Map(queueEntries(againDir).map((entry) => [entry.file, entry])) : new Map();
   const totals = { tests: 0, suites: 0, pass: 0, fail: 0, cancelled: 0, skipped: 0, todo: 0 };
   const body = [];
   const fileTimes = [];
   const testTimes = [];
   const failures = [];
-  const entries = dirs.flatMap((dir) => {
-    const order = JSON.parse(fs.readFileSync(path.join(dir, "order.json"), "utf8"));
-    return order.map((_file, index) => entryAt(dir, order, index));
-  });
-  entries.forEach((entry) => {
-    const file = entry.file;
-    const name = path.basename(file);
-    const tap = fs.existsSync(entry.tapFile) ? fs.readFileSync(entry.tapFile, "utf8") : "";
-    const done = fs.existsSync(entry.doneFile) ? JSON.parse(fs.readFileSync(entry.doneFile, "utf8")) : null;
-    let counted = false;
-    let lastTest = null;
-    let failure = null;
-    for (const line of tap.split("\n")) {
-      // A failed road's own diagnostics, kept whole so the end of the run can repeat them.
-      if (failure && (line.startsWith(" ") || line === "")) failure.lines.push(line);
-      else failure = null;
-      const failed = line.match(/^not ok \d+ - (.*?)(?: # .*)?$/);
-      if (failed) {
-        failure = { name: `${name} › ${failed[1]}`, lines: [] };
-        failures.push(failure);
-      }
-      const summary = line.match(SUMMARY);
-      if (summary) {
-        if (summary[1] in totals) totals[summary[1]] += Number(summary[2]);
-        counted = true;
-        continue;
-      }
-      if (line.startsWith("TAP version")) continue;
-      const test = line.match(/^( *)(?:not )?ok \d+ - (.*?)(?: # .*)?$/);
-      if (test) lastTest = { indent: test[1].length, name: test[2] };
-      const duration = line.match(/^( *)duration_ms: ([\d.]+)/);
-      if (duration && lastTest && duration[1].length === lastTest.indent + 2)
-        testTimes.push({ name: `${name} › ${lastTest.name}`, seconds: Number(duration[2]) / 1000 });
-      body.push(line);
-    }
-    if (!counted || !done) {
-      totals.fail += 1;
-      body.push(`not ok - ${name} did not report`);
-      failures.push({ name: `${name} did not report`, lines: [] });
-    }
-    if (done) fileTimes.push({ name, seconds: done.seconds, lane: done.lane });
-  });
+  const flaky = [];
+  for (const first of dirs.flatMap(queueEntries)) {
+    const entry = again.get(first.file) ?? first;
+    if (entry !== first && !entry.failed) flaky.push({ name: first.name, failures: first.failures });
+    for (const key of Object.keys(totals)) totals[key] += entry.totals[key];
+    body.push(...entry.body);
+    testTimes.push(...entry.testTimes);
+    failures.push(...entry.failures);
+    if (first.done) fileTimes.push({ name: first.name, seconds: first.done.seconds, lane: first.done.lane });
+  }
   const tap = [
     "TAP version 13",
     ...body.filter((line) => line.trim() !== ""),
     ...Object.entries(totals).map(([key, value]) => `# ${key} ${value}`),
+    `# flaky ${flaky.length}`,
+    ...flaky.map(({ name }) => `# flaky file ${name}`),
     "",
   ].join("\n");
-  return { tap, totals, fileTimes, testTimes, failures };
+  return { tap, totals, fileTimes, testTimes, failures, flaky };
 }
 
 function saveTimes(fileTimes) {
@@ -118,4 +153,4 @@ function saveTimes(fileTimes) {
   fs.writeFileSync(TIMES_FILE, JSON.stringify(times, null, 2));
 }
 
-module.exports = { createQueue, claimNext, collect, saveTimes };
+module.exports = { createQueue, claimNext, collect, failedFiles, saveTimes };

@@ -7,7 +7,8 @@ const os = require("os");
 const path = require("path");
 
 const { findChromium } = require("./harness");
-const { createQueue, collect, saveTimes } = require("./roadQueue");
+const { createQueue, collect, failedFiles, saveTimes } = require("./roadQueue");
+const { factorFor, lanesFor, measureLoad } = require("./timing");
 const { buildWeb } = require("../scripts/build-web");
 
 // The first line of a road file that must not share the machine with other lanes.
@@ -74,11 +75,12 @@ async function acquireLock() {
 }
 
 // Lanes each need a network namespace of their own (every lane's double and web server take
-// the ports the build points at); without one, a single lane runs.
-function laneCount(files) {
+// the ports the build points at); without one, a single lane runs. Otherwise as many as the
+// cores not already busy take, unless E2E_LANES says.
+function laneCount(files, load) {
   if (!ISOLATED) return 1;
   const asked = Number(process.env.E2E_LANES);
-  const lanes = Number.isInteger(asked) && asked > 0 ? asked : Math.floor(os.cpus().length / 2.5);
+  const lanes = Number.isInteger(asked) && asked > 0 ? asked : lanesFor(load);
   return Math.max(1, Math.min(lanes, files));
 }
 
@@ -100,21 +102,40 @@ function printSlowest(title, rows) {
   for (const row of slowest) console.log(`  ${row.seconds.toFixed(1).padStart(6)} s  ${row.name}`);
 }
 
+const excerpt = (lines) => {
+  const shown = lines.filter((line) => !/^\s*(---|\.\.\.)$/.test(line) && line.trim() !== "");
+  for (const line of shown.slice(0, 40)) console.log(line);
+  if (shown.length > 40) console.log(`  … ${shown.length - 40} more lines in .e2e-results.tap`);
+};
+
 // Lanes interleave their output; the failures again at the end, where a short excerpt of the run still shows them.
-function printFailures(failures) {
+function printFailures(failures, flaky) {
+  if (flaky.length > 0) {
+    console.log("\nFlaky road files (failed in the lanes, passed when run again alone):");
+    for (const file of flaky) {
+      console.log(`~ ${file.name}`);
+      for (const { name, lines } of file.failures) {
+        console.log(`  first run ✖ ${name}`);
+        excerpt(lines);
+      }
+    }
+  }
   if (failures.length === 0) return;
   console.log("\nFailed roads:");
   for (const { name, lines } of failures) {
     console.log(`✖ ${name}`);
-    const shown = lines.filter((line) => !/^\s*(---|\.\.\.)$/.test(line) && line.trim() !== "");
-    for (const line of shown.slice(0, 40)) console.log(line);
-    if (shown.length > 40) console.log(`  … ${shown.length - 40} more lines in .e2e-results.tap`);
+    excerpt(lines);
   }
 }
 
 async function main() {
   if (canIsolate()) runIsolated();
   await acquireLock();
+  // The machine as this run finds it, before its own build: the lanes and every wait follow it.
+  const load = measureLoad();
+  const asked = Number(process.env.E2E_TIME_FACTOR);
+  const factor = Number.isFinite(asked) && asked > 0 ? asked : factorFor(load);
+  process.env.E2E_TIME_FACTOR = String(factor);
   const chromiumPath = findChromium();
   if (!chromiumPath) {
     console.error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.");
@@ -140,8 +161,14 @@ async function main() {
   ];
   createQueue(queues[0], together);
   createQueue(queues[1], alone);
-  const lanes = laneCount(together.length);
+  const lanes = laneCount(together.length, load);
   const started = Date.now();
+  const busyNow = load.now === null ? "" : `, ${load.now.toFixed(1)} busy now`;
+  console.log(
+    `load ${load.average.toFixed(1)} (1 min) on ${load.cores} cores${busyNow}: ` +
+      `${lanes} lane${lanes === 1 ? "" : "s"}${process.env.E2E_LANES ? " (E2E_LANES)" : ""}, ` +
+      `waits × ${factor}${asked > 0 ? " (E2E_TIME_FACTOR)" : ""}`,
+  );
   console.log(
     `${together.length} road files in ${lanes} lane${lanes === 1 ? "" : "s"}, then ${alone.length} on their own`,
   );
@@ -151,7 +178,21 @@ async function main() {
   );
   if (alone.length > 0) statuses.push(await startLane(queues[1], "alone"));
 
-  const { tap, totals, fileTimes, testTimes, failures } = collect(queues);
+  // A file that failed runs once more, on its own: one that passes then is flaky, and named so;
+  // one that fails again fails the check.
+  const again = failedFiles(queues);
+  const againDir = path.join(__dirname, "artifacts", "queue-again");
+  fs.rmSync(againDir, { recursive: true, force: true });
+  if (again.length > 0) {
+    console.log(`\n${again.length} road file${again.length === 1 ? "" : "s"} failed: running again alone`);
+    createQueue(againDir, again);
+    statuses.push(await startLane(againDir, "again"));
+  }
+
+  const { tap, totals, fileTimes, testTimes, failures, flaky } = collect(
+    queues,
+    again.length > 0 ? againDir : null,
+  );
   fs.writeFileSync(path.join(__dirname, "..", ".e2e-results.tap"), tap);
   saveTimes(fileTimes);
   printSlowest(
@@ -159,11 +200,15 @@ async function main() {
     fileTimes.map((row) => ({ ...row, name: `${row.name} (${row.lane})` })),
   );
   printSlowest("Slowest roads:", testTimes);
-  printFailures(failures);
+  printFailures(failures, flaky);
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
-  console.log(`\nThe roads took ${seconds} s in ${lanes} lane${lanes === 1 ? "" : "s"}.`);
+  console.log(`\nThe roads took ${seconds} s in ${lanes} lane${lanes === 1 ? "" : "s"}, waits × ${factor}.`);
+  // The counts alone on their line, as CI reads them; the flaky files on a line of their own.
   console.log(
     `roads: ${totals.pass} passed, ${totals.fail + totals.cancelled} failed, ${totals.skipped + totals.todo} skipped`,
+  );
+  console.log(
+    `flaky: ${flaky.length}${flaky.length > 0 ? ` (${flaky.map((file) => file.name).join(", ")})` : ""}`,
   );
   process.exit(statuses.every((status) => status === 0) && totals.fail + totals.cancelled === 0 ? 0 : 1);
 }

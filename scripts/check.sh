@@ -30,6 +30,8 @@ if command -v fc-list >/dev/null 2>&1 && [ -z "$(fc-list :lang=hi family 2>/dev/
 fi
 
 rm -f .jest-results.json .e2e-results.tap .android-export.json
+# The machine as the check found it: the roads' lanes and every time bound follow its load.
+[ -r /proc/loadavg ] && echo "== load at the start: $(cut -d' ' -f1-3 /proc/loadavg) on $(nproc) cores"
 status=0
 failed=()
 run() {

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Adds up the unit and browser results into one closing line, with the Android bundle's size.
+// Adds up the unit and browser results into one closing line, after the Android bundle's size
+// and the road files that passed only when run again.
 const fs = require("fs");
 const path = require("path");
 
@@ -9,6 +10,7 @@ const root = path.join(__dirname, "..");
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+let flaky = [];
 
 const jestFile = path.join(root, ".jest-results.json");
 if (fs.existsSync(jestFile)) {
@@ -23,8 +25,9 @@ if (fs.existsSync(tapFile)) {
   const tap = fs.readFileSync(tapFile, "utf8");
   const count = (name) => Number((tap.match(new RegExp(`^# ${name} (\\d+)$`, "m")) ?? [])[1] ?? 0);
   passed += count("pass");
-  failed += count("fail");
+  failed += count("fail") + count("cancelled");
   skipped += count("skipped") + count("todo");
+  flaky = [...tap.matchAll(/^# flaky file (.+)$/gm)].map((match) => match[1]);
 }
 
 // The Android export: its bundle size, or why there is none.
@@ -36,4 +39,8 @@ if (fs.existsSync(ANDROID_FILE)) {
     : `android export FAILED: ${result.error}`;
 }
 
-console.log(`check: ${passed} passed, ${failed} failed, ${skipped} skipped; ${android}`);
+console.log(android);
+// Named, never hidden: each failed once in the lanes and passed alone.
+console.log(`flaky: ${flaky.length}${flaky.length > 0 ? ` (${flaky.join(", ")})` : ""}`);
+// The counts alone on their line, as CI reads them.
+console.log(`check: ${passed} passed, ${failed} failed, ${skipped} skipped`);

@@ -12,8 +12,42 @@ beforeEach(() => {
 });
 
 // A fresh machine transforms every module on first use, so the first renders of a
-// suite can be slow; waits get room enough not to fail on that alone.
-configure({ asyncUtilTimeout: 5000 });
+// suite can be slow; waits get room enough not to fail on that alone, more on a loaded machine.
+configure({ asyncUtilTimeout: Math.round(5000 * (Number(process.env.E2E_TIME_FACTOR) || 1)) });
+
+// A screen's own timers (a clock's tick, a sheet's opening delay) can come due in the turn of
+// the event loop that an awaited act leaves before the test's next line, or before the screen
+// unmounts after it; the busier the machine, the likelier. Their updates land inside act, as a
+// frame's would; the testing library's own waits (which turn act off) keep theirs as they are.
+const actOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+const insideAct =
+  (callback: (...args: unknown[]) => void) =>
+  (...args: unknown[]) => {
+    if (!actOn()) return callback(...args);
+    act(() => {
+      callback(...args);
+    });
+  };
+const realSetTimeout = globalThis.setTimeout;
+const realSetInterval = globalThis.setInterval;
+globalThis.setTimeout = Object.assign(
+  (callback: unknown, ms?: number, ...args: unknown[]) =>
+    realSetTimeout(
+      typeof callback === "function" ? insideAct(callback as () => void) : (callback as () => void),
+      ms,
+      ...args,
+    ),
+  realSetTimeout,
+) as typeof setTimeout;
+globalThis.setInterval = Object.assign(
+  (callback: unknown, ms?: number, ...args: unknown[]) =>
+    realSetInterval(
+      typeof callback === "function" ? insideAct(callback as () => void) : (callback as () => void),
+      ms,
+      ...args,
+    ),
+  realSetInterval,
+) as typeof setInterval;
 
 afterEach(() => clearTestQueryClients());
 

@@ -12,6 +12,7 @@ const {
   setPlayerLanguage,
   sharedBrowser,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const AXE = require.resolve("axe-core/axe.min.js");
 const browser = sharedBrowser();
@@ -31,16 +32,16 @@ const SCREENS = [
     name: "login",
     scenario: "logged-out",
     path: "/login",
-    ready: (page) => page.getByTestId("login-account-input").waitFor({ timeout: 30000 }),
+    ready: (page) => page.getByTestId("login-account-input").waitFor({ timeout: scaled(30000) }),
   },
   {
     name: "tabs after a guest login",
     scenario: "logged-out",
     path: "/login",
     ready: async (page) => {
-      await page.getByTestId("login-guest-mode").click({ timeout: 30000 });
-      await page.waitForURL((url) => url.pathname === "/", { timeout: 20000 });
-      await page.waitForLoadState("networkidle", { timeout: 10000 }).catch(() => undefined);
+      await page.getByTestId("login-guest-mode").click({ timeout: scaled(30000) });
+      await page.waitForURL((url) => url.pathname === "/", { timeout: scaled(20000) });
+      await page.waitForLoadState("networkidle", { timeout: scaled(10000) }).catch(() => undefined);
     },
   },
   {
@@ -49,8 +50,8 @@ const SCREENS = [
     path: "/account",
     storage: MEMBER_SESSION,
     ready: async (page) => {
-      await page.getByTestId("account-username").waitFor({ timeout: 30000 });
-      await page.waitForLoadState("networkidle", { timeout: 10000 }).catch(() => undefined);
+      await page.getByTestId("account-username").waitFor({ timeout: scaled(30000) });
+      await page.waitForLoadState("networkidle", { timeout: scaled(10000) }).catch(() => undefined);
     },
   },
   {
@@ -59,8 +60,8 @@ const SCREENS = [
     path: "/wallet/withdraw",
     storage: MEMBER_SESSION,
     ready: async (page) => {
-      await page.getByTestId("withdraw-recipient").waitFor({ timeout: 30000 });
-      await page.waitForLoadState("networkidle", { timeout: 10000 }).catch(() => undefined);
+      await page.getByTestId("withdraw-recipient").waitFor({ timeout: scaled(30000) });
+      await page.waitForLoadState("networkidle", { timeout: scaled(10000) }).catch(() => undefined);
     },
   },
   {
@@ -68,14 +69,18 @@ const SCREENS = [
     scenario: "member",
     path: "/wallet/transactions",
     storage: MEMBER_SESSION,
-    ready: (page) => page.getByTestId("tx-row-D-1").waitFor({ timeout: 30000 }),
+    ready: (page) => page.getByTestId("tx-row-D-1").waitFor({ timeout: scaled(30000) }),
   },
   {
     name: "game history",
     scenario: "member",
     path: "/wallet/game-history",
     storage: MEMBER_SESSION,
-    ready: (page) => page.getByTestId("game-history-header").first().waitFor({ timeout: 30000 }),
+    ready: (page) =>
+      page
+        .getByTestId("game-history-header")
+        .first()
+        .waitFor({ timeout: scaled(30000) }),
   },
   {
     name: "affiliate",
@@ -83,8 +88,8 @@ const SCREENS = [
     path: "/affiliate",
     storage: MEMBER_SESSION,
     ready: async (page) => {
-      await page.getByTestId("affiliate-stats").waitFor({ timeout: 30000 });
-      await page.waitForLoadState("networkidle", { timeout: 10000 }).catch(() => undefined);
+      await page.getByTestId("affiliate-stats").waitFor({ timeout: scaled(30000) });
+      await page.waitForLoadState("networkidle", { timeout: scaled(10000) }).catch(() => undefined);
     },
   },
 ];

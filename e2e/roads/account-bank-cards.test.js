@@ -2,6 +2,7 @@ const assert = require("node:assert/strict");
 const { beforeEach, test } = require("node:test");
 
 const { MEMBER_SESSION, doubleRequests, openApp, resetDouble, sharedBrowser } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -12,7 +13,7 @@ const sent = async (path) => (await doubleRequests()).filter((r) => r.path === p
 
 async function openCards() {
   const opened = await openApp(browser, { storage: MEMBER_SESSION, path: "/account/bank-cards" });
-  await opened.page.getByText("HDFC Bank").waitFor({ timeout: 30000 });
+  await opened.page.getByText("HDFC Bank").waitFor({ timeout: scaled(30000) });
   return opened;
 }
 
@@ -97,7 +98,7 @@ test("a BNB Smart Chain address pasted after a blank stays whole and is taken", 
   const address = `0x${"ab12".repeat(10)}`;
   const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/account" });
   try {
-    await page.getByTestId("account-web3").click({ timeout: 30000 });
+    await page.getByTestId("account-web3").click({ timeout: scaled(30000) });
     await page.getByTestId("address-book-add").click();
     await page.getByTestId("address-network").click();
     await page.getByTestId("network-bsc").click();

@@ -2,6 +2,7 @@ const assert = require("node:assert/strict");
 const { beforeEach, test } = require("node:test");
 
 const { MEMBER_SESSION, doubleRequests, openApp, resetDouble, sharedBrowser } = require("../harness");
+const { scaled } = require("../timing");
 
 const CODE = "123456";
 
@@ -12,7 +13,7 @@ beforeEach(async () => {
 
 async function openAccount() {
   const opened = await openApp(browser, { storage: MEMBER_SESSION, path: "/account" });
-  await opened.page.getByTestId("account-username").waitFor({ timeout: 30000 });
+  await opened.page.getByTestId("account-username").waitFor({ timeout: scaled(30000) });
   return opened;
 }
 

@@ -12,6 +12,7 @@ const {
   sharedBrowser,
   toastOnTop,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -57,7 +58,7 @@ async function restsOnBottom(page, id, height) {
       return b !== undefined && Math.abs(b.bottom - window.innerHeight) < 1.5 && Math.abs(b.height - h) < 1;
     },
     { testId: id, h: height },
-    { timeout: 8000 },
+    { timeout: scaled(8000) },
   );
 }
 
@@ -73,12 +74,12 @@ for (const language of ["en", "hi"]) {
     const { context, page, problems } = await openAffiliate({ language });
     try {
       const card = page.getByTestId("affiliate-referral-card");
-      await card.waitFor({ timeout: 30000 });
+      await card.waitFor({ timeout: scaled(30000) });
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="affiliate-referral-card-code"]')?.textContent === "RAVI2026",
         null,
-        { timeout: 15000 },
+        { timeout: scaled(15000) },
       );
       assert.equal(await text(page, "affiliate-referral-card-link"), LINK);
       assert.equal(await page.getByTestId("affiliate-referral-card-qr").count(), 1);
@@ -99,7 +100,7 @@ for (const language of ["en", "hi"]) {
       await page.waitForFunction(
         (pill) => document.querySelector('[data-testid="affiliate-copied-pill"]')?.textContent === pill,
         `✓ ${t.copiedLink}`,
-        { timeout: 5000 },
+        { timeout: scaled(5000) },
       );
       assert.equal(await clipboard(page), MESSAGE);
       await saveScreenshot(page, `affiliate-sharing-card-${language}`);
@@ -126,7 +127,7 @@ for (const language of ["en", "hi"]) {
           return b !== undefined && Math.abs(b.width - 286) < 1 && Math.abs(b.height - 508.44) < 1;
         },
         null,
-        { timeout: 8000 },
+        { timeout: scaled(8000) },
       );
       const sheetPoster = await boxOf(page, "affiliate-earn-invite-sheet-poster");
       assert.ok(sheetPoster.y + sheetPoster.height <= 844 - 286, "the poster stands above the sheet");
@@ -138,12 +139,12 @@ for (const language of ["en", "hi"]) {
 
       // A tap on the poster does nothing; a tap beside it closes the sheet.
       await page.mouse.click(sheetPoster.x + sheetPoster.width / 2, sheetPoster.y + sheetPoster.height / 2);
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(scaled(500));
       assert.equal(await page.getByTestId("affiliate-earn-invite-sheet-panel").count(), 1);
       await page.mouse.click(20, sheetPoster.y + sheetPoster.height / 2);
       await page
         .getByTestId("affiliate-earn-invite-sheet-panel")
-        .waitFor({ state: "detached", timeout: 5000 });
+        .waitFor({ state: "detached", timeout: scaled(5000) });
 
       await page.getByTestId("affiliate-welfare-invite").scrollIntoViewIfNeeded();
       assert.equal(await text(page, "affiliate-welfare-invite-headline"), "₹100");
@@ -169,20 +170,22 @@ for (const language of ["en", "hi"]) {
       await saveScreenshot(page, `affiliate-sharing-rules-${language}`);
       // Its footer slides the rules out, then opens the earn sheet.
       await page.getByTestId("affiliate-rules-modal-earn").click();
-      await page.getByTestId("affiliate-rules-modal-sheet").waitFor({ state: "detached", timeout: 5000 });
+      await page
+        .getByTestId("affiliate-rules-modal-sheet")
+        .waitFor({ state: "detached", timeout: scaled(5000) });
       await restsOnBottom(page, "affiliate-earn-invite-sheet-panel", 286);
       await page.getByTestId("affiliate-earn-invite-sheet-close").click();
       await page
         .getByTestId("affiliate-earn-invite-sheet-panel")
-        .waitFor({ state: "detached", timeout: 5000 });
+        .waitFor({ state: "detached", timeout: scaled(5000) });
 
       // One answer open at a time.
       const lang = language === "hi" ? hi : en;
       await page.getByTestId("affiliate-faq-earn").scrollIntoViewIfNeeded();
       await page.getByTestId("affiliate-faq-earn").click();
-      await page.getByText(lang.affiliatePage.faq.earn.a).waitFor({ timeout: 5000 });
+      await page.getByText(lang.affiliatePage.faq.earn.a).waitFor({ timeout: scaled(5000) });
       await page.getByTestId("affiliate-faq-stats").click();
-      await page.getByText(lang.affiliatePage.faq.stats.a).waitFor({ timeout: 5000 });
+      await page.getByText(lang.affiliatePage.faq.stats.a).waitFor({ timeout: scaled(5000) });
       assert.equal(await page.getByText(lang.affiliatePage.faq.earn.a).count(), 0);
       await saveScreenshot(page, `affiliate-sharing-faqs-${language}`);
       assert.deepEqual(problems, []);
@@ -196,7 +199,10 @@ for (const language of ["en", "hi"]) {
   test(`the earn sheet's poster shows the whole code beside its QR box on a small phone (${language})`, async () => {
     const { context, page, problems } = await openAffiliate({ language, viewport: SMALL_PHONE });
     try {
-      await page.getByTestId("affiliate-referral-card-poster").first().click({ timeout: 30000 });
+      await page
+        .getByTestId("affiliate-referral-card-poster")
+        .first()
+        .click({ timeout: scaled(30000) });
       await restsOnBottom(page, "affiliate-earn-invite-sheet-panel", 286);
       const boxes = await page.evaluate(() => {
         const box = (id) =>
@@ -225,12 +231,12 @@ for (const language of ["en", "hi"]) {
 test("without a server link, poster or template the app builds the invitation itself", async () => {
   const { context, page, problems } = await openAffiliate({ scenario: "affiliate-share-bare" });
   try {
-    await page.getByTestId("affiliate-referral-card").waitFor({ timeout: 30000 });
+    await page.getByTestId("affiliate-referral-card").waitFor({ timeout: scaled(30000) });
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="affiliate-referral-card-code"]')?.textContent === "RAVI 2026",
       null,
-      { timeout: 15000 },
+      { timeout: scaled(15000) },
     );
     const link = `${DOUBLE_URL}/en/affiliate-invited?c=RAVI%202026&s=1`;
     assert.equal(await text(page, "affiliate-referral-card-link"), link);

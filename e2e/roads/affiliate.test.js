@@ -18,6 +18,7 @@ const {
   onTop,
   toastOnTop,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 const AGENT = "/user/agent/v1";
@@ -36,7 +37,7 @@ async function openAffiliate(scenario, language, { member = true } = {}) {
     storage,
     path: "/affiliate",
   });
-  await opened.page.getByTestId("affiliate-screen").waitFor({ timeout: 30000 });
+  await opened.page.getByTestId("affiliate-screen").waitFor({ timeout: scaled(30000) });
   return opened;
 }
 
@@ -55,7 +56,7 @@ async function panelRests(page, id, height) {
       );
     },
     { testId: id, h: height },
-    { timeout: 8000 },
+    { timeout: scaled(8000) },
   );
 }
 
@@ -74,7 +75,10 @@ for (const language of ["en", "hi"]) {
     const { context, page, problems } = await openAffiliate("affiliate-claim-slow", language);
     try {
       // The user detail's finite numbers over the agent record: rank 2, ₹320.5 to claim.
-      await page.getByText("₹320.5", { exact: true }).first().waitFor({ timeout: 15000 });
+      await page
+        .getByText("₹320.5", { exact: true })
+        .first()
+        .waitFor({ timeout: scaled(15000) });
       assert.equal(await textOf(page, "affiliate-page-title"), "AFFILIATE");
       assert.equal(
         await textOf(page, "affiliate-stats-rank"),
@@ -94,14 +98,17 @@ for (const language of ["en", "hi"]) {
         "affiliate-marketing-body",
         "affiliate-faqs",
       ])
-        await page.getByTestId(section).first().waitFor({ timeout: 5000 });
+        await page
+          .getByTestId(section)
+          .first()
+          .waitFor({ timeout: scaled(5000) });
       await saveScreenshot(page, `affiliate-member-${language}`);
       await page.getByTestId("affiliate-my-rewards").scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(scaled(300));
       await saveScreenshot(page, `affiliate-member-rewards-${language}`);
       await page.getByTestId("affiliate-faqs").first().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(scaled(300));
       await saveScreenshot(page, `affiliate-member-faqs-${language}`);
       await page.getByTestId("affiliate-stats").scrollIntoViewIfNeeded();
 
@@ -122,14 +129,14 @@ for (const language of ["en", "hi"]) {
       await tap(page, "affiliate-claim-confirm");
       await tap(page, "affiliate-claim-confirm");
       await tap(page, "affiliate-claim-confirm");
-      await page.getByText(t.jackpot.processing, { exact: true }).waitFor({ timeout: 3000 });
-      await page.getByTestId("affiliate-claim-modal").waitFor({ state: "detached", timeout: 10000 });
+      await page.getByText(t.jackpot.processing, { exact: true }).waitFor({ timeout: scaled(3000) });
+      await page.getByTestId("affiliate-claim-modal").waitFor({ state: "detached", timeout: scaled(10000) });
       assert.equal((await requestsTo(`${AGENT}/claim`, "POST")).length, 1, "one claim for three presses");
       assert.deepEqual((await requestsTo(`${AGENT}/claim`, "POST"))[0].body, null);
       await page.waitForFunction(
         () => document.querySelector('[data-testid="affiliate-stats-claimable"]')?.textContent === "₹0",
         null,
-        { timeout: 10000 },
+        { timeout: scaled(10000) },
       );
       assert.ok(
         (await requestsTo(`${AGENT}/user/detail`)).length > before,
@@ -146,7 +153,10 @@ for (const language of ["en", "hi"]) {
       // The claims sheet: the new claim first, pending; the next page as the list's end comes into view.
       await page.getByTestId("affiliate-stats-records").click();
       await panelRests(page, "affiliate-claimed-sheet-panel", LIST_SHEET_HEIGHT);
-      await page.getByTestId("affiliate-claim-row").first().waitFor({ timeout: 10000 });
+      await page
+        .getByTestId("affiliate-claim-row")
+        .first()
+        .waitFor({ timeout: scaled(10000) });
       assert.equal(await textOf(page, "affiliate-claim-status"), t.affiliatePage.claimStatusPending);
       assert.ok(
         await page.getByText("₹321", { exact: true }).first().isVisible(),
@@ -160,16 +170,19 @@ for (const language of ["en", "hi"]) {
         () => document.querySelectorAll('[data-testid="affiliate-claim-row"]').length === 26,
         null,
         {
-          timeout: 10000,
+          timeout: scaled(10000),
         },
       );
       const pages = (await requestsTo(`${AGENT}/commission_claims`)).map((r) => r.query.page);
       assert.deepEqual(pages, ["1", "2"]);
       await page.getByTestId("affiliate-claimed-sheet-close").click();
-      await page.getByTestId("affiliate-claimed-sheet").waitFor({ state: "detached", timeout: 5000 });
+      await page.getByTestId("affiliate-claimed-sheet").waitFor({ state: "detached", timeout: scaled(5000) });
       // Reopened within 30 s: the cached pages, no request.
       await page.getByTestId("affiliate-stats-records").click();
-      await page.getByTestId("affiliate-claim-row").first().waitFor({ timeout: 5000 });
+      await page
+        .getByTestId("affiliate-claim-row")
+        .first()
+        .waitFor({ timeout: scaled(5000) });
       assert.equal((await requestsTo(`${AGENT}/commission_claims`)).length, 2);
       assert.deepEqual(problems, []);
     } finally {
@@ -180,7 +193,10 @@ for (const language of ["en", "hi"]) {
   test(`a refused claim keeps the modal open and says why in a toast on top (${language})`, async () => {
     const { context, page, problems } = await openAffiliate("business-errors", language);
     try {
-      await page.getByText("₹320.5", { exact: true }).first().waitFor({ timeout: 15000 });
+      await page
+        .getByText("₹320.5", { exact: true })
+        .first()
+        .waitFor({ timeout: scaled(15000) });
       await page.getByTestId("affiliate-stats-claim").click();
       await panelRests(page, "affiliate-claim-modal-panel", null);
       await tap(page, "affiliate-claim-confirm");
@@ -188,10 +204,12 @@ for (const language of ["en", "hi"]) {
       assert.ok(await toastOnTop(page, message), "the toast stands above the claim modal");
       await saveScreenshot(page, `affiliate-claim-refused-${language}`);
       assert.ok(await page.getByTestId("affiliate-claim-modal").isVisible());
-      await page.getByText(t.affiliatePage.claimModalConfirm, { exact: true }).waitFor({ timeout: 5000 });
+      await page
+        .getByText(t.affiliatePage.claimModalConfirm, { exact: true })
+        .waitFor({ timeout: scaled(5000) });
       assert.ok(await page.getByTestId("affiliate-claim-confirm").isEnabled());
       await page.getByTestId("affiliate-claim-cancel").click();
-      await page.getByTestId("affiliate-claim-modal").waitFor({ state: "detached", timeout: 5000 });
+      await page.getByTestId("affiliate-claim-modal").waitFor({ state: "detached", timeout: scaled(5000) });
       assert.deepEqual(problems, []);
     } finally {
       await context.close();
@@ -201,17 +219,19 @@ for (const language of ["en", "hi"]) {
   test(`my rewards opens on the pressed category with Today (${language})`, async () => {
     const { context, page, problems } = await openAffiliate("member", language);
     try {
-      await page.getByTestId("affiliate-reward-row-1").click({ timeout: 15000 });
+      await page.getByTestId("affiliate-reward-row-1").click({ timeout: scaled(15000) });
       await panelRests(page, "affiliate-my-rewards-sheet-panel", LIST_SHEET_HEIGHT);
       const selected = (id) => page.getByTestId(id).getAttribute("aria-selected");
       assert.equal(await selected("affiliate-my-rewards-tab-1"), "true");
       assert.equal(await selected("affiliate-my-rewards-tab-0"), "false");
-      await page.getByText(t.affiliatePage.noRecords, { exact: true }).waitFor({ timeout: 5000 });
+      await page.getByText(t.affiliatePage.noRecords, { exact: true }).waitFor({ timeout: scaled(5000) });
       assert.ok(await onTop(page, "affiliate-my-rewards-day-yesterday"));
       await page.getByTestId("affiliate-my-rewards-day-yesterday").click();
       await saveScreenshot(page, `affiliate-my-rewards-${language}`);
       await page.getByTestId("affiliate-my-rewards-sheet-close").click();
-      await page.getByTestId("affiliate-my-rewards-sheet").waitFor({ state: "detached", timeout: 5000 });
+      await page
+        .getByTestId("affiliate-my-rewards-sheet")
+        .waitFor({ state: "detached", timeout: scaled(5000) });
       await page.getByTestId("affiliate-reward-row-2").click();
       await panelRests(page, "affiliate-my-rewards-sheet-panel", LIST_SHEET_HEIGHT);
       assert.equal(await selected("affiliate-my-rewards-tab-2"), "true");
@@ -224,8 +244,8 @@ for (const language of ["en", "hi"]) {
   test(`a failed claims list shows an error with Retry, not "No records" (${language})`, async () => {
     const { context, page, problems } = await openAffiliate("affiliate-claims-fail", language);
     try {
-      await page.getByTestId("affiliate-stats-records").click({ timeout: 15000 });
-      await page.getByTestId("affiliate-claimed-error").waitFor({ timeout: 15000 });
+      await page.getByTestId("affiliate-stats-records").click({ timeout: scaled(15000) });
+      await page.getByTestId("affiliate-claimed-error").waitFor({ timeout: scaled(15000) });
       assert.equal(await page.getByText(t.affiliatePage.noRecords, { exact: true }).count(), 0);
       await saveScreenshot(page, `affiliate-claimed-failed-${language}`);
       assert.deepEqual(problems, []);
@@ -244,18 +264,21 @@ test("status 0 cached by the drawer: the member replies are never asked for", as
   });
   try {
     // The account drawer warms the agent status; the page is then reached inside the app.
-    await page.getByTestId("header-avatar").first().click({ timeout: 30000 });
+    await page
+      .getByTestId("header-avatar")
+      .first()
+      .click({ timeout: scaled(30000) });
     for (let i = 0; i < 50 && (await requestsTo(`${AGENT}/status`)).length === 0; i += 1)
-      await page.waitForTimeout(100);
+      await page.waitForTimeout(scaled(100));
     assert.equal((await requestsTo(`${AGENT}/status`)).length, 1, "the drawer asked for the agent status");
-    await page.getByTestId("drawer-area-avatar").click({ timeout: 5000 });
-    await page.getByTestId("account-drawer").waitFor({ state: "detached", timeout: 5000 });
+    await page.getByTestId("drawer-area-avatar").click({ timeout: scaled(5000) });
+    await page.getByTestId("account-drawer").waitFor({ state: "detached", timeout: scaled(5000) });
     const footerLink = page.getByText(en.footer.featureAffiliate, { exact: true }).last();
-    await footerLink.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await footerLink.scrollIntoViewIfNeeded({ timeout: scaled(15000) });
     await footerLink.click();
-    await page.getByTestId("affiliate-stats").waitFor({ timeout: 15000 });
+    await page.getByTestId("affiliate-stats").waitFor({ timeout: scaled(15000) });
     await page.waitForLoadState("networkidle").catch(() => undefined);
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(scaled(1000));
     const asked = (await doubleRequests()).map((r) => r.path);
     assert.ok(asked.includes(`${AGENT}/status`));
     assert.deepEqual(
@@ -273,15 +296,21 @@ test("status 0 cached by the drawer: the member replies are never asked for", as
 test("leaving the page drops its replies, and coming back fetches them again", async () => {
   const { context, page, problems } = await openAffiliate("member", "en");
   try {
-    await page.getByText("₹320.5", { exact: true }).first().waitFor({ timeout: 15000 });
+    await page
+      .getByText("₹320.5", { exact: true })
+      .first()
+      .waitFor({ timeout: scaled(15000) });
     assert.equal((await requestsTo(`${AGENT}/my`)).length, 1);
     await page.getByTestId("affiliate-page-back").click();
-    await page.waitForURL((url) => url.pathname === "/", { timeout: 10000 });
+    await page.waitForURL((url) => url.pathname === "/", { timeout: scaled(10000) });
     const footerLink = page.getByText(en.footer.featureAffiliate, { exact: true }).last();
-    await footerLink.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await footerLink.scrollIntoViewIfNeeded({ timeout: scaled(15000) });
     await footerLink.click();
-    await page.waitForURL(/\/affiliate/, { timeout: 10000 });
-    await page.getByText("₹320.5", { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.waitForURL(/\/affiliate/, { timeout: scaled(10000) });
+    await page
+      .getByText("₹320.5", { exact: true })
+      .first()
+      .waitFor({ timeout: scaled(15000) });
     assert.equal((await requestsTo(`${AGENT}/my`)).length, 2);
     assert.deepEqual(problems, []);
   } finally {

@@ -12,6 +12,7 @@ const {
   setFlags,
   sharedBrowser,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -69,27 +70,33 @@ for (const { lang, locale, storage } of LANGUAGES) {
       path: "/casino/games/detail?id=101",
     });
     try {
-      await visible(page, "casino-game-detail-card").waitFor({ timeout: 20000 });
+      await visible(page, "casino-game-detail-card").waitFor({ timeout: scaled(20000) });
       await page.waitForFunction(
         () => document.querySelector('[data-testid="casino-game-detail-name"]')?.textContent === "Super Ace",
         undefined,
-        { timeout: 20000 },
+        { timeout: scaled(20000) },
       );
-      await visible(page, "casino-grid-tile-201").waitFor({ timeout: 20000 });
+      await visible(page, "casino-grid-tile-201").waitFor({ timeout: scaled(20000) });
       assert.equal(await page.getByTestId("casino-game-detail-rtp").first().textContent(), "RTP: 97.0%");
       const start = lang === "hi" ? "गेम शुरू करें" : "Start Game";
-      await page.getByText(start, { exact: true }).first().waitFor({ timeout: 20000 });
+      await page
+        .getByText(start, { exact: true })
+        .first()
+        .waitFor({ timeout: scaled(20000) });
       await saveScreenshot(page, `casino-game-detail-${lang}`);
 
-      await page.getByTestId("header-balance-text").first().waitFor({ timeout: 20000 });
+      await page
+        .getByTestId("header-balance-text")
+        .first()
+        .waitFor({ timeout: scaled(20000) });
       const balanceBefore = (await requestsTo("/wallet/v1/balance_list")).length;
       await visible(page, "casino-game-detail-start").click();
-      await page.waitForURL(/\/casino$/, { timeout: 20000 });
-      await visible(page, "casino-game-opening").waitFor({ timeout: 5000 });
+      await page.waitForURL(/\/casino$/, { timeout: scaled(20000) });
+      await visible(page, "casino-game-opening").waitFor({ timeout: scaled(5000) });
       assert.equal(await page.getByTestId("casino-game-opening-name").first().textContent(), "Super Ace");
       await saveScreenshot(page, `casino-game-opening-${lang}`);
 
-      await visible(page, "casino-game-webview").waitFor({ timeout: 20000 });
+      await visible(page, "casino-game-webview").waitFor({ timeout: scaled(20000) });
       const src = await page
         .locator('[data-testid="casino-game-webview"] iframe')
         .first()
@@ -98,7 +105,7 @@ for (const { lang, locale, storage } of LANGUAGES) {
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="casino-game-loader"]'),
         undefined,
-        { timeout: 20000 },
+        { timeout: scaled(20000) },
       );
       assert.equal(await pillText(page), "(In play)");
       assert.equal(await page.locator('[data-testid="main-bottom-bar"]:visible').count(), 0);
@@ -111,13 +118,13 @@ for (const { lang, locale, storage } of LANGUAGES) {
       await saveScreenshot(page, `casino-game-playing-${lang}`);
 
       await visible(page, "header-tab-casino").click();
-      await visible(page, "casino-list").waitFor({ timeout: 20000 });
+      await visible(page, "casino-list").waitFor({ timeout: scaled(20000) });
       await waitForRequests("/wallet/v1/balance_list", balanceBefore + 1);
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(scaled(500));
       assert.equal((await requestsTo("/wallet/v1/balance_list")).length, balanceBefore + 1);
       assert.notEqual(await pillText(page), "(In play)");
       assert.equal(await page.locator('[data-testid="casino-game-webview"]').count(), 0);
-      await visible(page, "main-bottom-bar").waitFor({ timeout: 5000 });
+      await visible(page, "main-bottom-bar").waitFor({ timeout: scaled(5000) });
       await saveScreenshot(page, `casino-list-after-game-${lang}`);
       assert.deepEqual(problems, []);
     } finally {
@@ -133,11 +140,11 @@ for (const { lang, locale, storage } of LANGUAGES) {
     await resetMember(lang);
     const { context, page, problems } = await openApp(browser, { locale, storage, path: "/casino" });
     try {
-      await visible(page, "casino-lobby-section-0-title-view-all").click({ timeout: 20000 });
-      await page.waitForURL(/\/casino\/view-all/, { timeout: 20000 });
-      await visible(page, "casino-grid-tile-101").click({ timeout: 20000 });
-      await page.waitForURL(/\/casino$/, { timeout: 20000 });
-      await visible(page, "casino-game-webview").waitFor({ timeout: 20000 });
+      await visible(page, "casino-lobby-section-0-title-view-all").click({ timeout: scaled(20000) });
+      await page.waitForURL(/\/casino\/view-all/, { timeout: scaled(20000) });
+      await visible(page, "casino-grid-tile-101").click({ timeout: scaled(20000) });
+      await page.waitForURL(/\/casino$/, { timeout: scaled(20000) });
+      await visible(page, "casino-game-webview").waitFor({ timeout: scaled(20000) });
       assert.equal(await mounted(page, "casino-screen"), 1);
       assert.equal(await page.locator('[data-testid="casino-game-webview"] iframe').count(), 1);
       await saveScreenshot(page, `casino-game-from-view-all-${lang}`);
@@ -155,14 +162,17 @@ for (const { lang, locale, storage } of LANGUAGES) {
       await resetMember(lang);
       const { context, page, problems } = await openApp(browser, { locale, storage, path: "/casino" });
       try {
-        await visible(page, "casino-lobby-section-0-title-view-all").click({ timeout: 20000 });
-        await page.waitForURL(/\/casino\/view-all/, { timeout: 20000 });
+        await visible(page, "casino-lobby-section-0-title-view-all").click({ timeout: scaled(20000) });
+        await page.waitForURL(/\/casino\/view-all/, { timeout: scaled(20000) });
         await visible(page, "header-tab-explore").click();
-        await page.waitForURL(/\/$/, { timeout: 20000 });
-        await page.locator(`${tile}:visible`).first().click({ timeout: 20000 });
-        await page.waitForURL(/\/casino$/, { timeout: 20000 });
-        await visible(page, "casino-game-webview").waitFor({ timeout: 20000 });
-        await page.waitForTimeout(500);
+        await page.waitForURL(/\/$/, { timeout: scaled(20000) });
+        await page
+          .locator(`${tile}:visible`)
+          .first()
+          .click({ timeout: scaled(20000) });
+        await page.waitForURL(/\/casino$/, { timeout: scaled(20000) });
+        await visible(page, "casino-game-webview").waitFor({ timeout: scaled(20000) });
+        await page.waitForTimeout(scaled(500));
         assert.equal(await mounted(page, "casino-screen"), 1);
         assert.equal(await page.locator('[data-testid="casino-game-webview"] iframe').count(), 1);
         assert.equal(await page.locator('[data-testid="main-bottom-bar"]:visible').count(), 0);
@@ -186,9 +196,9 @@ for (const { lang, locale, storage } of LANGUAGES) {
         return list ? list.scrollTop : -1;
       });
     try {
-      await visible(page, "casino-tab-slots").click({ timeout: 20000 });
+      await visible(page, "casino-tab-slots").click({ timeout: scaled(20000) });
       await visible(page, "casino-search-input").fill("ji");
-      await visible(page, "casino-results-label").waitFor({ timeout: 20000 });
+      await visible(page, "casino-results-label").waitFor({ timeout: scaled(20000) });
       await page.evaluate(() => {
         const list = document.querySelector('[data-testid="casino-list"]');
         if (list) list.scrollTop = 60;
@@ -196,23 +206,23 @@ for (const { lang, locale, storage } of LANGUAGES) {
       const scrolled = await scrollTop();
       assert.ok(scrolled > 0, `scrolled ${scrolled}`);
       await visible(page, "casino-game-card-101").click({ force: true });
-      await visible(page, "casino-game-webview").waitFor({ timeout: 20000 });
+      await visible(page, "casino-game-webview").waitFor({ timeout: scaled(20000) });
       await saveScreenshot(page, `casino-game-over-search-${lang}`);
       await visible(page, "header-tab-casino").click();
       await page.waitForFunction(() => !document.querySelector('[data-testid="casino-game-webview"]'), null, {
-        timeout: 20000,
+        timeout: scaled(20000),
       });
       assert.equal(await visible(page, "casino-search-input").inputValue(), "ji");
       // Still the Slots tab's search: its results line and its game.
-      await visible(page, "casino-results-label").waitFor({ timeout: 5000 });
-      await visible(page, "casino-game-card-101").waitFor({ timeout: 5000 });
+      await visible(page, "casino-results-label").waitFor({ timeout: scaled(5000) });
+      await visible(page, "casino-game-card-101").waitFor({ timeout: scaled(5000) });
       assert.equal(await scrollTop(), scrolled);
 
       await setFlags({ gameCheckFails: true });
       await visible(page, "casino-game-card-101").click({ force: true });
       await waitForRequests("/hall/casino/v1/game/play-url", 2);
       await page.waitForFunction(() => !document.querySelector('[data-testid="casino-game-opening"]'), null, {
-        timeout: 20000,
+        timeout: scaled(20000),
       });
       assert.equal(await visible(page, "casino-search-input").inputValue(), "ji");
       assert.equal(await scrollTop(), scrolled);
@@ -229,7 +239,7 @@ test("two quick taps on two games open one game, the first", async () => {
   await setFlags({ playUrlDelayMs: 600 });
   const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/casino" });
   try {
-    await visible(page, "casino-lobby-card-301").waitFor({ timeout: 20000 });
+    await visible(page, "casino-lobby-card-301").waitFor({ timeout: scaled(20000) });
     await page.evaluate(() => {
       for (const id of ["casino-lobby-card-101", "casino-lobby-card-301"]) {
         const tile = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
@@ -238,7 +248,7 @@ test("two quick taps on two games open one game, the first", async () => {
         tile.click();
       }
     });
-    await visible(page, "casino-game-webview").waitFor({ timeout: 20000 });
+    await visible(page, "casino-game-webview").waitFor({ timeout: scaled(20000) });
     const plays = await requestsTo("/hall/casino/v1/game/play-url");
     assert.deepEqual(
       plays.map((r) => r.body.game_id),
@@ -256,9 +266,9 @@ for (const id of ["0", "12a", " ", "-3", "1.5"]) {
     const path = `/casino/games/detail?id=${encodeURIComponent(id)}`;
     const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path });
     try {
-      await visible(page, "casino-game-detail-missing").waitFor({ timeout: 20000 });
+      await visible(page, "casino-game-detail-missing").waitFor({ timeout: scaled(20000) });
       assert.equal(await visible(page, "casino-game-detail-missing").innerText(), "Missing game");
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(scaled(500));
       const asked = (await doubleRequests()).filter((r) =>
         String(r.path).startsWith("/hall/casino/v1/game/"),
       );
@@ -278,7 +288,7 @@ test("a logged-out player who opens a game's route lands on /login", async () =>
     path: "/casino/games/detail?id=101",
   });
   try {
-    await page.waitForURL(/\/login/, { timeout: 20000 });
+    await page.waitForURL(/\/login/, { timeout: scaled(20000) });
     assert.deepEqual(await requestsTo("/hall/casino/v1/game/play-url"), []);
     assert.deepEqual(problems, []);
   } finally {
@@ -299,9 +309,9 @@ for (const [name, flags] of failedOpenings) {
     await setFlags(flags);
     const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/casino" });
     try {
-      await visible(page, "casino-lobby-card-101").click({ timeout: 20000 });
+      await visible(page, "casino-lobby-card-101").click({ timeout: scaled(20000) });
       await waitForRequests("/hall/casino/v1/game/play-url", 1);
-      await visible(page, "casino-list").waitFor({ timeout: 20000 });
+      await visible(page, "casino-list").waitFor({ timeout: scaled(20000) });
       assert.equal(await page.locator('[data-testid="casino-game-webview"]').count(), 0);
       assert.notEqual(await pillText(page), "(In play)");
       assert.deepEqual(problems, []);
@@ -317,13 +327,16 @@ for (const { lang, locale, storage } of LANGUAGES) {
     await setFlags({ playUrlReply: { game_url: "intent://pay#Intent;scheme=upi;end" } });
     const { context, page, problems } = await openApp(browser, { locale, storage, path: "/casino" });
     try {
-      await visible(page, "casino-lobby-card-101").click({ timeout: 20000 });
-      await visible(page, "casino-game-failed").waitFor({ timeout: 20000 });
+      await visible(page, "casino-lobby-card-101").click({ timeout: scaled(20000) });
+      await visible(page, "casino-game-failed").waitFor({ timeout: scaled(20000) });
       assert.equal(await page.locator("iframe").count(), 0);
       const box = await boxOnTop(page, '[data-testid="casino-game-failed"]');
       assert.ok(box && box.onTop && Math.abs(box.bottom - 844) <= 1);
       const failed = lang === "hi" ? "गेम लोड नहीं हुआ" : "Failed to load game";
-      await page.getByText(failed, { exact: true }).first().waitFor({ timeout: 5000 });
+      await page
+        .getByText(failed, { exact: true })
+        .first()
+        .waitFor({ timeout: scaled(5000) });
       await saveScreenshot(page, `casino-game-failed-${lang}`);
       assert.deepEqual(problems, []);
     } finally {
@@ -336,8 +349,8 @@ test('a text "0" code opens the game like the number', async () => {
   await resetDouble("text-codes");
   const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/casino" });
   try {
-    await visible(page, "casino-lobby-card-101").click({ timeout: 20000 });
-    await visible(page, "casino-game-webview").waitFor({ timeout: 20000 });
+    await visible(page, "casino-lobby-card-101").click({ timeout: scaled(20000) });
+    await visible(page, "casino-game-webview").waitFor({ timeout: scaled(20000) });
     assert.deepEqual(problems, []);
   } finally {
     await context.close();
@@ -350,7 +363,7 @@ for (const { lang, locale, storage } of LANGUAGES) {
     const path = `/game/101?name=Super%20Ace&game_url=${encodeURIComponent("https://evil.example/phish")}`;
     const { context, page, problems } = await openApp(browser, { locale, storage, path });
     try {
-      await visible(page, "game-player-webview").waitFor({ timeout: 20000 });
+      await visible(page, "game-player-webview").waitFor({ timeout: scaled(20000) });
       const src = await page
         .locator('[data-testid="game-player-webview"] iframe')
         .first()
@@ -364,7 +377,7 @@ for (const { lang, locale, storage } of LANGUAGES) {
         () => !document.querySelector('[data-testid="game-player-page-loading"]'),
         undefined,
         {
-          timeout: 20000,
+          timeout: scaled(20000),
         },
       );
       const bar = await boxOnTop(page, '[data-testid="game-player-top-bar"]');
@@ -373,7 +386,7 @@ for (const { lang, locale, storage } of LANGUAGES) {
       await visible(page, "game-player-hide").click();
       assert.equal(await page.locator('[data-testid="game-player-top-bar"]').count(), 0);
       await page.mouse.click(195, 20);
-      await visible(page, "game-player-top-bar").waitFor({ timeout: 5000 });
+      await visible(page, "game-player-top-bar").waitFor({ timeout: scaled(5000) });
       assert.deepEqual(problems, []);
     } finally {
       await context.close();
@@ -388,7 +401,7 @@ for (const { lang, locale, storage } of LANGUAGES) {
       path: "/game/999?name=Ghost",
     });
     try {
-      await visible(page, "game-player-error").waitFor({ timeout: 20000 });
+      await visible(page, "game-player-error").waitFor({ timeout: scaled(20000) });
       assert.equal(await page.locator("iframe").count(), 0);
       await saveScreenshot(page, `game-player-error-${lang}`);
       assert.deepEqual(problems, []);
@@ -403,13 +416,13 @@ for (const { lang, locale, storage } of LANGUAGES) {
     await setFlags({ delayMs: 1500 });
     const { context, page, problems } = await openApp(browser, { locale, storage, path: "/fantasy" });
     try {
-      await visible(page, "fantasy-loader").waitFor({ timeout: 20000 });
+      await visible(page, "fantasy-loader").waitFor({ timeout: scaled(20000) });
       const loader = await boxOnTop(page, '[data-testid="fantasy-loader"]');
       assert.ok(loader && loader.onTop);
       await saveScreenshot(page, `fantasy-loader-${lang}`);
-      await visible(page, "fantasy-webview").waitFor({ timeout: 20000 });
+      await visible(page, "fantasy-webview").waitFor({ timeout: scaled(20000) });
       await page.waitForFunction(() => !document.querySelector('[data-testid="fantasy-loader"]'), undefined, {
-        timeout: 20000,
+        timeout: scaled(20000),
       });
       const box = await boxOnTop(page, '[data-testid="fantasy-webview"] iframe');
       assert.ok(box && box.onTop && Math.abs(box.bottom - 844) <= 1);
@@ -423,14 +436,17 @@ for (const { lang, locale, storage } of LANGUAGES) {
     await setFlags({ gamePageUrlReply: { game_url: "javascript:alert(1)" } });
     const second = await openApp(browser, { locale, storage, path: "/fantasy" });
     try {
-      await visible(second.page, "fantasy-error").waitFor({ timeout: 20000 });
+      await visible(second.page, "fantasy-error").waitFor({ timeout: scaled(20000) });
       assert.equal(await second.page.locator("iframe").count(), 0);
       const retry = lang === "hi" ? "पुनः प्रयास करें" : "Retry";
-      await second.page.getByText(retry, { exact: true }).first().waitFor({ timeout: 5000 });
+      await second.page
+        .getByText(retry, { exact: true })
+        .first()
+        .waitFor({ timeout: scaled(5000) });
       await saveScreenshot(second.page, `fantasy-error-${lang}`);
       await setFlags({ gamePageUrlReply: { url: "http://127.0.0.1:8787/site/fantasy" } });
       await visible(second.page, "game-page-retry").click();
-      await visible(second.page, "fantasy-webview").waitFor({ timeout: 20000 });
+      await visible(second.page, "fantasy-webview").waitFor({ timeout: scaled(20000) });
       assert.deepEqual(second.problems, []);
     } finally {
       await second.context.close();
@@ -441,8 +457,8 @@ for (const { lang, locale, storage } of LANGUAGES) {
     await resetMember(lang);
     const { context, page, problems } = await openApp(browser, { locale, storage, path: "/" });
     try {
-      await visible(page, "header-tab-rummy").click({ timeout: 20000 });
-      await visible(page, "rummy-webview").waitFor({ timeout: 20000 });
+      await visible(page, "header-tab-rummy").click({ timeout: scaled(20000) });
+      await visible(page, "rummy-webview").waitFor({ timeout: scaled(20000) });
       assert.equal((await requestsTo("/hall/v1/rummy_game_url")).length, 1);
       const box = await boxOnTop(page, '[data-testid="rummy-webview"] iframe');
       assert.ok(box && box.onTop);

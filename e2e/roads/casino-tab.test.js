@@ -14,6 +14,7 @@ const {
   setFlags,
   sharedBrowser,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -59,11 +60,14 @@ for (const { lang, locale, storage } of LANGUAGES) {
     await resetMember(lang);
     const { context, page, problems } = await openApp(browser, { locale, storage, path: "/casino" });
     try {
-      await visible(page, "casino-banner-indicator").waitFor({ timeout: 20000 });
+      await visible(page, "casino-banner-indicator").waitFor({ timeout: scaled(20000) });
       // The built-in or server rows reveal one by one; the server rows stand at last.
-      await visible(page, "casino-lobby-hot-picks").waitFor({ timeout: 20000 });
-      await visible(page, "casino-lobby-section-0").waitFor({ timeout: 20000 });
-      await page.getByText("ot Games", { exact: true }).first().waitFor({ timeout: 20000 });
+      await visible(page, "casino-lobby-hot-picks").waitFor({ timeout: scaled(20000) });
+      await visible(page, "casino-lobby-section-0").waitFor({ timeout: scaled(20000) });
+      await page
+        .getByText("ot Games", { exact: true })
+        .first()
+        .waitFor({ timeout: scaled(20000) });
       const search = await box(page, "casino-search-bar");
       assert.equal(Math.round(search.height), 45);
       const card = await box(page, "casino-provider-card-1");
@@ -73,9 +77,9 @@ for (const { lang, locale, storage } of LANGUAGES) {
 
       // A grid tab, then a search on it, then back to the lobby empties the search.
       await visible(page, "casino-tab-slots").click();
-      await visible(page, "casino-game-card-101").waitFor({ timeout: 20000 });
+      await visible(page, "casino-game-card-101").waitFor({ timeout: scaled(20000) });
       await visible(page, "casino-search-input").fill("ji");
-      await visible(page, "casino-results-label").waitFor({ timeout: 20000 });
+      await visible(page, "casino-results-label").waitFor({ timeout: scaled(20000) });
       assert.match(await visible(page, "casino-results-label").innerText(), texts[lang].results);
       const searches = await requestsTo("/hall/casino/v1/tab/page");
       assert.ok(searches.some((r) => r.query.keyword === "ji" && r.query.container_uuid === "9"));
@@ -85,18 +89,21 @@ for (const { lang, locale, storage } of LANGUAGES) {
 
       // Providers filter on the device; the bottom bar steps aside.
       await visible(page, "casino-tab-providers").click();
-      await visible(page, "casino-provider-row").waitFor({ timeout: 20000 });
+      await visible(page, "casino-provider-row").waitFor({ timeout: scaled(20000) });
       assert.equal(await page.locator('[data-testid="main-bottom-bar"]:visible').count(), 0);
       const before = (await doubleRequests()).length;
       await visible(page, "casino-search-input").fill("JI");
-      await visible(page, "casino-provider-card-1").waitFor({ timeout: 5000 });
+      await visible(page, "casino-provider-card-1").waitFor({ timeout: scaled(5000) });
       assert.equal(await page.locator('[data-testid="casino-provider-card-2"]:visible').count(), 0);
       await visible(page, "casino-search-input").fill("zzz");
-      await page.getByText(texts[lang].noProviders, { exact: true }).first().waitFor({ timeout: 5000 });
+      await page
+        .getByText(texts[lang].noProviders, { exact: true })
+        .first()
+        .waitFor({ timeout: scaled(5000) });
       assert.equal((await doubleRequests()).length, before);
       await saveScreenshot(page, `casino-providers-empty-${lang}`);
       await visible(page, "casino-tab-live").click();
-      await visible(page, "main-bottom-bar").waitFor({ timeout: 5000 });
+      await visible(page, "main-bottom-bar").waitFor({ timeout: scaled(5000) });
       assert.deepEqual(problems, []);
     } finally {
       await context.close();
@@ -111,9 +118,9 @@ for (const { lang, locale, storage } of LANGUAGES) {
       path: "/casino/view-all?tab=slots&title=JILI&filter=jili&container_uuid=8",
     });
     try {
-      await visible(page, "casino-grid-tile-101").waitFor({ timeout: 20000 });
+      await visible(page, "casino-grid-tile-101").waitFor({ timeout: scaled(20000) });
       await visible(page, "view-all-menu-button").click();
-      await visible(page, "view-all-menu").waitFor({ timeout: 5000 });
+      await visible(page, "view-all-menu").waitFor({ timeout: scaled(5000) });
       const menu = await box(page, "view-all-menu");
       const button = await box(page, "view-all-menu-button");
       assert.ok(menu.onTop && menu.width >= 120);
@@ -121,7 +128,7 @@ for (const { lang, locale, storage } of LANGUAGES) {
       await saveScreenshot(page, `casino-view-all-menu-${lang}`);
       await visible(page, "view-all-menu-option-popularity").click();
       await page.waitForFunction(() => !document.querySelector('[data-testid="view-all-menu"]'), null, {
-        timeout: 5000,
+        timeout: scaled(5000),
       });
       const pages = await requestsTo("/hall/casino/v1/container/game/page");
       assert.ok(pages.some((r) => r.query.container_uuid === "8" && r.query.game_order === "1"));
@@ -129,12 +136,15 @@ for (const { lang, locale, storage } of LANGUAGES) {
       await page.goto(
         page.url().replace(/\/casino\/view-all.*$/, "/casino/view-all?mode=providers&title=Providers"),
       );
-      await visible(page, "view-all-provider-row").waitFor({ timeout: 20000 });
+      await visible(page, "view-all-provider-row").waitFor({ timeout: scaled(20000) });
       assert.equal(await page.locator('[data-testid="main-bottom-bar"]:visible').count(), 0);
       await saveScreenshot(page, `casino-view-all-providers-${lang}`);
       await visible(page, "casino-provider-card-3").click();
-      await visible(page, "casino-grid-tile-301").waitFor({ timeout: 20000 });
-      await page.getByText("pribe", { exact: true }).first().waitFor({ timeout: 5000 });
+      await visible(page, "casino-grid-tile-301").waitFor({ timeout: scaled(20000) });
+      await page
+        .getByText("pribe", { exact: true })
+        .first()
+        .waitFor({ timeout: scaled(5000) });
       await saveScreenshot(page, `casino-view-all-provider-games-${lang}`);
       assert.deepEqual(problems, []);
     } finally {
@@ -148,12 +158,12 @@ for (const { lang, locale, storage } of LANGUAGES) {
     await resetMember(lang);
     const { context, page, problems } = await openApp(browser, { locale, storage, path: "/casino" });
     try {
-      await visible(page, "main-bottom-bar").waitFor({ timeout: 20000 });
-      await visible(page, "casino-lobby-providers-title-view-all").click({ timeout: 20000 });
-      await page.waitForURL(/\/casino\/view-all/, { timeout: 20000 });
-      await visible(page, "view-all-provider-row").waitFor({ timeout: 20000 });
+      await visible(page, "main-bottom-bar").waitFor({ timeout: scaled(20000) });
+      await visible(page, "casino-lobby-providers-title-view-all").click({ timeout: scaled(20000) });
+      await page.waitForURL(/\/casino\/view-all/, { timeout: scaled(20000) });
+      await visible(page, "view-all-provider-row").waitFor({ timeout: scaled(20000) });
       // The lobby's blur lands after the view-all's own request; give it time to.
-      await page.waitForTimeout(600);
+      await page.waitForTimeout(scaled(600));
       assert.equal(await page.locator('[data-testid="main-bottom-bar"]:visible').count(), 0);
       await saveScreenshot(page, `casino-providers-view-all-no-bar-${lang}`);
       assert.deepEqual(problems, []);
@@ -171,7 +181,7 @@ test("view-all of 1,000 games pages 20 at a time and draws only what is near the
     path: "/casino/view-all?tab=slots&title=Slots",
   });
   try {
-    await visible(page, "view-all-game-row").waitFor({ timeout: 20000 });
+    await visible(page, "view-all-game-row").waitFor({ timeout: scaled(20000) });
     const rows = await page.locator('[data-testid="view-all-game-row"]').count();
     assert.ok(rows > 0 && rows <= 20, `${rows} rows drawn`);
     const asked = await requestsTo("/hall/casino/v1/container/game/page");
@@ -186,17 +196,17 @@ test("the lobby asks its next page only once the player scrolls to its end", asy
   await resetDouble("member");
   const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/casino" });
   try {
-    await visible(page, "casino-lobby-sentinel").waitFor({ state: "attached", timeout: 20000 });
-    await page.waitForTimeout(600);
+    await visible(page, "casino-lobby-sentinel").waitFor({ state: "attached", timeout: scaled(20000) });
+    await page.waitForTimeout(scaled(600));
     const dataPages = async () => (await requestsTo("/hall/casino/v1/data/page")).map((r) => r.query.page);
     assert.deepEqual(await dataPages(), ["1"]);
     for (let i = 0; i < 30 && !(await dataPages()).includes("2"); i += 1) {
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(200);
+      await page.waitForTimeout(scaled(200));
     }
     assert.deepEqual(await dataPages(), ["1", "2"]);
-    await visible(page, "casino-lobby-section-3").waitFor({ timeout: 20000 });
+    await visible(page, "casino-lobby-section-3").waitFor({ timeout: scaled(20000) });
     await saveScreenshot(page, "casino-lobby-second-page-en");
     assert.deepEqual(problems, []);
   } finally {

@@ -9,6 +9,7 @@ const {
   resetDouble,
   sharedBrowser,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 async function scriptToolbar(rows) {
   const res = await fetch(`${DOUBLE_URL}/__control/flags`, {
@@ -20,7 +21,10 @@ async function scriptToolbar(rows) {
 
 /** The bar's tab labels in screen order, once the toolbar reply has been asked for. */
 async function tabLabels(page) {
-  await page.getByTestId("main-bottom-bar").first().waitFor({ timeout: 20000 });
+  await page
+    .getByTestId("main-bottom-bar")
+    .first()
+    .waitFor({ timeout: scaled(20000) });
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid="main-bottom-bar"] [data-testid^="main-bottom-tab-"]'))
       .filter((el) => !el.getAttribute("data-testid").startsWith("main-bottom-tab-icon-"))
@@ -54,11 +58,11 @@ test("the bottom bar follows the server's order and a tab press navigates", asyn
         document.querySelectorAll('[data-testid="main-bottom-bar"] [aria-label="Promos"]').length === 1 &&
         document.querySelectorAll('[data-testid="main-bottom-bar"] [aria-label="Affiliate"]').length === 0,
       undefined,
-      { timeout: 20000 },
+      { timeout: scaled(20000) },
     );
     assert.deepEqual(await tabLabels(page), ["Promos", "Jackpot", "VIP"]);
     await page.getByTestId("main-bottom-tab-jackpot").first().click();
-    await page.waitForURL(/\/jackpot$/, { timeout: 20000 });
+    await page.waitForURL(/\/jackpot$/, { timeout: scaled(20000) });
     assert.deepEqual(problems, []);
   } finally {
     await context.close();
@@ -72,7 +76,7 @@ test("a toolbar reply in the wrong shape leaves the five built-in tabs", async (
   try {
     await waitForToolbarRequest();
     // Give the reply time to land; the defaults must still stand.
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(scaled(1000));
     assert.deepEqual(await tabLabels(page), ["VIP", "Affiliate", "IPL", "Jackpot", "Promos"]);
     assert.deepEqual(problems, []);
   } finally {

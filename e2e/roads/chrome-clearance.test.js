@@ -9,6 +9,7 @@ const {
   saveScreenshot,
   sharedBrowser,
 } = require("../harness");
+const { rests, scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -35,7 +36,7 @@ async function scrollToEnd(page, id) {
       el.scrollTop = el.scrollHeight;
       return el.scrollTop !== before;
     }, id);
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(scaled(250));
     if (!more) return;
   }
 }
@@ -59,11 +60,20 @@ for (const [lang, viewport] of CASES) {
       // A visit may write the device's language back to the server: each open sets the road's again.
       const { context, page, problems } = await openMemberApp(browser, lang, { viewport, path });
       t.after(() => context.close());
-      await page.getByTestId(list).first().waitFor({ timeout: 30000 });
-      await page.getByTestId("ipl-anim").first().waitFor({ timeout: 30000 });
-      await page.waitForTimeout(800);
+      await page
+        .getByTestId(list)
+        .first()
+        .waitFor({ timeout: scaled(30000) });
+      await page
+        .getByTestId("ipl-anim")
+        .first()
+        .waitFor({ timeout: scaled(30000) });
+      await page.waitForTimeout(scaled(800));
       await scrollToEnd(page, list);
-      await page.getByTestId("footer-usdt-row").first().waitFor({ timeout: 20000 });
+      await page
+        .getByTestId("footer-usdt-row")
+        .first()
+        .waitFor({ timeout: scaled(20000) });
       await scrollToEnd(page, list);
       const last = await box(page, "footer-usdt-row");
       const tab = await box(page, "ipl-anim");
@@ -84,10 +94,19 @@ for (const [lang, viewport] of CASES) {
       path: "/casino",
     });
     t.after(() => context.close());
-    await page.getByTestId("casino-lobby-section-0-title-view-all").first().waitFor({ timeout: 30000 });
-    await page.getByTestId("jackpot-orb").first().waitFor({ timeout: 30000 });
+    await page
+      .getByTestId("casino-lobby-section-0-title-view-all")
+      .first()
+      .waitFor({ timeout: scaled(30000) });
+    await page
+      .getByTestId("jackpot-orb")
+      .first()
+      .waitFor({ timeout: scaled(30000) });
     await page.getByTestId("casino-search-input").first().fill("ji");
-    await page.getByTestId("casino-search-clear").first().waitFor({ timeout: 20000 });
+    await page
+      .getByTestId("casino-search-clear")
+      .first()
+      .waitFor({ timeout: scaled(20000) });
 
     const orb = await box(page, "jackpot-orb");
     // The orb stays docked on the right edge, half of it outside the window.
@@ -103,7 +122,10 @@ for (const [lang, viewport] of CASES) {
     await saveScreenshot(page, `chrome-orb-search-clear-${lang}-${size}`);
 
     await page.getByTestId("casino-search-clear").first().click();
-    await page.getByTestId("casino-lobby-section-0-title-view-all").first().waitFor({ timeout: 20000 });
+    await page
+      .getByTestId("casino-lobby-section-0-title-view-all")
+      .first()
+      .waitFor({ timeout: scaled(20000) });
     const viewAll = await box(page, "casino-lobby-section-0-title-view-all");
     assert.ok(viewAll.right <= orb.left, `View All ends at ${viewAll.right}, the orb starts at ${orb.left}`);
     await page.getByTestId("casino-lobby-section-0").first().scrollIntoViewIfNeeded();
@@ -122,9 +144,12 @@ for (const [lang, viewport] of CASES) {
       path: "/vip",
     });
     t.after(() => context.close());
-    await page.getByTestId("vip-levels-carousel").first().waitFor({ timeout: 30000 });
+    await page
+      .getByTestId("vip-levels-carousel")
+      .first()
+      .waitFor({ timeout: scaled(30000) });
     await page.getByTestId("vip-levels-carousel").first().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(scaled(800));
     const cut = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid="vip-level-flags"]')).flatMap((area) => {
         const room = area.getBoundingClientRect();
@@ -165,9 +190,15 @@ for (const [lang, viewport] of CASES) {
       viewport,
     });
     t.after(() => context.close());
-    await page.getByTestId("header-reward-entry").first().click({ timeout: 30000 });
-    await page.getByTestId("bonus-row-no-rewards-32").first().waitFor({ timeout: 20000 });
-    await page.waitForTimeout(600);
+    await page
+      .getByTestId("header-reward-entry")
+      .first()
+      .click({ timeout: scaled(30000) });
+    await page
+      .getByTestId("bonus-row-no-rewards-32")
+      .first()
+      .waitFor({ timeout: scaled(20000) });
+    await page.waitForTimeout(scaled(600));
     assert.equal(await lineCount(page, "bonus-row-no-rewards-32"), 1);
     await saveScreenshot(page, `rewards-no-rewards-button-${lang}-${size}`);
     assert.deepEqual(problems, []);
@@ -185,16 +216,22 @@ for (const [lang, viewport] of CASES) {
     });
     t.after(() => context.close());
     const orb = page.getByTestId("jackpot-orb");
-    await orb.waitFor({ timeout: 30000 });
-    await page.waitForTimeout(500);
+    await orb.waitFor({ timeout: scaled(30000) });
+    await rests(page, "jackpot-orb");
     const o = await orb.boundingBox();
     await page.mouse.click(o.x + o.width / 2 - 12, o.y + o.height / 2);
-    await page.waitForTimeout(1300);
+    await rests(page, "jackpot-orb-banner");
     const b = await page.getByTestId("jackpot-orb-banner").boundingBox();
     await page.mouse.click(b.x + b.width / 2 - 40, b.y + b.height / 2);
-    await page.getByTestId("jackpot-sheet-close").first().waitFor({ timeout: 15000 });
-    await page.getByTestId("rank-list-col-prize").first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
+    await page
+      .getByTestId("jackpot-sheet-close")
+      .first()
+      .waitFor({ timeout: scaled(15000) });
+    await page
+      .getByTestId("rank-list-col-prize")
+      .first()
+      .waitFor({ timeout: scaled(15000) });
+    await rests(page, "jackpot-sheet-close");
     // Scroll the board until its column titles pin under the sheet's top.
     await page
       .getByTestId("rank-list")
@@ -206,7 +243,7 @@ for (const [lang, viewport] of CASES) {
         scroller.scrollTop = 2000;
         scroller.dispatchEvent(new Event("scroll"));
       });
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(scaled(800));
     const close = await box(page, "jackpot-sheet-close");
     // The list may keep a copy of the titles scrolled off above the pinned one: take the one in view.
     const prize = await page.evaluate(() => {
@@ -251,7 +288,10 @@ for (const [lang, viewport] of CASES) {
       path: "/affiliate",
     });
     t.after(() => context.close());
-    await page.getByTestId("affiliate-referral-card-link-tail").first().waitFor({ timeout: 30000 });
+    await page
+      .getByTestId("affiliate-referral-card-link-tail")
+      .first()
+      .waitFor({ timeout: scaled(30000) });
     const link = await page.getByTestId("affiliate-referral-card-link").first().textContent();
     const tail = await page.getByTestId("affiliate-referral-card-link-tail").first().textContent();
     assert.ok(link.endsWith(tail) && tail.length > 0, `tail ${tail} of ${link}`);
@@ -267,8 +307,11 @@ for (const [lang, viewport] of CASES) {
 
     await page.getByTestId("affiliate-welfare-deposit-help").scrollIntoViewIfNeeded();
     await page.getByTestId("affiliate-welfare-deposit-help").click();
-    await page.getByTestId("affiliate-rules-modal-tab-deposit").first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(900);
+    await page
+      .getByTestId("affiliate-rules-modal-tab-deposit")
+      .first()
+      .waitFor({ timeout: scaled(15000) });
+    await rests(page, "affiliate-rules-modal-tab-deposit");
     for (const key of ["invite", "deposit", "bet"]) {
       const whole = await page
         .getByTestId(`affiliate-rules-modal-tab-${key}`)

@@ -4,6 +4,7 @@ const { test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const { openMemberApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -18,7 +19,7 @@ for (const { path, host, lang, table } of [
     const { context, page, problems } = await openMemberApp(browser, lang, { path });
     try {
       const footer = page.getByTestId(host).getByTestId("app-footer");
-      await footer.waitFor({ timeout: 20000 });
+      await footer.waitFor({ timeout: scaled(20000) });
       await footer.scrollIntoViewIfNeeded();
       await saveScreenshot(page, `footer-${host}-${lang}`);
       await footer.getByText(table.footer.faq, { exact: true }).click();
@@ -27,7 +28,7 @@ for (const { path, host, lang, table } of [
       await footer.getByText(second.q, { exact: true }).click();
 
       const sheet = page.getByTestId("footer-faq-sheet-panel");
-      await sheet.waitFor({ timeout: 10000 });
+      await sheet.waitFor({ timeout: scaled(10000) });
       // It measures itself below the edge, then slides up to rest on the bottom edge.
       const viewport = page.viewportSize();
       await page.waitForFunction(
@@ -37,15 +38,15 @@ for (const { path, host, lang, table } of [
           return box !== undefined && box.height > 80 && Math.abs(box.bottom - height) < 2;
         },
         viewport.height,
-        { timeout: 5000 },
+        { timeout: scaled(5000) },
       );
       // The pressed question opens expanded; the others stay folded.
-      await sheet.getByText(second.a, { exact: true }).waitFor({ timeout: 5000 });
+      await sheet.getByText(second.a, { exact: true }).waitFor({ timeout: scaled(5000) });
       const [first] = Object.values(table.footer.faqItems);
       assert.equal(await sheet.getByText(first.a, { exact: true }).count(), 0);
 
       await page.getByTestId("footer-faq-sheet-backdrop-press").click({ position: { x: 10, y: 10 } });
-      await sheet.waitFor({ state: "detached", timeout: 5000 });
+      await sheet.waitFor({ state: "detached", timeout: scaled(5000) });
       assert.deepEqual(problems, []);
     } finally {
       await context.close();

@@ -24,6 +24,7 @@ const {
   sharedBrowser,
   toastOnTop,
 } = require("../harness");
+const { rests, scaled } = require("../timing");
 
 const browser = sharedBrowser();
 const MEMBER_TOKEN = MEMBER_TOKENS[STAND_IN_ACCESS_KEY];
@@ -47,8 +48,8 @@ const requestsTo = async (path, method = "GET") =>
 async function openSettings(page) {
   await openDrawer(page);
   await page.getByTestId("drawer-row-settings").click();
-  await page.getByTestId("settings-panel").waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
+  await page.getByTestId("settings-panel").waitFor({ timeout: scaled(10000) });
+  await rests(page, "settings-panel");
 }
 
 for (const [language, table] of [
@@ -59,7 +60,7 @@ for (const [language, table] of [
     const { context, page, problems } = await openMemberApp(browser, language);
     try {
       await openDrawer(page);
-      await page.waitForTimeout(500);
+      await rests(page, "account-drawer-panel");
       // At 390 wide: 0.8 x 390 is below 316, so 316 wide at the right edge, below header row 1.
       const panel = await boxOf(page, "account-drawer-panel");
       assert.equal(Math.round(panel.width), 316);
@@ -67,7 +68,7 @@ for (const [language, table] of [
       assert.equal(Math.round(panel.y), 61);
       assert.ok(await drawnOnTop(page, "drawer-row-transactions"), "the menu lies above the screen");
       assert.equal(await page.getByTestId("drawer-uid").textContent(), "ID:10001");
-      await page.getByTestId("drawer-vip-row").waitFor({ timeout: 10000 });
+      await page.getByTestId("drawer-vip-row").waitFor({ timeout: scaled(10000) });
       assert.equal(await page.getByTestId("drawer-row-account").textContent(), table.common.account);
       assert.equal(
         await page.getByTestId("drawer-row-settings-language").textContent(),
@@ -80,7 +81,7 @@ for (const [language, table] of [
 
       await page.getByTestId("drawer-row-settings").click();
       await page.getByTestId("settings-panel").waitFor();
-      await page.waitForTimeout(400);
+      await rests(page, "settings-panel");
       const settings = await boxOf(page, "settings-panel");
       assert.equal(Math.round(settings.y + settings.height), 844);
       assert.ok(settings.height <= 422, "at most half the window");
@@ -89,7 +90,7 @@ for (const [language, table] of [
 
       await page.getByTestId("settings-row-language").click();
       await page.getByTestId("language-option-hi").waitFor();
-      await page.waitForTimeout(400);
+      await rests(page, "language-sheet-panel");
       const sheet = await boxOf(page, "language-sheet-panel");
       assert.equal(Math.round(sheet.y + sheet.height), 844);
       assert.ok(await drawnOnTop(page, "language-option-en"));
@@ -101,7 +102,7 @@ for (const [language, table] of [
 
       await page.getByTestId("drawer-row-logout").click();
       await page.getByTestId("logout-confirm-ok").waitFor();
-      await page.waitForTimeout(400);
+      await rests(page, "logout-confirm-sheet-panel");
       const logout = await boxOf(page, "logout-confirm-sheet-panel");
       assert.equal(Math.round(logout.y + logout.height), 844);
       assert.ok(await drawnOnTop(page, "logout-confirm-cancel"));
@@ -121,7 +122,7 @@ test("the account entry opens /account", async () => {
   try {
     await openDrawer(page);
     await page.getByTestId("drawer-row-account").click();
-    await page.waitForURL(/\/account$/, { timeout: 10000 });
+    await page.waitForURL(/\/account$/, { timeout: scaled(10000) });
     await page.getByTestId("account-drawer").waitFor({ state: "detached" });
     assert.deepEqual(problems, []);
   } finally {
@@ -134,11 +135,11 @@ test("logout from the drawer, then another player: none of the first player's da
   try {
     await openDrawer(page);
     assert.equal(await page.getByTestId("drawer-nickname").textContent(), "Ravi");
-    await page.getByTestId("drawer-vip-row").waitFor({ timeout: 10000 });
+    await page.getByTestId("drawer-vip-row").waitFor({ timeout: scaled(10000) });
     const before = (await doubleRequests()).length;
     await page.getByTestId("drawer-row-logout").click();
     await page.getByTestId("logout-confirm-ok").click();
-    await page.waitForURL(/\/login/, { timeout: 20000 });
+    await page.waitForURL(/\/login/, { timeout: scaled(20000) });
     assert.equal(await page.evaluate((k) => window.localStorage.getItem(k), STAND_IN_ACCESS_KEY), null);
     const sent = (await doubleRequests()).slice(before).map((r) => r.path);
     assert.ok(!sent.some((p) => /logout|sign_?out/i.test(p)), "nothing is sent to log out");
@@ -147,11 +148,11 @@ test("logout from the drawer, then another player: none of the first player's da
     await page.getByTestId("login-continue").click();
     await page.getByTestId("login-otp-input").fill(TEST_CODE);
     await page.getByTestId("login-submit-otp").click();
-    await page.waitForURL((url) => url.pathname === "/", { timeout: 20000 });
+    await page.waitForURL((url) => url.pathname === "/", { timeout: scaled(20000) });
     await openDrawer(page);
     assert.equal(await page.getByTestId("drawer-uid").textContent(), "ID:30001");
     assert.equal(await page.getByTestId("drawer-nickname").textContent(), "Player30001");
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(scaled(1500));
     // The new player has no points: no VIP row, and nothing of Ravi's anywhere on the page.
     assert.equal(await page.getByTestId("drawer-vip-row").count(), 0);
     const text = await page.evaluate(() => document.body.innerText);
@@ -169,7 +170,7 @@ test("a language picked in the drawer is saved on the server and survives a relo
     await openSettings(page);
     await page.getByTestId("settings-row-language").click();
     await page.getByTestId("language-option-hi").click();
-    await page.getByTestId("language-sheet").waitFor({ state: "detached", timeout: 10000 });
+    await page.getByTestId("language-sheet").waitFor({ state: "detached", timeout: scaled(10000) });
     assert.equal((await serverSettings()).language, "hi-IN");
     assert.equal((await requestsTo("/user/v1/systemSettings/set", "POST")).length, 1);
     assert.equal(await page.getByTestId("drawer-row-account").textContent(), hi.common.account);
@@ -200,10 +201,10 @@ test("rapid taps on a switch send one write per change, and the choice survives 
         document.querySelector('[data-testid="settings-music-switch"]')?.getAttribute("aria-checked") ===
         "false",
       null,
-      { timeout: 10000 },
+      { timeout: scaled(10000) },
     );
     await setFlags({ delayMs: 0 });
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(scaled(800));
     assert.equal((await requestsTo("/user/v1/systemSettings/set", "POST")).length, 1);
     assert.equal((await serverSettings()).musicSwitch, false);
     await page.reload();
@@ -225,13 +226,13 @@ for (const [scenario, written] of [
     try {
       await openSettings(page);
       await page.getByTestId("settings-effects-switch").click();
-      await page.waitForTimeout(1200);
+      await page.waitForTimeout(scaled(1200));
       assert.equal(await page.getByTestId("settings-effects-switch").getAttribute("aria-checked"), "false");
       assert.equal((await requestsTo("/user/v1/systemSettings/set", "POST")).length, 1);
       await page.getByTestId("settings-row-language").click();
       await page.getByTestId("language-option-hi").click();
       // The sheet closes when the save ends, failed or not.
-      await page.getByTestId("language-sheet").waitFor({ state: "detached", timeout: 10000 });
+      await page.getByTestId("language-sheet").waitFor({ state: "detached", timeout: scaled(10000) });
       assert.equal(await page.getByTestId("drawer-row-account").textContent(), en.common.account);
       assert.equal(await page.locator('[data-testid^="toast-"]').count(), 0, "a message was shown");
       // A write that landed changed the server (the last one wrote the language with the
@@ -254,8 +255,8 @@ test("seven title taps open the diagnostics; the copied text holds no token, dev
     });
     await openSettings(page);
     for (let i = 0; i < 7; i += 1) await page.getByTestId("settings-title").click();
-    await page.getByTestId("diagnostics-sheet").waitFor({ timeout: 10000 });
-    await page.getByTestId("diagnostics-subtitle").waitFor({ timeout: 10000 });
+    await page.getByTestId("diagnostics-sheet").waitFor({ timeout: scaled(10000) });
+    await page.getByTestId("diagnostics-subtitle").waitFor({ timeout: scaled(10000) });
     const sheet = await boxOf(page, "diagnostics-sheet");
     assert.equal(Math.round(sheet.height), 844);
     const userRows = await page.getByTestId("diagnostics-user").innerText();
@@ -275,7 +276,7 @@ test("seven title taps open the diagnostics; the copied text holds no token, dev
 
     // Two toasts at once stand one above the other, newest on top, and stay apart after their
     // motion has ended (web once pinned each at its first place, over its neighbour).
-    await page.getByTestId("global-toast").waitFor({ state: "detached", timeout: 10000 });
+    await page.getByTestId("global-toast").waitFor({ state: "detached", timeout: scaled(10000) });
     // The look is timed from the second press in the page itself, so a slow round trip cannot
     // let the shorter toast leave first.
     await page.evaluate(() => {

@@ -11,6 +11,7 @@ const {
   sharedBrowser,
   setMemberLanguage,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -51,9 +52,9 @@ for (const [lang, locale, table] of [
     const storage = { ...MEMBER_SESSION, tavo_language_v1: lang };
     const { context, page, problems } = await openApp(browser, { locale, storage, path: "/" });
     try {
-      await page.getByTestId("explore-screen").waitFor({ timeout: 30000 });
-      await page.getByTestId("explore-casino-game-101").waitFor({ timeout: 20000 });
-      await page.getByTestId("rummy-table-9003").waitFor({ timeout: 20000 });
+      await page.getByTestId("explore-screen").waitFor({ timeout: scaled(30000) });
+      await page.getByTestId("explore-casino-game-101").waitFor({ timeout: scaled(20000) });
+      await page.getByTestId("rummy-table-9003").waitFor({ timeout: scaled(20000) });
       // The member carousel: inset cards 366 by 173 at 390 wide.
       const stage = await boxOf(page, "main-banner-stage");
       assert.equal(stage.width, 390);
@@ -97,7 +98,7 @@ for (const [lang, locale, table] of [
       await saveScreenshot(page, `explore-member-bottom-${lang}`);
       // A rummy table's button leads to the rummy tab.
       await page.getByTestId("rummy-table-action-9001").click();
-      await page.waitForURL(/\/rummy$/, { timeout: 10000 });
+      await page.waitForURL(/\/rummy$/, { timeout: scaled(10000) });
       assert.deepEqual(problems, []);
     } finally {
       await context.close();
@@ -109,8 +110,8 @@ test("failing home replies: samples, skeleton and header alone, no stuck loader"
   await resetDouble("business-errors");
   const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/" });
   try {
-    await page.getByTestId("explore-screen").waitFor({ timeout: 30000 });
-    await page.getByTestId("fantasy-match-f1").waitFor({ timeout: 20000 });
+    await page.getByTestId("explore-screen").waitFor({ timeout: scaled(30000) });
+    await page.getByTestId("fantasy-match-f1").waitFor({ timeout: scaled(20000) });
     await page.getByTestId("fantasy-match-f3").waitFor();
     assert.equal(await page.getByTestId("recently-played").count(), 0);
     assert.equal(await page.getByTestId("card-banner-fantasy").count(), 0);

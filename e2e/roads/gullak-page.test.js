@@ -9,6 +9,7 @@ const {
   sharedBrowser,
   setMemberLanguage,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -26,12 +27,15 @@ for (const [locale, title, text] of [
     });
     try {
       const screen = page.getByTestId("gullak-screen").first();
-      await screen.waitFor({ timeout: 20000 }).catch(async (e) => {
+      await screen.waitFor({ timeout: scaled(20000) }).catch(async (e) => {
         await saveScreenshot(page, `gullak-page-fail-${locale}`);
         console.log(page.url(), (await page.evaluate(() => document.body.innerText)).slice(0, 500), problems);
         throw e;
       });
-      await page.getByTestId("main-bottom-bar").first().waitFor({ timeout: 20000 });
+      await page
+        .getByTestId("main-bottom-bar")
+        .first()
+        .waitFor({ timeout: scaled(20000) });
       const shown = await page.evaluate(() => {
         const root = document.querySelector('[data-testid="gullak-screen"]');
         const texts = Array.from(root.querySelectorAll("div[dir], div"))
@@ -56,7 +60,10 @@ for (const [locale, title, text] of [
       await saveScreenshot(page, `gullak-page-${locale}`);
 
       await page.getByTestId("header-gullak").first().click();
-      await page.getByTestId("gullak-sheet").first().waitFor({ timeout: 10000 });
+      await page
+        .getByTestId("gullak-sheet")
+        .first()
+        .waitFor({ timeout: scaled(10000) });
       assert.deepEqual(problems, []);
     } finally {
       await context.close();

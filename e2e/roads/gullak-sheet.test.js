@@ -8,6 +8,7 @@ const { test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const { drawnOnTop, openMemberApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
+const { rests, scaled, waitUntil } = require("../timing");
 
 const browser = sharedBrowser();
 const LOCALES = [
@@ -25,9 +26,12 @@ const boxOf = (page, testId) =>
 
 async function openSheet(page) {
   await page.getByTestId("header-gullak").first().click();
-  await page.getByTestId("gullak-sheet-panel").first().waitFor({ timeout: 15000 });
+  await page
+    .getByTestId("gullak-sheet-panel")
+    .first()
+    .waitFor({ timeout: scaled(15000) });
   // Past the 280 ms slide-in.
-  await page.waitForTimeout(600);
+  await rests(page, "gullak-sheet-panel");
 }
 
 async function assertPanel(page) {
@@ -63,20 +67,31 @@ for (const [language, table] of LOCALES) {
     await resetDouble("member");
     const { context, page, problems } = await openMemberApp(browser, language);
     try {
-      await page.getByTestId("header-gullak").first().waitFor({ timeout: 20000 });
+      await page
+        .getByTestId("header-gullak")
+        .first()
+        .waitFor({ timeout: scaled(20000) });
       await openSheet(page);
       await assertPanel(page);
       const claim = page.getByTestId("gullak-sheet-claim").first();
-      await claim.getByText(table.gullak.claimNow, { exact: true }).waitFor({ timeout: 10000 });
+      await claim.getByText(table.gullak.claimNow, { exact: true }).waitFor({ timeout: scaled(10000) });
       assert.equal(await claim.isEnabled(), false, "a Claim that sends nothing is drawn disabled");
-      await page.getByTestId("gullak-hero-amount").getByText("₹234.56").first().waitFor({ timeout: 5000 });
+      await page
+        .getByTestId("gullak-hero-amount")
+        .getByText("₹234.56")
+        .first()
+        .waitFor({ timeout: scaled(5000) });
       assert.equal((await page.getByTestId("gullak-hero-cash").first().innerText()).trim(), "₹120.55");
       assert.match(await page.getByTestId("gullak-total-claimed").first().innerText(), /₹10\.57/);
-      await page.getByTestId("gullak-rate").getByText("1.5%").first().waitFor({ timeout: 5000 });
+      await page
+        .getByTestId("gullak-rate")
+        .getByText("1.5%")
+        .first()
+        .waitFor({ timeout: scaled(5000) });
       // The double's end time runs: about 2 days 3 hours ahead, ticking every second.
       const first = await countdownText(page);
       assert.match(first, /^2d 03:\d\d:\d\d$/);
-      await page.waitForTimeout(2100);
+      await waitUntil(async () => (await countdownText(page)) !== first);
       assert.notEqual(await countdownText(page), first, "the countdown runs");
       const taskIds = await page
         .getByTestId(/^gullak-task-t\d$/)
@@ -93,8 +108,11 @@ for (const [language, table] of LOCALES) {
       await saveScreenshot(page, `gullak-sheet-member-${language}`);
 
       await page.getByTestId("gullak-rate-rules").first().click();
-      await page.getByTestId("gullak-rules-sheet-panel").first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await page
+        .getByTestId("gullak-rules-sheet-panel")
+        .first()
+        .waitFor({ timeout: scaled(10000) });
+      await rests(page, "gullak-rules-sheet-panel");
       assert.ok(await drawnOnTop(page, "gullak-rules-sheet-panel"), "the rules sheet stands above");
       assert.ok(
         await page.getByTestId("gullak-sheet-panel").first().isVisible(),
@@ -105,13 +123,19 @@ for (const [language, table] of LOCALES) {
       await page
         .getByTestId("gullak-rules-sheet-panel")
         .first()
-        .waitFor({ state: "detached", timeout: 5000 });
+        .waitFor({ state: "detached", timeout: scaled(5000) });
 
       await page.getByTestId("gullak-sheet-history").first().click();
-      await page.getByTestId("gullak-history-sheet-panel").first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await page
+        .getByTestId("gullak-history-sheet-panel")
+        .first()
+        .waitFor({ timeout: scaled(10000) });
+      await rests(page, "gullak-history-sheet-panel");
       assert.ok(await drawnOnTop(page, "gullak-history-sheet-panel"), "the history sheet stands above");
-      await page.getByTestId("gullak-history-row").first().waitFor({ timeout: 10000 });
+      await page
+        .getByTestId("gullak-history-row")
+        .first()
+        .waitFor({ timeout: scaled(10000) });
       await saveScreenshot(page, `gullak-sheet-member-history-${language}`);
       assert.ok(!page.url().includes("/login"), "a member is never sent to log in");
 
@@ -120,10 +144,13 @@ for (const [language, table] of LOCALES) {
       await page
         .getByTestId("gullak-history-sheet-panel")
         .first()
-        .waitFor({ state: "detached", timeout: 5000 });
+        .waitFor({ state: "detached", timeout: scaled(5000) });
       assert.ok(await page.getByTestId("gullak-sheet-panel").first().isVisible());
       await page.getByTestId("gullak-sheet-close").first().click();
-      await page.getByTestId("gullak-sheet-panel").first().waitFor({ state: "detached", timeout: 5000 });
+      await page
+        .getByTestId("gullak-sheet-panel")
+        .first()
+        .waitFor({ state: "detached", timeout: scaled(5000) });
       assert.equal(await page.getByTestId("gullak-sub-band-frames").count(), 0);
       assert.equal(await page.getByTestId("gullak-particles").count(), 0);
       assert.deepEqual(problems, []);
@@ -136,11 +163,14 @@ for (const [language, table] of LOCALES) {
     await resetDouble("gullak-history-fails");
     const { context, page, problems } = await openMemberApp(browser, language);
     try {
-      await page.getByTestId("header-gullak").first().waitFor({ timeout: 20000 });
+      await page
+        .getByTestId("header-gullak")
+        .first()
+        .waitFor({ timeout: scaled(20000) });
       await openSheet(page);
       await page.getByTestId("gullak-sheet-history").first().click();
       const failure = page.getByTestId("gullak-history-error").first();
-      await failure.waitFor({ timeout: 10000 });
+      await failure.waitFor({ timeout: scaled(10000) });
       assert.match(await failure.innerText(), new RegExp(table.common.error));
       assert.equal(
         await page.getByTestId("gullak-history-empty").count(),
@@ -149,7 +179,10 @@ for (const [language, table] of LOCALES) {
       );
       await saveScreenshot(page, `gullak-sheet-history-error-${language}`);
       await page.getByTestId("gullak-history-error-retry").first().click();
-      await page.getByTestId("gullak-history-row").first().waitFor({ timeout: 10000 });
+      await page
+        .getByTestId("gullak-history-row")
+        .first()
+        .waitFor({ timeout: scaled(10000) });
       assert.equal(await page.getByTestId("gullak-history-row").count(), 3);
       assert.deepEqual(problems, []);
     } finally {

@@ -12,12 +12,13 @@ const {
   saveScreenshot,
   sharedBrowser,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
 async function pillText(page) {
   const pill = page.getByTestId("header-balance-text").first();
-  await pill.waitFor({ timeout: 20000 });
+  await pill.waitFor({ timeout: scaled(20000) });
   // The pill reads "0.00" until the balance reply is in.
   await page.waitForFunction(
     () => {
@@ -25,7 +26,7 @@ async function pillText(page) {
       return el && el.textContent && el.textContent !== "0.00";
     },
     undefined,
-    { timeout: 20000 },
+    { timeout: scaled(20000) },
   );
   return pill.textContent();
 }
@@ -60,7 +61,7 @@ test("a logged-out player ends on the login screen and the header asks for nothi
     path: "/",
   });
   try {
-    await page.waitForURL(/\/login/, { timeout: 20000 });
+    await page.waitForURL(/\/login/, { timeout: scaled(20000) });
     assert.equal(await page.getByTestId("header-balance-pill").count(), 0);
     const paths = (await doubleRequests()).map((r) => String(r.path));
     for (const sessionPath of [
@@ -89,7 +90,7 @@ for (const [lang, table] of [
       await page.getByTestId("header-balance-pill").first().click();
       await page.getByTestId("currency-row-INR-question").click();
       const card = page.getByTestId("bonus-instructions-card");
-      await card.waitFor({ timeout: 10000 });
+      await card.waitFor({ timeout: scaled(10000) });
       assert.equal(await card.innerText(), table.bonusInstructionsSheet.description);
       // Resting on the bottom edge once the opening slide is over.
       const height = page.viewportSize().height;
@@ -101,7 +102,7 @@ for (const [lang, table] of [
           return box !== undefined && Math.abs(box.bottom - h) < 2;
         },
         height,
-        { timeout: 5000 },
+        { timeout: scaled(5000) },
       );
       await saveScreenshot(page, `bonus-instructions-sheet-${lang}`);
       assert.deepEqual(problems, []);

@@ -12,6 +12,7 @@ const {
   setFlags,
   sharedBrowser,
 } = require("../harness");
+const { rests, scaled } = require("../timing");
 
 const browser = sharedBrowser();
 const CB = "/activity/colorball/v1";
@@ -42,7 +43,7 @@ for (const lang of ["en", "hi"]) {
     await resetDouble("member");
     const { context, page, problems } = await openMemberApp(browser, lang, { path: "/jackpot" });
     try {
-      await page.getByTestId("jackpot-hero-settings").waitFor({ timeout: 30000 });
+      await page.getByTestId("jackpot-hero-settings").waitFor({ timeout: scaled(30000) });
       const hero = await boxOf(page, "jackpot-hero");
       assert.equal(Math.round(hero.width), 390);
       assert.equal(Math.round(hero.height), 384);
@@ -52,15 +53,15 @@ for (const lang of ["en", "hi"]) {
       // The first pool reply is shown at once as nine digits.
       await page
         .locator('[data-testid="prize-pool-digits"][aria-label="₹001250000"]')
-        .waitFor({ timeout: 20000 });
+        .waitFor({ timeout: scaled(20000) });
       await page.getByTestId("colour-balls-card").waitFor();
       assert.equal(await page.getByTestId("jackpot-login-card").count(), 0);
       if (lang === "hi")
         await page
           .getByTestId("jackpot-tab-realtime")
           .getByText(hi.jackpot.today)
-          .waitFor({ timeout: 20000 });
-      await page.getByTestId("rank-row-1").waitFor({ timeout: 20000 });
+          .waitFor({ timeout: scaled(20000) });
+      await page.getByTestId("rank-row-1").waitFor({ timeout: scaled(20000) });
       // Rule prize: 5 % of the live pool, in rupees.
       assert.equal(await page.getByTestId("rank-row-1-prize").textContent(), "₹62,500");
       assert.match(await page.getByTestId("jackpot-countdown-text").textContent(), /^\d\d : \d\d : \d\d$/);
@@ -72,7 +73,10 @@ for (const lang of ["en", "hi"]) {
 
       await page.getByTestId("jackpot-tab-history").click();
       // Yesterday's board has rows of its own: Kavya leads it, not today's Arjun.
-      await page.getByTestId("rank-row-1").getByText("Kavya").waitFor({ timeout: 20000 });
+      await page
+        .getByTestId("rank-row-1")
+        .getByText("Kavya")
+        .waitFor({ timeout: scaled(20000) });
       if (lang === "en") assert.equal(await page.getByTestId("jackpot-countdown-text").textContent(), "End");
       assert.ok(
         (await colourBallCalls("getPreviousLeaderBoard")).some((r) => r.query.term === YESTERDAY_TERM),
@@ -97,7 +101,7 @@ for (const lang of ["en", "hi"]) {
         (await doubleRequests()).filter((r) => String(r.path).endsWith("/user/v1/systemSettings/set")).length;
       const writesBefore = await settingsWrites();
       await switches.nth(1).click();
-      await page.waitForTimeout(1500);
+      await page.waitForTimeout(scaled(1500));
       assert.equal(await settingsWrites(), writesBefore + 1, "one incognito write");
       if (incognitoLabel) assert.equal(await switches.nth(1).getAttribute("aria-label"), incognitoLabel);
       await switches.nth(0).click();
@@ -109,13 +113,13 @@ for (const lang of ["en", "hi"]) {
       // The rules sheet rises to 80 % of the window.
       await page.getByTestId("jackpot-hero-rules").first().click();
       const rules = page.getByTestId("jackpot-rules-full-panel");
-      await rules.waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
+      await rules.waitFor({ timeout: scaled(10000) });
+      await rests(page, "jackpot-rules-full-panel");
       const rulesBox = await rules.boundingBox();
       assert.ok(Math.abs(rulesBox.height - 0.8 * 844) < 2, JSON.stringify(rulesBox));
       assert.ok(Math.abs(rulesBox.y + rulesBox.height - 844) < 2, "the sheet sits on the bottom edge");
       await page.getByTestId("jackpot-rules-full-backdrop-press").click({ position: { x: 195, y: 40 } });
-      await rules.waitFor({ state: "detached", timeout: 10000 });
+      await rules.waitFor({ state: "detached", timeout: scaled(10000) });
 
       // The pool is asked again every 8 s and rolls up to the new figure. An earlier poll may have
       // raised it already on a slow machine: the roll counted is the one after the next ask.
@@ -125,7 +129,7 @@ for (const lang of ["en", "hi"]) {
       assert.ok(labelBefore >= "₹001250000", `the pool starts at its figure: ${labelBefore}`);
       const asked = Date.now();
       while ((await colourBallCalls("getPrizePool")).length === before) {
-        assert.ok(Date.now() - asked < 12000, "the pool is asked again within 12 s");
+        assert.ok(Date.now() - asked < scaled(12000), "the pool is asked again within 12 s");
         await page.waitForTimeout(250);
       }
       await page.waitForFunction(
@@ -136,14 +140,14 @@ for (const lang of ["en", "hi"]) {
           return typeof label === "string" && label > shownBefore;
         },
         labelBefore,
-        { timeout: 12000 },
+        { timeout: scaled(12000) },
       );
 
       // Scrolling towards the end of the board asks for the next 200 rows.
       await page.mouse.move(195, 600);
       for (let i = 0; i < 40; i += 1) {
         await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(60);
+        await page.waitForTimeout(scaled(60));
         if ((await colourBallCalls("getRealTimeLeaderBoard")).some((r) => r.query.limit === "300")) break;
       }
       assert.ok((await colourBallCalls("getRealTimeLeaderBoard")).some((r) => r.query.limit === "300"));
@@ -153,17 +157,17 @@ for (const lang of ["en", "hi"]) {
             (el) => Number(el.getAttribute("data-testid").split("-")[2]) > 100,
           ),
         null,
-        { timeout: 20000 },
+        { timeout: scaled(20000) },
       );
       await saveScreenshot(page, `jackpot-member-board-${lang}`);
 
       // Leaving drops the colour-ball cache: coming back asks for the term again, behind the loader.
       const statusBefore = (await colourBallCalls("getColorBallActivityStatus")).length;
       await page.getByTestId("jackpot-page-back").click();
-      await page.waitForURL((url) => url.pathname === "/", { timeout: 20000 });
+      await page.waitForURL((url) => url.pathname === "/", { timeout: scaled(20000) });
       await page.getByTestId("main-bottom-tab-jackpot").first().click();
-      await page.getByTestId("jackpot-loading").waitFor({ timeout: 10000 });
-      await page.getByTestId("rank-row-1").waitFor({ timeout: 20000 });
+      await page.getByTestId("jackpot-loading").waitFor({ timeout: scaled(10000) });
+      await page.getByTestId("rank-row-1").waitFor({ timeout: scaled(20000) });
       assert.ok((await colourBallCalls("getColorBallActivityStatus")).length > statusBefore);
       assert.deepEqual(problems, []);
     } finally {
@@ -179,28 +183,28 @@ for (const lang of ["en", "hi"]) {
     const { context, page, problems } = await openMemberApp(browser, lang, { path: "/jackpot" });
     const shown = (id) => page.locator(`[data-testid="${id}"]:visible`).first();
     try {
-      await page.getByTestId("rank-row-1").waitFor({ timeout: 30000 });
+      await page.getByTestId("rank-row-1").waitFor({ timeout: scaled(30000) });
       // Yesterday's request runs 2.5 s and then fails: set before the tap, so a slow machine
       // cannot let it succeed first.
       await setFlags({ jackpotFail: ["yesterday"] });
       await page.getByTestId("jackpot-tab-history").click();
-      await shown("rank-list-loading").waitFor({ timeout: 5000 });
+      await shown("rank-list-loading").waitFor({ timeout: scaled(5000) });
       for (const id of ["jackpot-hero", "jackpot-tab-row", "colour-balls-card"]) await shown(id).waitFor();
       await saveScreenshot(page, `jackpot-yesterday-loading-${lang}`);
       // Today comes back while Yesterday's request still runs.
       await page.getByTestId("jackpot-tab-realtime").click();
-      await shown("rank-row-1").waitFor({ timeout: 2000 });
+      await shown("rank-row-1").waitFor({ timeout: scaled(2000) });
       assert.equal(await page.locator('[data-testid="rank-list-loading"]:visible').count(), 0);
 
-      await page.waitForTimeout(2500);
+      await page.waitForTimeout(scaled(2500));
       await page.getByTestId("jackpot-tab-history").click();
-      await shown("rank-list-error").waitFor({ timeout: 10000 });
+      await shown("rank-list-error").waitFor({ timeout: scaled(10000) });
       assert.equal(await page.locator('[data-testid="rank-list-empty"]:visible').count(), 0);
       await shown("colour-balls-card").waitFor();
       await saveScreenshot(page, `jackpot-yesterday-failed-${lang}`);
       await setFlags({ jackpotFail: [], jackpotYesterdayDelayMs: 0 });
       await shown("rank-list-retry").click();
-      await shown("rank-row-1").waitFor({ timeout: 10000 });
+      await shown("rank-row-1").waitFor({ timeout: scaled(10000) });
       assert.equal(await page.locator('[data-testid="rank-list-error"]:visible').count(), 0);
       assert.deepEqual(problems, []);
     } finally {
@@ -214,11 +218,11 @@ test("without yesterday's board the Yesterday tab is empty and nothing of it is 
   await setFlags({ jackpotNoYesterday: true, jackpotFail: ["pool"] });
   const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION, path: "/jackpot" });
   try {
-    await page.getByTestId("rank-row-1").waitFor({ timeout: 30000 });
+    await page.getByTestId("rank-row-1").waitFor({ timeout: scaled(30000) });
     // A failing pool leaves the preview figure.
     await page.locator('[data-testid="prize-pool-digits"][aria-label="₹001413418"]').waitFor();
     await page.getByTestId("jackpot-tab-history").click();
-    await page.getByTestId("rank-list-empty").waitFor({ timeout: 10000 });
+    await page.getByTestId("rank-list-empty").waitFor({ timeout: scaled(10000) });
     await page.getByTestId("colour-balls-card").waitFor();
     assert.equal((await colourBallCalls("getPreviousLeaderBoard")).length, 0);
     assert.ok((await colourBallCalls("getRankRuleInfo")).every((r) => r.query.term === TODAY_TERM));

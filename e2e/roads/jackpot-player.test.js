@@ -11,6 +11,7 @@ const {
   setFlags,
   sharedBrowser,
 } = require("../harness");
+const { rests, scaled } = require("../timing");
 
 const browser = sharedBrowser();
 const CB = "/activity/colorball/v1";
@@ -41,17 +42,17 @@ async function scrollHistoryToEnd(page, rows) {
   await page.mouse.move(195, 600);
   for (let i = 0; i < 30; i += 1) {
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(scaled(120));
     const drawn = await page.getByTestId("ball-record-row").count();
     if (drawn >= rows && (await page.getByTestId("ball-history-no-more").count()) > 0) break;
   }
-  await page.getByTestId("ball-history-no-more").waitFor({ timeout: 10000 });
+  await page.getByTestId("ball-history-no-more").waitFor({ timeout: scaled(10000) });
 }
 
 async function openMember(locale) {
   const lang = locale.startsWith("hi") ? "hi" : "en";
   const opened = await openMemberApp(browser, lang, { path: "/jackpot" });
-  await opened.page.getByTestId("colour-balls-card").waitFor({ timeout: 30000 });
+  await opened.page.getByTestId("colour-balls-card").waitFor({ timeout: scaled(30000) });
   return { ...opened, lang };
 }
 
@@ -61,11 +62,14 @@ for (const locale of ["en-US", "hi-IN"]) {
     const { context, page, problems, lang } = await openMember(locale);
     try {
       // The player's own standing from the double: rank 57, balls 4 7 1 9 3.
-      await page.getByTestId("colour-balls-rank").getByText("57th").waitFor({ timeout: 20000 });
+      await page
+        .getByTestId("colour-balls-rank")
+        .getByText("57th")
+        .waitFor({ timeout: scaled(20000) });
       const digits = await page.getByTestId("colour-balls-row").first().textContent();
       assert.equal(digits, "47193");
       assert.equal(await textOf(page, "colour-balls-prize"), "₹812");
-      await page.getByTestId("colour-balls-overtake").waitFor({ timeout: 20000 });
+      await page.getByTestId("colour-balls-overtake").waitFor({ timeout: scaled(20000) });
       assert.match(await textOf(page, "colour-balls-overtake"), /50th48,000₹1,500$/);
       assert.match(await textOf(page, "colour-balls-per-ball"), /₹150/);
       assert.match(await fontOf(page, "glyph-record-list"), /iconfont/);
@@ -76,33 +80,38 @@ for (const locale of ["en-US", "hi-IN"]) {
       // Help: the short form, 70 % of the window, with the per-ball turnover.
       await page.getByTestId("colour-balls-help").click();
       const help = page.getByTestId("jackpot-rules-help-panel");
-      await help.waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await help.waitFor({ timeout: scaled(10000) });
+      await rests(page, "jackpot-rules-help-panel");
       const helpBox = await help.boundingBox();
       near(helpBox.height, Math.round(0.7 * 844), "help sheet height");
       near(helpBox.y + helpBox.height, 844, "help sheet bottom");
       assert.equal(await textOf(page, "rules-help-turnover"), "₹150");
       await saveScreenshot(page, `jackpot-rules-help-${lang}`);
       await page.getByTestId("jackpot-rules-close").click();
-      await help.waitFor({ state: "detached", timeout: 10000 });
+      await help.waitFor({ state: "detached", timeout: scaled(10000) });
 
       // Full rules from the hero: 13 bands, the first three as medals.
       await page.getByTestId("jackpot-hero-rules").first().click();
-      await page.getByTestId("jackpot-rules-full-panel").waitFor({ timeout: 10000 });
+      await page.getByTestId("jackpot-rules-full-panel").waitFor({ timeout: scaled(10000) });
       assert.equal(await page.getByTestId("rules-band").count(), 13);
       for (const rank of [1, 2, 3]) await page.getByTestId(`rules-medal-${rank}`).waitFor();
       await page.getByTestId("rules-share-table").getByText("1001~2000").waitFor();
-      await page.waitForTimeout(400);
+      await page.waitForTimeout(scaled(400));
       await saveScreenshot(page, `jackpot-rules-full-${lang}`);
       await page.getByTestId("jackpot-rules-close").click();
-      await page.getByTestId("jackpot-rules-full-panel").waitFor({ state: "detached", timeout: 10000 });
+      await page
+        .getByTestId("jackpot-rules-full-panel")
+        .waitFor({ state: "detached", timeout: scaled(10000) });
 
       // Ball history of today's term: 20 rows, then 5 more and the end text.
       await page.getByTestId("colour-balls-records").click();
       const sheet = page.getByTestId("jackpot-ball-history-panel");
-      await sheet.waitFor({ timeout: 10000 });
-      await page.getByTestId("ball-record-row").nth(19).waitFor({ timeout: 20000 });
-      await page.waitForTimeout(700);
+      await sheet.waitFor({ timeout: scaled(10000) });
+      await page
+        .getByTestId("ball-record-row")
+        .nth(19)
+        .waitFor({ timeout: scaled(20000) });
+      await rests(page, "jackpot-ball-history-panel");
       const sheetBox = await sheet.boundingBox();
       near(sheetBox.height, Math.round(0.8 * 844), "history sheet height");
       near(sheetBox.y + sheetBox.height, 844, "history sheet bottom");
@@ -122,17 +131,26 @@ for (const locale of ["en-US", "hi-IN"]) {
       );
       await saveScreenshot(page, `jackpot-ball-history-end-${lang}`);
       await page.getByTestId("ball-history-close").click();
-      await sheet.waitFor({ state: "detached", timeout: 10000 });
+      await sheet.waitFor({ state: "detached", timeout: scaled(10000) });
 
       // Yesterday: the card's strip names yesterday's target; the history asks yesterday's term.
       await page.getByTestId("jackpot-tab-history").click();
       const strip = lang === "en" ? "Yesterday's Target" : hi.jackpot.colourBalls.overtakeHistory;
-      await page.getByTestId("colour-balls-overtake").getByText(strip).waitFor({ timeout: 20000 });
-      await page.getByTestId("colour-balls-rank").getByText("120th").waitFor({ timeout: 20000 });
+      await page
+        .getByTestId("colour-balls-overtake")
+        .getByText(strip)
+        .waitFor({ timeout: scaled(20000) });
+      await page
+        .getByTestId("colour-balls-rank")
+        .getByText("120th")
+        .waitFor({ timeout: scaled(20000) });
       await page.getByTestId("colour-balls-records").click();
-      await page.getByTestId("ball-record-row").first().waitFor({ timeout: 20000 });
+      await page
+        .getByTestId("ball-record-row")
+        .first()
+        .waitFor({ timeout: scaled(20000) });
       // A short first page (19) ends the list: no second page is asked.
-      await page.getByTestId("ball-history-no-more").waitFor({ timeout: 10000 });
+      await page.getByTestId("ball-history-no-more").waitFor({ timeout: scaled(10000) });
       const yesterdayPages = (await calls("getPlayerBallRecords")).filter(
         (r) => r.query.term === YESTERDAY_TERM,
       );
@@ -152,13 +170,16 @@ test("switching to Yesterday swaps the overtake poll for the settlement poll", a
   await resetDouble("member");
   const { context, page, problems } = await openMember("en-US");
   try {
-    await page.getByTestId("colour-balls-overtake").waitFor({ timeout: 20000 });
+    await page.getByTestId("colour-balls-overtake").waitFor({ timeout: scaled(20000) });
     assert.equal((await calls("getPlayerLatestSettlementRecord")).length, 0);
     await page.getByTestId("jackpot-tab-history").click();
-    await page.getByTestId("colour-balls-rank").getByText("120th").waitFor({ timeout: 20000 });
+    await page
+      .getByTestId("colour-balls-rank")
+      .getByText("120th")
+      .waitFor({ timeout: scaled(20000) });
     const imminentAt = (await calls("getImminentOvertake")).length;
     const settledAt = (await calls("getPlayerLatestSettlementRecord")).length;
-    await page.waitForTimeout(9000);
+    await page.waitForTimeout(scaled(9000));
     assert.equal((await calls("getImminentOvertake")).length, imminentAt, "no overtake poll on Yesterday");
     assert.ok(
       (await calls("getPlayerLatestSettlementRecord")).length > settledAt,
@@ -176,11 +197,11 @@ test("a failed first history page shows an error with Retry; an empty term shows
   const { context, page, problems } = await openMember("en-US");
   try {
     await page.getByTestId("colour-balls-records").click();
-    await page.getByTestId("ball-history-error").waitFor({ timeout: 20000 });
+    await page.getByTestId("ball-history-error").waitFor({ timeout: scaled(20000) });
     assert.equal(await page.getByTestId("ball-history-empty").count(), 0);
     await setFlags({ jackpotFail: [], jackpotBallRecords: { [TODAY_TERM]: 0 } });
     await page.getByTestId("ball-history-error").getByRole("button").click();
-    await page.getByTestId("ball-history-empty").waitFor({ timeout: 20000 });
+    await page.getByTestId("ball-history-empty").waitFor({ timeout: scaled(20000) });
     assert.equal(await page.getByTestId("ball-history-no-more").count(), 0);
     await saveScreenshot(page, "jackpot-ball-history-empty-en");
     assert.deepEqual(problems, []);
@@ -197,15 +218,15 @@ for (const locale of ["en-US", "hi-IN"]) {
     try {
       // A member's first tap slides the strip out; a tap on the strip opens the sheet.
       const orb = page.getByTestId("jackpot-orb");
-      await orb.waitFor({ timeout: 30000 });
-      await page.waitForTimeout(500);
+      await orb.waitFor({ timeout: scaled(30000) });
+      await page.waitForTimeout(scaled(500));
       await tapBeside(page, "jackpot-orb", -12);
-      await page.waitForTimeout(1300);
+      await rests(page, "jackpot-orb-banner");
       await tapBeside(page, "jackpot-orb-banner", -40);
       const panel = page.getByTestId("jackpot-floating-sheet-panel");
-      await panel.waitFor({ timeout: 10000 });
-      await page.getByTestId("colour-balls-card").waitFor({ timeout: 20000 });
-      await page.waitForTimeout(400);
+      await panel.waitFor({ timeout: scaled(10000) });
+      await page.getByTestId("colour-balls-card").waitFor({ timeout: scaled(20000) });
+      await rests(page, "jackpot-floating-sheet-panel");
       const box = await panel.boundingBox();
       near(box.height, Math.round(0.8 * 844), "floating sheet height");
       near(box.y + box.height, 844, "floating sheet bottom");
@@ -213,11 +234,16 @@ for (const locale of ["en-US", "hi-IN"]) {
       await saveScreenshot(page, `jackpot-floating-sheet-${lang}`);
       // The content's records open above the sheet.
       await page.getByTestId("colour-balls-records").click();
-      await page.getByTestId("ball-record-row").first().waitFor({ timeout: 20000 });
+      await page
+        .getByTestId("ball-record-row")
+        .first()
+        .waitFor({ timeout: scaled(20000) });
       await page.getByTestId("ball-history-close").click();
-      await page.getByTestId("jackpot-ball-history-panel").waitFor({ state: "detached", timeout: 10000 });
+      await page
+        .getByTestId("jackpot-ball-history-panel")
+        .waitFor({ state: "detached", timeout: scaled(10000) });
       await page.getByTestId("jackpot-floating-sheet-backdrop-press").click({ position: { x: 195, y: 40 } });
-      await page.getByTestId("jackpot-sheet-host").waitFor({ state: "detached", timeout: 10000 });
+      await page.getByTestId("jackpot-sheet-host").waitFor({ state: "detached", timeout: scaled(10000) });
       assert.deepEqual(problems, []);
     } finally {
       await context.close();
@@ -229,8 +255,8 @@ test("a visitor asks nothing of a player's own figures", async () => {
   await resetDouble("logged-out");
   const { context, page, problems } = await openApp(browser, { path: "/jackpot" });
   try {
-    await page.waitForURL((url) => url.pathname === "/login", { timeout: 30000 });
-    await page.waitForTimeout(2000);
+    await page.waitForURL((url) => url.pathname === "/login", { timeout: scaled(30000) });
+    await page.waitForTimeout(scaled(2000));
     for (const name of [
       "getPlayerCurrentDetails",
       "getImminentOvertake",

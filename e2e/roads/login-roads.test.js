@@ -10,6 +10,7 @@ const {
   setFlags,
   sharedBrowser,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const TEST_CODE = "123456";
 const TEST_PASSWORD = "Test@1234";
@@ -30,12 +31,16 @@ async function submitCode(page, code) {
 }
 
 async function waitForTabs(page) {
-  await page.waitForURL((url) => url.pathname === "/", { timeout: 20000 });
+  await page.waitForURL((url) => url.pathname === "/", { timeout: scaled(20000) });
 }
 
 const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
 const recentAccounts = async (page) => JSON.parse((await stored(page, "recent_login_accounts_v1")) ?? "[]");
-const seesText = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+const seesText = (page, text) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ timeout: scaled(10000) });
 
 /** Index of the first request to `path` after position `from`. */
 function firstIndex(requests, method, path, from = -1) {

@@ -5,6 +5,7 @@ const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const { PHONE, SMALL_PHONE, openLoginScreen, saveScreenshot, sharedBrowser } = require("../harness");
 const { meetsNothingOfTheMember, visit } = require("../memberOnly");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -21,23 +22,26 @@ for (const [lang, locale, t, viewport, account] of [
     await page.getByTestId("login-continue").click();
     await page.getByTestId("login-otp-input").fill("123456");
     await page.getByTestId("login-submit-otp").click();
-    await page.waitForURL((url) => url.pathname === "/", { timeout: 20000 });
+    await page.waitForURL((url) => url.pathname === "/", { timeout: scaled(20000) });
 
     // Home: a zero balance, nothing played yet, and still the language of the login screen.
     const pill = page.getByTestId("header-balance-text").first();
-    await pill.waitFor({ timeout: 20000 });
+    await pill.waitFor({ timeout: scaled(20000) });
     await meetsNothingOfTheMember(page, "home");
     assert.match(await pill.textContent(), /^₹?\s*0(\.00)?$/);
     assert.equal(await page.getByTestId("recently-played").count(), 0);
     assert.equal(await shownLanguage(page), lang);
-    await page.getByText(t.nav.affiliate, { exact: true }).first().waitFor({ timeout: 10000 });
+    await page
+      .getByText(t.nav.affiliate, { exact: true })
+      .first()
+      .waitFor({ timeout: scaled(10000) });
     await saveScreenshot(page, `newcomer-home-${lang}-${size}`);
 
     // The inbox is empty.
     await page.getByTestId("header-avatar").first().click();
     await page.getByTestId("drawer-row-notifications").click();
-    await page.getByTestId("notifications-sheet-panel").waitFor({ timeout: 10000 });
-    await page.waitForTimeout(600);
+    await page.getByTestId("notifications-sheet-panel").waitFor({ timeout: scaled(10000) });
+    await page.waitForTimeout(scaled(600));
     await meetsNothingOfTheMember(page, "the inbox");
     assert.equal(await page.getByTestId("notifications-tab-platform-badge").count(), 0);
     assert.equal(await page.getByTestId("notifications-tab-personal-badge").count(), 0);

@@ -13,6 +13,7 @@ const {
   sharedBrowser,
   openMemberApp,
 } = require("../harness");
+const { rests, scaled, waitUntil } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -28,12 +29,12 @@ function collectDialogs(page) {
 
 async function openInbox(page) {
   const avatar = page.getByTestId("header-avatar").first();
-  await avatar.waitFor({ timeout: 30000 });
+  await avatar.waitFor({ timeout: scaled(30000) });
   await avatar.click();
   await page.getByTestId("drawer-row-notifications").click();
-  await page.getByTestId("notifications-sheet-panel").waitFor({ timeout: 10000 });
+  await page.getByTestId("notifications-sheet-panel").waitFor({ timeout: scaled(10000) });
   // The slide ends in 280 ms; the lists start 140 ms after it began.
-  await page.waitForTimeout(600);
+  await rests(page, "notifications-sheet-panel");
 }
 
 const badge = (page, tab) => page.getByTestId(`notifications-tab-${tab}-badge`);
@@ -58,7 +59,7 @@ for (const [lang, t] of [
       assert.equal(Math.round(panel.width), 390);
       assert.equal(Math.round(panel.y + panel.height), 844);
       await page.getByText(t.overlays.notifications).first().waitFor();
-      await page.getByTestId("platform-card-101").waitFor({ timeout: 10000 });
+      await page.getByTestId("platform-card-101").waitFor({ timeout: scaled(10000) });
       assert.equal(
         await page.getByTestId("notifications-tab-platform").getAttribute("aria-selected"),
         "true",
@@ -70,12 +71,14 @@ for (const [lang, t] of [
       // One row, after the server agreed: its mark goes, the Platform badge drops by one.
       const card = page.getByTestId("platform-card-101");
       await card.getByRole("button", { name: t.overlays.markAsRead }).click();
-      await card.getByTestId("inbox-new-mark").waitFor({ state: "detached", timeout: 10000 });
-      await badge(page, "platform").filter({ hasText: "3" }).waitFor({ timeout: 10000 });
+      await card.getByTestId("inbox-new-mark").waitFor({ state: "detached", timeout: scaled(10000) });
+      await badge(page, "platform")
+        .filter({ hasText: "3" })
+        .waitFor({ timeout: scaled(10000) });
       assert.deepEqual(await readPosts(), ["101"]);
 
       await page.getByTestId("notifications-tab-personal").click();
-      await page.getByTestId("personal-card-204").waitFor({ timeout: 10000 });
+      await page.getByTestId("personal-card-204").waitFor({ timeout: scaled(10000) });
       await saveScreenshot(page, `inbox-personal-${lang}`);
 
       // A failed deposit offers its order; the overlay covers the screen above the sheet.
@@ -83,8 +86,11 @@ for (const [lang, t] of [
         .getByTestId("personal-card-204")
         .getByRole("button", { name: t.overlays.viewDetails })
         .click();
-      await page.getByTestId("deposit-order-detail").waitFor({ timeout: 10000 });
-      await page.getByText("ORD-UNPAID").first().waitFor({ timeout: 10000 });
+      await page.getByTestId("deposit-order-detail").waitFor({ timeout: scaled(10000) });
+      await page
+        .getByText("ORD-UNPAID")
+        .first()
+        .waitFor({ timeout: scaled(10000) });
       const overlay = await page.getByTestId("notifications-order-overlay").boundingBox();
       assert.deepEqual([overlay.width, overlay.height].map(Math.round), [390, 844]);
       await saveScreenshot(page, `inbox-order-${lang}`);
@@ -101,14 +107,14 @@ for (const [lang, t] of [
         .getByTestId("personal-card-205")
         .getByRole("button", { name: t.overlays.viewDetails })
         .click();
-      await page.waitForTimeout(300);
+      await waitUntil(() => dialogs.length > 0);
       assert.deepEqual(dialogs, [t.depositOrderDetail.missingOrderId]);
 
       // All at once: badges clear at once; each loaded unread id is sent once.
       await page.getByTestId("notifications-mark-all").click();
-      await badge(page, "personal").waitFor({ state: "detached", timeout: 3000 });
+      await badge(page, "personal").waitFor({ state: "detached", timeout: scaled(3000) });
       assert.equal(await badge(page, "platform").count(), 0);
-      await page.waitForTimeout(800);
+      await page.waitForTimeout(scaled(800));
       const posts = await readPosts();
       assert.deepEqual(posts.slice(1).sort(), ["103", "104", "110", "201", "204", "205", "9207"]);
       assert.equal(await page.getByTestId("inbox-new-mark").count(), 0);
@@ -117,8 +123,8 @@ for (const [lang, t] of [
         String(r.path).endsWith("/message/inbox/unread/count"),
       ).length;
       await page.getByTestId("notifications-close").click();
-      await page.getByTestId("notifications-sheet").waitFor({ state: "detached", timeout: 5000 });
-      await page.waitForTimeout(500);
+      await page.getByTestId("notifications-sheet").waitFor({ state: "detached", timeout: scaled(5000) });
+      await page.waitForTimeout(scaled(500));
       const countCallsAfter = (await doubleRequests()).filter((r) =>
         String(r.path).endsWith("/message/inbox/unread/count"),
       ).length;
@@ -138,26 +144,26 @@ test("the inbox's bad input: a failed load with Retry, a refused mark, a reply w
   const dialogs = collectDialogs(page);
   try {
     await openInbox(page);
-    await page.getByText(en.overlays.loadError).waitFor({ timeout: 15000 });
+    await page.getByText(en.overlays.loadError).waitFor({ timeout: scaled(15000) });
     await saveScreenshot(page, "inbox-load-error-en");
     await setFlags({ inboxListFails: false, inboxReadFails: true });
     await page.getByRole("button", { name: en.common.retry }).click();
     const card = page.getByTestId("platform-card-101");
-    await card.waitFor({ timeout: 10000 });
+    await card.waitFor({ timeout: scaled(10000) });
     await card.getByRole("button", { name: en.overlays.markAsRead }).click();
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(scaled(800));
     assert.deepEqual(dialogs, ["Error\nCould not mark as read"]);
     assert.equal(await card.getByTestId("inbox-new-mark").count(), 1);
     assert.equal(await badge(page, "platform").textContent(), "4");
 
     // A card's link changes the route and the sheet stays open.
     await card.getByRole("button", { name: "Open" }).first().click();
-    await page.waitForURL(/\/vip/, { timeout: 10000 });
+    await page.waitForURL(/\/vip/, { timeout: scaled(10000) });
     assert.ok(await page.getByTestId("notifications-sheet-panel").isVisible());
 
     await setFlags({ inboxNoData: true });
     await page.getByTestId("notifications-tab-personal").click();
-    await page.getByText(en.overlays.noNotifications).waitFor({ timeout: 10000 });
+    await page.getByText(en.overlays.noNotifications).waitFor({ timeout: scaled(10000) });
     await saveScreenshot(page, "inbox-no-data-en");
     assert.deepEqual(problems, []);
   } finally {

@@ -11,6 +11,7 @@ const {
   saveScreenshot,
   sharedBrowser,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -42,8 +43,11 @@ for (const [lang, viewport] of [
     await resetDouble("member");
     const { context, page, problems } = await openMemberApp(browser, lang, { viewport, path: "/casino" });
     t.after(() => context.close());
-    await page.locator(`[aria-label="${hall.games[0].name}"]`).first().waitFor({ timeout: 30000 });
-    await page.waitForTimeout(500);
+    await page
+      .locator(`[aria-label="${hall.games[0].name}"]`)
+      .first()
+      .waitFor({ timeout: scaled(30000) });
+    await page.waitForTimeout(scaled(500));
     const covers = await page.evaluate(
       (games) =>
         games.flatMap((g) =>
@@ -65,10 +69,16 @@ for (const [lang, viewport] of [
     await resetDouble("member");
     const { context, page, problems } = await openMemberApp(browser, lang, { viewport });
     t.after(() => context.close());
-    await page.getByTestId("header-wallet").first().waitFor({ timeout: 30000 });
+    await page
+      .getByTestId("header-wallet")
+      .first()
+      .waitFor({ timeout: scaled(30000) });
     await page.goto(`${WEB_URL}/promos`);
-    await page.getByTestId("promos-back").first().waitFor({ timeout: 30000 });
-    await page.waitForTimeout(500);
+    await page
+      .getByTestId("promos-back")
+      .first()
+      .waitFor({ timeout: scaled(30000) });
+    await page.waitForTimeout(scaled(500));
     const [plate, arrow] = await pictureBoxes(page, "promos-back");
     assert.ok(plate && arrow && arrow.width < plate.width, "a plate and a smaller arrow on it");
     assert.ok(

@@ -12,6 +12,7 @@ const {
   saveScreenshot,
   sharedBrowser,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -51,7 +52,7 @@ const SCREENS = [
     },
     drawn: async (page) => {
       const name = page.getByTestId("casino-game-detail-name").first();
-      await name.waitFor({ timeout: 20000 });
+      await name.waitFor({ timeout: scaled(20000) });
       return (await name.textContent()) ?? "";
     },
     soundText: "Super Ace",
@@ -71,7 +72,7 @@ const SCREENS = [
     },
     drawn: async (page) => {
       const title = page.getByTestId("casino-lobby-section-0-title").first();
-      await title.waitFor({ timeout: 20000 });
+      await title.waitFor({ timeout: scaled(20000) });
       return (await page.getByTestId("casino-lobby").first().textContent()) ?? "";
     },
     soundText: "Hot Games",
@@ -86,7 +87,7 @@ const SCREENS = [
     },
     drawn: async (page) => {
       const gifts = page.getByTestId("deposit-gifts").first();
-      await gifts.waitFor({ timeout: 20000 });
+      await gifts.waitFor({ timeout: scaled(20000) });
       return (await gifts.textContent()) ?? "";
     },
     soundText: "First deposit",
@@ -124,7 +125,7 @@ for (const screen of SCREENS) {
       });
       try {
         const text = await screen.drawn(page);
-        await page.waitForLoadState("networkidle", { timeout: 15000 }).catch(() => undefined);
+        await page.waitForLoadState("networkidle", { timeout: scaled(15000) }).catch(() => undefined);
         assert.ok(state.requests > 0, `${screen.label}: the bent endpoint was never asked`);
         assert.equal(
           await screenError(page),
@@ -156,11 +157,11 @@ for (const screen of SCREENS) {
       });
       try {
         const error = page.locator('[data-testid="screen-error"]:visible').first();
-        await error.waitFor({ timeout: 30000 });
+        await error.waitFor({ timeout: scaled(30000) });
         if (screen.stackPage) {
           // The page's own top bar went down with it: the error offers the way back.
           const back = page.locator('[data-testid="screen-error-back"]:visible').first();
-          await back.waitFor({ timeout: 5000 });
+          await back.waitFor({ timeout: scaled(5000) });
           const box = await back.boundingBox();
           assert.ok(box && box.y + box.height <= viewport.height, "Back lies below the screen's edge");
         }
@@ -170,8 +171,8 @@ for (const screen of SCREENS) {
         // the server answers the same, the screen fails on it again.
         let before = state.requests;
         await page.getByTestId("screen-error-retry").first().click();
-        await page.waitForLoadState("networkidle", { timeout: 15000 }).catch(() => undefined);
-        await error.waitFor({ timeout: 15000 });
+        await page.waitForLoadState("networkidle", { timeout: scaled(15000) }).catch(() => undefined);
+        await error.waitFor({ timeout: scaled(15000) });
         assert.ok(state.requests > before, `${screen.label}: Retry sent no request`);
 
         before = state.requests;
@@ -202,10 +203,13 @@ test("a failed rupee deposit page leaves by its error's Back", async () => {
     prepare: (c) => serveBent(c, screen, state),
   });
   try {
-    await page.waitForLoadState("networkidle", { timeout: 20000 }).catch(() => undefined);
+    await page.waitForLoadState("networkidle", { timeout: scaled(20000) }).catch(() => undefined);
     await page.goto(new URL(screen.path, page.url()).href);
-    await page.locator('[data-testid="screen-error-back"]:visible').first().click({ timeout: 30000 });
-    await page.waitForURL((url) => !url.pathname.startsWith("/wallet/deposit"), { timeout: 10000 });
+    await page
+      .locator('[data-testid="screen-error-back"]:visible')
+      .first()
+      .click({ timeout: scaled(30000) });
+    await page.waitForURL((url) => !url.pathname.startsWith("/wallet/deposit"), { timeout: scaled(10000) });
   } finally {
     await context.close();
   }
@@ -286,7 +290,7 @@ test('a deposit gift whose most reads as no figure shows no "Infinity" and no "N
     });
     try {
       const gifts = page.getByTestId("deposit-gifts").first();
-      await gifts.waitFor({ timeout: 20000 });
+      await gifts.waitFor({ timeout: scaled(20000) });
       const text = (await gifts.textContent()) ?? "";
       assert.doesNotMatch(text, /Infinity|NaN/, `gift strip in ${lang}: ${text}`);
       assert.ok(text.includes("10%") && text.includes("5%"), `the rates are gone in ${lang}: ${text}`);

@@ -13,6 +13,7 @@ const {
   sharedBrowser,
   onTop,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -29,7 +30,7 @@ async function panelRests(page, id, height) {
       return b !== undefined && Math.abs(b.bottom - window.innerHeight) < 2 && Math.abs(b.height - h) < 2;
     },
     { id, h: height },
-    { timeout: 8000 },
+    { timeout: scaled(8000) },
   );
 }
 
@@ -46,12 +47,15 @@ for (const language of ["en", "hi"]) {
       await d.accept();
     });
     try {
-      await page.getByText(t.common.vip, { exact: true }).first().waitFor({ timeout: 30000 });
-      await page.getByTestId("header-reward-entry").click({ timeout: 30000 });
+      await page
+        .getByText(t.common.vip, { exact: true })
+        .first()
+        .waitFor({ timeout: scaled(30000) });
+      await page.getByTestId("header-reward-entry").click({ timeout: scaled(30000) });
       // 80 % of the 844 window plus the bottom gap of 12.
       await panelRests(page, "available-bonuses-sheet-panel", Math.round(844 * 0.8) + 12);
       const claim = page.getByTestId("bonus-row-claim-31");
-      await claim.waitFor({ timeout: 10000 });
+      await claim.waitFor({ timeout: scaled(10000) });
       // Claimable rows come first: level-up, cashback and daily before the weekly card.
       const order = await page.$$eval('[data-testid^="bonus-row-"]', (els) =>
         els.map((e) => e.getAttribute("data-testid")).filter((id) => /^bonus-row-\d+$/.test(id)),
@@ -69,7 +73,7 @@ for (const language of ["en", "hi"]) {
       await claim.click({ force: true });
       await claim.click({ force: true });
       const success = page.getByTestId("reward-claim-success-amount");
-      await success.waitFor({ timeout: 10000 });
+      await success.waitFor({ timeout: scaled(10000) });
       assert.equal((await claims()).length, 1, "one claim request for three presses");
       assert.deepEqual((await claims())[0].body.rewardCard.id, 7001);
       assert.equal(await success.textContent(), "125.75 INR");
@@ -79,23 +83,25 @@ for (const language of ["en", "hi"]) {
       assert.ok(await onTop(page, "reward-claim-success-ok"), "the success sheet lies above the list");
       await saveScreenshot(page, `rewards-claim-success-${language}`);
       await page.getByTestId("reward-claim-success-ok").click();
-      await page.getByTestId("reward-claim-success-sheet").waitFor({ state: "detached", timeout: 5000 });
+      await page
+        .getByTestId("reward-claim-success-sheet")
+        .waitFor({ state: "detached", timeout: scaled(5000) });
       assert.deepEqual(dialogs, []);
       // The claimed 125.75 is in the balance: the header's ₹125.00 becomes ₹250.75.
       await page.waitForFunction(
         () =>
           /250\.75/.test(document.querySelector('[data-testid="header-balance-text"]')?.textContent ?? ""),
         null,
-        { timeout: 10000 },
+        { timeout: scaled(10000) },
       );
 
       await page.getByTestId("available-bonuses-view-all").click();
-      await page.waitForURL(/\/rewards-center$/, { timeout: 10000 });
-      await page.getByTestId("vip-rewards-section").waitFor({ timeout: 10000 });
+      await page.waitForURL(/\/rewards-center$/, { timeout: scaled(10000) });
+      await page.getByTestId("vip-rewards-section").waitFor({ timeout: scaled(10000) });
       assert.equal(await page.getByText(t.vipRewardsPage.sectionTitle, { exact: true }).count(), 1);
-      await page.getByTestId("calendar-card-today").waitFor({ timeout: 10000 });
+      await page.getByTestId("calendar-card-today").waitFor({ timeout: scaled(10000) });
       // One state per bonus: the daily bonus still to claim, the weekly one at the same moment.
-      await page.getByTestId("vip-slot-claim-daily").first().waitFor({ timeout: 10000 });
+      await page.getByTestId("vip-slot-claim-daily").first().waitFor({ timeout: scaled(10000) });
       assert.ok(Math.abs((await countdownEnd(page, "vip-slot-countdown-weekly")) - weekly) < 2);
       await saveScreenshot(page, `rewards-centre-${language}`);
       assert.deepEqual(problems, []);
@@ -107,17 +113,19 @@ for (const language of ["en", "hi"]) {
   test(`the VIP rewards page and its withdrawable bonus sheet (${language})`, async () => {
     const { context, page, problems } = await openAs("member", language, "/vip-rewards");
     try {
-      await page.getByTestId("vip-rewards-section").waitFor({ timeout: 30000 });
-      await page.getByText(t.vipRewardsPage.sectionTitle, { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByTestId("vip-rewards-section").waitFor({ timeout: scaled(30000) });
+      await page
+        .getByText(t.vipRewardsPage.sectionTitle, { exact: true })
+        .waitFor({ timeout: scaled(10000) });
       await saveScreenshot(page, `rewards-vip-rewards-start-${language}`);
       const slot = await page.getByTestId("vip-slot-cashback").boundingBox();
       assert.equal(Math.round(slot.width), 215);
-      await page.getByTestId("special-card-62").waitFor({ timeout: 10000 });
+      await page.getByTestId("special-card-62").waitFor({ timeout: scaled(10000) });
       await saveScreenshot(page, `rewards-vip-rewards-${language}`);
       await page.getByTestId("special-card-help").first().click();
       // Half the window plus the bottom gap.
       await panelRests(page, "withdrawable-bonus-sheet-panel", Math.round(844 * 0.5) + 12);
-      await page.getByTestId("withdrawable-bonus-bet").waitFor({ timeout: 10000 });
+      await page.getByTestId("withdrawable-bonus-bet").waitFor({ timeout: scaled(10000) });
       assert.match(await page.getByTestId("withdrawable-bonus-bet").textContent(), /1500 INR/);
       await saveScreenshot(page, `rewards-withdrawable-sheet-${language}`);
       const unlock = (await doubleRequests()).filter((r) => r.path.endsWith("/reward-unlock-details"));
@@ -137,9 +145,9 @@ test("a granted claim whose follow-up reads fail is still confirmed, without an 
     await d.accept();
   });
   try {
-    await page.getByTestId("header-reward-entry").click({ timeout: 30000 });
-    await page.getByTestId("bonus-row-claim-34").click({ timeout: 10000 });
-    await page.getByTestId("reward-claim-success-sheet-panel").waitFor({ timeout: 10000 });
+    await page.getByTestId("header-reward-entry").click({ timeout: scaled(30000) });
+    await page.getByTestId("bonus-row-claim-34").click({ timeout: scaled(10000) });
+    await page.getByTestId("reward-claim-success-sheet-panel").waitFor({ timeout: scaled(10000) });
     // The daily card spells its amount `claim_amount`: the sheet names it and its turnover.
     assert.equal((await page.getByTestId("reward-claim-success-amount").textContent()).trim(), "20 INR");
     assert.match(await page.getByTestId("reward-claim-success-turnover").textContent(), /: 200 INR$/);

@@ -15,6 +15,7 @@ const {
   sharedBrowser,
   SMALL_PHONE,
 } = require("../harness");
+const { rests, scaled } = require("../timing");
 
 const browser = sharedBrowser();
 const SIDEWAYS = { width: 844, height: 390 };
@@ -63,7 +64,7 @@ for (const [size, viewport] of SIZES) {
       try {
         // The special bonus card that is not yet claimable: its turnover line beside the gift icon.
         const turnover = page.getByTestId("special-card-turnover").first();
-        await turnover.waitFor({ timeout: 30000 });
+        await turnover.waitFor({ timeout: scaled(30000) });
         await turnover.scrollIntoViewIfNeeded();
         const line = await fit(turnover);
         assert.match(line.text, new RegExp(`^${table.availableBonusesSheet.turnover} 1200 /3000 INR$`));
@@ -73,7 +74,7 @@ for (const [size, viewport] of SIZES) {
 
         await page.goto(page.url().replace("/rewards-center", "/jackpot"));
         const columns = page.getByTestId("rank-list-columns").first();
-        await columns.waitFor({ timeout: 30000 });
+        await columns.waitFor({ timeout: scaled(30000) });
         await columns.scrollIntoViewIfNeeded();
         const titles = await fitsUnder(columns);
         assert.deepEqual(
@@ -89,9 +90,9 @@ for (const [size, viewport] of SIZES) {
         await saveScreenshot(page, `texts-rank-titles-${size}-${language}`);
 
         await page.goto(page.url().replace("/jackpot", "/affiliate"));
-        await page.getByTestId("affiliate-reward-row-1").click({ timeout: 30000 });
-        await page.getByTestId("affiliate-my-rewards-sheet-panel").waitFor({ timeout: 10000 });
-        await page.waitForTimeout(600);
+        await page.getByTestId("affiliate-reward-row-1").click({ timeout: scaled(30000) });
+        await page.getByTestId("affiliate-my-rewards-sheet-panel").waitFor({ timeout: scaled(10000) });
+        await rests(page, "affiliate-my-rewards-sheet-panel");
         const tabs = [];
         for (let i = 0; i < 3; i += 1) {
           const tab = page.getByTestId(`affiliate-my-rewards-tab-${i}`).locator('div[dir="auto"]').first();
@@ -111,10 +112,10 @@ for (const [size, viewport] of SIZES) {
         await page.goto(page.url().replace("/affiliate", "/"));
         await openDrawer(page);
         await page.getByTestId("drawer-row-settings").click();
-        await page.getByTestId("settings-panel").waitFor({ timeout: 10000 });
-        await page.waitForTimeout(400);
+        await page.getByTestId("settings-panel").waitFor({ timeout: scaled(10000) });
+        await rests(page, "settings-panel");
         for (let i = 0; i < 7; i += 1) await page.getByTestId("settings-title").click();
-        await page.getByTestId("diagnostics-subtitle").waitFor({ timeout: 10000 });
+        await page.getByTestId("diagnostics-subtitle").waitFor({ timeout: scaled(10000) });
         for (const key of [
           "isUpdateDownloaded",
           "isNewArchitecture",
@@ -142,32 +143,32 @@ for (const [language, table] of LOCALES) {
     try {
       // The double gives the member's own membership a lose_rate of 0.03, as the table's Silver 1.
       const row = page.getByTestId("vip-benefit-label-lose_return").first();
-      await row.waitFor({ timeout: 30000 });
+      await row.waitFor({ timeout: scaled(30000) });
       assert.equal((await row.innerText()).trim(), `3% ${table.vip.levelBenefits.cashback}`);
       const pctOfLoss = table.availableBonusesSheet.cashbackPctOfLoss.replace("{{pct}}", "3");
       const card = page.getByTestId("vip-slot-cashback").getByTestId("vip-slot-body");
-      await card.getByText(pctOfLoss, { exact: true }).waitFor({ timeout: 15000 });
+      await card.getByText(pctOfLoss, { exact: true }).waitFor({ timeout: scaled(15000) });
 
       const button = await page.getByTestId("vip-enjoy-privileges").first().boundingBox();
       const section = await page.getByTestId("vip-rewards-section").first().boundingBox();
       assert.equal(Math.round(section.y - (button.y + button.height)), 25, "25 above the rewards section");
       await page.getByTestId("vip-enjoy-privileges").first().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 160);
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(scaled(300));
       await saveScreenshot(page, `texts-vip-rewards-room-${language}`);
 
       // Its help opens the cashback sheet, which quotes the same rate.
       await page.getByTestId("vip-slot-help-cashback").first().click();
       const description = page.getByTestId("cashback-description").first();
-      await description.waitFor({ timeout: 10000 });
+      await description.waitFor({ timeout: scaled(10000) });
       assert.match(await description.innerText(), /3%/);
       await page.getByTestId("cashback-detail-sheet-close").first().click();
-      await description.waitFor({ state: "detached", timeout: 10000 });
+      await description.waitFor({ state: "detached", timeout: scaled(10000) });
 
       // ALL Levels: the member's level card shows the same ratio.
       await page.getByTestId("vip-view-privileges").first().click();
       const levelCard = page.getByTestId("vip-privileges-sheet").getByTestId("vip-level-card-1").first();
-      await levelCard.waitFor({ timeout: 10000 });
+      await levelCard.waitFor({ timeout: scaled(10000) });
       await levelCard.getByText(table.vip.levelCard.lossCashbackRatios, { exact: true }).waitFor();
       assert.match(
         await levelCard.innerText(),
@@ -176,7 +177,7 @@ for (const [language, table] of LOCALES) {
 
       await page.goto(page.url().replace("/vip", "/rewards-center"));
       const centreCard = page.getByTestId("vip-slot-cashback").getByTestId("vip-slot-body");
-      await centreCard.getByText(pctOfLoss, { exact: true }).waitFor({ timeout: 30000 });
+      await centreCard.getByText(pctOfLoss, { exact: true }).waitFor({ timeout: scaled(30000) });
       await saveScreenshot(page, `texts-rewards-centre-cashback-${language}`);
       assert.deepEqual(problems, []);
     } finally {

@@ -15,6 +15,7 @@ const {
   sharedBrowser,
   toastOnTop,
 } = require("../harness");
+const { rests, scaled } = require("../timing");
 
 const browser = sharedBrowser();
 const LOCALES = [
@@ -37,7 +38,7 @@ const boxOf = (page, testId) =>
 
 async function assertCoversWindow(page, testId) {
   // Past the slide-in.
-  await page.waitForTimeout(400);
+  await rests(page, testId);
   const box = await boxOf(page, testId);
   const { width, height } = page.viewportSize();
   assert.ok(
@@ -54,7 +55,7 @@ for (const [language, table] of LOCALES) {
   test(`(${language}) a wrong bank-card code shows its toast above the code sheet`, async () => {
     const { context, page } = await openMember(language, "/account/bank-cards");
     try {
-      await page.getByText("HDFC Bank").waitFor({ timeout: 30000 });
+      await page.getByText("HDFC Bank").waitFor({ timeout: scaled(30000) });
       await page.getByTestId("bank-cards-add").click();
       await assertCoversWindow(page, "add-bank-card-sheet-panel");
       // Pasted with spaces and a dash: cleaned first, then cut.
@@ -81,7 +82,7 @@ for (const [language, table] of LOCALES) {
   test(`(${language}) "Verification code sent." stands above the link-mobile sheet`, async () => {
     const { context, page } = await openMember(language, "/account");
     try {
-      await page.getByTestId("account-link-mobile").click({ timeout: 30000 });
+      await page.getByTestId("account-link-mobile").click({ timeout: scaled(30000) });
       await page.getByTestId("link-mobile-phone").fill("+91 90000 00001");
       assert.equal(await page.getByTestId("link-mobile-phone").inputValue(), "9000000001");
       await page.getByTestId("link-mobile-code-send").click();
@@ -95,7 +96,7 @@ for (const [language, table] of LOCALES) {
   test(`(${language}) the address book and the add-address form cover the window`, async () => {
     const { context, page } = await openMember(language, "/account");
     try {
-      await page.getByTestId("account-web3").click({ timeout: 30000 });
+      await page.getByTestId("account-web3").click({ timeout: scaled(30000) });
       await page.getByTestId("address-book-empty").waitFor();
       await assertCoversWindow(page, "address-book-panel");
       await saveScreenshot(page, `sheets-address-book-${language}`);
@@ -124,14 +125,14 @@ test("the code field, then the password field, take the focus when their step ap
   await resetDouble("logged-out");
   const { context, page } = await openApp(browser, { path: "/login" });
   try {
-    await page.getByTestId("login-account-input").fill("ravi@example.test", { timeout: 30000 });
+    await page.getByTestId("login-account-input").fill("ravi@example.test", { timeout: scaled(30000) });
     await page.getByTestId("login-continue").click();
     await page.getByTestId("login-otp-step").waitFor();
     await page.waitForFunction(
       () => document.activeElement?.getAttribute("data-testid") === "login-otp-input",
       null,
       {
-        timeout: 3000,
+        timeout: scaled(3000),
       },
     );
     await page.getByText(en.login.passwordLogin, { exact: true }).click();
@@ -139,7 +140,7 @@ test("the code field, then the password field, take the focus when their step ap
     await page.waitForFunction(
       () => document.activeElement?.getAttribute("data-testid") === "login-password-input",
       null,
-      { timeout: 3000 },
+      { timeout: scaled(3000) },
     );
     assert.equal(await focusedTestId(page), "login-password-input");
   } finally {
@@ -152,11 +153,14 @@ test("an outside address opens in a new context without opener, and the app stay
   try {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
     const footer = page.getByTestId("app-footer");
-    await footer.waitFor({ timeout: 30000 });
+    await footer.waitFor({ timeout: scaled(30000) });
     const before = page.url();
     const link = footer.getByRole("link").last();
     await link.scrollIntoViewIfNeeded();
-    const [popup] = await Promise.all([context.waitForEvent("page", { timeout: 10000 }), link.click()]);
+    const [popup] = await Promise.all([
+      context.waitForEvent("page", { timeout: scaled(10000) }),
+      link.click(),
+    ]);
     assert.equal(page.url(), before);
     assert.equal(await popup.evaluate(() => window.opener), null);
     await popup.close();

@@ -9,6 +9,7 @@ const assert = require("node:assert/strict");
 const { beforeEach, test } = require("node:test");
 
 const { openMemberApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -36,7 +37,7 @@ const SHEETS = [
     path: "/vip",
     open: async (page) => {
       const view = page.getByTestId("vip-faq-reminder-view");
-      await view.scrollIntoViewIfNeeded({ timeout: 30000 });
+      await view.scrollIntoViewIfNeeded({ timeout: scaled(30000) });
       return () => view.click();
     },
     panel: "point-reduction-modal-panel",
@@ -50,7 +51,7 @@ const SHEETS = [
     path: "/affiliate",
     open: async (page) => {
       const claim = page.getByTestId("affiliate-stats-claim");
-      await claim.scrollIntoViewIfNeeded({ timeout: 30000 });
+      await claim.scrollIntoViewIfNeeded({ timeout: scaled(30000) });
       return () => claim.click();
     },
     panel: "affiliate-claim-modal-panel",

@@ -7,6 +7,7 @@ const { beforeEach, test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const { openDrawer, openMemberApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
+const { rests, scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -18,7 +19,7 @@ const SHEETS = [
   {
     name: "link-mobile",
     path: "/account",
-    open: (page) => page.getByTestId("account-link-mobile").click({ timeout: 30000 }),
+    open: (page) => page.getByTestId("account-link-mobile").click({ timeout: scaled(30000) }),
     panel: "link-mobile-sheet-panel",
     title: () => "Link Mobile No.",
     close: (page) => page.getByTestId("link-mobile-sheet-panel").getByRole("button", { name: "Close" }),
@@ -27,7 +28,7 @@ const SHEETS = [
     name: "usdt-network",
     path: "/wallet/deposit?asset=USDT",
     open: async (page) => {
-      await page.getByTestId("usdt-address").waitFor({ timeout: 30000 });
+      await page.getByTestId("usdt-address").waitFor({ timeout: scaled(30000) });
       await page.getByTestId("usdt-network-picker").click();
     },
     panel: "usdt-network-sheet-panel",
@@ -51,7 +52,7 @@ const SHEETS = [
   {
     name: "claimed-commissions",
     path: "/affiliate",
-    open: (page) => page.getByTestId("affiliate-stats-records").click({ timeout: 30000 }),
+    open: (page) => page.getByTestId("affiliate-stats-records").click({ timeout: scaled(30000) }),
     panel: "affiliate-claimed-sheet-panel",
     title: (t) => t.affiliatePage.claimedSheetTitle,
     close: (page) => page.getByTestId("affiliate-claimed-sheet-close"),
@@ -59,7 +60,7 @@ const SHEETS = [
   {
     name: "my-rewards",
     path: "/affiliate",
-    open: (page) => page.getByTestId("affiliate-reward-row-1").click({ timeout: 30000 }),
+    open: (page) => page.getByTestId("affiliate-reward-row-1").click({ timeout: scaled(30000) }),
     panel: "affiliate-my-rewards-sheet-panel",
     title: (t) => t.affiliatePage.myRewardsTitle,
     close: (page) => page.getByTestId("affiliate-my-rewards-sheet-close"),
@@ -81,7 +82,7 @@ const panelRests = (page, id) =>
       return b !== undefined && Math.abs(b.bottom - window.innerHeight) < 2;
     },
     id,
-    { timeout: 8000 },
+    { timeout: scaled(8000) },
   );
 
 /** The box of a locator, and whether it is the element on top at its centre. */
@@ -105,7 +106,7 @@ for (const [language, t] of [
           await page.setViewportSize(size);
           await panelRests(page, sheet.panel);
           // Past any replayed opening.
-          await page.waitForTimeout(450);
+          await rests(page, sheet.panel);
           const panel = await seen(page.getByTestId(sheet.panel));
           assert.ok(panel.top >= -0.5, `${size.width} × ${size.height}: the sheet starts at ${panel.top}`);
           const title = await seen(page.getByTestId(sheet.panel).getByText(sheet.title(t), { exact: true }));
@@ -133,7 +134,7 @@ for (const [language, t] of [
         }
         // The close still closes.
         await sheet.close(page, t).click();
-        await page.getByTestId(sheet.panel).waitFor({ state: "detached", timeout: 5000 });
+        await page.getByTestId(sheet.panel).waitFor({ state: "detached", timeout: scaled(5000) });
         assert.deepEqual(problems, []);
       } finally {
         await context.close();

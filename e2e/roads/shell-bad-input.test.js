@@ -3,6 +3,7 @@ const { test } = require("node:test");
 
 const en = require("../../translations/en.json");
 const { DOUBLE_URL, MEMBER_SESSION, openApp, resetDouble, sharedBrowser } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -18,15 +19,18 @@ async function arrangeDouble({ flags, settings }) {
 }
 
 const loginLanded = async (page) => {
-  await page.waitForURL(/\/login$/, { timeout: 20000 });
-  await page.getByText(en.login.continue, { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.waitForURL(/\/login$/, { timeout: scaled(20000) });
+  await page
+    .getByText(en.login.continue, { exact: true })
+    .first()
+    .waitFor({ timeout: scaled(20000) });
 };
 const tabsLanded = async (page) => {
   await page
     .getByTestId("explore-screen")
     .getByText(en.common.viewAll, { exact: true })
     .first()
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: scaled(20000) });
   assert.equal(new URL(page.url()).pathname, "/");
 };
 

@@ -11,6 +11,7 @@ const {
   saveScreenshot,
   sharedBrowser,
 } = require("../harness");
+const { rests, scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -24,12 +25,15 @@ for (const [lang, viewport] of [
     // The member's server language wins after login, so it is set too.
     const { context, page, problems } = await openMemberApp(browser, lang, { viewport });
     t.after(() => context.close());
-    await page.getByTestId("header-wallet").first().waitFor({ timeout: 30000 });
+    await page
+      .getByTestId("header-wallet")
+      .first()
+      .waitFor({ timeout: scaled(30000) });
     // The frame is drawn in the player's language.
     await page
       .getByText((lang === "hi" ? hi : en).nav.promos, { exact: true })
       .first()
-      .waitFor({ timeout: 10000 });
+      .waitFor({ timeout: scaled(10000) });
 
     // What a click or a focus could do to a frame the browser still scrolls.
     const shifted = await page.getByTestId("tab-layout").evaluate((frame) => {
@@ -40,7 +44,7 @@ for (const [lang, viewport] of [
     assert.deepEqual(shifted, [0, 0], "the tab frame does not scroll");
 
     await page.getByTestId("header-wallet").first().dblclick();
-    await page.waitForTimeout(900);
+    await rests(page, "wallet-sheet-close");
     assert.equal((await page.getByTestId("wallet-sheet").count()) > 0, true, "the sheet is open");
     assert.equal(await page.getByTestId("wallet-sheet-close").first().isVisible(), true);
     await saveScreenshot(page, `shell-wallet-double-tap-${lang}-${size}`);

@@ -12,6 +12,7 @@ const {
   setFlags,
   sharedBrowser,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const SESSION_PATHS = [
   "/user/v1/info",
@@ -48,7 +49,7 @@ async function storeServerSettings(record) {
 const pathOf = (page) => new URL(page.url()).pathname;
 
 async function waitForTabs(page) {
-  await page.getByTestId("explore-screen").waitFor({ timeout: 20000 });
+  await page.getByTestId("explore-screen").waitFor({ timeout: scaled(20000) });
   assert.equal(pathOf(page), "/");
 }
 
@@ -56,8 +57,11 @@ test("a cold start without tokens shows the logo loader, lands on /login and ask
   await resetDouble("logged-out");
   const { context, page, problems } = await open();
   try {
-    await page.waitForURL(/\/login$/, { timeout: 20000 });
-    await page.getByText(en.login.continue, { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.waitForURL(/\/login$/, { timeout: scaled(20000) });
+    await page
+      .getByText(en.login.continue, { exact: true })
+      .first()
+      .waitFor({ timeout: scaled(20000) });
     assert.equal(await page.evaluate(() => window.__sawStartupLoader), true);
     const requests = await doubleRequests();
     assert.deepEqual(
@@ -79,7 +83,7 @@ test("a stored member session lands on the tabs with the header's balance", asyn
     await page.waitForFunction(
       () => document.querySelector('[data-testid="header-balance-text"]')?.textContent === "125.00",
       undefined,
-      { timeout: 20000 },
+      { timeout: scaled(20000) },
     );
     const paths = (await doubleRequests()).map((r) => r.path);
     for (const p of ["/user/v1/info", "/user/v1/systemSettings", "/wallet/v1/balance_list"]) {
@@ -96,7 +100,7 @@ test("the change-check goes out every 5000 ms counting 1, 2, 3 and starts again 
   const { context, page, problems } = await open({ storage: MEMBER_TOKENS });
   const checks = async () => (await doubleRequests()).filter((r) => r.path === "/message/v1/change-check");
   const waitForChecks = async (n) => {
-    const deadline = Date.now() + 30000;
+    const deadline = Date.now() + scaled(30000);
     while ((await checks()).length < n) {
       assert.ok(Date.now() < deadline, `only ${(await checks()).length} change-checks arrived`);
       await new Promise((r) => setTimeout(r, 200));
@@ -132,7 +136,7 @@ test('server settings with language "hi-IN" switch the screens to Hindi', async 
       .getByTestId("explore-screen")
       .getByText(hi.common.viewAll, { exact: true })
       .first()
-      .waitFor({ timeout: 20000 });
+      .waitFor({ timeout: scaled(20000) });
     assert.equal(await page.evaluate(() => window.localStorage.getItem("tavo_language_v1")), "hi");
     assert.deepEqual(problems, []);
   } finally {
@@ -144,8 +148,11 @@ test('a logged-out player opening "/wallet" ends on "/login"', async () => {
   await resetDouble("logged-out");
   const { context, page, problems } = await open({ path: "/wallet" });
   try {
-    await page.waitForURL(/\/login$/, { timeout: 20000 });
-    await page.getByText(en.login.continue, { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.waitForURL(/\/login$/, { timeout: scaled(20000) });
+    await page
+      .getByText(en.login.continue, { exact: true })
+      .first()
+      .waitFor({ timeout: scaled(20000) });
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

@@ -4,6 +4,7 @@ const { before, test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const { openApp, resetDouble, sharedBrowser } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 before(() => resetDouble("logged-out"));
@@ -24,8 +25,11 @@ for (const { name, locale, storage, expected } of cases) {
   test(name, async () => {
     const { context, page, problems } = await openApp(browser, { locale, storage });
     try {
-      await page.waitForURL(/\/login$/, { timeout: 20000 });
-      await page.getByText(expected, { exact: true }).first().waitFor({ timeout: 20000 });
+      await page.waitForURL(/\/login$/, { timeout: scaled(20000) });
+      await page
+        .getByText(expected, { exact: true })
+        .first()
+        .waitFor({ timeout: scaled(20000) });
       const stored = await page.evaluate(() => window.localStorage.getItem("tavo_language_v1"));
       assert.equal(stored, expected === hi.login.continue ? "hi" : "en");
       assert.deepEqual(problems, []);

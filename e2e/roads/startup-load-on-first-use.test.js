@@ -2,6 +2,7 @@ const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
 const { MEMBER_SESSION, openApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -36,7 +37,7 @@ test("the login screen starts without the code of screens nobody opened, with su
   await resetDouble("logged-out");
   const { context, page, problems } = await openApp(browser, { path: "/login", initScript: markLoginForm });
   t.after(() => context.close());
-  await page.getByTestId("login-account-input").waitFor({ timeout: 30000 });
+  await page.getByTestId("login-account-input").waitFor({ timeout: scaled(30000) });
   await page.waitForLoadState("networkidle");
   await saveScreenshot(page, "startup-login-first-use");
 
@@ -79,17 +80,17 @@ test("a screen whose code fails to load shows an error with Retry, and Retry ope
   t.after(() => context.close());
   let blocked = true;
   await page.route(/\/PromosScreen-[0-9a-f]+\.js$/, (route) => (blocked ? route.abort() : route.continue()));
-  await page.getByTestId("explore-screen").waitFor({ timeout: 30000 });
+  await page.getByTestId("explore-screen").waitFor({ timeout: scaled(30000) });
   await page.goto(new URL("/promos", page.url()).href);
   const retry = page.getByTestId("screen-load-retry");
-  await retry.waitFor({ timeout: 20000 });
+  await retry.waitFor({ timeout: scaled(20000) });
   await saveScreenshot(page, "startup-chunk-load-error");
   const box = await page.getByTestId("screen-load-error").boundingBox();
   assert.ok(box && box.width >= 380 && box.height > 300, `error box ${JSON.stringify(box)}`);
 
   blocked = false;
   await retry.click();
-  await page.getByTestId("promos-screen").waitFor({ timeout: 20000 });
+  await page.getByTestId("promos-screen").waitFor({ timeout: scaled(20000) });
   assert.equal(await page.getByTestId("screen-load-error").count(), 0);
 });
 
@@ -110,13 +111,13 @@ test("a member's first screen whose tab shell fails to load shows Retry, and Ret
   await resetDouble("member");
   const { page, shell } = await openWithTabShellBlocked(t, { storage: MEMBER_SESSION, path: "/" });
   const retry = page.getByTestId("screen-load-retry");
-  await retry.waitFor({ timeout: 30000 });
+  await retry.waitFor({ timeout: scaled(30000) });
   await saveScreenshot(page, "startup-tab-shell-load-error");
 
   shell.blocked = false;
   await retry.click();
-  await page.getByTestId("header-balance-text").waitFor({ timeout: 20000 });
-  await page.getByTestId("explore-screen").waitFor({ timeout: 20000 });
+  await page.getByTestId("header-balance-text").waitFor({ timeout: scaled(20000) });
+  await page.getByTestId("explore-screen").waitFor({ timeout: scaled(20000) });
   assert.equal(await page.getByTestId("screen-load-error").count(), 0);
 });
 
@@ -137,15 +138,15 @@ test("a member's first screen whose tab shell chunk never answers shows Retry wi
   });
   t.after(() => context.close());
   const retry = page.getByTestId("screen-load-retry");
-  await retry.waitFor({ timeout: 30000 });
+  await retry.waitFor({ timeout: scaled(30000) });
   const waited = Date.now() - shell.firstAskedAt;
   assert.ok(shell.firstAskedAt > 0 && waited <= 16000, `Retry after ${waited} ms`);
   await saveScreenshot(page, "startup-tab-shell-stalled");
 
   shell.held = false;
   await retry.click();
-  await page.getByTestId("header-balance-text").waitFor({ timeout: 20000 });
-  await page.getByTestId("explore-screen").waitFor({ timeout: 20000 });
+  await page.getByTestId("header-balance-text").waitFor({ timeout: scaled(20000) });
+  await page.getByTestId("explore-screen").waitFor({ timeout: scaled(20000) });
   assert.equal(await page.getByTestId("screen-load-error").count(), 0);
   // Retry asked the network again rather than waiting on the held request.
   assert.ok(shell.asked >= 2, `tab shell asked ${shell.asked} times`);
@@ -155,16 +156,16 @@ test("a member's first screen whose tab shell chunk never answers shows Retry wi
 test("a tab shell that fails to load behind the login form leaves the form as it is; the tabs then show Retry", async (t) => {
   await resetDouble("logged-out");
   const { page, shell, problems } = await openWithTabShellBlocked(t, { path: "/login" });
-  await page.getByTestId("login-account-input").waitFor({ timeout: 30000 });
+  await page.getByTestId("login-account-input").waitFor({ timeout: scaled(30000) });
   await page.waitForLoadState("networkidle");
   assert.equal(await page.getByTestId("screen-load-error").count(), 0);
 
   await page.getByTestId("login-guest-mode").click();
   const retry = page.getByTestId("screen-load-retry");
-  await retry.waitFor({ timeout: 30000 });
+  await retry.waitFor({ timeout: scaled(30000) });
   shell.blocked = false;
   await retry.click();
-  await page.getByTestId("tab-layout").waitFor({ timeout: 20000 });
+  await page.getByTestId("tab-layout").waitFor({ timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });
 
@@ -175,7 +176,7 @@ test("fonts that fail to load leave the app starting with the platform face", as
   await context.route(/\/fonts\/.*\.woff2$/, (route) => route.abort());
   const page = await context.newPage();
   await page.goto(`${process.env.E2E_WEB_URL || "http://127.0.0.1:8081"}/login`);
-  await page.getByTestId("login-account-input").waitFor({ timeout: 30000 });
+  await page.getByTestId("login-account-input").waitFor({ timeout: scaled(30000) });
   await saveScreenshot(page, "startup-fonts-failed");
 });
 
@@ -184,7 +185,7 @@ test("in Hindi the login screen draws its Devanagari with the platform face besi
   const { context, page, problems } = await openApp(browser, { path: "/login", locale: "hi-IN" });
   t.after(() => context.close());
   const hi = require("../../translations/hi.json");
-  await page.getByText(hi.login.guestMode, { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText(hi.login.guestMode, { exact: true }).waitFor({ timeout: scaled(30000) });
   await saveScreenshot(page, "startup-login-first-use-hi");
   const box = await page.getByText(hi.login.guestMode, { exact: true }).boundingBox();
   assert.ok(box && box.width > 20 && box.height > 8, JSON.stringify(box));

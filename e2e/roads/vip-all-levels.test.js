@@ -7,6 +7,7 @@ const { test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const { openMemberApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
+const { rests, scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -52,7 +53,7 @@ for (const [language, table] of [
       await resetDouble("member");
       const { context, page, problems } = await openMemberApp(browser, language, { path: "/vip", viewport });
       try {
-        await page.getByTestId("vip-view-privileges").click({ timeout: 30000 });
+        await page.getByTestId("vip-view-privileges").click({ timeout: scaled(30000) });
         const panel = "vip-privileges-sheet-panel";
         await page.waitForFunction(
           (id) => {
@@ -60,10 +61,10 @@ for (const [language, table] of [
             return b !== undefined && Math.abs(b.bottom - window.innerHeight) < 2;
           },
           panel,
-          { timeout: 8000 },
+          { timeout: scaled(8000) },
         );
         // Past the last pixels of its slide: the sheet's place is measured once it rests.
-        await page.waitForTimeout(800);
+        await rests(page, panel);
         // The sheet, its title and its close lie inside the window.
         const sheet = await boxOf(page, panel);
         assert.ok(sheet.top >= 0, `the sheet starts at ${sheet.top}`);
@@ -89,7 +90,7 @@ for (const [language, table] of [
         await page.mouse.move((card.left + card.right) / 2, (card.top + card.bottom) / 2);
         for (let i = 0; i < 12 && !(await rowInView(page, cardId, label)); i += 1) {
           await page.mouse.wheel(0, 120);
-          await page.waitForTimeout(120);
+          await page.waitForTimeout(scaled(120));
         }
         assert.equal(await rowInView(page, cardId, label), true, `"${label}" is in view inside the sheet`);
         // The sheet did not move while the card scrolled.

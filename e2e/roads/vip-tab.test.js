@@ -12,13 +12,14 @@ const {
   sharedBrowser,
   onTop,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
 async function openVip(scenario, language) {
   await resetDouble(scenario);
   const opened = await openMemberApp(browser, language, { path: "/vip" });
-  await opened.page.getByTestId("vip-scroll").waitFor({ timeout: 30000 });
+  await opened.page.getByTestId("vip-scroll").waitFor({ timeout: scaled(30000) });
   return opened;
 }
 
@@ -41,7 +42,7 @@ async function sheetRests(page, panelTestId, height) {
       );
     },
     { id: panelTestId, vh: viewport.height, h: height },
-    { timeout: 8000 },
+    { timeout: scaled(8000) },
   );
 }
 
@@ -63,7 +64,7 @@ for (const language of ["en", "hi"]) {
     const { context, page, problems } = await openVip("member", language);
     try {
       const section = page.getByTestId("vip-current-level");
-      await section.waitFor({ timeout: 15000 });
+      await section.waitFor({ timeout: scaled(15000) });
       assert.equal(await page.getByTestId("vip-levels-carousel").count(), 0, "no carousel with points");
       // The header is the tab's own: 56 high at the top, under the shell's global header.
       const header = await box(page, "vip-page-header");
@@ -106,7 +107,7 @@ for (const language of ["en", "hi"]) {
       assert.ok(Math.abs((await countdownEnd(page, "cashback-countdown")) - cashbackEnd) < 2);
       await saveScreenshot(page, `vip-cashback-sheet-${language}`);
       await page.getByTestId("cashback-detail-sheet-ok").click();
-      await page.getByTestId("cashback-detail-sheet").waitFor({ state: "detached", timeout: 5000 });
+      await page.getByTestId("cashback-detail-sheet").waitFor({ state: "detached", timeout: scaled(5000) });
 
       // Weekly sheet: the server's 50/50 over 7 days and the fixed 70/30 VIP steps.
       await page.getByTestId("vip-benefit-row-weekly_reward").click();
@@ -114,37 +115,37 @@ for (const language of ["en", "hi"]) {
       assert.equal(await page.getByTestId("weekly-vip-step").count(), 2);
       await saveScreenshot(page, `vip-weekly-sheet-${language}`);
       await page.getByTestId("weekly-bonus-sheet-backdrop-press").click({ position: { x: 20, y: 20 } });
-      await page.getByTestId("weekly-bonus-sheet").waitFor({ state: "detached", timeout: 5000 });
+      await page.getByTestId("weekly-bonus-sheet").waitFor({ state: "detached", timeout: scaled(5000) });
 
       // Daily tooltip lies over the rows; any press on its layer closes it.
       await page.getByTestId("vip-benefit-row-daily_reward").click();
-      await page.getByTestId("vip-tooltip").waitFor({ timeout: 5000 });
+      await page.getByTestId("vip-tooltip").waitFor({ timeout: scaled(5000) });
       assert.ok(await onTop(page, "vip-tooltip"));
       const tip = await box(page, "vip-tooltip");
       assert.ok(Math.abs(tip.width - (390 - 26)) < 2, `tooltip width ${tip.width}`);
       await saveScreenshot(page, `vip-daily-tooltip-${language}`);
       await page.getByTestId("vip-tooltip-layer").click({ position: { x: 10, y: 10 } });
-      await page.getByTestId("vip-tooltip").waitFor({ state: "detached", timeout: 5000 });
+      await page.getByTestId("vip-tooltip").waitFor({ state: "detached", timeout: scaled(5000) });
 
       // Privileges sheet: min(0.92 × 844, 680) high, the carousel aligned to level 1.
       await page.getByTestId("vip-view-privileges").click();
       await sheetRests(page, "vip-privileges-sheet-panel", 680);
-      await page.getByTestId("vip-carousel-left").waitFor({ timeout: 5000 });
+      await page.getByTestId("vip-carousel-left").waitFor({ timeout: scaled(5000) });
       await saveScreenshot(page, `vip-privileges-sheet-${language}`);
       await page.getByTestId("vip-privileges-sheet-close").click();
-      await page.getByTestId("vip-privileges-sheet").waitFor({ state: "detached", timeout: 5000 });
+      await page.getByTestId("vip-privileges-sheet").waitFor({ state: "detached", timeout: scaled(5000) });
 
       // Upgrade opens the deposit-method sheet in place, fixed English in both languages.
       await page.getByTestId("vip-upgrade").click();
       const sheet = page.getByTestId("select-deposit-method-sheet-panel");
-      await sheet.waitFor({ timeout: 5000 });
+      await sheet.waitFor({ timeout: scaled(5000) });
       assert.equal(await page.getByText("Select Deposit Method").count(), 1);
       const panel = await box(page, "select-deposit-method-sheet-panel");
       assert.ok(Math.abs(panel.y + panel.height - 844) < 2, "rests on the bottom edge");
       assert.ok(await onTop(page, "select-deposit-method-inr"));
       await saveScreenshot(page, `vip-deposit-method-${language}`);
       await page.getByTestId("select-deposit-method-inr").click();
-      await page.waitForURL(/\/wallet\/deposit\?asset=inr/, { timeout: 10000 });
+      await page.waitForURL(/\/wallet\/deposit\?asset=inr/, { timeout: scaled(10000) });
       assert.deepEqual(problems, []);
     } finally {
       await context.close();
@@ -154,7 +155,7 @@ for (const language of ["en", "hi"]) {
   test(`a newcomer sees the marketing body, the carousel, strips and the point-reduction modal (${language})`, async () => {
     const { context, page, problems } = await openVip("vip-newcomer", language);
     try {
-      await page.getByTestId("vip-marketing-body").waitFor({ timeout: 15000 });
+      await page.getByTestId("vip-marketing-body").waitFor({ timeout: scaled(15000) });
       await page.getByTestId("vip-levels-carousel").waitFor();
       // Both strips keep their English defaults in Hindi too.
       assert.match(await page.getByTestId("vip-retention-strip").textContent(), /retention threshold/);
@@ -185,7 +186,7 @@ for (const language of ["en", "hi"]) {
       assert.ok(await onTop(page, "point-reduction-confirm"));
       await saveScreenshot(page, `vip-point-reduction-${language}`);
       await page.getByTestId("point-reduction-confirm").click();
-      await page.getByTestId("point-reduction-modal").waitFor({ state: "detached", timeout: 5000 });
+      await page.getByTestId("point-reduction-modal").waitFor({ state: "detached", timeout: scaled(5000) });
 
       // FAQs: two items open independently.
       await page.getByTestId("vip-faq-item-0").click();
@@ -207,7 +208,7 @@ test("the level-up claim shows its alert and the strip goes once claimed", async
     const dialog = acceptNextDialog(page);
     await page.getByTestId("vip-claim-strip").click();
     assert.equal(await dialog, "Bonus claimed\n₹5 has been credited to your wallet");
-    await page.getByTestId("vip-claim-strip").waitFor({ state: "detached", timeout: 10000 });
+    await page.getByTestId("vip-claim-strip").waitFor({ state: "detached", timeout: scaled(10000) });
     const claims = (await doubleRequests()).filter((r) => r.path.endsWith("/claim_upgrade_bonus"));
     assert.equal(claims.length, 1);
     assert.deepEqual(claims[0].body, { level: 1 });
@@ -234,7 +235,7 @@ test("the top level shows Platinum's look and the carousel ends at level 15", as
   for (const language of ["en", "hi"]) {
     const { context, page, problems } = await openVip("vip-top", language);
     try {
-      await page.getByTestId("vip-current-level").waitFor({ timeout: 15000 });
+      await page.getByTestId("vip-current-level").waitFor({ timeout: scaled(15000) });
       assert.equal((await page.getByTestId("vip-hero-level").textContent()).trim(), "15");
       assert.equal(await page.getByTestId("vip-progress-percent").textContent(), "100.00%");
       assert.equal(await page.getByTestId("vip-points-line").textContent(), "60,00,00,000/0");
@@ -248,7 +249,7 @@ test("the top level shows Platinum's look and the carousel ends at level 15", as
           document.querySelector('[data-testid="vip-carousel-right"]')?.getAttribute("aria-disabled") ===
           "true",
         null,
-        { timeout: 5000 },
+        { timeout: scaled(5000) },
       );
       // Level 15 comes to rest as the right-hand card once the smooth scroll ends.
       await page.waitForFunction(
@@ -257,7 +258,7 @@ test("the top level shows Platinum's look and the carousel ends at level 15", as
           return b !== undefined && b.right <= 391 && b.left > 390 / 2 - 10;
         },
         null,
-        { timeout: 8000 },
+        { timeout: scaled(8000) },
       );
       await saveScreenshot(page, `vip-top-privileges-${language}`);
       assert.deepEqual(problems, []);
@@ -271,7 +272,7 @@ test("odd field shapes show built-in rows and texts, never NaN", async () => {
   for (const language of ["en", "hi"]) {
     const { context, page, problems } = await openVip("vip-odd", language);
     try {
-      await page.getByTestId("vip-current-level").waitFor({ timeout: 15000 });
+      await page.getByTestId("vip-current-level").waitFor({ timeout: scaled(15000) });
       assert.equal(await page.getByTestId("vip-points-line").textContent(), "12,000/30,000");
       assert.equal(await page.getByTestId("vip-benefit-label-withdraw_benefit").textContent(), "");
       assert.match(await page.getByTestId("vip-claim-strip").textContent(), /1,000\.25/);

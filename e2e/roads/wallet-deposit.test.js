@@ -10,6 +10,7 @@ const {
   setFlags,
   sharedBrowser,
 } = require("../harness");
+const { rests, scaled } = require("../timing");
 
 const browser = sharedBrowser();
 const ENGLISH = { name: "en", locale: "en-US", storage: MEMBER_SESSION, flags: {} };
@@ -59,7 +60,7 @@ async function openRupeePage(who, flags) {
     { path: "/wallet/deposit", initScript: CAPTURE_OPEN },
     { paymentListFails: true, ...flags },
   );
-  await opened.page.getByTestId("deposit-inr-panel").waitFor({ timeout: 20000 });
+  await opened.page.getByTestId("deposit-inr-panel").waitFor({ timeout: scaled(20000) });
   return opened;
 }
 
@@ -77,7 +78,7 @@ async function proceedEnabled(page) {
   await page.waitForFunction(
     () => document.querySelector('[data-testid="inr-proceed"]')?.getAttribute("aria-disabled") !== "true",
     undefined,
-    { timeout: 10000 },
+    { timeout: scaled(10000) },
   );
 }
 
@@ -86,10 +87,13 @@ for (const who of LOCALES) {
   test(`the header's wallet button opens the sheet with two cards, and Deposit INR leads to the rupee page (${name})`, async () => {
     const { context, page, problems } = await openAs(who);
     try {
-      await page.getByTestId("header-wallet").first().click({ timeout: 20000 });
+      await page
+        .getByTestId("header-wallet")
+        .first()
+        .click({ timeout: scaled(20000) });
       const panel = page.getByTestId("wallet-sheet-panel");
-      await panel.waitFor({ timeout: 10000 });
-      await page.waitForTimeout(450);
+      await panel.waitFor({ timeout: scaled(10000) });
+      await rests(page, "wallet-sheet-panel");
       const box = await panel.boundingBox();
       // Anchored to the bottom edge, full width, at most 380 + insets tall.
       assert.ok(Math.abs(box.y + box.height - 844) <= 1, `sheet bottom at ${box.y + box.height}`);
@@ -102,16 +106,16 @@ for (const who of LOCALES) {
       await saveScreenshot(page, `wallet-sheet-${name}`);
 
       await page.getByTestId("wallet-sheet-deposit-inr").click();
-      await page.waitForURL(/\/wallet\/deposit\?asset=inr/, { timeout: 10000 });
-      await page.getByTestId("deposit-inr-panel").waitFor({ timeout: 10000 });
+      await page.waitForURL(/\/wallet\/deposit\?asset=inr/, { timeout: scaled(10000) });
+      await page.getByTestId("deposit-inr-panel").waitFor({ timeout: scaled(10000) });
       // The sheet waits behind the deposit page, which covers it.
       // The sheet waits behind the deposit page: the page's own tile is on top.
       const tile = await boxOf(page, "inr-tile-500");
       assert.equal(await topTestIdAt(page, tile.x + 10, tile.y + 10), "inr-tile-500");
       await page.goBack();
-      await panel.waitFor({ timeout: 10000 });
+      await panel.waitFor({ timeout: scaled(10000) });
       await page.getByTestId("wallet-sheet-close").click();
-      await panel.waitFor({ state: "detached", timeout: 5000 });
+      await panel.waitFor({ state: "detached", timeout: scaled(5000) });
       assert.deepEqual(problems, []);
     } finally {
       await context.close();
@@ -162,7 +166,7 @@ test("with the payment list failing, the rupee page offers the built-in methods 
     await page.waitForFunction(
       () => document.querySelector('[data-testid="inr-balance"]')?.textContent === "₹125",
       undefined,
-      { timeout: 10000 },
+      { timeout: scaled(10000) },
     );
     assert.equal(await page.getByTestId("inr-withdrawable").textContent(), "₹100");
     for (const v of [100, 200, 300, 500, 1000, 2000, 3000, 5000, 10000, 20000, 30000, 50000])
@@ -179,7 +183,7 @@ test("with the payment list failing, the rupee page offers the built-in methods 
     await button.click({ timeout: 300 }).catch(() => undefined);
     await setFlags({ delayMs: 0 });
     // The payment page opens in a new browsing context; the app stays and shows the overlay.
-    await page.getByTestId("inr-processing").waitFor({ timeout: 10000 });
+    await page.getByTestId("inr-processing").waitFor({ timeout: scaled(10000) });
     const orders = (await doubleRequests()).filter((r) =>
       String(r.path).endsWith("/wallet/v1/user/cash/deposit"),
     );
@@ -208,8 +212,8 @@ test("with the payment list failing, the rupee page offers the built-in methods 
     assert.match(opened[0], /^http:\/\/.+\/site\/pay\/DO-1$/);
     await saveScreenshot(page, "deposit-inr-processing-en");
     await page.getByTestId("inr-view-details").click();
-    await page.waitForURL(/\/wallet\/deposit-order-detail\?order_id=DO-1/, { timeout: 10000 });
-    await page.getByTestId("deposit-order-detail").waitFor({ timeout: 20000 });
+    await page.waitForURL(/\/wallet\/deposit-order-detail\?order_id=DO-1/, { timeout: scaled(10000) });
+    await page.getByTestId("deposit-order-detail").waitFor({ timeout: scaled(20000) });
     assert.equal(await page.getByTestId("deposit-order-amount").textContent(), "₹ 200");
     assert.equal(await page.getByTestId("deposit-order-status").textContent(), "Processing");
     assert.deepEqual(left, []);
@@ -228,12 +232,12 @@ test("a Hindi player's order carries the hi result address; a refused payment ad
     await proceedEnabled(page);
     await saveScreenshot(page, "deposit-inr-hi");
     await page.getByTestId("inr-proceed").click();
-    await page.getByTestId("inr-processing").waitFor({ timeout: 10000 });
+    await page.getByTestId("inr-processing").waitFor({ timeout: scaled(10000) });
     const order = (await doubleRequests()).find((r) =>
       String(r.path).endsWith("/wallet/v1/user/cash/deposit"),
     );
     assert.match(order.body.success_url, /%2Fhi%2Ftransaction-history/);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(scaled(300));
     assert.deepEqual(await page.evaluate(() => window.__opened), []);
     assert.equal(alerts.length, 1);
     assert.match(alerts[0], /intent:\/\/pay/);
@@ -251,7 +255,7 @@ test("an order reply without a payment page says so and shows no processing over
     await proceedEnabled(page);
     await page.getByTestId("inr-proceed").click();
     await page.waitForFunction(() => true);
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(scaled(800));
     assert.equal(alerts.length, 1);
     assert.match(alerts[0], /payment page is not available/);
     assert.equal(await page.getByTestId("inr-processing").count(), 0);
@@ -274,7 +278,7 @@ for (const who of LOCALES) {
         path: `/wallet/deposit-order-detail?order_id=${encodeURIComponent(` ${c.id} `)}`,
       });
       try {
-        await page.getByTestId("deposit-order-detail").waitFor({ timeout: 20000 });
+        await page.getByTestId("deposit-order-detail").waitFor({ timeout: scaled(20000) });
         assert.equal(await page.getByTestId("deposit-order-status").textContent(), c.status);
         assert.equal(await page.getByTestId("deposit-order-amount").textContent(), c.amount);
         assert.equal(await page.getByTestId("deposit-order-refresh").count(), c.refresh ? 1 : 0);
@@ -295,7 +299,7 @@ for (const who of LOCALES) {
 test("an order id that cannot be decoded shows the missing-id view and sends nothing", async () => {
   const { context, page } = await openAs(ENGLISH, { path: "/wallet/deposit-order-detail?order_id=%E0%A4%A" });
   try {
-    await page.getByTestId("deposit-order-missing").waitFor({ timeout: 20000 });
+    await page.getByTestId("deposit-order-missing").waitFor({ timeout: scaled(20000) });
     assert.equal(await page.getByText("Order ID not found.").count(), 1);
     const asked = (await doubleRequests()).filter((r) => String(r.path).includes("deposit_order"));
     assert.equal(asked.length, 0);
@@ -310,14 +314,14 @@ test("copying an order id puts the whole id on the clipboard and the toast is on
   });
   try {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-    await page.getByTestId("deposit-order-detail").waitFor({ timeout: 20000 });
+    await page.getByTestId("deposit-order-detail").waitFor({ timeout: scaled(20000) });
     assert.equal(
       await page.getByText("ORD-LONG-01234......ABCDEFGHIJ".replace("ABCDEFGHIJ", "CDEFGHIJ")).count(),
       1,
     );
     await page.getByTestId("deposit-order-copy").click();
     const toast = page.getByText("Copied").first();
-    await toast.waitFor({ timeout: 5000 });
+    await toast.waitFor({ timeout: scaled(5000) });
     const tb = await toast.boundingBox();
     // The toast layer takes no touches; let it take them for the test, then ask what is on top.
     const onTop = await page.evaluate(
@@ -342,9 +346,9 @@ for (const who of LOCALES) {
   test(`the USDT FAQ's bullets stand 6 px right of their 14 px dot column (${name})`, async () => {
     const { context, page, problems } = await openAs(who, { path: "/wallet/deposit?asset=USDT" });
     try {
-      await page.getByTestId("usdt-faq-question-2").waitFor({ timeout: 20000 });
+      await page.getByTestId("usdt-faq-question-2").waitFor({ timeout: scaled(20000) });
       await page.getByTestId("usdt-faq-question-2").click();
-      await page.waitForTimeout(400);
+      await page.waitForTimeout(scaled(400));
       const dots = await page.getByTestId("usdt-faq-bullet-dot").all();
       const texts = await page.getByTestId("usdt-faq-bullet-text").all();
       assert.equal(dots.length, 4);
@@ -372,9 +376,9 @@ for (const who of LOCALES) {
     const { context, page, problems } = await openAs(who, { path: "/wallet/deposit?asset=%20USDT%20" });
     try {
       await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-      await page.getByTestId("deposit-usdt-panel").waitFor({ timeout: 20000 });
+      await page.getByTestId("deposit-usdt-panel").waitFor({ timeout: scaled(20000) });
       // BSC is not a chain_type of the list, so the first row (TRC20) is taken.
-      await page.getByTestId("usdt-address").waitFor({ timeout: 10000 });
+      await page.getByTestId("usdt-address").waitFor({ timeout: scaled(10000) });
       assert.equal(await page.getByTestId("usdt-address").textContent(), "TXyzTestAddress1");
       assert.equal(await page.getByTestId("usdt-qr").count(), 1);
       assert.match(await page.getByTestId("usdt-notice").textContent(), /Tron \(TRC20\)/);
@@ -390,21 +394,23 @@ for (const who of LOCALES) {
       await page
         .getByText(name === "en" ? "Copied" : /./)
         .first()
-        .waitFor({ timeout: 5000 });
+        .waitFor({ timeout: scaled(5000) });
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), "TXyzTestAddress1");
 
       await page.getByTestId("usdt-network-picker").click();
-      await page.getByTestId("usdt-network-sheet-panel").waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
+      await page.getByTestId("usdt-network-sheet-panel").waitFor({ timeout: scaled(5000) });
+      await rests(page, "usdt-network-sheet-panel");
       const sheet = await boxOf(page, "usdt-network-sheet-panel");
       assert.ok(Math.abs(sheet.y + sheet.height - 844) <= 1, "the network sheet sits on the bottom edge");
       await saveScreenshot(page, `deposit-usdt-networks-${name}`);
       await page.getByTestId("usdt-network-row-ERC20").click();
-      await page.getByTestId("usdt-network-sheet-panel").waitFor({ state: "detached", timeout: 5000 });
+      await page
+        .getByTestId("usdt-network-sheet-panel")
+        .waitFor({ state: "detached", timeout: scaled(5000) });
       await page.waitForFunction(
         () => document.querySelector('[data-testid="usdt-address"]')?.textContent === "0xTestAddressEth",
         undefined,
-        { timeout: 10000 },
+        { timeout: scaled(10000) },
       );
       assert.match(await page.getByTestId("usdt-notice").textContent(), /Ethereum \(ERC20\)/);
       const asked = (await doubleRequests())
@@ -418,7 +424,7 @@ for (const who of LOCALES) {
 
       // An unknown network is shown as unavailable and cannot be picked; no other chain's address shows.
       await page.getByTestId("usdt-network-picker").click();
-      await page.getByTestId("usdt-network-sheet-panel").waitFor({ timeout: 5000 });
+      await page.getByTestId("usdt-network-sheet-panel").waitFor({ timeout: scaled(5000) });
       assert.equal(await page.getByTestId("usdt-network-row-SOL").getAttribute("aria-disabled"), "true");
       await saveScreenshot(page, `deposit-usdt-final-${name}`);
       assert.deepEqual(problems, []);
@@ -435,7 +441,7 @@ test("an address reply without an address shows the failure line with Retry and 
     { emptyChainAddress: true },
   );
   try {
-    await page.getByTestId("usdt-address-retry").waitFor({ timeout: 20000 });
+    await page.getByTestId("usdt-address-retry").waitFor({ timeout: scaled(20000) });
     assert.equal(await page.getByTestId("usdt-qr").count(), 0);
     assert.equal(await page.getByTestId("usdt-address").count(), 0);
     assert.equal(await page.getByTestId("usdt-copy").getAttribute("aria-disabled"), "true");
@@ -449,12 +455,12 @@ for (const who of LOCALES) {
   test(`the wallet screen shows the balance card, quick actions and recent deposits (${name})`, async () => {
     const { context, page, problems } = await openAs(who, { path: "/wallet" });
     try {
-      await page.getByTestId("wallet-screen").waitFor({ timeout: 20000 });
-      await page.getByTestId("balance-total").waitFor({ timeout: 10000 });
+      await page.getByTestId("wallet-screen").waitFor({ timeout: scaled(20000) });
+      await page.getByTestId("balance-total").waitFor({ timeout: scaled(10000) });
       assert.equal(await page.getByTestId("balance-total").textContent(), "₹125");
       assert.equal(await page.getByTestId("balance-deposit").textContent(), "₹100");
       assert.equal(await page.getByTestId("balance-withdrawable").textContent(), "₹100");
-      await page.getByTestId("tx-D-1").waitFor({ timeout: 10000 });
+      await page.getByTestId("tx-D-1").waitFor({ timeout: scaled(10000) });
       assert.equal(await page.getByTestId("tx-D-2").count(), 1);
       await saveScreenshot(page, `wallet-screen-${name}`);
       assert.deepEqual(problems, []);
@@ -466,15 +472,15 @@ for (const who of LOCALES) {
   test(`the promotions tab lists the activities in sort order (${name})`, async () => {
     const { context, page, problems } = await openAs(who, { path: "/promos" });
     try {
-      await page.getByTestId("promos-screen").waitFor({ timeout: 20000 });
-      await page.getByTestId("promo-2").waitFor({ timeout: 10000 });
+      await page.getByTestId("promos-screen").waitFor({ timeout: scaled(20000) });
+      await page.getByTestId("promo-2").waitFor({ timeout: scaled(10000) });
       const first = await boxOf(page, "promo-2");
       const second = await boxOf(page, "promo-1");
       assert.ok(first.y < second.y, "sortOrder 1 stands above sortOrder 2");
       assert.ok(Math.abs(first.height - first.width / 3) <= 1, "a card is a third as high as it is wide");
       await saveScreenshot(page, `promos-${name}`);
       await page.getByTestId("promo-1").click();
-      await page.waitForURL(/\/vip/, { timeout: 10000 });
+      await page.waitForURL(/\/vip/, { timeout: scaled(10000) });
       assert.deepEqual(problems, []);
     } finally {
       await context.close();

@@ -14,6 +14,7 @@ const {
   sharedBrowser,
   WEB_URL,
 } = require("../harness");
+const { rests, scaled } = require("../timing");
 
 const browser = sharedBrowser();
 const THEME_BACKGROUND = "rgb(16, 18, 24)";
@@ -68,14 +69,20 @@ test("focus shows in the theme's tone for the keyboard only", async () => {
   const { context, page, problems } = await openMemberApp(browser, "en");
   try {
     const gullak = page.getByTestId("header-gullak").first();
-    await gullak.waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1000);
+    await gullak.waitFor({ timeout: scaled(30000) });
+    await page.waitForTimeout(scaled(1000));
     // Pressed open with the pointer, closed with Escape: the button keeps no ring.
     await gullak.click();
-    await page.getByTestId("gullak-sheet-panel").first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await page
+      .getByTestId("gullak-sheet-panel")
+      .first()
+      .waitFor({ timeout: scaled(15000) });
+    await rests(page, "gullak-sheet-panel");
     await page.keyboard.press("Escape");
-    await page.getByTestId("gullak-sheet-panel").first().waitFor({ state: "detached", timeout: 10000 });
+    await page
+      .getByTestId("gullak-sheet-panel")
+      .first()
+      .waitFor({ state: "detached", timeout: scaled(10000) });
     const afterEscape = await focused(page);
     assert.equal(afterEscape.testId, "header-gullak", "focus went back to the opener");
     assert.equal(afterEscape.outline.style, "none", "no ring after a pointer press and Escape");
@@ -97,7 +104,7 @@ test("a field reached by Tab shows focus on its own box, in the theme's tone", a
   await resetDouble("logged-out");
   const { context, page, problems } = await openApp(browser, { path: "/login" });
   try {
-    await page.getByTestId("login-account-input").waitFor({ timeout: 30000 });
+    await page.getByTestId("login-account-input").waitFor({ timeout: scaled(30000) });
     await page.locator("body").click({ position: { x: 5, y: 5 } });
     let field = await focused(page);
     for (let i = 0; i < 20 && field.tag !== "INPUT"; i += 1) {

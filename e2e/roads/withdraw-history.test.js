@@ -11,6 +11,7 @@ const {
   setFlags,
   sharedBrowser,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -18,7 +19,10 @@ async function open(scenario, language, path, readyTestId, flags) {
   await resetDouble(scenario);
   if (flags) await setFlags(flags);
   const opened = await openMemberApp(browser, language, { path });
-  await opened.page.getByTestId(readyTestId).first().waitFor({ timeout: 30000 });
+  await opened.page
+    .getByTestId(readyTestId)
+    .first()
+    .waitFor({ timeout: scaled(30000) });
   return opened;
 }
 
@@ -50,7 +54,7 @@ async function sheetRests(page, panelTestId, height) {
       return b !== undefined && Math.abs(b.bottom - vh) < 2 && Math.abs(b.height - h) < 2;
     },
     { id: panelTestId, vh: 844, h: height },
-    { timeout: 8000 },
+    { timeout: scaled(8000) },
   );
 }
 
@@ -82,7 +86,7 @@ for (const language of ["en", "hi"]) {
           document.querySelector('[data-testid="withdraw-preset-110"]')?.getAttribute("aria-checked") ===
           "true",
         null,
-        { timeout: 15000 },
+        { timeout: scaled(15000) },
       );
       assert.equal(
         await page.getByTestId("withdraw-presets").locator("[data-testid^=withdraw-preset-]").count(),
@@ -120,7 +124,7 @@ for (const language of ["en", "hi"]) {
       );
       await saveScreenshot(page, `withdraw-vip-sheet-${language}`);
       await page.getByTestId("withdraw-vip-sheet-close").click();
-      await page.getByTestId("withdraw-vip-sheet").waitFor({ state: "detached", timeout: 5000 });
+      await page.getByTestId("withdraw-vip-sheet").waitFor({ state: "detached", timeout: scaled(5000) });
       // Reopening within ten minutes sends no second request.
       await page.getByTestId("withdraw-vip-level").click();
       await sheetRests(page, "withdraw-vip-sheet-panel", Math.min(844 * 0.8, 844 - 48));
@@ -149,7 +153,7 @@ test("withdraw: limits of 1000 to 20000, one request under a double tap, then Su
         document.querySelector('[data-testid="withdraw-preset-35000"]')?.getAttribute("aria-checked") ===
         "true",
       null,
-      { timeout: 15000 },
+      { timeout: scaled(15000) },
     );
     assert.equal(await page.getByTestId("withdraw-fee").textContent(), "₹700.00");
     assert.equal(await page.getByTestId("withdraw-submit-veil").count(), 1, "35000 is above the maximum");
@@ -174,7 +178,9 @@ test("withdraw: limits of 1000 to 20000, one request under a double tap, then Su
 test("withdraw: a business error shows Error with the backend's message; no card shows the add button", async () => {
   let opened = await open("business-errors", "en", "/wallet/withdraw", "withdraw-presets");
   try {
-    await opened.page.getByTestId("withdraw-submit-veil").waitFor({ state: "detached", timeout: 15000 });
+    await opened.page
+      .getByTestId("withdraw-submit-veil")
+      .waitFor({ state: "detached", timeout: scaled(15000) });
     const dialog = acceptNextDialog(opened.page);
     await opened.page.getByTestId("withdraw-submit").click();
     assert.equal(await dialog, "Error\nInsufficient withdrawable balance");
@@ -189,7 +195,10 @@ test("withdraw: a business error shows Error with the backend's message; no card
     assert.equal(await page.getByTestId("withdraw-submit-veil").count(), 1);
     await saveScreenshot(page, "withdraw-no-card-en");
     await page.getByTestId("withdraw-add-card").click();
-    await page.getByText(en.withdrawPage.addBankCard).first().waitFor({ timeout: 5000 });
+    await page
+      .getByText(en.withdrawPage.addBankCard)
+      .first()
+      .waitFor({ timeout: scaled(5000) });
   } finally {
     await opened.context.close();
   }
@@ -206,7 +215,7 @@ for (const language of ["en", "hi"]) {
       "tx-list",
     );
     try {
-      await page.getByTestId("tx-row-HD-1").waitFor({ timeout: 15000 });
+      await page.getByTestId("tx-row-HD-1").waitFor({ timeout: scaled(15000) });
       assert.equal(Math.round((await box(page, "history-page-switch")).height), 55);
       assert.equal(await page.getByTestId("tx-tabs-deposit").getAttribute("aria-selected"), "true");
       await saveScreenshot(page, `transactions-${language}`);
@@ -215,9 +224,9 @@ for (const language of ["en", "hi"]) {
         await page.mouse.move(195, 600);
         await page.mouse.wheel(0, 4000);
         if ((await page.getByTestId("tx-list-no-more").count()) > 0) break;
-        await page.waitForTimeout(400);
+        await page.waitForTimeout(scaled(400));
       }
-      await page.getByTestId("tx-list-no-more").waitFor({ timeout: 10000 });
+      await page.getByTestId("tx-list-no-more").waitFor({ timeout: scaled(10000) });
       assert.equal(await page.getByTestId("tx-row-HD-45").count(), 1);
       const pages = (await doubleRequests())
         .filter((r) => r.path === "/wallet/v1/transactions" && r.query.trans_type === "1")
@@ -226,14 +235,17 @@ for (const language of ["en", "hi"]) {
       await saveScreenshot(page, `transactions-end-${language}`);
 
       await page.getByTestId("tx-tabs-bonus").click();
-      await page.getByText(t.rewards.status.claimed).first().waitFor({ timeout: 10000 });
+      await page
+        .getByText(t.rewards.status.claimed)
+        .first()
+        .waitFor({ timeout: scaled(10000) });
       await page.getByTestId("tx-tabs-cashback").click();
-      await page.getByTestId("tx-row-CB-1").waitFor({ timeout: 10000 });
-      await page.getByTestId("tx-list-no-more").waitFor({ timeout: 5000 });
+      await page.getByTestId("tx-row-CB-1").waitFor({ timeout: scaled(10000) });
+      await page.getByTestId("tx-list-no-more").waitFor({ timeout: scaled(5000) });
       await saveScreenshot(page, `transactions-cashback-${language}`);
 
       await page.getByTestId("history-page-switch").click();
-      await page.getByTestId("personal-sheet").waitFor({ timeout: 5000 });
+      await page.getByTestId("personal-sheet").waitFor({ timeout: scaled(5000) });
       await saveScreenshot(page, `transactions-personal-sheet-${language}`);
       await page.keyboard.press("Escape");
       assert.deepEqual(problems, []);
@@ -245,8 +257,11 @@ for (const language of ["en", "hi"]) {
   test(`game history: header only with rows, compact rummy cash game, the old address redirects (${language})`, async () => {
     const { context, page, problems } = await open("member", language, "/game-history", "bet-list");
     try {
-      await page.waitForURL(/\/wallet\/game-history$/, { timeout: 15000 });
-      await page.getByTestId("game-history-header").first().waitFor({ timeout: 15000 });
+      await page.waitForURL(/\/wallet\/game-history$/, { timeout: scaled(15000) });
+      await page
+        .getByTestId("game-history-header")
+        .first()
+        .waitFor({ timeout: scaled(15000) });
       assert.equal(await page.getByTestId("game-tabs-casino").getAttribute("aria-selected"), "true");
       assert.match(
         await page.getByTestId("game-history-header").first().textContent(),
@@ -260,7 +275,7 @@ for (const language of ["en", "hi"]) {
         () =>
           !/Bet/.test(document.querySelector('[data-testid="game-history-header"]')?.textContent ?? "Bet"),
         null,
-        { timeout: 10000 },
+        { timeout: scaled(10000) },
       );
       await saveScreenshot(page, `game-history-rummy-cash-${language}`);
       await page.getByTestId("game-tabs-casino").click();
@@ -280,7 +295,7 @@ test("history: a failed first load offers Retry, not No records", async () => {
     await saveScreenshot(page, "transactions-failed-en");
     await setFlags({ historyFails: false });
     await page.getByTestId("tx-list-retry").click();
-    await page.getByTestId("tx-row-D-1").waitFor({ timeout: 10000 });
+    await page.getByTestId("tx-row-D-1").waitFor({ timeout: scaled(10000) });
   } finally {
     await context.close();
   }

@@ -11,13 +11,14 @@ const {
   setFlags,
   sharedBrowser,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 const TABLES = { en, hi };
 
-/** Polls `ready` until it holds (15 s at most). */
+/** Polls `ready` until it holds (15 s at most, longer on a loaded machine). */
 async function until(page, ready) {
-  for (let i = 0; i < 150; i += 1) {
+  for (const deadline = Date.now() + scaled(15000); Date.now() < deadline;) {
     if (await ready()) return;
     await page.waitForTimeout(100);
   }
@@ -25,13 +26,13 @@ async function until(page, ready) {
 }
 
 async function choose20000(page) {
-  await page.getByTestId("withdraw-presets").waitFor({ timeout: 30000 });
+  await page.getByTestId("withdraw-presets").waitFor({ timeout: scaled(30000) });
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="withdraw-preset-35000"]')?.getAttribute("aria-checked") ===
       "true",
     null,
-    { timeout: 15000 },
+    { timeout: scaled(15000) },
   );
   await page.getByTestId("withdraw-preset-20000").click();
 }
@@ -50,14 +51,20 @@ for (const language of ["en", "hi"]) {
     });
     const posts = async () => (await doubleRequests()).filter((r) => r.path === "/wallet/v1/withdraw");
     try {
-      await page.getByTestId("balance-action-withdraw").first().click({ timeout: 30000 });
+      await page
+        .getByTestId("balance-action-withdraw")
+        .first()
+        .click({ timeout: scaled(30000) });
       await choose20000(page);
       await page.getByTestId("withdraw-submit").click();
       await until(page, async () => (await posts()).length === 1);
       assert.equal(dialogs.length, 0, "the first withdrawal is still on its way");
 
       await page.getByTestId("withdraw-back").click();
-      await page.getByTestId("balance-action-withdraw").first().click({ timeout: 15000 });
+      await page
+        .getByTestId("balance-action-withdraw")
+        .first()
+        .click({ timeout: scaled(15000) });
       await choose20000(page);
       await saveScreenshot(page, `withdraw-once-return-${language}`);
       const submit = await page.getByTestId("withdraw-submit").boundingBox();
@@ -100,7 +107,7 @@ for (const language of ["en", "hi"]) {
       await until(page, async () => dialogs.length > 0);
       assert.deepEqual(dialogs, [`${t.common.notConfirmedTitle}\n${t.common.notConfirmedMessage}`]);
       // The old balance invites a second press: it finds the withdrawal closed and sends nothing.
-      await page.getByTestId("withdraw-submit-veil").waitFor({ timeout: 2000 });
+      await page.getByTestId("withdraw-submit-veil").waitFor({ timeout: scaled(2000) });
       await saveScreenshot(page, `withdraw-gateway-page-closed-${language}`);
       const submit = await page.getByTestId("withdraw-submit").boundingBox();
       assert.ok(submit, "the submit button is on screen");
@@ -108,7 +115,7 @@ for (const language of ["en", "hi"]) {
 
       await until(page, async () => (await requests("/wallet/v1/balance_list")).length > balanceReadsBefore);
       // Open again once the balance has come back.
-      await page.getByTestId("withdraw-submit-veil").waitFor({ state: "detached", timeout: 15000 });
+      await page.getByTestId("withdraw-submit-veil").waitFor({ state: "detached", timeout: scaled(15000) });
       await saveScreenshot(page, `withdraw-gateway-page-${language}`);
       const withdrawals = await requests("/wallet/v1/withdraw");
       assert.equal(withdrawals.length, 1, "one withdrawal reached the backend");
