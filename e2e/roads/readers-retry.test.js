@@ -12,7 +12,7 @@ const {
   saveScreenshot,
   sharedBrowser,
 } = require("../harness");
-const { scaled } = require("../timing");
+const { scaled, waitUntil } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -236,14 +236,20 @@ test("Retry on the failed rupee deposit page, with the balance read failing, kee
     await page.waitForFunction(
       () => /[1-9]/.test(document.querySelector('[data-testid="header-balance-text"]')?.textContent ?? ""),
       undefined,
-      { timeout: 30000 },
+      { timeout: scaled(30000) },
     );
     const shown = (await figure.textContent()) ?? "";
 
     // Into the rupee page the app's own way, so the tabs and their header stay beneath it.
     await page.getByTestId("header-wallet").first().click();
-    await page.getByTestId("wallet-sheet-deposit-inr").first().click({ timeout: 10000 });
-    await page.locator('[data-testid="screen-error"]:visible').first().waitFor({ timeout: 30000 });
+    await page
+      .getByTestId("wallet-sheet-deposit-inr")
+      .first()
+      .click({ timeout: scaled(10000) });
+    await page
+      .locator('[data-testid="screen-error"]:visible')
+      .first()
+      .waitFor({ timeout: scaled(30000) });
 
     balance.failing = true;
     state.value = undefined;
@@ -251,12 +257,12 @@ test("Retry on the failed rupee deposit page, with the balance read failing, kee
     await page.getByTestId("screen-error-retry").first().click();
     await screen.drawn(page);
     // The balance is asked again, and fails with its one retry.
-    for (let i = 0; i < 100 && balance.requests < before + 2; i += 1) await page.waitForTimeout(100);
+    await waitUntil(() => balance.requests >= before + 2, { timeout: 10000 });
     assert.ok(balance.requests > before, "Retry did not ask for the balance again");
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(scaled(500));
 
     await page.goBack();
-    await page.waitForURL((url) => !url.pathname.startsWith("/wallet/deposit"), { timeout: 10000 });
+    await page.waitForURL((url) => !url.pathname.startsWith("/wallet/deposit"), { timeout: scaled(10000) });
     assert.equal(await figure.textContent(), shown, "the header's balance went with the failed read");
     await saveScreenshot(page, "readers-retry-header-balance-kept-en");
     assert.deepEqual(problems, []);

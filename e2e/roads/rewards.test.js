@@ -62,7 +62,7 @@ for (const language of ["en", "hi"]) {
       );
       assert.deepEqual(order, ["bonus-row-35", "bonus-row-31", "bonus-row-34", "bonus-row-32"]);
       // The weekly bonus counts down to its next issue, as in the rewards centre below.
-      await page.getByTestId("bonus-row-countdown-32").waitFor({ timeout: 10000 });
+      await page.getByTestId("bonus-row-countdown-32").waitFor({ timeout: scaled(10000) });
       const weekly = await countdownEnd(page, "bonus-row-countdown-32");
       assert.ok(await onTop(page, "available-bonuses-close"), "the close button is on the panel");
       const close = await page.getByTestId("available-bonuses-close").boundingBox();
@@ -101,7 +101,10 @@ for (const language of ["en", "hi"]) {
       assert.equal(await page.getByText(t.vipRewardsPage.sectionTitle, { exact: true }).count(), 1);
       await page.getByTestId("calendar-card-today").waitFor({ timeout: scaled(10000) });
       // One state per bonus: the daily bonus still to claim, the weekly one at the same moment.
-      await page.getByTestId("vip-slot-claim-daily").first().waitFor({ timeout: scaled(10000) });
+      await page
+        .getByTestId("vip-slot-claim-daily")
+        .first()
+        .waitFor({ timeout: scaled(10000) });
       assert.ok(Math.abs((await countdownEnd(page, "vip-slot-countdown-weekly")) - weekly) < 2);
       await saveScreenshot(page, `rewards-centre-${language}`);
       assert.deepEqual(problems, []);
@@ -171,19 +174,19 @@ test("a claim on the rewards centre with the count read failing: the header show
     await d.accept();
   });
   try {
-    await page.getByTestId("vip-slot-claim-cashback").waitFor({ timeout: 30000 });
+    await page.getByTestId("vip-slot-claim-cashback").waitFor({ timeout: scaled(30000) });
     await page.waitForFunction(
       () => /125\.00/.test(document.querySelector('[data-testid="header-balance-text"]')?.textContent ?? ""),
       null,
-      { timeout: 10000 },
+      { timeout: scaled(10000) },
     );
     await page.getByTestId("vip-slot-claim-cashback").click();
-    await page.getByTestId("reward-claim-success-sheet-panel").waitFor({ timeout: 10000 });
+    await page.getByTestId("reward-claim-success-sheet-panel").waitFor({ timeout: scaled(10000) });
     // The cashback's 125.75 lands in the balance: ₹125.00 becomes ₹250.75 once it is read again.
     await page.waitForFunction(
       () => /250\.75/.test(document.querySelector('[data-testid="header-balance-text"]')?.textContent ?? ""),
       null,
-      { timeout: 10000 },
+      { timeout: scaled(10000) },
     );
     const requests = await doubleRequests();
     assert.ok(

@@ -20,6 +20,7 @@ const {
   saveScreenshot,
   sharedBrowser,
 } = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 const MEMBER_TOKEN = MEMBER_TOKENS[STAND_IN_ACCESS_KEY];
@@ -66,8 +67,8 @@ for (const [lang, table] of [
       await setServerSettings({ stealthMode: true, musicSwitch: true });
       const { context, page, problems } = await openMemberApp(browser, lang, { path: "/jackpot", viewport });
       try {
-        await page.getByTestId("jackpot-hero-settings").waitFor({ timeout: 30000 });
-        await page.waitForTimeout(1500);
+        await page.getByTestId("jackpot-hero-settings").waitFor({ timeout: scaled(30000) });
+        await page.waitForTimeout(scaled(1500));
         await page.getByTestId("jackpot-hero-settings").click();
         await page.getByTestId("jackpot-settings-menu").waitFor();
         const incognito = page.getByTestId("jackpot-settings-menu").getByRole("switch").nth(1);
@@ -76,35 +77,35 @@ for (const [lang, table] of [
         await loseSettingsReplies(page);
         await incognito.click();
         const notice = page.getByTestId("jackpot-incognito-not-confirmed");
-        await notice.waitFor({ timeout: 10000 });
+        await notice.waitFor({ timeout: scaled(10000) });
         assert.equal(await notice.textContent(), table.settings.notConfirmedYet);
         assert.equal(await checked(incognito), "false", "the switch keeps the choice");
         assert.equal((await serverSettings()).stealthMode, false, "the write landed");
-        await page.waitForTimeout(300);
+        await page.waitForTimeout(scaled(300));
         await saveScreenshot(page, `settings-unconfirmed-jackpot-${lang}-${size}`);
 
         const readsBefore = await reads();
         await page.unroute(`**/services${READ}**`);
-        await notice.waitFor({ state: "detached", timeout: 8000 });
+        await notice.waitFor({ state: "detached", timeout: scaled(8000) });
         assert.equal(await checked(incognito), "false", "the server's record decides");
         assert.equal(await reads(), readsBefore + 1, "one read once the network is back");
 
         await page.goto(`${WEB_URL}/`);
         await openDrawer(page);
         await page.getByTestId("drawer-row-settings").click();
-        await page.getByTestId("settings-panel").waitFor({ timeout: 10000 });
-        await page.waitForTimeout(1000);
+        await page.getByTestId("settings-panel").waitFor({ timeout: scaled(10000) });
+        await page.waitForTimeout(scaled(1000));
         const music = page.getByTestId("settings-music-switch");
         assert.equal(await checked(music), "true");
         await loseSettingsReplies(page);
         await music.click();
         const musicNotice = page.getByTestId("settings-music-not-confirmed");
-        await musicNotice.waitFor({ timeout: 10000 });
+        await musicNotice.waitFor({ timeout: scaled(10000) });
         assert.equal(await checked(music), "false");
-        await page.waitForTimeout(300);
+        await page.waitForTimeout(scaled(300));
         await saveScreenshot(page, `settings-unconfirmed-sheet-${lang}-${size}`);
         await page.unroute(`**/services${READ}**`);
-        await musicNotice.waitFor({ state: "detached", timeout: 8000 });
+        await musicNotice.waitFor({ state: "detached", timeout: scaled(8000) });
         assert.equal(await checked(music), "false");
         assert.equal((await serverSettings()).musicSwitch, false);
         assert.deepEqual(problems, []);

@@ -79,7 +79,10 @@ for (const language of ["en", "hi"]) {
         assert.match(text, /^(\d+d )?\d\d:\d\d:\d\d$/, `${type} shows a countdown, got ${text}`);
       }
       // The weekly bonus card of the VIP rewards below waits for the same moment as its timer.
-      await page.getByTestId("vip-slot-countdown-weekly").first().waitFor({ timeout: 15000 });
+      await page
+        .getByTestId("vip-slot-countdown-weekly")
+        .first()
+        .waitFor({ timeout: scaled(15000) });
       const weekly = await countdownEnd(page, "vip-timer-weekly_reward");
       assert.ok(Math.abs((await countdownEnd(page, "vip-slot-countdown-weekly")) - weekly) < 2);
       // Silver 1: the level table's 3 % cashback and ₹5 level-up bonus, as the server gives them.

@@ -126,28 +126,31 @@ for (const who of LOCALES) {
 test("Escape closes the wallet sheet as it closes the other sheets, but not while it waits behind a deposit page", async () => {
   const { context, page, problems } = await openAs(ENGLISH);
   try {
-    await page.getByTestId("header-wallet").first().click({ timeout: 20000 });
+    await page
+      .getByTestId("header-wallet")
+      .first()
+      .click({ timeout: scaled(20000) });
     const panel = page.getByTestId("wallet-sheet-panel");
-    await panel.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(450);
+    await panel.waitFor({ timeout: scaled(10000) });
+    await rests(page, "wallet-sheet-panel");
     await page.getByTestId("wallet-sheet-deposit-inr").click();
-    await page.getByTestId("deposit-inr-panel").waitFor({ timeout: 10000 });
+    await page.getByTestId("deposit-inr-panel").waitFor({ timeout: scaled(10000) });
     // Behind the page the sheet hears no Escape; it is there again on the way back.
     await page.keyboard.press("Escape");
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(scaled(400));
     await page.goBack();
-    await panel.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(450);
+    await panel.waitFor({ timeout: scaled(10000) });
+    await rests(page, "wallet-sheet-panel");
 
     await page.keyboard.press("Escape");
-    await panel.waitFor({ state: "detached", timeout: 5000 });
+    await panel.waitFor({ state: "detached", timeout: scaled(5000) });
     assert.equal(await page.getByTestId("wallet-sheet-host").count(), 0, "the sheet's host stayed");
     // Opened again, it closes again: the second open listens as the first did.
     await page.getByTestId("header-wallet").first().click();
-    await panel.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(450);
+    await panel.waitFor({ timeout: scaled(10000) });
+    await rests(page, "wallet-sheet-panel");
     await page.keyboard.press("Escape");
-    await panel.waitFor({ state: "detached", timeout: 5000 });
+    await panel.waitFor({ state: "detached", timeout: scaled(5000) });
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

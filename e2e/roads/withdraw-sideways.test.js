@@ -4,6 +4,7 @@ const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
 const { PHONE, openMemberApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
+const { rests, scaled } = require("../timing");
 
 const browser = sharedBrowser();
 const SIDEWAYS = { width: 844, height: 390 };
@@ -75,9 +76,15 @@ for (const language of ["en", "hi"]) {
         viewport,
       });
       try {
-        await page.getByTestId("withdraw-recipient").first().waitFor({ timeout: 30000 });
-        await page.getByTestId("withdraw-presets").first().waitFor({ timeout: 15000 });
-        await page.waitForTimeout(500);
+        await page
+          .getByTestId("withdraw-recipient")
+          .first()
+          .waitFor({ timeout: scaled(30000) });
+        await page
+          .getByTestId("withdraw-presets")
+          .first()
+          .waitFor({ timeout: scaled(15000) });
+        await page.waitForTimeout(scaled(500));
         await saveScreenshot(page, `withdraw-${name}-top-${language}`);
         const at = await scrollLastRowIntoSight(page);
         assert.ok(
@@ -108,13 +115,25 @@ test("withdraw sideways, reached through the wallet sheet: the last bank card ro
   await resetDouble("member");
   const { context, page, problems } = await openMemberApp(browser, "en", { viewport: SIDEWAYS });
   try {
-    await page.getByTestId("header-wallet").first().click({ timeout: 30000 });
-    await page.getByTestId("wallet-sheet-panel").first().waitFor({ timeout: 10000 });
-    await page.waitForTimeout(450);
+    await page
+      .getByTestId("header-wallet")
+      .first()
+      .click({ timeout: scaled(30000) });
+    await page
+      .getByTestId("wallet-sheet-panel")
+      .first()
+      .waitFor({ timeout: scaled(10000) });
+    await rests(page, "wallet-sheet-panel");
     await page.getByTestId("wallet-sheet-withdraw").first().click();
-    await page.getByTestId("withdraw-recipient").first().waitFor({ timeout: 30000 });
-    await page.getByTestId("withdraw-presets").first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await page
+      .getByTestId("withdraw-recipient")
+      .first()
+      .waitFor({ timeout: scaled(30000) });
+    await page
+      .getByTestId("withdraw-presets")
+      .first()
+      .waitFor({ timeout: scaled(15000) });
+    await page.waitForTimeout(scaled(500));
     const at = await scrollLastRowIntoSight(page);
     assert.ok(inSight(at), `the last card row (${at.row.top}-${at.row.bottom}) never shows whole`);
     await saveScreenshot(page, "withdraw-sideways-from-sheet-en");
