@@ -8,7 +8,7 @@ const path = require("path");
 
 const { chromium } = require("playwright-core");
 
-const { scaled } = require("./timing");
+const { rests, scaled } = require("./timing");
 
 const WEB_URL = process.env.E2E_WEB_URL || "http://127.0.0.1:8081";
 const DOUBLE_URL = process.env.E2E_DOUBLE_URL || "http://127.0.0.1:8787";
@@ -168,6 +168,18 @@ async function openDrawer(page) {
   await avatar.waitFor({ timeout: scaled(30000) });
   await avatar.click();
   await page.getByTestId("drawer-row-account").waitFor({ timeout: scaled(10000) });
+}
+
+/** Opens the wallet sheet from the header's wallet button and waits for it to rest; returns its panel. */
+async function openWalletSheet(page, { timeout = 20000 } = {}) {
+  await page
+    .getByTestId("header-wallet")
+    .first()
+    .click({ timeout: scaled(timeout) });
+  const panel = page.getByTestId("wallet-sheet-panel").first();
+  await panel.waitFor({ timeout: scaled(10000) });
+  await rests(page, "wallet-sheet-panel");
+  return panel;
 }
 
 /** True when the element at the centre of the toast showing `text` belongs to that toast. */
@@ -347,6 +359,7 @@ module.exports = {
   countdownEnd,
   drawnOnTop,
   openDrawer,
+  openWalletSheet,
   toastOnTop,
   setMemberLanguage,
   setPlayerLanguage,

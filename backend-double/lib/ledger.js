@@ -11,8 +11,8 @@ function credits(state, session) {
   return playerData(state, session, "walletCredits", () => ({}));
 }
 
-/** Adds a granted amount to the player's wallet: as cash, or (`toBonus`) as bonus. */
-function creditWallet(state, session, { amount, currency = "INR", toBonus = false }) {
+/** Moves a positive amount into (sign 1) or out of (sign -1) one pot of the player's currency. */
+function movePaise(state, session, { amount, currency = "INR" }, pot, sign) {
   const paise = toPaise(amount);
   if (!paise || paise < 0) return;
   const code = String(currency || "INR")
@@ -20,19 +20,17 @@ function creditWallet(state, session, { amount, currency = "INR", toBonus = fals
     .toUpperCase();
   const own = credits(state, session);
   own[code] ??= { cash: 0, bonus: 0 };
-  own[code][toBonus ? "bonus" : "cash"] += paise;
+  own[code][pot] += sign * paise;
+}
+
+/** Adds a granted amount to the player's wallet: as cash, or (`toBonus`) as bonus. */
+function creditWallet(state, session, { toBonus = false, ...move }) {
+  movePaise(state, session, move, toBonus ? "bonus" : "cash", 1);
 }
 
 /** Takes a withdrawn amount out of the player's cash (and so out of his withdrawable amount). */
-function debitWallet(state, session, { amount, currency = "INR" }) {
-  const paise = toPaise(amount);
-  if (!paise || paise < 0) return;
-  const code = String(currency || "INR")
-    .trim()
-    .toUpperCase();
-  const own = credits(state, session);
-  own[code] ??= { cash: 0, bonus: 0 };
-  own[code].cash -= paise;
+function debitWallet(state, session, move) {
+  movePaise(state, session, move, "cash", -1);
 }
 
 // A figure moved by `paise`, in the type it came in (a text stays a text).

@@ -5,6 +5,7 @@ const {
   MEMBER_SESSION,
   doubleRequests,
   openApp,
+  openWalletSheet,
   resetDouble,
   saveScreenshot,
   setFlags,
@@ -87,13 +88,7 @@ for (const who of LOCALES) {
   test(`the header's wallet button opens the sheet with two cards, and Deposit INR leads to the rupee page (${name})`, async () => {
     const { context, page, problems } = await openAs(who);
     try {
-      await page
-        .getByTestId("header-wallet")
-        .first()
-        .click({ timeout: scaled(20000) });
-      const panel = page.getByTestId("wallet-sheet-panel");
-      await panel.waitFor({ timeout: scaled(10000) });
-      await rests(page, "wallet-sheet-panel");
+      const panel = await openWalletSheet(page);
       const box = await panel.boundingBox();
       // Anchored to the bottom edge, full width, at most 380 + insets tall.
       assert.ok(Math.abs(box.y + box.height - 844) <= 1, `sheet bottom at ${box.y + box.height}`);
@@ -126,13 +121,7 @@ for (const who of LOCALES) {
 test("Escape closes the wallet sheet as it closes the other sheets, but not while it waits behind a deposit page", async () => {
   const { context, page, problems } = await openAs(ENGLISH);
   try {
-    await page
-      .getByTestId("header-wallet")
-      .first()
-      .click({ timeout: scaled(20000) });
-    const panel = page.getByTestId("wallet-sheet-panel");
-    await panel.waitFor({ timeout: scaled(10000) });
-    await rests(page, "wallet-sheet-panel");
+    const panel = await openWalletSheet(page);
     await page.getByTestId("wallet-sheet-deposit-inr").click();
     await page.getByTestId("deposit-inr-panel").waitFor({ timeout: scaled(10000) });
     // Behind the page the sheet hears no Escape; it is there again on the way back.
@@ -146,9 +135,7 @@ test("Escape closes the wallet sheet as it closes the other sheets, but not whil
     await panel.waitFor({ state: "detached", timeout: scaled(5000) });
     assert.equal(await page.getByTestId("wallet-sheet-host").count(), 0, "the sheet's host stayed");
     // Opened again, it closes again: the second open listens as the first did.
-    await page.getByTestId("header-wallet").first().click();
-    await panel.waitFor({ timeout: scaled(10000) });
-    await rests(page, "wallet-sheet-panel");
+    await openWalletSheet(page);
     await page.keyboard.press("Escape");
     await panel.waitFor({ state: "detached", timeout: scaled(5000) });
     assert.deepEqual(problems, []);

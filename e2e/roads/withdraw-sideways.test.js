@@ -3,8 +3,15 @@
 const assert = require("node:assert/strict");
 const { test } = require("node:test");
 
-const { PHONE, openMemberApp, resetDouble, saveScreenshot, sharedBrowser } = require("../harness");
-const { rests, scaled } = require("../timing");
+const {
+  PHONE,
+  openMemberApp,
+  openWalletSheet,
+  resetDouble,
+  saveScreenshot,
+  sharedBrowser,
+} = require("../harness");
+const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
 const SIDEWAYS = { width: 844, height: 390 };
@@ -64,6 +71,19 @@ async function scrollLastRowIntoSight(page) {
   return at;
 }
 
+/** The withdraw page with its recipient card and presets drawn, given a moment to settle. */
+async function withdrawPageDrawn(page) {
+  await page
+    .getByTestId("withdraw-recipient")
+    .first()
+    .waitFor({ timeout: scaled(30000) });
+  await page
+    .getByTestId("withdraw-presets")
+    .first()
+    .waitFor({ timeout: scaled(15000) });
+  await page.waitForTimeout(scaled(500));
+}
+
 for (const language of ["en", "hi"]) {
   for (const [name, viewport] of [
     ["sideways", SIDEWAYS],
@@ -76,15 +96,7 @@ for (const language of ["en", "hi"]) {
         viewport,
       });
       try {
-        await page
-          .getByTestId("withdraw-recipient")
-          .first()
-          .waitFor({ timeout: scaled(30000) });
-        await page
-          .getByTestId("withdraw-presets")
-          .first()
-          .waitFor({ timeout: scaled(15000) });
-        await page.waitForTimeout(scaled(500));
+        await withdrawPageDrawn(page);
         await saveScreenshot(page, `withdraw-${name}-top-${language}`);
         const at = await scrollLastRowIntoSight(page);
         assert.ok(
@@ -115,25 +127,9 @@ test("withdraw sideways, reached through the wallet sheet: the last bank card ro
   await resetDouble("member");
   const { context, page, problems } = await openMemberApp(browser, "en", { viewport: SIDEWAYS });
   try {
-    await page
-      .getByTestId("header-wallet")
-      .first()
-      .click({ timeout: scaled(30000) });
-    await page
-      .getByTestId("wallet-sheet-panel")
-      .first()
-      .waitFor({ timeout: scaled(10000) });
-    await rests(page, "wallet-sheet-panel");
+    await openWalletSheet(page, { timeout: 30000 });
     await page.getByTestId("wallet-sheet-withdraw").first().click();
-    await page
-      .getByTestId("withdraw-recipient")
-      .first()
-      .waitFor({ timeout: scaled(30000) });
-    await page
-      .getByTestId("withdraw-presets")
-      .first()
-      .waitFor({ timeout: scaled(15000) });
-    await page.waitForTimeout(scaled(500));
+    await withdrawPageDrawn(page);
     const at = await scrollLastRowIntoSight(page);
     assert.ok(inSight(at), `the last card row (${at.row.top}-${at.row.bottom}) never shows whole`);
     await saveScreenshot(page, "withdraw-sideways-from-sheet-en");
