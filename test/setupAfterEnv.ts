@@ -28,26 +28,19 @@ const insideAct =
       callback(...args);
     });
   };
-const realSetTimeout = globalThis.setTimeout;
-const realSetInterval = globalThis.setInterval;
-globalThis.setTimeout = Object.assign(
-  (callback: unknown, ms?: number, ...args: unknown[]) =>
-    realSetTimeout(
-      typeof callback === "function" ? insideAct(callback as () => void) : (callback as () => void),
-      ms,
-      ...args,
-    ),
-  realSetTimeout,
-) as typeof setTimeout;
-globalThis.setInterval = Object.assign(
-  (callback: unknown, ms?: number, ...args: unknown[]) =>
-    realSetInterval(
-      typeof callback === "function" ? insideAct(callback as () => void) : (callback as () => void),
-      ms,
-      ...args,
-    ),
-  realSetInterval,
-) as typeof setInterval;
+function withCallbacksInsideAct<T extends typeof setTimeout | typeof setInterval>(real: T): T {
+  return Object.assign(
+    (callback: unknown, ms?: number, ...args: unknown[]) =>
+      (real as (...a: unknown[]) => unknown)(
+        typeof callback === "function" ? insideAct(callback as () => void) : callback,
+        ms,
+        ...args,
+      ),
+    real,
+  ) as T;
+}
+globalThis.setTimeout = withCallbacksInsideAct(globalThis.setTimeout);
+globalThis.setInterval = withCallbacksInsideAct(globalThis.setInterval);
 
 afterEach(() => clearTestQueryClients());
 
