@@ -8,6 +8,7 @@ import {
   useActionMarksStore,
 } from "@/store/actionMarksStore";
 import { useUserStore } from "@/store/userStore";
+import { pauseWhile } from "@/utils/pauseWhile";
 
 /** Keys of the actions that run once at a time, whichever screen or view asks. */
 export const ActionKeys = {
@@ -67,32 +68,13 @@ export type ChangedFigure = {
 /** Pauses between tries of a failed re-read; the last one repeats. */
 export const REREAD_RETRY_MS = [3_000, 10_000, 30_000] as const;
 
-function refusalText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : "";
+/** The pause after `failures` failed tries in a row (at least one). */
+export function rereadPauseMs(failures: number): number {
+  return REREAD_RETRY_MS[Math.min(Math.max(failures, 1) - 1, REREAD_RETRY_MS.length - 1)];
 }
 
-/**
- * Waits `ms`, or less when the wait is no longer needed (the session ended, the marks were
- * dropped) or `onWake` is called.
- */
-function pauseWhileMarked(
-  stillMarked: () => boolean,
-  ms: number,
-  onWake?: (wake: () => void) => void,
-): Promise<void> {
-  return new Promise<void>((resolve) => {
-    let unsubscribe = () => {};
-    const timer = setTimeout(() => end(), ms);
-    const end = () => {
-      clearTimeout(timer);
-      unsubscribe();
-      resolve();
-    };
-    unsubscribe = useActionMarksStore.subscribe(() => {
-      if (!stillMarked()) end();
-    });
-    onWake?.(end);
-  });
+function refusalText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : "";
 }
 
 type FigureWaiter = {
@@ -144,8 +126,12 @@ async function runFigureReread(id: string, reread: FigureReread): Promise<void> 
       }
       reread.failures = read ? 0 : reread.failures + 1;
       if (read || reread.fresh.size > 0) continue;
-      const pause = REREAD_RETRY_MS[Math.min(reread.failures - 1, REREAD_RETRY_MS.length - 1)];
-      await pauseWhileMarked(anyMarked, pause, (wake) => (reread.wake = wake));
+      await pauseWhile(
+        anyMarked,
+        rereadPauseMs(reread.failures),
+        [useActionMarksStore.subscribe],
+        (wake) => (reread.wake = wake),
+      );
       reread.wake = () => {};
     }
   } finally {

@@ -1,6 +1,6 @@
 import type { QueryClient } from "@tanstack/react-query";
 
-import { REREAD_RETRY_MS } from "@/services/actionRegistry";
+import { rereadPauseMs } from "@/services/actionRegistry";
 import { isSessionEnded, payloadOf, SessionEndedError } from "@/services/apiClient";
 import { getSystemSettings, setUserSystemSettings } from "@/services/member";
 import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
@@ -18,6 +18,7 @@ import {
 import { useSettingsConfirmStore } from "@/store/settingsConfirmStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
+import { pauseWhile } from "@/utils/pauseWhile";
 
 export type { SystemSettingsChange };
 
@@ -41,23 +42,6 @@ async function readRecord(queryClient: QueryClient, inSession: InSession) {
   return readSystemSettingsRecord(payload);
 }
 
-/** Waits `ms`, or less when the read is no longer owed (a read decided, the session ended). */
-function pauseWhileOwed(owed: () => boolean, ms: number): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const stops: (() => void)[] = [];
-    const end = () => {
-      clearTimeout(timer);
-      stops.forEach((stop) => stop());
-      resolve();
-    };
-    const timer = setTimeout(end, ms);
-    const check = () => {
-      if (!owed()) end();
-    };
-    stops.push(useSettingsConfirmStore.subscribe(check), useUserStore.subscribe(check));
-  });
-}
-
 // The session whose owed read is being tried again; one loop per session.
 let rereadingIn: number | null = null;
 
@@ -72,7 +56,11 @@ async function readBackUntilRead(queryClient: QueryClient): Promise<void> {
   const owed = () => useUserStore.getState().sessionGeneration === askedIn && settingsReadOwed();
   try {
     for (let attempt = 0; owed(); attempt += 1) {
-      await pauseWhileOwed(owed, REREAD_RETRY_MS[Math.min(attempt, REREAD_RETRY_MS.length - 1)]);
+      // Waits less when the read is no longer owed (a read decided, the session ended).
+      await pauseWhile(owed, rereadPauseMs(attempt + 1), [
+        useSettingsConfirmStore.subscribe,
+        useUserStore.subscribe,
+      ]);
       const decided = await inSettingsTurn(async (inSession) => {
         if (!owed()) return true;
         const read = await readRecord(queryClient, inSession).catch((error: unknown) => {
