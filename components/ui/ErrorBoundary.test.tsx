@@ -204,7 +204,8 @@ describe("Retry asks the server again", () => {
 
     await act(async () => answer({ name: "Crazy Time" }));
     await waitFor(() => expect(screen.getByTestId("game-name")).toHaveTextContent("Crazy Time"));
-    expect(screen.getByTestId("neighbour-name")).toHaveTextContent("Crazy Time");
+    // The neighbour hears of the reply in the cache's next batch of notices, maybe a turn later.
+    await waitFor(() => expect(screen.getByTestId("neighbour-name")).toHaveTextContent("Crazy Time"));
     expect(fetchGame).toHaveBeenCalledTimes(1);
   });
 
