@@ -50,7 +50,8 @@ for (const lang of ["en", "hi"]) {
       assert.ok(strip.x + strip.width <= 391 && strip.x >= 150, `strip at x ${strip.x}`);
       await saveScreenshot(page, `jackpot-orb-strip-${lang}`);
       await page.getByText("₹12,50,000.50").waitFor({ timeout: scaled(5000) });
-      await page.waitForTimeout(scaled(1200));
+      // Not stretched: the strip folds back 3 s after it opened, and the tap below must find it out.
+      await page.waitForTimeout(1200);
       await saveScreenshot(page, `jackpot-orb-pool-${lang}`);
 
       // A tap on the strip while it is out opens the floating sheet; the orb hides meanwhile.

@@ -178,7 +178,11 @@ for (const screen of SCREENS) {
         before = state.requests;
         state.value = undefined;
         await page.getByTestId("screen-error-retry").first().click();
-        const text = await screen.drawn(page);
+        // The screen may draw its loading state first; what counts is the text it settles on.
+        let text = "";
+        await waitUntil(async () => (text = await screen.drawn(page)).includes(screen.soundText), {
+          timeout: 15000,
+        });
         assert.ok(state.requests > before, `${screen.label}: Retry sent no request`);
         assert.ok(
           text.includes(screen.soundText),
