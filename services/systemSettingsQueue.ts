@@ -59,7 +59,6 @@ function currentGeneration(): number {
     tail = Promise.resolve();
     chosen = new Map();
     serverStealth = null;
-    settleSettingsConfirm();
   }
   return now;
 }
