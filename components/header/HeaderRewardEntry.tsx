@@ -65,7 +65,9 @@ function HeaderRewardEntryView({ isLoggedIn, isAppActive, isCasinoRoute, onPress
       }
       testID="header-reward-entry"
     >
-      <View style={styles.box}>
+      {/* The pictures inside swap as the count and the animation arrive; on the web a press
+          whose start lost its element under the finger is dropped, so the entry takes it whole. */}
+      <View style={styles.box} pointerEvents="none">
         {count > 0 ? (
           <RewardAnimationSlot isAppActive={isAppActive} isCasinoRoute={isCasinoRoute} />
         ) : (

@@ -111,3 +111,43 @@ for (const [lang, table] of [
     }
   });
 }
+
+// A press that starts on the still rewards icon and ends after the animation took its place
+// is one press: the picture swap under the finger must not lose it.
+test("a press on the rewards entry survives the icon turning into its animation", async () => {
+  await resetDouble("member");
+  let releaseCoin;
+  const coinHeld = new Promise((resolve) => {
+    releaseCoin = resolve;
+  });
+  const { context, page, problems } = await openMemberApp(browser, "en", {
+    // The animation reports ready once its coin picture is in: hold that picture back.
+    prepare: (ctx) =>
+      ctx.route(/lottie-reward-v1\.0\/img_3/, async (route) => {
+        await coinHeld;
+        await route.continue();
+      }),
+  });
+  try {
+    await page
+      .getByTestId("header-reward-badge")
+      .first()
+      .waitFor({ timeout: scaled(30000) });
+    const still = page.getByTestId("header-reward-static").first();
+    await still.waitFor({ timeout: scaled(10000) });
+    const box = await page.getByTestId("header-reward-entry").first().boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    releaseCoin();
+    await page.getByTestId("header-reward-static").waitFor({ state: "detached", timeout: scaled(10000) });
+    await page.mouse.up();
+    await page
+      .getByTestId("available-bonuses-sheet")
+      .first()
+      .waitFor({ timeout: scaled(5000) });
+    assert.deepEqual(problems, []);
+  } finally {
+    releaseCoin();
+    await context.close();
+  }
+});
