@@ -139,7 +139,7 @@ test("a press on the rewards entry survives the icon turning into its animation"
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     releaseCoin();
-    await page.getByTestId("header-reward-static").waitFor({ state: "detached", timeout: scaled(10000) });
+    await still.waitFor({ state: "detached", timeout: scaled(10000) });
     await page.mouse.up();
     await page
       .getByTestId("available-bonuses-sheet")
