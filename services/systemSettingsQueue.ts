@@ -45,6 +45,8 @@ export type InSession = () => boolean;
 type Choice = { value: AppLanguage | boolean; press: number; turn: Promise<boolean> };
 
 let generation = Number.NaN;
+// Counts the queue's starts: work that waits outside the queue ends with the queue it began in.
+let life = 0;
 let tail: Promise<unknown> = Promise.resolve();
 let presses = 0;
 // Choices of the player not yet settled by the write that carries them.
@@ -56,6 +58,7 @@ function currentGeneration(): number {
   const now = useUserStore.getState().sessionGeneration;
   if (now !== generation) {
     generation = now;
+    life += 1;
     tail = Promise.resolve();
     chosen = new Map();
     serverStealth = null;
@@ -122,6 +125,12 @@ function showUnconfirmed(field: Field, value: AppLanguage | boolean): void {
   if (field === "musicSwitch") store.setMusicEnabled(value as boolean);
   if (field === "soundEffectSwitch") store.setEffectsEnabled(value as boolean);
   if (field === "stealthMode") showStealth();
+}
+
+/** Which start of the queue this is; it changes with the session. */
+export function settingsQueueLife(): number {
+  currentGeneration();
+  return life;
 }
 
 /** Whether a write's outcome still waits to be read back in this session. */

@@ -11,6 +11,7 @@ import {
   latestSettingsValues,
   queueSettingsWrite,
   type SettingsWriteResult,
+  settingsQueueLife,
   settingsReadOwed,
   showServerSettings,
   type SystemSettingsChange,
@@ -42,18 +43,20 @@ async function readRecord(queryClient: QueryClient, inSession: InSession) {
   return readSystemSettingsRecord(payload);
 }
 
-// The session whose owed read is being tried again; one loop per session.
+// The queue's life in which the owed read is being tried again; one loop per life.
 let rereadingIn: number | null = null;
 
 /**
  * Reads the record again, on a money action's re-read schedule, until a read gives it or
- * the session ends. Each try takes a turn of its own, so the waits hold no write back.
+ * the session ends: after a write whose outcome was not read back, and after a session-start
+ * read that failed while such a read was owed. Each try takes a turn of its own, so the
+ * waits hold no write back.
  */
-async function readBackUntilRead(queryClient: QueryClient): Promise<void> {
-  const askedIn = useUserStore.getState().sessionGeneration;
+export async function readOwedSettingsUntilRead(queryClient: QueryClient): Promise<void> {
+  const askedIn = settingsQueueLife();
   if (rereadingIn === askedIn) return;
   rereadingIn = askedIn;
-  const owed = () => useUserStore.getState().sessionGeneration === askedIn && settingsReadOwed();
+  const owed = () => settingsQueueLife() === askedIn && settingsReadOwed();
   try {
     for (let attempt = 0; owed(); attempt += 1) {
       // Waits less when the read is no longer owed (a read decided, the session ended).
@@ -131,7 +134,28 @@ export function saveUserSystemSettings(change: SystemSettingsChange, options: Sa
   });
   // Once the turn has shown the choice: the tries that follow wait outside the queue.
   return turn.then((saved) => {
-    if (owesRead) void readBackUntilRead(queryClient);
+    if (owesRead) void readOwedSettingsUntilRead(queryClient);
     return saved;
   });
+}
+
+/**
+ * An incognito press, from whichever switch: both flags show the choice at once and it is
+ * saved as the latest choice of `stealthMode`. With no player signed in it stays on the device.
+ */
+export async function saveIncognitoChoice(value: boolean, queryClient: QueryClient): Promise<void> {
+  const show = () => {
+    const store = useSettingsStore.getState();
+    store.setJackpotBroadcastIncognitoEnabled(value);
+    store.setAccountBroadcastIncognitoEnabled(value);
+  };
+  if (!useUserStore.getState().isLoggedIn) {
+    show();
+    return;
+  }
+  // Queued before the switch moves, so that the settings queue knows what it showed.
+  // A failed save shows what the server holds, or the choice marked as not confirmed.
+  const saved = saveUserSystemSettings({ stealthMode: value }, { queryClient, apply: "single" });
+  show();
+  await saved;
 }

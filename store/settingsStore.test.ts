@@ -1,7 +1,9 @@
 import { getLocales } from "expo-localization";
 
 import { changeLanguage, i18n, initI18n } from "@/i18n";
+import { settleSettingsConfirm, useSettingsConfirmStore } from "@/store/settingsConfirmStore";
 import { DEFAULT_PERSISTED_SETTINGS, parsePersistedSettings, useSettingsStore } from "@/store/settingsStore";
+import { useUserStore } from "@/store/userStore";
 import { memorySecureStorageControl as secure } from "@/test/fakes/memorySecureStorage";
 
 jest.mock("expo-localization", () => ({
@@ -163,6 +165,63 @@ describe("writes after hydration", () => {
     expect(JSON.parse(secure.items.get("tavo_settings_v1") ?? "{}")).toMatchObject({
       language: (expected as { language: string }).language,
     });
+  });
+});
+
+describe("the mark of choices the server was not seen taking", () => {
+  const NOTHING = { unconfirmed: {}, readOwed: false };
+  beforeEach(() => {
+    useSettingsConfirmStore.setState(NOTHING);
+    useUserStore.setState({ isHydrated: false, isLoggedIn: false });
+  });
+
+  it.each<[string, string, object]>([
+    [
+      "an incognito choice",
+      '{"accountBroadcastIncognitoEnabled":true,"notConfirmed":{"readOwed":true,"unconfirmed":{"stealthMode":true}}}',
+      { readOwed: true, unconfirmed: { stealthMode: true } },
+    ],
+    [
+      "a pick without its owed flag, beside a switch kept as text",
+      '{"notConfirmed":{"unconfirmed":{"language":"hi","musicSwitch":"false","soundEffectSwitch":1}}}',
+      { readOwed: true, unconfirmed: { language: "hi" } },
+    ],
+    ["only a read owed", '{"notConfirmed":{"readOwed":true}}', { readOwed: true, unconfirmed: {} }],
+    ["an owed flag as text", '{"notConfirmed":{"readOwed":"true","unconfirmed":{"language":"fr"}}}', NOTHING],
+    ["a list", '{"notConfirmed":[{"readOwed":true}]}', NOTHING],
+  ])("kept as %s, it is back after the next start", async (_name, item, expected) => {
+    secure.reset({ tavo_settings_v1: item });
+    await useSettingsStore.getState().hydrate();
+    expect(useSettingsConfirmStore.getState()).toEqual(expected);
+  });
+
+  it("is written beside the choice while owed and left out once a read decides", async () => {
+    await useSettingsStore.getState().hydrate();
+    useSettingsConfirmStore.setState({ readOwed: true, unconfirmed: { stealthMode: true } });
+    useSettingsStore.getState().setAccountBroadcastIncognitoEnabled(true);
+    await flush();
+    expect(JSON.parse(secure.items.get("tavo_settings_v1") ?? "{}")).toMatchObject({
+      accountBroadcastIncognitoEnabled: true,
+      notConfirmed: { readOwed: true, unconfirmed: { stealthMode: true } },
+    });
+    settleSettingsConfirm();
+    await flush();
+    expect(Object.keys(JSON.parse(secure.items.get("tavo_settings_v1") ?? "{}"))).toEqual(
+      Object.keys(DEFAULT_PERSISTED_SETTINGS),
+    );
+  });
+
+  it.each<[string, () => void]>([
+    ["a session that starts while the item is read", () => useUserStore.setState({ sessionGeneration: 99 })],
+    ["a start with no session", () => useUserStore.setState({ isHydrated: true, isLoggedIn: false })],
+  ])("%s owes nothing", async (_name, meanwhile) => {
+    secure.reset({
+      tavo_settings_v1: '{"notConfirmed":{"readOwed":true,"unconfirmed":{"stealthMode":true}}}',
+    });
+    const hydrated = useSettingsStore.getState().hydrate();
+    meanwhile();
+    await hydrated;
+    expect(useSettingsConfirmStore.getState()).toEqual(NOTHING);
   });
 });
 

@@ -2,6 +2,13 @@ import { create } from "zustand";
 
 import { SETTINGS_STORAGE_KEY } from "@/constants/config";
 import { changeLanguage, type AppLanguage } from "@/i18n";
+import {
+  readSettingsConfirmMark,
+  restoreSettingsConfirm,
+  settingsConfirmMark,
+  useSettingsConfirmStore,
+} from "@/store/settingsConfirmStore";
+import { useUserStore } from "@/store/userStore";
 import { secureStorage } from "@/utils/secureStorage";
 
 export type AppCurrency = "INR" | "USDT";
@@ -86,6 +93,26 @@ export function pickPersistedSettings(state: PersistedSettings): PersistedSettin
   return picked as PersistedSettings;
 }
 
+/** The item's key of the not-confirmed mark, present only while a read of the server is owed. */
+const CONFIRM_MARK_KEY = "notConfirmed";
+
+function readConfirmMark(text: string | null) {
+  try {
+    const raw: unknown = text ? JSON.parse(text) : null;
+    return typeof raw === "object" && raw !== null
+      ? readSettingsConfirmMark((raw as Record<string, unknown>)[CONFIRM_MARK_KEY])
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The item text: the ten settings, then the mark of choices the server was not seen taking. */
+function itemText(state: PersistedSettings): string {
+  const mark = settingsConfirmMark(useSettingsConfirmStore.getState());
+  return JSON.stringify({ ...pickPersistedSettings(state), ...(mark ? { [CONFIRM_MARK_KEY]: mark } : {}) });
+}
+
 function languageFromServer(value: unknown): AppLanguage {
   return typeof value === "string" && value.toLowerCase().startsWith("hi") ? "hi" : "en";
 }
@@ -99,8 +126,7 @@ export const useSettingsStore = create<SettingsStoreState>()((set, get) => {
   const persist = () => {
     const state = get();
     if (!state.isHydrated) return;
-    const text = JSON.stringify(pickPersistedSettings(state));
-    secureStorage.setItem(SETTINGS_STORAGE_KEY, text).catch(() => undefined);
+    secureStorage.setItem(SETTINGS_STORAGE_KEY, itemText(state)).catch(() => undefined);
   };
   const setAndPersist = (patch: Partial<PersistedSettings>) => {
     set(patch);
@@ -113,6 +139,7 @@ export const useSettingsStore = create<SettingsStoreState>()((set, get) => {
     systemSettingsId: "",
 
     async hydrate() {
+      const askedIn = useUserStore.getState().sessionGeneration;
       let text: string | null;
       try {
         text = await secureStorage.getItem(SETTINGS_STORAGE_KEY);
@@ -123,6 +150,8 @@ export const useSettingsStore = create<SettingsStoreState>()((set, get) => {
       }
       const stored = parsePersistedSettings(text);
       const { language: _language, ...defaults } = DEFAULT_PERSISTED_SETTINGS;
+      // Back before the settings count as restored, so that no read of the server lands before it.
+      restoreSettingsConfirm(readConfirmMark(text), askedIn);
       set({ ...defaults, ...stored, language: stored.language ?? get().language, isHydrated: true });
       // Hand on what the store holds now: a listener of the hydration may already
       // have applied the server's settings over the stored language.
@@ -160,4 +189,11 @@ export const useSettingsStore = create<SettingsStoreState>()((set, get) => {
       persist();
     },
   };
+});
+
+// The mark is kept beside the choices it marks, in the same item, so they are written together.
+useSettingsConfirmStore.subscribe((state, previous) => {
+  const settings = useSettingsStore.getState();
+  if (!settings.isHydrated || state === previous) return;
+  secureStorage.setItem(SETTINGS_STORAGE_KEY, itemText(settings)).catch(() => undefined);
 });

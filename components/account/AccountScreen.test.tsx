@@ -8,7 +8,6 @@ import { getCustomNicknameBenefit, getProfile } from "@/services/member";
 import { QK_ACCOUNT_PROFILE } from "@/services/queries/account";
 import { getUserBaseInfo, getWeb3Wallets } from "@/services/user";
 import { getBankCards } from "@/services/wallet";
-import { useSettingsStore } from "@/store/settingsStore";
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
 import { createTestQueryClient, renderWithProviders } from "@/test/render";
@@ -148,29 +147,6 @@ describe("AccountScreen", () => {
     await waitFor(() => expect(screen.queryByText("From VIP Lv. 2")).toBeNull());
     fireEvent.press(screen.getByTestId("account-edit-nickname"));
     expect(await screen.findByTestId("nickname-input")).toHaveProp("value", "Ravi");
-  });
-
-  it("the incognito switch changes the device setting only, with no request", async () => {
-    useSettingsStore.setState({
-      accountBroadcastIncognitoEnabled: false,
-      jackpotBroadcastIncognitoEnabled: false,
-    });
-    renderWithProviders(<AccountScreen />);
-    await screen.findByText("Ravi");
-    const calls = [getProfile, getUserBaseInfo, getCustomNicknameBenefit, getBankCards].map(
-      (fn) => (fn as jest.Mock).mock.calls.length,
-    );
-    fireEvent.press(screen.getByTestId("broadcast-incognito-switch"));
-    expect(useSettingsStore.getState().accountBroadcastIncognitoEnabled).toBe(true);
-    expect(useSettingsStore.getState().jackpotBroadcastIncognitoEnabled).toBe(false);
-    expect(screen.getByTestId("broadcast-incognito-switch")).toHaveProp("accessibilityState", {
-      checked: true,
-    });
-    expect(
-      [getProfile, getUserBaseInfo, getCustomNicknameBenefit, getBankCards].map(
-        (fn) => (fn as jest.Mock).mock.calls.length,
-      ),
-    ).toEqual(calls);
   });
 });
 

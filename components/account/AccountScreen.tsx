@@ -49,7 +49,7 @@ function AccountPage() {
     cardText,
     walletText,
   } = flow;
-  const { editAllowed, incognito, incognitoUnconfirmed, setIncognito, pressEdit, pressBankCards } = flow;
+  const { editAllowed, incognito, incognitoUnconfirmed, onIncognitoChange, pressEdit, pressBankCards } = flow;
 
   return (
     <View style={styles.screen} testID="account-screen">
@@ -152,7 +152,7 @@ function AccountPage() {
                       testID="account-incognito-not-confirmed"
                     />
                   </View>
-                  <BroadcastIncognitoSwitch value={incognito} onValueChange={setIncognito} />
+                  <BroadcastIncognitoSwitch value={incognito} onValueChange={onIncognitoChange} />
                 </Row>
                 <Text style={[styles.tip, styles.switchTip]}>{t("accountPage.broadcastTip")}</Text>
               </View>

@@ -1,5 +1,6 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import type { LayoutChangeEvent, ScrollView } from "react-native";
 
@@ -8,6 +9,7 @@ import { firstParam } from "@/components/account/personalSheetRow";
 import { useAccountReads } from "@/components/account/useAccountReads";
 import { useWeb3Wallets } from "@/components/bankCards/AddressBookSheet";
 import { useBankCards } from "@/components/bankCards/useBankCards";
+import { saveIncognitoChoice } from "@/services/userSystemSettingsSave";
 import { useSettingUnconfirmed } from "@/store/settingsConfirmStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useToastStore } from "@/store/toastStore";
@@ -45,7 +47,12 @@ export function useAccountPage() {
   const highlight = firstParam(params.personalHighlight);
   const vipLevel = useUserStore((s) => s.user?.vip_level ?? 0);
   const incognito = useSettingsStore((s) => s.accountBroadcastIncognitoEnabled);
-  const setIncognito = useSettingsStore((s) => s.setAccountBroadcastIncognitoEnabled);
+  const queryClient = useQueryClient();
+  // Saved like the jackpot menu's switch: the server's record is what the next start shows.
+  const onIncognitoChange = useCallback(
+    (value: boolean) => void saveIncognitoChoice(value, queryClient),
+    [queryClient],
+  );
   const incognitoUnconfirmed = useSettingUnconfirmed("stealthMode");
   const showToast = useToastStore((s) => s.show);
   const { profile, baseInfo, benefit } = useAccountReads();
@@ -122,7 +129,7 @@ export function useAccountPage() {
     editAllowed,
     incognito,
     incognitoUnconfirmed,
-    setIncognito,
+    onIncognitoChange,
     pressEdit,
     pressBankCards,
   };

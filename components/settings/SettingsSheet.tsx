@@ -58,7 +58,8 @@ function SettingsPanel({
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const close = useSlideSheetClose();
-  const language = useSettingsStore((s) => s.language);
+  const shownLanguage = useSettingsStore((s) => s.language);
+  const language = flow.languagePick ?? shownLanguage;
   const music = useSettingsStore((s) => s.musicEnabled);
   const effects = useSettingsStore((s) => s.effectsEnabled);
   const hindi = language === "hi";
@@ -95,6 +96,12 @@ function SettingsPanel({
           icon={uiIcons.language}
           label={t("common.language")}
           onPress={onOpenLanguage}
+          notice={
+            <NotConfirmedNotice
+              shown={flow.languagePick !== undefined}
+              testID="settings-language-not-confirmed"
+            />
+          }
           testID="settings-row-language"
         >
           <Image

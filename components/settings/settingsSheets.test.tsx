@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Modal, StyleSheet, Text } from "react-native";
 
 import { LanguageSheet } from "@/components/settings/LanguageSheet";
@@ -41,6 +41,14 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const flush = () =>
   act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+/** The translation switch waits a turn of the (held) clock. */
+const switchInterfaceTo = (language: "en" | "hi") =>
+  act(async () => {
+    const switched = changeLanguage(language);
+    await jest.advanceTimersByTimeAsync(0);
+    await switched;
   });
 
 /** A reply the test hands out when it wants to. */
@@ -258,6 +266,43 @@ describe("SettingsSheet", () => {
     expect(getSystemSettings).toHaveBeenCalledTimes(2);
     expect(musicOn()).toBe(false);
   });
+
+  it.each([
+    ["en", "hi", "हिंदी", "Not confirmed yet", "Language"],
+    ["hi", "en", "English", "अभी पुष्टि नहीं हुई", "भाषा"],
+  ] as const)(
+    "(%s) a pick of %s lost with its read-back: the interface keeps its language, the row names the pick as not confirmed",
+    async (shown, picked, pickName, noticeText, rowLabel) => {
+      await switchInterfaceTo(shown);
+      useSettingsStore.setState({ language: shown });
+      jest.mocked(setUserSystemSettings).mockRejectedValue(new Error("timeout of 15000ms exceeded"));
+      jest.mocked(getSystemSettings).mockRejectedValue(new Error("Network Error"));
+      const languageSheet = renderWithProviders(<LanguageSheet visible onClose={jest.fn()} />);
+      advance(300);
+      fireEvent.press(screen.getByTestId(`language-option-${picked}`));
+      await flush();
+      advance(240);
+      languageSheet.unmount();
+      expect(useSettingsStore.getState().language).toBe(shown);
+
+      renderWithProviders(sheet(true));
+      await flush();
+      const row = within(screen.getByTestId("settings-row-language"));
+      expect(row.getByText(rowLabel)).toBeTruthy();
+      expect(row.getByText(pickName)).toBeTruthy();
+      expect(row.getByTestId("settings-language-not-confirmed")).toHaveTextContent(noticeText);
+
+      // The first good read decides; here the lost write had not landed.
+      jest
+        .mocked(getSystemSettings)
+        .mockResolvedValue(reply(record({ language: shown === "hi" ? "hi-IN" : "en-US" })) as never);
+      await act(() => jest.advanceTimersByTimeAsync(3_000));
+      await flush();
+      expect(screen.queryByTestId("settings-language-not-confirmed")).toBeNull();
+      expect(useSettingsStore.getState().language).toBe(shown);
+      await switchInterfaceTo("en");
+    },
+  );
 
   it("signed out, the switches do nothing and nothing is read", async () => {
     useUserStore.setState({ isLoggedIn: false });

@@ -7,7 +7,7 @@ import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 import { readSystemSettingsRecord } from "@/services/systemSettings.normalize";
 import { inSettingsTurn, showServerSettings } from "@/services/systemSettingsQueue";
 import { type SystemSettingsChange, saveUserSystemSettings } from "@/services/userSystemSettingsSave";
-import { useSettingUnconfirmed } from "@/store/settingsConfirmStore";
+import { useSettingUnconfirmed, useUnconfirmedLanguage } from "@/store/settingsConfirmStore";
 import { useUserStore } from "@/store/userStore";
 
 /** Seven title taps within this window, counted from the first, open the diagnostics. */
@@ -28,6 +28,8 @@ export function useSettingsSheet(visible: boolean) {
   const taps = useRef({ count: 0, first: 0 });
   const musicUnconfirmed = useSettingUnconfirmed("musicSwitch");
   const effectsUnconfirmed = useSettingUnconfirmed("soundEffectSwitch");
+  // The interface keeps its language until the server confirms a pick; the row names the pick.
+  const languagePick = useUnconfirmedLanguage();
 
   useEffect(() => {
     opening.current += 1;
@@ -78,6 +80,7 @@ export function useSettingsSheet(visible: boolean) {
     onEffectsChange,
     musicUnconfirmed,
     effectsUnconfirmed,
+    languagePick,
     onTitleTap,
     diagnosticsShown,
     closeDiagnostics: useCallback(() => setDiagnosticsShown(false), []),

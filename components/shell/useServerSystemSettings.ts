@@ -3,7 +3,8 @@ import { useEffect } from "react";
 
 import { systemSettingsQuery } from "@/services/queries/user";
 import { readSystemSettingsRecord } from "@/services/systemSettings.normalize";
-import { inSettingsTurn, showServerSettings } from "@/services/systemSettingsQueue";
+import { inSettingsTurn, settingsReadOwed, showServerSettings } from "@/services/systemSettingsQueue";
+import { readOwedSettingsUntilRead } from "@/services/userSystemSettingsSave";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 
@@ -32,26 +33,36 @@ export function useServerSystemSettings(): void {
     let cancelled = false;
     let unsubscribe: (() => void) | null = null;
 
+    // Once the device settings are back (the not-confirmed mark with them).
+    const whenRestored = (then: () => void) => {
+      if (useSettingsStore.getState().isHydrated) {
+        then();
+        return;
+      }
+      unsubscribe = useSettingsStore.subscribe((state) => {
+        if (!state.isHydrated) return;
+        unsubscribe?.();
+        unsubscribe = null;
+        if (!cancelled) then();
+      });
+    };
+    // A choice left not confirmed (in this run or before the app was closed) is read for
+    // until a read decides, on the re-read schedule this failed read joins.
+    const keepReadingIfOwed = () => {
+      if (settingsReadOwed()) void readOwedSettingsUntilRead(queryClient);
+    };
+
     // Read afresh at every session start, through the query that owns the settings entry,
     // in the settings queue's turn, so that it never lands over a newer write's read-back.
     inSettingsTurn(() => queryClient.fetchQuery({ ...systemSettingsQuery(), staleTime: 0 }), null)
       .then((payload) => {
         if (cancelled) return;
         const read = readSystemSettingsRecord(payload);
-        if (!read) return;
-        const apply = () => showServerSettings(read.record);
-        if (useSettingsStore.getState().isHydrated) {
-          apply();
-          return;
-        }
-        unsubscribe = useSettingsStore.subscribe((state) => {
-          if (!state.isHydrated) return;
-          unsubscribe?.();
-          unsubscribe = null;
-          if (!cancelled) apply();
-        });
+        whenRestored(read ? () => showServerSettings(read.record) : keepReadingIfOwed);
       })
-      .catch(() => undefined);
+      .catch(() => {
+        if (!cancelled) whenRestored(keepReadingIfOwed);
+      });
 
     return () => {
       cancelled = true;
