@@ -71,7 +71,11 @@ function register(router) {
     withSession((ctx, session) => {
       // `serverLanguage`: the language the player's saved settings carry (a Hindi player's roads).
       const data = userData(ctx, session);
-      if (ctx.state.flags.settingsReadFailsAfterWrite && data.settingsWritten)
+      // `settingsReadFails`: every read fails (a weak network), written or not.
+      if (
+        ctx.state.flags.settingsReadFails ||
+        (ctx.state.flags.settingsReadFailsAfterWrite && data.settingsWritten)
+      )
         return ctx.http(500, { code: 500, msg: "Settings read broke", data: null });
       const settings = settingsOf(ctx, session, data);
       const language = ctx.state.flags.serverLanguage;

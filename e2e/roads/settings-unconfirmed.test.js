@@ -18,6 +18,7 @@ const {
   openMemberApp,
   resetDouble,
   saveScreenshot,
+  setFlags,
   sharedBrowser,
 } = require("../harness");
 const { scaled } = require("../timing");
@@ -114,4 +115,49 @@ for (const [lang, table] of [
       }
     });
   }
+}
+
+for (const [lang, table, other] of [
+  ["en", en, "hi"],
+  ["hi", hi, "en"],
+]) {
+  test(`a language pick lost with its read-back keeps the interface and names the pick in the settings row as "${table.settings.notConfirmedYet}" (${lang})`, async () => {
+    const { context, page, problems } = await openMemberApp(browser, lang);
+    try {
+      await openDrawer(page);
+      await page.getByTestId("drawer-row-settings").click();
+      await page.getByTestId("settings-panel").waitFor({ timeout: scaled(10000) });
+      await page.waitForTimeout(scaled(1000));
+      await setFlags({ settingsWriteFails: true, settingsReadFails: true });
+      await page.getByTestId("settings-row-language").click();
+      await page.getByTestId(`language-option-${other}`).click();
+      await page.getByTestId("language-sheet").waitFor({ state: "detached", timeout: scaled(10000) });
+      assert.equal(await page.getByTestId("drawer-row-account").textContent(), table.common.account);
+
+      await page.getByTestId("drawer-row-settings").click();
+      await page.getByTestId("settings-panel").waitFor({ timeout: scaled(10000) });
+      const row = page.getByTestId("settings-row-language");
+      const notice = page.getByTestId("settings-language-not-confirmed");
+      await notice.waitFor({ timeout: scaled(10000) });
+      assert.equal(await notice.textContent(), table.settings.notConfirmedYet);
+      assert.match(
+        await row.textContent(),
+        new RegExp(other === "hi" ? hi.language.hindi : en.language.english),
+      );
+      await page.waitForTimeout(scaled(500));
+      await saveScreenshot(page, `settings-language-not-confirmed-${lang}`);
+
+      // The pick never reached the server: once a read answers, its language stays.
+      await setFlags({ settingsWriteFails: false, settingsReadFails: false });
+      await notice.waitFor({ state: "detached", timeout: scaled(45000) });
+      assert.equal((await serverSettings()).language, lang === "hi" ? "hi-IN" : "en-US");
+      assert.match(
+        await row.textContent(),
+        new RegExp(lang === "hi" ? hi.language.hindi : en.language.english),
+      );
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
 }
