@@ -4,7 +4,16 @@
 const { spawnSync } = require("child_process");
 const path = require("path");
 
-const DOUBLE = process.env.BACKEND_DOUBLE_URL || "http://127.0.0.1:8787";
+/**
+ * The backend double a build talks to: BACKEND_DOUBLE_URL, else the loopback double on
+ * BACKEND_DOUBLE_PORT (the port `npm run backend-double` listens on), else 127.0.0.1:8787.
+ */
+function doubleUrlFrom(env = process.env) {
+  if (env.BACKEND_DOUBLE_URL) return env.BACKEND_DOUBLE_URL.replace(/\/+$/, "");
+  return `http://127.0.0.1:${env.BACKEND_DOUBLE_PORT || 8787}`;
+}
+
+const DOUBLE = doubleUrlFrom();
 
 /** The build settings that point a build at a backend double. */
 function webBuildEnv(double = DOUBLE) {
@@ -39,7 +48,7 @@ function buildWeb({ doubleUrl = DOUBLE } = {}) {
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
 }
 
-module.exports = { buildWeb, webBuildEnv };
+module.exports = { buildWeb, doubleUrlFrom, webBuildEnv };
 
 if (require.main === module) {
   try {

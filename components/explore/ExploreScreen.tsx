@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { AppFooter } from "@/components/chrome/AppFooter";
 import { RaisedTabClearance } from "@/components/chrome/MainBottomBar";
@@ -8,6 +8,7 @@ import {
   buildExploreSections,
   buildOtaMarkerText,
   exploreRowLayout,
+  mainBannerRoom,
   type ExploreSectionEntry,
 } from "@/components/explore/exploreSections";
 import { FantasySection } from "@/components/explore/FantasySection";
@@ -45,15 +46,18 @@ function OtaMarkerRow() {
 
 // Rows read the latest home data here, so that the row renderer never changes.
 const ExploreHomeContext = createContext<ExploreHomeView | null>(null);
+// The room the list's first view leaves the top banner, once the list is measured.
+const BannerRoomContext = createContext<number | undefined>(undefined);
 
 function ExploreRow({ kind }: { kind: string }) {
   const home = useContext(ExploreHomeContext);
+  const bannerRoom = useContext(BannerRoomContext);
   if (!home) return null;
   switch (kind) {
     case "ota-marker":
       return <OtaMarkerRow />;
     case "banner":
-      return <MainBannerCarousel topBanners={home.topBanners} />;
+      return <MainBannerCarousel topBanners={home.topBanners} maxCardHeight={bannerRoom} />;
     case "recently-played":
       return <RecentlyPlayedSection items={home.recentlyPlayed} />;
     case "fantasy":
@@ -108,6 +112,10 @@ export default function ExploreScreen() {
   const ready = useExploreScreenGate();
   const scrollHandlers = useHeaderActivityScrollHandlers();
   const [sections] = useState(() => buildExploreSections(APP_ENV));
+  const [listHeight, setListHeight] = useState(0);
+  const onListLayout = useCallback((e: LayoutChangeEvent) => {
+    setListHeight(Math.round(e.nativeEvent.layout.height));
+  }, []);
   const renderItem = useCallback(
     ({ item }: { item: ExploreSectionEntry }) => <ExploreRow kind={item.kind} />,
     [],
@@ -123,22 +131,25 @@ export default function ExploreScreen() {
 
   return (
     <ExploreHomeContext.Provider value={home}>
-      <FlatList
-        testID="explore-screen"
-        style={styles.list}
-        data={sections}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={home.dataUpdatedAt}
-        getItemLayout={exploreRowLayout}
-        showsVerticalScrollIndicator={false}
-        removeClippedSubviews
-        windowSize={7}
-        maxToRenderPerBatch={10}
-        initialNumToRender={11}
-        updateCellsBatchingPeriod={50}
-        {...scrollHandlers}
-      />
+      <BannerRoomContext.Provider value={mainBannerRoom(sections, listHeight)}>
+        <FlatList
+          testID="explore-screen"
+          style={styles.list}
+          data={sections}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={home.dataUpdatedAt}
+          getItemLayout={exploreRowLayout}
+          showsVerticalScrollIndicator={false}
+          removeClippedSubviews
+          windowSize={7}
+          maxToRenderPerBatch={10}
+          initialNumToRender={11}
+          updateCellsBatchingPeriod={50}
+          onLayout={onListLayout}
+          {...scrollHandlers}
+        />
+      </BannerRoomContext.Provider>
     </ExploreHomeContext.Provider>
   );
 }

@@ -24,12 +24,17 @@ import { loginBannerQuery } from "@/services/queries/hall";
 import { useUserStore } from "@/store/userStore";
 
 const GUEST_BUTTON_WIDTH = 282;
+/** The indicator stands this far in from the card's left edge (24 and 12 from the stage's). */
+const INDICATOR_CARD_LEFT = 12;
 
 /** The looping top carousel: three copies of the slides, swiped one at a time, never auto-advanced. */
 export const MainBannerCarousel = memo(function MainBannerCarousel({
   topBanners,
+  maxCardHeight,
 }: {
   topBanners: HomeBanner[];
+  /** The room the list shows for the card; a card taller than this is held to it. */
+  maxCardHeight?: number;
 }) {
   const { t } = useTranslation();
   const router = useRouter();
@@ -43,7 +48,7 @@ export const MainBannerCarousel = memo(function MainBannerCarousel({
   const count = slides.length;
   const { listRef, marked, handlers } = useMainBannerCarousel(width, count);
   const positions = useMemo(() => Array.from({ length: 3 * count }, (_, i) => i), [count]);
-  const geo = mainBannerGeometry(width, isLoggedIn);
+  const geo = mainBannerGeometry(width, isLoggedIn, maxCardHeight);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = Math.round(e.nativeEvent.layout.width);
@@ -98,7 +103,11 @@ export const MainBannerCarousel = memo(function MainBannerCarousel({
         <BrandLetterIndicator
           count={count}
           active={marked}
-          style={isLoggedIn ? styles.indicatorMember : styles.indicatorGuest}
+          style={[
+            isLoggedIn ? styles.indicatorMember : styles.indicatorGuest,
+            // Over the card, wherever it stands in its position.
+            { left: geo.inset + INDICATOR_CARD_LEFT },
+          ]}
           testID="main-banner-indicator"
         />
       </View>
@@ -132,8 +141,8 @@ const styles = StyleSheet.create({
   measure: { width: "100%" },
   card: { overflow: "hidden", backgroundColor: colors.surface },
   pressed: { opacity: 0.92 },
-  indicatorMember: { left: 24, bottom: 10 },
-  indicatorGuest: { left: 12, top: 12 },
+  indicatorMember: { bottom: 10 },
+  indicatorGuest: { top: 12 },
   guestActions: { alignItems: "center", marginTop: 12 },
   connect: {
     width: GUEST_BUTTON_WIDTH,

@@ -2,6 +2,7 @@ import {
   buildExploreSections,
   buildOtaMarkerText,
   exploreRowLayout,
+  mainBannerRoom,
 } from "@/components/explore/exploreSections";
 import {
   mainBannerGeometry,
@@ -72,6 +73,43 @@ describe("main banner items", () => {
     [false, { cardWidth: 390, cardHeight: 272, inset: 0, radius: 0 }],
   ])("geometry at 390 wide, logged in %p", (loggedIn, geometry) => {
     expect(mainBannerGeometry(390, loggedIn)).toEqual(geometry);
+  });
+
+  it.each([
+    ["upright, room to spare", 390, true, 588, { cardWidth: 366, cardHeight: 173, inset: 12, radius: 10 }],
+    ["upright, room just enough", 360, true, 159, { cardWidth: 336, cardHeight: 159, inset: 12, radius: 10 }],
+    [
+      "sideways, list not measured yet",
+      844,
+      true,
+      undefined,
+      { cardWidth: 820, cardHeight: 387, inset: 12, radius: 10 },
+    ],
+    [
+      "sideways, held to the room",
+      844,
+      true,
+      130,
+      { cardWidth: 275, cardHeight: 130, inset: 284.5, radius: 10 },
+    ],
+    ["sideways, no player", 844, false, 130, { cardWidth: 186, cardHeight: 130, inset: 329, radius: 0 }],
+    [
+      "a room of nothing holds nothing",
+      844,
+      true,
+      -20,
+      { cardWidth: 820, cardHeight: 387, inset: 12, radius: 10 },
+    ],
+  ])("geometry %s", (_name, width, loggedIn, room, geometry) => {
+    expect(mainBannerGeometry(width, loggedIn, room)).toEqual(geometry);
+  });
+
+  it.each([
+    ["a build with the marker row", "development", 176, 176 - 34 - 12],
+    ["a production build", "production", 176, 176 - 12],
+    ["a list not measured yet", "development", 0, undefined],
+  ])("the banner's room in %s", (_name, env, listHeight, room) => {
+    expect(mainBannerRoom(buildExploreSections(env), listHeight)).toBe(room);
   });
 
   it.each([

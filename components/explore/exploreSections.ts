@@ -61,6 +61,23 @@ export function exploreRowLayout(sections: ArrayLike<ExploreSectionEntry> | null
   return { length: heightOf(rows[index]?.kind ?? "banner"), offset, index };
 }
 
+/** Space kept under the top banner when it is held to the room the list shows. */
+export const MAIN_BANNER_ROOM_GAP = 12;
+
+/**
+ * The height the top banner's card may take so that it shows whole in the list's first view:
+ * the list's shown height less the rows above the banner and a gap; none before the list is measured.
+ */
+export function mainBannerRoom(
+  sections: readonly ExploreSectionEntry[],
+  listHeight: number,
+): number | undefined {
+  if (!(listHeight > 0)) return undefined;
+  const bannerAt = sections.findIndex((s) => s.kind === "banner");
+  const above = bannerAt > 0 ? exploreRowLayout(sections, bannerAt).offset : 0;
+  return listHeight - above - MAIN_BANNER_ROOM_GAP;
+}
+
 const two = (n: number): string => String(n).padStart(2, "0");
 
 /** "OTA · <bundle> · 2026-12-28 10:50:39", from the local time of loading. */

@@ -55,13 +55,21 @@ export function toMainBannerSlides(items: readonly HomeBanner[]): MainBannerSlid
   }));
 }
 
-/** Card geometry of the carousel for a measured width. */
-export function mainBannerGeometry(width: number, isLoggedIn: boolean) {
-  if (isLoggedIn) {
-    const cardWidth = width - 24;
-    return { inset: 12, radius: 10, cardWidth, cardHeight: Math.round((cardWidth * 17) / 36) };
-  }
-  return { inset: 0, radius: 0, cardWidth: width, cardHeight: Math.round((width * 67) / 96) };
+/**
+ * Card geometry of the carousel for a measured width. On a window wider than it is tall
+ * the card would stand taller than the room the list shows under the chrome, so that only
+ * its top were seen: `maxCardHeight` then holds the card to that room, at the same aspect,
+ * centred in its position. Phones held upright never reach it.
+ */
+export function mainBannerGeometry(width: number, isLoggedIn: boolean, maxCardHeight?: number) {
+  const [aspectWidth, aspectHeight, inset, radius] = isLoggedIn ? [36, 17, 12, 10] : [96, 67, 0, 0];
+  const cardWidth = width - 2 * inset;
+  const cardHeight = Math.round((cardWidth * aspectHeight) / aspectWidth);
+  if (maxCardHeight === undefined || !(maxCardHeight > 0) || cardHeight <= maxCardHeight)
+    return { inset, radius, cardWidth, cardHeight };
+  const held = Math.round(maxCardHeight);
+  const heldWidth = Math.round((held * aspectWidth) / aspectHeight);
+  return { inset: (width - heldWidth) / 2, radius, cardWidth: heldWidth, cardHeight: held };
 }
 
 /** The position a settle rests on: nearest whole position, held within the three copies. */

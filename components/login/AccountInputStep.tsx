@@ -99,9 +99,12 @@ export function AccountInputStep({
 
   return (
     <View style={loginStyles.pane} testID="login-account-step">
+      {/* A press on the box focuses its input; the input alone is the field's stop and element. */}
       <Pressable
         onPress={() => inputRef.current?.focus()}
         style={[loginStyles.inputBox, { borderColor: outline }]}
+        tabIndex={-1}
+        accessible={false}
         testID="login-account-box"
       >
         {mode === "phone" ? (

@@ -271,13 +271,24 @@ describe("the banner", () => {
     expect(screen.getByTestId("login-account-step")).toBeTruthy();
   });
 
-  it("takes touches on the account step only", async () => {
+  it("takes touches, key stops and a reader's look on the account step only", async () => {
+    const hidden = { includeHiddenElements: true };
+    const banner = () => screen.getByTestId("login-banner", hidden);
+    const support = () => screen.getByTestId("login-customer-service", hidden);
     await reachCodeStep();
-    expect(screen.getByTestId("login-banner").props.pointerEvents).toBe("none");
+    expect(banner().props.pointerEvents).toBe("none");
+    expect(banner().props["aria-hidden"]).toBe(true);
+    expect(support().props.tabIndex).toBe(-1);
     fireEvent.press(screen.getByTestId("login-back"));
     // The account step mounts again and reads its recent accounts.
     await act(async () => undefined);
-    expect(screen.getByTestId("login-banner").props.pointerEvents).toBe("auto");
+    expect(banner().props.pointerEvents).toBe("auto");
+    expect(banner().props["aria-hidden"]).toBe(false);
+    expect(support().props.tabIndex).toBe(0);
+    // The account box only passes a press on to its input: the input is the field's one stop.
+    const box = screen.getByTestId("login-account-box");
+    expect(box.props.tabIndex).toBe(-1);
+    expect(box.props.accessible).toBe(false);
   });
 });
 

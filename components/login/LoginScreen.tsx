@@ -75,6 +75,7 @@ export default function LoginScreen() {
     void openOutsideAddress(SUPPORT_MAIL_LINK, { allowMail: true });
   }, []);
 
+  const bannerShown = flow.step === "account";
   const backArrow = (
     <Pressable
       style={styles.back}
@@ -96,9 +97,11 @@ export default function LoginScreen() {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
+          {/* Collapsed on the later steps: nothing in it takes a touch, a key stop or a reader's look. */}
           <Animated.View
             style={[styles.banner, bannerStyle]}
-            pointerEvents={flow.step === "account" ? "auto" : "none"}
+            pointerEvents={bannerShown ? "auto" : "none"}
+            aria-hidden={!bannerShown}
             testID="login-banner"
           >
             <LinearGradient
@@ -125,6 +128,7 @@ export default function LoginScreen() {
             />
             <Pressable
               style={styles.support}
+              tabIndex={bannerShown ? 0 : -1}
               hitSlop={TOUCH_SLOP_8}
               accessibilityRole="button"
               accessibilityLabel={t("accessibility.customerService")}

@@ -122,3 +122,90 @@ test("failing home replies: samples, skeleton and header alone, no stuck loader"
     await context.close();
   }
 });
+
+/** The top banner's card in view: its box, and whether its picture has loaded and shows at its centre. */
+const bannerInView = (page) =>
+  page.evaluate(() => {
+    const cards = [...document.querySelectorAll('[data-testid^="main-banner-slide-"]')];
+    const card = cards.find((c) => {
+      const r = c.getBoundingClientRect();
+      return r.left >= 0 && r.right <= window.innerWidth && r.width > 0;
+    });
+    if (!card) return null;
+    const r = card.getBoundingClientRect();
+    const picture = [...card.querySelectorAll("img")].find(
+      (img) => img.complete && img.naturalWidth > 0 && Number(getComputedStyle(img).opacity) === 1,
+    );
+    const atCentre = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return {
+      top: Math.round(r.top),
+      bottom: Math.round(r.bottom),
+      width: Math.round(r.width),
+      height: Math.round(r.height),
+      pictureShown: picture !== undefined && atCentre !== null && card.contains(atCentre),
+    };
+  });
+
+for (const lang of ["en", "hi"]) {
+  test(`held sideways, the top banner shows whole between the notice strip and the bottom bar (${lang})`, async () => {
+    await resetDouble("member");
+    await setMemberLanguage(lang);
+    const { context, page } = await openApp(browser, {
+      locale: lang === "hi" ? "hi-IN" : "en-US",
+      storage: { ...MEMBER_SESSION, tavo_language_v1: lang },
+      viewport: { width: 844, height: 390 },
+    });
+    try {
+      await page.getByTestId("main-banner-stage").waitFor({ timeout: scaled(30000) });
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid^="main-banner-slide-"] img')?.complete === true,
+        undefined,
+        { timeout: scaled(10000) },
+      );
+      let banner = null;
+      for (const deadline = Date.now() + scaled(5000); Date.now() < deadline;) {
+        banner = await bannerInView(page);
+        if (banner?.pictureShown) break;
+        await page.waitForTimeout(100);
+      }
+      assert.ok(banner?.pictureShown, `the banner's picture shows: ${JSON.stringify(banner)}`);
+      const above = await boxOf(page, "explore-ota-marker");
+      const bar = await boxOf(page, "main-bottom-bar");
+      assert.ok(banner.top >= above.y + above.height, "the card starts below the rows above it");
+      assert.ok(banner.bottom <= bar.y, `the card ends above the bottom bar: ${banner.bottom} > ${bar.y}`);
+      // Held to the room, at the card's own aspect.
+      assert.ok(Math.abs(banner.width / banner.height - 36 / 17) < 0.02, "the card keeps its 36 to 17");
+      await saveScreenshot(page, `explore-member-sideways-${lang}`);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test("upright phones keep the top banner's card size", async () => {
+  await resetDouble("member");
+  await setMemberLanguage("en");
+  for (const [viewport, size] of [
+    [
+      { width: 390, height: 844 },
+      { width: 366, height: 173 },
+    ],
+    [
+      { width: 360, height: 640 },
+      { width: 336, height: 159 },
+    ],
+  ]) {
+    const { context, page } = await openApp(browser, { storage: MEMBER_SESSION, viewport });
+    try {
+      await page.getByTestId("main-banner-stage").waitFor({ timeout: scaled(30000) });
+      const banner = await bannerInView(page);
+      assert.deepEqual(
+        { width: banner?.width, height: banner?.height },
+        size,
+        `at ${viewport.width} by ${viewport.height}`,
+      );
+    } finally {
+      await context.close();
+    }
+  }
+});

@@ -10,7 +10,7 @@ const {
   setFlags,
   sharedBrowser,
 } = require("../harness");
-const { scaled } = require("../timing");
+const { rests, scaled } = require("../timing");
 
 const TEST_CODE = "123456";
 const TEST_PASSWORD = "Test@1234";
@@ -190,4 +190,115 @@ test("bad input and a failed send: a clear message, nothing stored, the form kep
   const later = (await doubleRequests()).slice(before);
   assert.equal(later.filter((r) => r.path === "/user/auth/v1/blackCheck").length, 1);
   assert.equal(later.filter((r) => r.path === "/user/auth/v1/sendCode").length, 1);
+});
+
+/**
+ * Walks the page with Tab from its top until focus leaves it or comes round again: each stop's
+ * test id (its own, else its nearest holder's) and whether the player can see it where it is.
+ */
+async function tabStops(page, most = 12) {
+  await page.evaluate(() => {
+    document.activeElement?.blur();
+    // The page itself holds the focus, so the first Tab goes to the first stop.
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute("tabindex");
+  });
+  const stops = [];
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press("Tab");
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body || el === document.documentElement) return null;
+      const box = el.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const top = box.width > 0 && box.height > 0 ? document.elementFromPoint(x, y) : null;
+      let seen = top !== null && (el === top || el.contains(top) || top.contains(el));
+      for (let node = el; node && seen; node = node.parentElement)
+        if (Number(getComputedStyle(node).opacity) < 0.1) seen = false;
+      return { id: el.closest("[data-testid]")?.getAttribute("data-testid") ?? el.tagName, seen };
+    });
+    if (stop === null || (stops.length > 0 && stop.id === stops[0].id)) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+async function assertTabStops(page, expected, where) {
+  const stops = await tabStops(page);
+  assert.deepEqual(
+    stops.map((s) => s.id),
+    expected,
+    `${where}: the Tab stops in reading order`,
+  );
+  for (const stop of stops) assert.ok(stop.seen, `${where}: ${stop.id} takes the focus unseen`);
+}
+
+test("Tab walks every login step one stop per control, in reading order, each stop in sight", async (t) => {
+  const { page } = await openLogin(t);
+  // Support at the top right of the banner, then the form; the account box and its input are one field.
+  await assertTabStops(
+    page,
+    ["login-customer-service", "login-account-input", "login-guest-mode"],
+    "account",
+  );
+
+  await page.getByTestId("login-account-input").focus();
+  await page.keyboard.type("9876543210");
+  await assertTabStops(
+    page,
+    [
+      "login-customer-service",
+      "login-account-input",
+      "login-account-clear",
+      "login-continue",
+      "login-guest-mode",
+    ],
+    "account, typed",
+  );
+  await page.getByTestId("login-account-input").focus();
+  await page.keyboard.press("Enter");
+
+  // The banner has folded away with Support in it: Back at the top left comes first.
+  await page.getByTestId("login-otp-step").waitFor();
+  await rests(page, "login-step-pane");
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute("data-testid")),
+    "login-otp-input",
+    "the code step opens with its input focused",
+  );
+  await assertTabStops(
+    page,
+    ["login-back", "login-otp-input", "login-submit-otp", "login-switch-password"],
+    "code",
+  );
+
+  await page.getByTestId("login-switch-password").focus();
+  await page.keyboard.press("Enter");
+  await page.getByTestId("login-password-step").waitFor();
+  await rests(page, "login-step-pane");
+  await assertTabStops(
+    page,
+    [
+      "login-back",
+      "login-password-input",
+      "login-password-eye",
+      "login-submit-password",
+      "login-switch-otp",
+      "login-forgot-password",
+    ],
+    "password",
+  );
+
+  // Back by keyboard returns to the code step, whose first stop is Back again.
+  await page.getByTestId("login-back").focus();
+  await page.keyboard.press("Enter");
+  await page.getByTestId("login-otp-step").waitFor();
+  await rests(page, "login-step-pane");
+  await assertTabStops(
+    page,
+    ["login-back", "login-otp-input", "login-submit-otp", "login-switch-password"],
+    "code, again",
+  );
 });
