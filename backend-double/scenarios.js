@@ -126,11 +126,13 @@ const SCENARIOS = {
     session: "member",
     holds: "as member, the first Gullak history request fails with a business error, later ones answer",
   },
-  // Inbox: a personal message that carries neither a title nor a body.
+  // Inbox: a personal message and a platform card that carry neither a title nor a body.
   "inbox-blank-message": {
     flags: { inboxBlankMessage: true },
     session: "member",
-    holds: "as member, with one more unread personal message that has no title and no body",
+    holds:
+      "as member, with one more unread personal message and one more unread platform card, " +
+      "each without a title and a body",
   },
   // Per-user settings: a refused write, and a write that lands while every read after it fails.
   "settings-write-fails": {

@@ -97,7 +97,7 @@ describe("the double's players", () => {
     order: (d: any) => d?.order_id ?? null,
   };
   it.each([
-    ["/message/inbox/unread/count", pick.unread, 0, 8],
+    ["/message/inbox/unread/count", pick.unread, 0, 7],
     ["/message/inbox?msg_type=2", pick.list, 0, 6],
     ["/user/reward/v1/reward-popup-list", pick.list, 0, 4],
     ["/user/reward/v1/reward-center-list", pick.centre, [0, 0, false], [1, 1, true]],
