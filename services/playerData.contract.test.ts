@@ -323,7 +323,8 @@ describe("the double's figures hang together", () => {
 
   // The Bonus and Cash tabs of Transactions, as the app reads and shows their rows.
   const history = async (list: "bonus" | "cashback") => {
-    const path = list === "bonus" ? "/wallet/v1/bonus_list?page_num=1&page_size=20" : "/wallet/v1/cashback_list";
+    const path =
+      list === "bonus" ? "/wallet/v1/bonus_list?page_num=1&page_size=20" : "/wallet/v1/cashback_list";
     const rows = normalizeWalletTxListPayload((await call(path, { token: member })).data, list).list;
     return rows.map((tx) => ({
       id: tx.id,
@@ -637,38 +638,50 @@ describe("the web pages the app opens", () => {
   });
 
   // India's clock time of a start in seconds, as the lobby names it.
-  const indiaClock = (seconds: number) => new Date(seconds * 1000 + 5.5 * 3_600_000).toISOString().slice(11, 16);
+  const indiaClock = (seconds: number) =>
+    new Date(seconds * 1000 + 5.5 * 3_600_000).toISOString().slice(11, 16);
   // Only the clock moves: the requests and replies keep their own timers.
-  const TIMERS = ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "setImmediate", "clearImmediate"];
+  const KEPT = [
+    "setTimeout",
+    "clearTimeout",
+    "setInterval",
+    "clearInterval",
+    "setImmediate",
+    "clearImmediate",
+    "nextTick",
+    "queueMicrotask",
+    "hrtime",
+    "performance",
+  ] as const;
 
   it.each([
     ["en", 0],
     ["hi-IN", 0],
     // By then the first match of the day has started.
     ["en", 2 * 3_600_000],
-  ])("the fantasy lobby lists every match of the home section, none started (%s, %d ms on)", async (lang, later) => {
-    await server.reset("member");
-    if (later)
-      jest
-        .useFakeTimers({ doNotFake: [...TIMERS, "nextTick", "queueMicrotask", "hrtime", "performance"] as any })
-        .setSystemTime(Date.now() + later);
-    try {
-      const matches = await loadExploreFantasyMatches();
-      expect(matches.length).toBeGreaterThan(2);
-      const tiles = tilesOf(await page(`/site/fantasy?currency=INR&lang=${lang}`));
-      expect([...tiles.keys()]).toEqual(matches.map((m) => String(m.match_id)));
-      for (const match of matches) {
-        const tile = tiles.get(String(match.match_id));
-        expect(tile?.text).toContain(`${match.team_a.code} vs ${match.team_b.code}`);
-        // The same start as the home card, still ahead, and the time the tile names.
-        expect(tile?.start).toBe(Number(match.startTimeUnix));
-        expect((tile?.start ?? 0) * 1000).toBeGreaterThan(Date.now());
-        expect(tile?.text).toContain(`${indiaClock(tile?.start ?? 0)} IST`);
+  ])(
+    "the fantasy lobby lists every match of the home section, none started (%s, %d ms on)",
+    async (lang, later) => {
+      await server.reset("member");
+      if (later) jest.useFakeTimers({ doNotFake: [...KEPT] }).setSystemTime(Date.now() + later);
+      try {
+        const matches = await loadExploreFantasyMatches();
+        expect(matches.length).toBeGreaterThan(2);
+        const tiles = tilesOf(await page(`/site/fantasy?currency=INR&lang=${lang}`));
+        expect([...tiles.keys()]).toEqual(matches.map((m) => String(m.match_id)));
+        for (const match of matches) {
+          const tile = tiles.get(String(match.match_id));
+          expect(tile?.text).toContain(`${match.team_a.code} vs ${match.team_b.code}`);
+          // The same start as the home card, still ahead, and the time the tile names.
+          expect(tile?.start).toBe(Number(match.startTimeUnix));
+          expect((tile?.start ?? 0) * 1000).toBeGreaterThan(Date.now());
+          expect(tile?.text).toContain(`${indiaClock(tile?.start ?? 0)} IST`);
+        }
+      } finally {
+        jest.useRealTimers();
       }
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    },
+  );
 
   it("gives the fantasy and rummy addresses the language the app asks in", async () => {
     await server.reset("member");

@@ -302,9 +302,7 @@ function register(router) {
   router.add(
     "GET",
     "/wallet/v1/bonus_list",
-    withSession((ctx, session) =>
-      paged(ctx, session, fx(ctx).bonus, grantRows(ctx.state, session, "bonus")),
-    ),
+    withSession((ctx, session) => paged(ctx, session, fx(ctx).bonus, grantRows(ctx.state, session, "bonus"))),
   );
   router.add(
     "GET",
