@@ -26,7 +26,8 @@ function dayOf(ms, language) {
 
 /** When a match starts, in India's time, with the time left when it is within a day. */
 function startText(startMs, now, language) {
-  const left = Math.max(1, Math.ceil((startMs - now) / 60000));
+  // Whole minutes left, as the home card counts them.
+  const left = Math.max(1, Math.floor((startMs - now) / 60000));
   const clock = `${clockOf(startMs)} IST`;
   const [h, m] = [Math.floor(left / 60), left % 60];
   if (language === "hi") {
