@@ -5,8 +5,9 @@
 // with no cards, no addresses, empty lists, a zero balance and no VIP points;
 // each device's guest login is such a player of its own too (the same one when the
 // device comes back; the first device is the fixture guest). Claims credit the
-// claimant's wallet, a withdrawal takes from it and waits for review in the
-// withdrawal history, and the fixtures' times follow the day of the run (in India's time).
+// claimant's wallet and stand first in his bonus or cashback history, a withdrawal takes
+// from it and waits for review in the withdrawal history, the fixtures' times follow the
+// day of the run (in India's time), and the fantasy starts follow the clock from the reset.
 const SCENARIOS = {
   "logged-out": {
     flags: {},
