@@ -5,8 +5,9 @@
 // with no cards, no addresses, empty lists, a zero balance and no VIP points;
 // each device's guest login is such a player of its own too (the same one when the
 // device comes back; the first device is the fixture guest). Claims credit the
-// claimant's wallet, a withdrawal takes from it and waits for review in the
-// withdrawal history, and the fixtures' times follow the day of the run (in India's time).
+// claimant's wallet and stand first in his bonus or cashback history, a withdrawal takes
+// from it and waits for review in the withdrawal history, the fixtures' times follow the
+// day of the run (in India's time), and the fantasy starts follow the clock from the reset.
 const SCENARIOS = {
   "logged-out": {
     flags: {},
@@ -126,11 +127,13 @@ const SCENARIOS = {
     session: "member",
     holds: "as member, the first Gullak history request fails with a business error, later ones answer",
   },
-  // Inbox: a personal message that carries neither a title nor a body.
+  // Inbox: a personal message and a platform card that carry neither a title nor a body.
   "inbox-blank-message": {
     flags: { inboxBlankMessage: true },
     session: "member",
-    holds: "as member, with one more unread personal message that has no title and no body",
+    holds:
+      "as member, with one more unread personal message and one more unread platform card, " +
+      "each without a title and a body",
   },
   // Per-user settings: a refused write, and a write that lands while every read after it fails.
   "settings-write-fails": {

@@ -283,7 +283,7 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
       return placeholderPicture(res, pathname, state.fixtures);
     // The operator's pages that the app's web view opens: game tables, lobbies, payment.
     if (pathname.startsWith("/game-page") || pathname.startsWith("/site"))
-      return sendPage(res, sitePage(url, req.headers, state.fixtures));
+      return sendPage(res, sitePage(url, req.headers, state));
 
     if (!pathname.startsWith(API_PREFIX + "/")) return sendJson(res, 404, { error: "not found" });
 

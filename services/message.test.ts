@@ -83,7 +83,7 @@ describe("message endpoints against the backend double", () => {
           resolveAllUnreadCount(data),
           resolvePlatformUnreadCount(data),
           resolvePersonalUnreadCount(data),
-        ]).toEqual([8, 4, 4]),
+        ]).toEqual([7, 3, 4]),
     },
     {
       name: "getVipCustomerServiceCheck",
@@ -131,7 +131,13 @@ describe("message endpoints against the backend double", () => {
 
   it("shows a message without title or body as dashes, and counts it unread", async () => {
     await server.reset("inbox-blank-message");
-    const rows = (payloadOf(await getMessageInboxList({ msg_type: 2 })) as { list: unknown[] }).list;
+    const listOf = async (msg_type: number) =>
+      (payloadOf(await getMessageInboxList({ msg_type, size: 20 })) as { list: unknown[] }).list;
+    const platform = (await listOf(1)).map((row, i) => mapInboxItemToActivityCenterListItem(row, i));
+    expect(platform).toContainEqual(
+      expect.objectContaining({ id: 104, name: "", hasStartTime: false, inboxUnread: true }),
+    );
+    const rows = await listOf(2);
     expect(rows.map((row, i) => mapInboxItemToPersonalNotificationItem(row, i))).toContainEqual(
       expect.objectContaining({
         id: "203",
@@ -142,7 +148,8 @@ describe("message endpoints against the backend double", () => {
         showNewMark: true,
       }),
     );
-    expect(resolvePersonalUnreadCount(payloadOf(await getInboxUnreadCount()))).toBe(5);
+    const counts = payloadOf(await getInboxUnreadCount());
+    expect([resolvePersonalUnreadCount(counts), resolvePlatformUnreadCount(counts)]).toEqual([5, 4]);
   });
 
   it("reads the alternate spellings of counters and chat address", async () => {
@@ -152,7 +159,7 @@ describe("message endpoints against the backend double", () => {
       resolveAllUnreadCount(counts),
       resolvePersonalUnreadCount(counts),
       resolvePlatformUnreadCount(counts),
-    ]).toEqual([8, 8, 0]);
+    ]).toEqual([7, 7, 0]);
     expect(normalizeCustomChatRoomUrl(payloadOf(await getCustomChatRoomUrl()))).toBe(
       "https://chat.example.test/room/1",
     );

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import axios from "axios";
 
+import { formatAmountDisplay, resolveSubtypeLabel } from "@/components/history/historyFormat";
+import { loadExploreFantasyMatches, loadExploreRummyTables } from "@/services/explore";
+import { normalizeWalletTxListPayload } from "@/services/wallet.normalize";
 import { setUpApiTestServer } from "@/test/apiTestServer";
 import { buildGuestSignature } from "@/utils/guestSignature";
 
@@ -94,7 +97,7 @@ describe("the double's players", () => {
     order: (d: any) => d?.order_id ?? null,
   };
   it.each([
-    ["/message/inbox/unread/count", pick.unread, 0, 8],
+    ["/message/inbox/unread/count", pick.unread, 0, 7],
     ["/message/inbox?msg_type=2", pick.list, 0, 6],
     ["/user/reward/v1/reward-popup-list", pick.list, 0, 4],
     ["/user/reward/v1/reward-center-list", pick.centre, [0, 0, false], [1, 1, true]],
@@ -318,6 +321,66 @@ describe("the double's figures hang together", () => {
     expect(await balance()).toMatchObject(figures);
   });
 
+  // The Bonus and Cash tabs of Transactions, as the app reads and shows their rows.
+  const history = async (list: "bonus" | "cashback") => {
+    const path =
+      list === "bonus" ? "/wallet/v1/bonus_list?page_num=1&page_size=20" : "/wallet/v1/cashback_list";
+    const rows = normalizeWalletTxListPayload((await call(path, { token: member })).data, list).list;
+    return rows.map((tx) => ({
+      id: tx.id,
+      amount: formatAmountDisplay(tx),
+      label: resolveSubtypeLabel(tx),
+      status: tx.status,
+      at: Date.parse(tx.created_at),
+    }));
+  };
+
+  it.each([
+    [
+      "the daily bonus card",
+      "/user/reward/v1/claim-reward",
+      { reward_type: 2, rewardCard: { id: 7002, status: 1 } },
+      "bonus",
+      { amount: "20", label: "VIP Daily Bonus" },
+    ],
+    [
+      "the cashback card",
+      "/user/reward/v1/claim-reward",
+      { reward_type: 2, rewardCard: { id: 7001, status: 1 } },
+      "cashback",
+      { amount: "125.75", label: "Cashback" },
+    ],
+    [
+      "the level-up bonus card",
+      "/user/reward/v1/claim-reward",
+      { reward_type: 2, rewardCard: { id: 7004, status: 1 } },
+      "bonus",
+      { amount: "5", label: "Level-up Bonus" },
+    ],
+    [
+      "the VIP tab's level-up bonus",
+      "/member/my/v1/benefit/claim_upgrade_bonus",
+      { level: 1 },
+      "bonus",
+      { amount: "5", label: "Level-up Bonus" },
+    ],
+    ["the commission", "/user/agent/v1/claim", {}, "bonus", { amount: "320.50", label: "Referral Bonus" }],
+  ] as const)("%s leaves one row of its amount at the top of its list", async (_n, path, body, list, row) => {
+    await server.reset("member");
+    const other = list === "bonus" ? "cashback" : "bonus";
+    const before = { own: await history(list), other: await history(other) };
+    expect((await call(path, { token: member, body })).code).toBe(0);
+    const after = await history(list);
+    expect(after).toHaveLength(before.own.length + 1);
+    expect(after[0]).toMatchObject({ ...row, status: "success" });
+    expect(Math.abs(after[0].at - Date.now())).toBeLessThan(60_000);
+    expect(after.slice(1)).toEqual(before.own);
+    expect(await history(other)).toEqual(before.other);
+    // A second claim (refused, or granted with nothing left) leaves none.
+    await call(path, { token: member, body });
+    expect(await history(list)).toEqual(after);
+  });
+
   describe("a withdrawal", () => {
     const withdraw = (body: unknown) => call("/wallet/v1/withdraw", { token: member, body });
     const history = async () =>
@@ -444,13 +507,18 @@ describe("the double's figures hang together", () => {
     expect(again.status).toBe(2);
   });
 
-  it("keeps the edge-case message without title or body in a scenario of its own", async () => {
-    const personal = async () =>
-      (await call("/message/inbox?msg_type=2&size=20", { token: member })).data.list.map((r: any) => r.title);
+  it.each([
+    ["platform", 1],
+    ["personal", 2],
+  ])("keeps the %s card without a title in a scenario of its own", async (_tab, type) => {
+    const titles = async () =>
+      (await call(`/message/inbox?msg_type=${type}&size=50`, { token: member })).data.list.map((r: any) =>
+        String(r.title ?? "").trim(),
+      );
     await server.reset("member");
-    expect(await personal()).not.toContain("");
+    expect(await titles()).not.toContain("");
     await server.reset("inbox-blank-message");
-    expect(await personal()).toContain("");
+    expect(await titles()).toContain("");
   });
 
   it("a commission claim empties the agent record's claimable", async () => {
@@ -537,6 +605,81 @@ describe("the web pages the app opens", () => {
       expect(hindi).toMatch(/<html lang="hi">/);
       // The tiles of a lobby or a table.
       expect((english.match(/class="tile"/g) ?? []).length).toBeGreaterThanOrEqual(2);
+    },
+  );
+
+  /** A lobby's tiles by the id each carries, with its words and the start it names. */
+  const tilesOf = (html: string) =>
+    new Map(
+      [...html.matchAll(/<li class="tile"([^>]*)>(.*?)<\/li>/g)].map(([, attrs, inner]) => [
+        /data-id="([^"]*)"/.exec(attrs)?.[1] ?? "",
+        {
+          text: inner
+            .replace(/<[^>]+>/g, " ")
+            .replace(/\s+/g, " ")
+            .trim(),
+          start: Number(/data-start="(\d+)"/.exec(attrs)?.[1]),
+        },
+      ]),
+    );
+
+  it.each([
+    ["en", "Entry"],
+    ["hi-IN", "एंट्री"],
+  ])("the rummy lobby offers every table of the home row at its entry (%s)", async (lang, entry) => {
+    await server.reset("member");
+    const tables = await loadExploreRummyTables();
+    expect(tables.length).toBeGreaterThan(2);
+    const tiles = tilesOf(await page(`/site/rummy?level=&lang=${lang}`));
+    for (const table of tables) {
+      const fee = table.kind === "cash" ? `₹${table.entry_fee}` : table.actionLabel;
+      expect(tiles.get(table.table_id)?.text).toContain(`${entry} ${fee}`);
+    }
+  });
+
+  // India's clock time of a start in seconds, as the lobby names it.
+  const indiaClock = (seconds: number) =>
+    new Date(seconds * 1000 + 5.5 * 3_600_000).toISOString().slice(11, 16);
+  // Only the clock moves: the requests and replies keep their own timers.
+  const KEPT = [
+    "setTimeout",
+    "clearTimeout",
+    "setInterval",
+    "clearInterval",
+    "setImmediate",
+    "clearImmediate",
+    "nextTick",
+    "queueMicrotask",
+    "hrtime",
+    "performance",
+  ] as const;
+
+  it.each([
+    ["en", 0],
+    ["hi-IN", 0],
+    // By then the first match of the day has started.
+    ["en", 2 * 3_600_000],
+  ])(
+    "the fantasy lobby lists every match of the home section, none started (%s, %d ms on)",
+    async (lang, later) => {
+      await server.reset("member");
+      if (later) jest.useFakeTimers({ doNotFake: [...KEPT] }).setSystemTime(Date.now() + later);
+      try {
+        const matches = await loadExploreFantasyMatches();
+        expect(matches.length).toBeGreaterThan(2);
+        const tiles = tilesOf(await page(`/site/fantasy?currency=INR&lang=${lang}`));
+        expect([...tiles.keys()]).toEqual(matches.map((m) => String(m.match_id)));
+        for (const match of matches) {
+          const tile = tiles.get(String(match.match_id));
+          expect(tile?.text).toContain(`${match.team_a.code} vs ${match.team_b.code}`);
+          // The same start as the home card, still ahead, and the time the tile names.
+          expect(tile?.start).toBe(Number(match.startTimeUnix));
+          expect((tile?.start ?? 0) * 1000).toBeGreaterThan(Date.now());
+          expect(tile?.text).toContain(`${indiaClock(tile?.start ?? 0)} IST`);
+        }
+      } finally {
+        jest.useRealTimers();
+      }
     },
   );
 

@@ -1,5 +1,5 @@
 // What a player's claims have added to his wallet and his withdrawals taken from it, kept in
-// paise so that sums stay exact.
+// paise so that sums stay exact, and the history rows the claims leave.
 const { playerData } = require("./players");
 
 function toPaise(value) {
@@ -31,6 +31,30 @@ function creditWallet(state, session, { toBonus = false, ...move }) {
 /** Takes a withdrawn amount out of the player's cash (and so out of his withdrawable amount). */
 function debitWallet(state, session, move) {
   movePaise(state, session, move, "cash", -1);
+}
+
+/**
+ * The history rows of what the player's claims granted, newest first: `bonus` (the Bonus tab)
+ * or `cashback` (the Cash tab).
+ */
+function grantRows(state, session, list) {
+  return playerData(state, session, list === "cashback" ? "cashbackGrants" : "bonusGrants", () => []);
+}
+
+/**
+ * A granted claim of a positive amount leaves one row at the top of its list: a bonus row names
+ * its kind (`bonus_type`, "daily_reward", "agent_reward", …), a cashback row its source.
+ */
+function recordGrant(state, session, { list = "bonus", kind, amount }) {
+  if (!(toPaise(amount) > 0)) return;
+  state.counters.grants = (state.counters.grants ?? 0) + 1;
+  const n = state.counters.grants;
+  const createdAt = Math.floor(Date.now() / 1000);
+  const row =
+    list === "cashback"
+      ? { id: `CG-${n}`, amount, status: 1, created_at: createdAt, source_type: kind ?? "cashback" }
+      : { id: `BG-${n}`, amount, status: 2, created_at: createdAt, ...(kind ? { bonus_type: kind } : {}) };
+  grantRows(state, session, list).unshift(row);
 }
 
 // A figure moved by `paise`, in the type it came in (a text stays a text).
@@ -67,4 +91,4 @@ function withCredits(state, session, balance) {
   };
 }
 
-module.exports = { creditWallet, debitWallet, withCredits, toPaise };
+module.exports = { creditWallet, debitWallet, withCredits, toPaise, grantRows, recordGrant };

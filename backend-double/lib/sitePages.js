@@ -1,26 +1,129 @@
 // The operator's web pages that the app opens in its web view: the fantasy and rummy lobbies,
 // a casino game's table, a payment page and the other site pages, each in the player's language.
+// The lobbies offer what the home rows offer: the same matches at the same starts, the same
+// tables at the same entries.
+const { fantasyMatches, rummyTables, teamsOf } = require("./lobbies");
+
 const HINDI = /^hi/i;
+const IST = "Asia/Kolkata";
+
+// Indian digit grouping: 10,00,000.
+const rupees = (n) => `₹${Math.round(n).toLocaleString("en-IN")}`;
+
+function clockOf(ms) {
+  return new Intl.DateTimeFormat("en-GB", {
+    hour: "2-digit",
+    minute: "2-digit",
+    hour12: false,
+    timeZone: IST,
+  }).format(new Date(ms));
+}
+
+function dayOf(ms, language) {
+  const [locale, month] = language === "hi" ? ["hi-IN", "long"] : ["en-GB", "short"];
+  return new Intl.DateTimeFormat(locale, { day: "numeric", month, timeZone: IST }).format(new Date(ms));
+}
+
+/** When a match starts, in India's time, with the time left when it is within a day. */
+function startText(startMs, now, language) {
+  // Whole minutes left, as the home card counts them.
+  const left = Math.max(1, Math.floor((startMs - now) / 60000));
+  const clock = `${clockOf(startMs)} IST`;
+  const [h, m] = [Math.floor(left / 60), left % 60];
+  if (language === "hi") {
+    if (left >= 24 * 60) return `${dayOf(startMs, language)}, ${clock} पर शुरू`;
+    const after = h > 0 ? `${h} घंटे${m > 0 ? ` ${m} मिनट` : ""}` : `${m} मिनट`;
+    return `${clock} पर शुरू · ${after} में`;
+  }
+  if (left >= 24 * 60) return `Starts ${dayOf(startMs, language)}, ${clock}`;
+  return `Starts ${clock} · in ${h > 0 ? `${h}h ${String(m).padStart(2, "0")}m` : `${m} min`}`;
+}
+
+/** The price pool in rupees, or none ("4,140,000" reads as its number). */
+function poolOf(match) {
+  const pools = Array.isArray(match.price_pool_list) ? match.price_pool_list : [];
+  const inr = pools.find((p) => p && p.currency_type === "INR");
+  const n = Number(String(inr?.price_pool ?? "").replace(/,/g, ""));
+  return Number.isFinite(n) && n > 0 ? n : null;
+}
+
+function fantasyTiles(state, now, language) {
+  const hindi = language === "hi";
+  const tiles = [];
+  for (const match of fantasyMatches(state, now)) {
+    const teams = teamsOf(match);
+    if (!teams) continue;
+    const league = String(match.full_name ?? "").trim() || String(match.short_name ?? "").trim();
+    const pool = poolOf(match);
+    const prize =
+      pool !== null
+        ? `${hindi ? "इनामी राशि" : "Prize pool"} ${rupees(pool)}`
+        : match.is_prize_coming_soon
+          ? hindi
+            ? "इनामी राशि जल्द आएगी"
+            : "Prize pool coming soon"
+          : "";
+    tiles.push({
+      id: String(match.id),
+      start: match.start_time,
+      title: `${teams[0].short_name} vs ${teams[1].short_name}`,
+      lines: [league, startText(match.start_time * 1000, now, language)].filter(Boolean),
+      extra: prize,
+      action: hindi ? "जुड़ें" : "Join",
+    });
+  }
+  return tiles;
+}
+
+const RUMMY_HINDI = {
+  "Points Rummy": "पॉइंट्स रमी",
+  "Deals Rummy": "डील्स रमी",
+  "Pool Rummy": "पूल रमी",
+  Rummy: "रमी",
+  Tournament: "टूर्नामेंट",
+};
+
+function rummyTiles(state, language) {
+  const hindi = language === "hi";
+  const named = (text) => (hindi ? (RUMMY_HINDI[text] ?? text) : text);
+  return rummyTables(state.fixtures).map((table) => {
+    const entry = `${hindi ? "एंट्री" : "Entry"} ₹${table.entry || "0"}`;
+    const detail = table.pointValue
+      ? `${hindi ? "1 पॉइंट" : "1 Point"} = ₹${table.pointValue}`
+      : table.deals
+        ? `${table.deals} ${hindi ? "डील" : table.deals === 1 ? "Deal" : "Deals"}`
+        : "";
+    const lines = table.tournament
+      ? [
+          `${named(table.type)} · ${entry}`,
+          table.whenFull ? (hindi ? "सीटें भरते ही शुरू" : "Starts when full") : "",
+        ]
+      : [[entry, detail].filter(Boolean).join(" · ")];
+    return {
+      id: table.id,
+      title: table.tournament ? table.name : named(table.type),
+      lines: lines.filter(Boolean),
+      extra: table.tournament
+        ? `${hindi ? "इनामी राशि" : "Prize pool"} ${rupees(Number(table.prize) || 0)}`
+        : "",
+      action: table.tournament ? (hindi ? "जुड़ें" : "Join") : hindi ? "खेलें" : "Play",
+    };
+  });
+}
 
 const TEXTS = {
   en: {
     fantasy: {
       title: "Fantasy",
       lead: "Pick a match, build your team of 11 and join a contest.",
-      tiles: [
-        ["IND vs AUS", "T20 · Starts 19:30", "Prize pool ₹10,00,000", "Join"],
-        ["MI vs CSK", "T20 · Starts 20:00", "Prize pool ₹5,00,000", "Join"],
-        ["ENG vs SA", "ODI · Tomorrow 14:00", "Prize pool ₹2,50,000", "Join"],
-      ],
+      empty: "No matches right now. Check back soon.",
+      tiles: (state, now) => fantasyTiles(state, now, "en"),
     },
     rummy: {
       title: "Rummy",
       lead: "Choose a table and play with players across India.",
-      tiles: [
-        ["Points Rummy", "Entry ₹10 · 6 players", "Win up to ₹50", "Play"],
-        ["Pool Rummy 101", "Entry ₹50 · 3 players", "Win up to ₹135", "Play"],
-        ["Deals Rummy", "Entry ₹25 · 2 players", "Win up to ₹45", "Play"],
-      ],
+      empty: "No tables right now. Check back soon.",
+      tiles: (state) => rummyTiles(state, "en"),
     },
     game: {
       title: (name) => name || "Casino",
@@ -54,20 +157,14 @@ const TEXTS = {
     fantasy: {
       title: "फ़ैंटेसी",
       lead: "मैच चुनें, अपनी 11 खिलाड़ियों की टीम बनाएँ और कॉन्टेस्ट में शामिल हों।",
-      tiles: [
-        ["IND vs AUS", "T20 · 19:30 बजे शुरू", "इनामी राशि ₹10,00,000", "जुड़ें"],
-        ["MI vs CSK", "T20 · 20:00 बजे शुरू", "इनामी राशि ₹5,00,000", "जुड़ें"],
-        ["ENG vs SA", "ODI · कल 14:00 बजे", "इनामी राशि ₹2,50,000", "जुड़ें"],
-      ],
+      empty: "अभी कोई मैच नहीं है। थोड़ी देर बाद देखें।",
+      tiles: (state, now) => fantasyTiles(state, now, "hi"),
     },
     rummy: {
       title: "रमी",
       lead: "टेबल चुनें और पूरे भारत के खिलाड़ियों के साथ खेलें।",
-      tiles: [
-        ["पॉइंट्स रमी", "एंट्री ₹10 · 6 खिलाड़ी", "₹50 तक जीतें", "खेलें"],
-        ["पूल रमी 101", "एंट्री ₹50 · 3 खिलाड़ी", "₹135 तक जीतें", "खेलें"],
-        ["डील्स रमी", "एंट्री ₹25 · 2 खिलाड़ी", "₹45 तक जीतें", "खेलें"],
-      ],
+      empty: "अभी कोई टेबल नहीं है। थोड़ी देर बाद देखें।",
+      tiles: (state) => rummyTiles(state, "hi"),
     },
     game: {
       title: (name) => name || "कैसीनो",
@@ -129,21 +226,35 @@ function pageOf(url, fixtures) {
   return { kind: "site" };
 }
 
-function tileHtml([title, line, extra, action]) {
+/** A tile: written as [title, line, extra, action], or drawn from the fixtures with its id. */
+function tileHtml(tile) {
+  const { id, start, title, lines, extra, action } = Array.isArray(tile)
+    ? { title: tile[0], lines: [tile[1]], extra: tile[2], action: tile[3] }
+    : tile;
+  const attrs =
+    (id !== undefined ? ` data-id="${escape(id)}"` : "") +
+    (start !== undefined ? ` data-start="${start}"` : "");
   return (
-    `<li class="tile"><div><strong>${escape(title)}</strong><span>${escape(line)}</span>` +
+    `<li class="tile"${attrs}><div><strong>${escape(title)}</strong>` +
+    lines.map((line) => `<span>${escape(line)}</span>`).join("") +
     (extra ? `<span class="extra">${escape(extra)}</span>` : "") +
     `</div><b class="action">${escape(action)}</b></li>`
   );
 }
 
 /** The page's HTML, in the language the address or the browser asks for. */
-function sitePage(url, headers, fixtures) {
+function sitePage(url, headers, state, now = Date.now()) {
   const language = pageLanguage(url, headers);
-  const page = pageOf(url, fixtures);
+  const page = pageOf(url, state.fixtures);
   const texts = TEXTS[language][page.kind];
   const title = typeof texts.title === "function" ? texts.title(page.name) : texts.title;
-  const lead = typeof texts.lead === "function" ? texts.lead(page.order) : texts.lead;
+  const tiles = typeof texts.tiles === "function" ? texts.tiles(state, now) : texts.tiles;
+  const lead =
+    tiles.length === 0 && texts.empty
+      ? texts.empty
+      : typeof texts.lead === "function"
+        ? texts.lead(page.order)
+        : texts.lead;
   const grid = page.kind === "game" ? " grid" : "";
   return (
     `<!doctype html><html lang="${language}"><head><meta charset="utf-8">` +
@@ -161,7 +272,7 @@ function sitePage(url, headers, fixtures) {
     ".action{flex:none;padding:8px 14px;border-radius:8px;background:#2f6bff;color:#fff;font-size:13px}" +
     "</style></head><body>" +
     `<header><h1 id="page-title">${escape(title)}</h1><p>${escape(lead)}</p></header>` +
-    `<ul class="tiles${grid}">${texts.tiles.map(tileHtml).join("")}</ul></body></html>`
+    `<ul class="tiles${grid}">${tiles.map(tileHtml).join("")}</ul></body></html>`
   );
 }
 

@@ -1,7 +1,7 @@
 // Referral ("agent") endpoints under /user/agent/v1.
 const { withSession } = require("./auth");
 const { atRunDay } = require("../lib/clock");
-const { creditWallet } = require("../lib/ledger");
+const { creditWallet, recordGrant } = require("../lib/ledger");
 const { isNewPlayer, playerOf } = require("../lib/players");
 const { clone, flagsOf, originOf, pageOf } = require("../lib/shapes");
 
@@ -163,6 +163,7 @@ function register(router) {
       if (amount > 0) {
         state.claims.unshift({ id: 6000 + state.claimed, claimed_at: Date.now(), amount, status: "pending" });
         creditWallet(ctx.state, ctx.session(), { amount });
+        recordGrant(ctx.state, ctx.session(), { kind: "agent_reward", amount });
       }
       return ctx.ok(null);
     }),

@@ -1,6 +1,7 @@
 // Lobby endpoints: explore home, banners, toolbar, casino lobby pages, game
 // detail and play addresses, fantasy and rummy addresses and teasers.
 const { authorize, withSession } = require("./auth");
+const { fantasyMatches } = require("../lib/lobbies");
 const { isNewPlayer } = require("../lib/players");
 const { clone, flagsOf, intParam, originOf, pageOf } = require("../lib/shapes");
 
@@ -311,12 +312,10 @@ function register(router) {
     const f = flagsOf(ctx);
     if (f.businessErrors) return ctx.fail(100500, "Fantasy unavailable");
     if (f.malformed) return ctx.ok({ content: { matches: "oops" } });
-    // Starts are kept relative to the double's clock, so the countdowns stay upcoming.
-    const nowS = Math.floor(Date.now() / 1000);
-    const matches = fixture(ctx).fantasy.matches.map(({ start_offset_s: offset, ...match }) => ({
-      ...match,
-      start_time: f.jsonTexts ? String(nowS + offset) : nowS + offset,
-    }));
+    // Starts follow the double's clock, the same as the fantasy lobby's, and none has passed.
+    const matches = fantasyMatches(ctx.state).map((match) =>
+      f.jsonTexts ? { ...match, start_time: String(match.start_time) } : match,
+    );
     return ctx.ok({ content: JSON.stringify({ matches: f.empty ? [] : matches }) });
   });
 

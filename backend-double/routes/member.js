@@ -1,7 +1,7 @@
 // Member endpoints: detail, nickname benefit, VIP summary and detail, the
 // upgrade-bonus claim, status, VIP notifications and withdrawal privileges.
 const { authorize, withSession } = require("./auth");
-const { creditWallet } = require("../lib/ledger");
+const { creditWallet, recordGrant } = require("../lib/ledger");
 const { inHindi, isHindi } = require("../lib/messages");
 const { isNewPlayer } = require("../lib/players");
 const { claimedCards, levelUpCardId, levelUpClaimed, withIssueTimes } = require("../lib/rewards");
@@ -94,6 +94,7 @@ function register(router) {
       const amount = (profile(ctx).summary ?? fx(ctx).summary).pending_upgrade_bonus;
       claimedCards(ctx.state).add(levelUpCardId(ctx.state));
       creditWallet(ctx.state, session, { amount });
+      recordGrant(ctx.state, session, { kind: "upgrade_reward", amount });
       if (ctx.state.flags.vipClaimNoAmount) return ctx.ok({});
       return ctx.ok({ amount });
     }),

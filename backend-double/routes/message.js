@@ -19,11 +19,13 @@ function readIdOf(row) {
 
 function rowsOf(ctx, session, msgType) {
   if (ctx.state.flags.emptyLists || isNewPlayer(ctx.state, session)) return [];
-  // Flag `inboxBlankMessage`: a personal message without title or body, after the others.
-  const personal = ctx.state.flags.inboxBlankMessage
-    ? [...fx(ctx).personal, ...fx(ctx).personalBlank]
-    : fx(ctx).personal;
-  const rows = msgType === "2" ? personal : fx(ctx).platform;
+  // Flag `inboxBlankMessage`: a personal message and a platform card without title or body,
+  // each after the others of its tab.
+  const blank = Boolean(ctx.state.flags.inboxBlankMessage);
+  const rows =
+    msgType === "2"
+      ? [...fx(ctx).personal, ...(blank ? fx(ctx).personalBlank : [])]
+      : [...fx(ctx).platform, ...(blank ? fx(ctx).platformBlank : [])];
   const read = readIds(ctx, session);
   return rows.map((row) =>
     read.has(readIdOf(row)) ? { ...row, is_read: 2, isread: 2, isRead: 2, read_status: 2 } : row,

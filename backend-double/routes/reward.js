@@ -2,7 +2,7 @@
 // unlock details and the claim. Claimed cards stay claimed for the scenario; a bonus
 // that the popup list and the centre both show is one card there, claimed once for both.
 const { withSession } = require("./auth");
-const { creditWallet } = require("../lib/ledger");
+const { creditWallet, recordGrant } = require("../lib/ledger");
 const { isNewPlayer } = require("../lib/players");
 const { claimedCards, withIssueTimes } = require("../lib/rewards");
 const { clone, flagsOf } = require("../lib/shapes");
@@ -39,6 +39,18 @@ async function readsDelay(ctx) {
   const delay = ctx.state.flags.rewardReadsDelayMs;
   if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
 }
+
+// Where a claimed card's grant shows in the history: the cashback card on the Cash tab,
+// every other card on the Bonus tab under its kind.
+const GRANT_ROWS = {
+  31: { list: "cashback", kind: "cashback" },
+  32: { kind: "weekly_reward" },
+  34: { kind: "daily_reward" },
+  35: { kind: "upgrade_reward" },
+  36: { kind: "calendar_reward" },
+  61: { kind: "withdrawable_bonus" },
+  62: { kind: "withdrawable_bonus" },
+};
 
 const serverError = () => ({ status: 500, body: { code: 500, msg: "Internal error", data: null } });
 
@@ -155,6 +167,7 @@ function register(router) {
       const claimType = granted.claimType ?? 1;
       // Type 3 lands as bonus, every other one in the balance.
       creditWallet(ctx.state, session, { amount, currency, toBonus: Number(claimType) === 3 });
+      recordGrant(ctx.state, session, { ...(GRANT_ROWS[Number(granted.type)] ?? {}), amount });
       return ctx.ok({ claimAmount: amount, claimCurrency: currency, claimType });
     }),
   );

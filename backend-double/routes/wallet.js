@@ -1,7 +1,7 @@
 // Wallet endpoints under /wallet/v1 and the withdrawal bank cards under /user/v1.
 const { withSession } = require("./auth");
 const { atRunDay, indiaDayStart } = require("../lib/clock");
-const { debitWallet, toPaise, withCredits } = require("../lib/ledger");
+const { debitWallet, grantRows, toPaise, withCredits } = require("../lib/ledger");
 const { isSeedMember, playerData, playerOf } = require("../lib/players");
 
 function fx(ctx) {
@@ -298,19 +298,21 @@ function register(router) {
       ),
     ),
   );
+  // What the player's claims granted stands first, as his withdrawals do.
   router.add(
     "GET",
     "/wallet/v1/bonus_list",
-    withSession((ctx, session) => paged(ctx, session, fx(ctx).bonus)),
+    withSession((ctx, session) => paged(ctx, session, fx(ctx).bonus, grantRows(ctx.state, session, "bonus"))),
   );
   router.add(
     "GET",
     "/wallet/v1/cashback_list",
-    withSession((ctx, session) =>
-      ctx.state.flags.historyFails
-        ? ctx.fail(500100, "History unavailable")
-        : ctx.ok(ctx.state.flags.emptyLists || !isSeedMember(ctx.state, session) ? [] : fx(ctx).cashback),
-    ),
+    withSession((ctx, session) => {
+      if (ctx.state.flags.historyFails) return ctx.fail(500100, "History unavailable");
+      const fixtureRows =
+        ctx.state.flags.emptyLists || !isSeedMember(ctx.state, session) ? [] : fx(ctx).cashback;
+      return ctx.ok([...grantRows(ctx.state, session, "cashback"), ...fixtureRows]);
+    }),
   );
   router.add(
     "GET",

@@ -14,6 +14,8 @@ const {
 const { scaled } = require("../timing");
 
 const browser = sharedBrowser();
+// Tabs once visited stay mounted behind the one in front: only the visible copy takes a press.
+const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 const boxOf = (page, testId) =>
   page.evaluate((id) => {
@@ -96,9 +98,40 @@ for (const [lang, locale, table] of [
       await saveScreenshot(page, `explore-member-rummy-${lang}`);
       await page.getByTestId("app-footer").scrollIntoViewIfNeeded();
       await saveScreenshot(page, `explore-member-bottom-${lang}`);
-      // A rummy table's button leads to the rummy tab.
+      // A rummy table's button leads to the rummy tab, whose lobby offers the row's tables at
+      // the same entries.
       await page.getByTestId("rummy-table-action-9001").click();
       await page.waitForURL(/\/rummy$/, { timeout: scaled(10000) });
+      const entry = lang === "hi" ? "एंट्री" : "Entry";
+      const rummy = page.frameLocator('[data-testid="rummy-webview"] iframe');
+      for (const [id, fee] of [
+        ["9001", "₹40"],
+        ["9002", "₹10"],
+        ["9003", "₹50"],
+      ])
+        await rummy
+          .locator(`[data-id="${id}"]`)
+          .getByText(`${entry} ${fee}`)
+          .waitFor({ timeout: scaled(20000) });
+      await saveScreenshot(page, `explore-rummy-tab-${lang}`);
+      // The fantasy tab's lobby lists the home section's matches, none of them started.
+      await visible(page, "header-tab-sports").click();
+      await page.waitForURL(/\/fantasy$/, { timeout: scaled(10000) });
+      const fantasy = page.frameLocator('[data-testid="fantasy-webview"] iframe');
+      for (const teams of ["MUM vs CHE", "DEL vs XYZ", "BEN vs HYD"])
+        await fantasy.getByText(teams, { exact: true }).waitFor({ timeout: scaled(20000) });
+      const starts = await fantasy
+        .locator("[data-start]")
+        .evaluateAll((tiles) => tiles.map((tile) => Number(tile.getAttribute("data-start"))));
+      assert.equal(starts.length, 3);
+      assert.ok(
+        starts.every((start) => start * 1000 > Date.now()),
+        `every start lies ahead: ${starts}`,
+      );
+      await page.waitForFunction(() => !document.querySelector('[data-testid="fantasy-loader"]'), undefined, {
+        timeout: scaled(20000),
+      });
+      await saveScreenshot(page, `explore-fantasy-tab-${lang}`);
       assert.deepEqual(problems, []);
     } finally {
       await context.close();

@@ -64,8 +64,10 @@ for (const [lang, t] of [
         await page.getByTestId("notifications-tab-platform").getAttribute("aria-selected"),
         "true",
       );
-      assert.equal(await badge(page, "platform").textContent(), "4");
+      // The default inbox holds no card without a title: 101, 103 and 110 are unread.
+      assert.equal(await badge(page, "platform").textContent(), "3");
       assert.equal(await badge(page, "personal").textContent(), "4");
+      assert.equal(await page.getByTestId("platform-card-104").count(), 0);
       await saveScreenshot(page, `inbox-platform-${lang}`);
 
       // One row, after the server agreed: its mark goes, the Platform badge drops by one.
@@ -73,7 +75,7 @@ for (const [lang, t] of [
       await card.getByRole("button", { name: t.overlays.markAsRead }).click();
       await card.getByTestId("inbox-new-mark").waitFor({ state: "detached", timeout: scaled(10000) });
       await badge(page, "platform")
-        .filter({ hasText: "3" })
+        .filter({ hasText: "2" })
         .waitFor({ timeout: scaled(10000) });
       assert.deepEqual(await readPosts(), ["101"]);
 
@@ -116,7 +118,7 @@ for (const [lang, t] of [
       assert.equal(await badge(page, "platform").count(), 0);
       await page.waitForTimeout(scaled(800));
       const posts = await readPosts();
-      assert.deepEqual(posts.slice(1).sort(), ["103", "104", "110", "201", "204", "205", "9207"]);
+      assert.deepEqual(posts.slice(1).sort(), ["103", "110", "201", "204", "205", "9207"]);
       assert.equal(await page.getByTestId("inbox-new-mark").count(), 0);
 
       const countCallsBefore = (await doubleRequests()).filter((r) =>
@@ -154,7 +156,7 @@ test("the inbox's bad input: a failed load with Retry, a refused mark, a reply w
     await page.waitForTimeout(scaled(800));
     assert.deepEqual(dialogs, ["Error\nCould not mark as read"]);
     assert.equal(await card.getByTestId("inbox-new-mark").count(), 1);
-    assert.equal(await badge(page, "platform").textContent(), "4");
+    assert.equal(await badge(page, "platform").textContent(), "3");
 
     // A card's link changes the route and the sheet stays open.
     await card.getByRole("button", { name: "Open" }).first().click();

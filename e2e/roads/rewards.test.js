@@ -4,6 +4,7 @@ const { test } = require("node:test");
 const en = require("../../translations/en.json");
 const hi = require("../../translations/hi.json");
 const {
+  WEB_URL,
   countdownEnd,
   doubleRequests,
   openMemberApp,
@@ -107,6 +108,41 @@ for (const language of ["en", "hi"]) {
         .waitFor({ timeout: scaled(10000) });
       assert.ok(Math.abs((await countdownEnd(page, "vip-slot-countdown-weekly")) - weekly) < 2);
       await saveScreenshot(page, `rewards-centre-${language}`);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`each claimed bonus leaves its row in Transactions, where its kind is shown (${language})`, async () => {
+    const { context, page, problems } = await openAs("member", language, "/");
+    try {
+      await page.getByTestId("header-reward-entry").click({ timeout: scaled(30000) });
+      // The cashback (125.75) and the daily bonus (20), one after the other.
+      for (const type of [31, 34]) {
+        await page.getByTestId(`bonus-row-claim-${type}`).click({ timeout: scaled(10000) });
+        await page.getByTestId("reward-claim-success-ok").click({ timeout: scaled(10000) });
+        await page
+          .getByTestId("reward-claim-success-sheet")
+          .waitFor({ state: "detached", timeout: scaled(5000) });
+      }
+      await page.goto(`${WEB_URL}/wallet/transactions`);
+      const firstRow = page.locator('[data-testid^="tx-row-"]').first();
+      for (const [tab, amount, kind] of [
+        ["cashback", "125.75", "Cashback"],
+        ["bonus", "20", "VIP Daily Bonus"],
+      ]) {
+        await page.getByTestId(`tx-tabs-${tab}`).click({ timeout: scaled(30000) });
+        await page
+          .getByTestId("tx-list")
+          .getByText(kind, { exact: true })
+          .first()
+          .waitFor({ timeout: scaled(10000) });
+        const text = await firstRow.innerText();
+        assert.ok(text.includes(amount) && text.includes(kind), `the ${tab} tab starts with ${text}`);
+        assert.ok(text.includes(t.rewards.status.claimed), `the ${tab} row reads claimed: ${text}`);
+        await saveScreenshot(page, `rewards-claimed-in-transactions-${tab}-${language}`);
+      }
       assert.deepEqual(problems, []);
     } finally {
       await context.close();
