@@ -15,33 +15,6 @@ beforeEach(() => {
 // suite can be slow; waits get room enough not to fail on that alone, more on a loaded machine.
 configure({ asyncUtilTimeout: Math.round(5000 * (Number(process.env.E2E_TIME_FACTOR) || 1)) });
 
-// A screen's own timers (a clock's tick, a sheet's opening delay) can come due in the turn of
-// the event loop that an awaited act leaves before the test's next line, or before the screen
-// unmounts after it; the busier the machine, the likelier. Their updates land inside act, as a
-// frame's would; the testing library's own waits (which turn act off) keep theirs as they are.
-const actOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
-const insideAct =
-  (callback: (...args: unknown[]) => void) =>
-  (...args: unknown[]) => {
-    if (!actOn()) return callback(...args);
-    act(() => {
-      callback(...args);
-    });
-  };
-function withCallbacksInsideAct<T extends typeof setTimeout | typeof setInterval>(real: T): T {
-  return Object.assign(
-    (callback: unknown, ms?: number, ...args: unknown[]) =>
-      (real as (...a: unknown[]) => unknown)(
-        typeof callback === "function" ? insideAct(callback as () => void) : callback,
-        ms,
-        ...args,
-      ),
-    real,
-  ) as T;
-}
-globalThis.setTimeout = withCallbacksInsideAct(globalThis.setTimeout);
-globalThis.setInterval = withCallbacksInsideAct(globalThis.setInterval);
-
 afterEach(() => clearTestQueryClients());
 
 // A toast takes itself down on a timer of a few seconds; under real timers that timer would
@@ -74,7 +47,8 @@ notifyManager.setNotifyFunction((notify) => act(notify));
 
 // A state update outside act() means a test looked before the screen settled, or left work
 // running after it ended; an async act nobody awaited mixes its scope with the next one.
-// Either fails the test that caused it.
+// Either fails the test that caused it. Only the library timers above land inside act: a
+// screen's own clocks are the test's to hold (fake timers) or to wait out (findBy, waitFor).
 const ACT_WARNINGS = ["not wrapped in act(", "without await", "the `act` call was not awaited"];
 const actWarnings: string[] = [];
 const consoleError = console.error.bind(console);

@@ -34,6 +34,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  // The code sheet's resend countdown ticks every second once a code is sent; on the fake clock
+  // it moves only while a test waits, never after the test looked.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   useToastStore.getState().hide();
   useUserStore.setState({ isLoggedIn: true, user: null });
@@ -43,7 +46,10 @@ beforeEach(() => {
   userInfo.mockResolvedValue(reply({ email: " ravi@example.test " }));
 });
 
-afterEach(() => useToastStore.getState().hide());
+afterEach(() => {
+  jest.useRealTimers();
+  useToastStore.getState().hide();
+});
 
 const toasts = () => useToastStore.getState().toasts.map((t) => t.message);
 const field = (name: string) => screen.getByTestId(`bank-field-${name}`);

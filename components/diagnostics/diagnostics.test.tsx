@@ -133,6 +133,10 @@ describe("diagnostics rules", () => {
 });
 
 describe("DiagnosticsSheet", () => {
+  // A toast takes itself down after a few seconds; on the fake clock not while a test reads it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   beforeEach(() => {
     jest.clearAllMocks();
     clearApiBuffer();

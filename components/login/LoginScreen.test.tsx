@@ -41,6 +41,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  // The code step's resend countdown ticks every second from the moment a code is sent; on the
+  // fake clock it moves only while a test waits or moves it, never after the test looked.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   memorySecureStorageControl.reset({
     recent_login_accounts_v1: JSON.stringify(["asha.k@work.in", "9123456780"]),

@@ -75,6 +75,10 @@ beforeEach(() => {
   jest.mocked(getRewardPopupList).mockResolvedValue(reply([]));
   jest.mocked(getRewardCenterList).mockResolvedValue(reply({}));
   jest.mocked(getBenefitSummary).mockResolvedValue(reply({}));
+  // The views' clocks (the reward clock, the benefit countdowns, the detail sheets' opening
+  // delay, the list's layout) run on the fake clock: they move only while a test waits or
+  // moves them, never after it looked.
+  jest.useFakeTimers();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -169,8 +173,6 @@ describe("AvailableBonusesSheet", () => {
       claimType: 3,
       bonusWagerMultiple: 10,
     };
-    // On the fake clock, so the list's own layout timers run inside act too.
-    jest.useFakeTimers();
     jest.mocked(getRewardPopupList).mockResolvedValue(reply([card]));
     const held = deferred();
     jest.mocked(claimRewardPopup).mockReturnValueOnce(held.promise as never);

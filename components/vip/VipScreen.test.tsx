@@ -62,18 +62,29 @@ beforeAll(async () => {
   await changeLanguage("en");
 });
 
+// A switch of language lands on the clock's next turn.
+const switchLanguage = (language: "en" | "hi") =>
+  act(async () => {
+    const switched = changeLanguage(language);
+    await jest.advanceTimersByTimeAsync(0);
+    await switched;
+  });
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockFocused = true;
   mockPath = "/vip";
   useUserStore.setState({ isLoggedIn: true, isHydrated: true, user: null });
-  // The hero's frames run on real timers here and would step on after each test's last look;
-  // their playing is the section suite's business.
+  // The screen's clocks (the benefit countdowns, the reward clock, the carousel's alignment)
+  // tick every second; on the fake clock they move only while a test waits, never after it looked.
+  jest.useFakeTimers();
+  // The hero's frames playing is the section suite's business.
   useSettingsStore.setState({ androidFrameAnimationsEnabled: false });
 });
 
 // A re-read still trying belongs to the test that started it.
 afterEach(() => useActionMarksStore.setState({ held: new Set(), answered: new Set() }));
+afterEach(() => jest.useRealTimers());
 
 describe("VipScreen bodies", () => {
   it("shows the marketing body, carousel and FAQs for a level-0 player with 0 points, no strips", async () => {
@@ -128,7 +139,7 @@ describe("VipScreen bodies", () => {
 
 describe("VipScreen strips", () => {
   it("follows status, notification and pending bonus, in English also in Hindi", async () => {
-    await changeLanguage("hi");
+    await switchLanguage("hi");
     serve({
       summary: levelSummary(1, 10, { pending_upgrade_bonus: 100000 }),
       status: { status: 1 },
@@ -140,7 +151,7 @@ describe("VipScreen strips", () => {
     expect(screen.getByTestId("vip-claim-strip")).toHaveTextContent(/1,00,000/);
     fireEvent.press(screen.getByTestId("vip-retention-strip"));
     expect(await screen.findByTestId("point-reduction-modal")).toBeTruthy();
-    await act(() => changeLanguage("en"));
+    await switchLanguage("en");
   });
 
   it.each([

@@ -42,6 +42,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  // The hero's frames and sparkles, the pool's counter and the deferred mount run on the fake
+  // clock: they move only while a test waits, never after it looked.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   useUserStore.setState({ isLoggedIn: true });
   api.getColorBallStatus.mockImplementation(() => reply({ term: 7, last_term: 6, has_yesterday_events: 1 }));
@@ -53,7 +56,10 @@ beforeEach(() => {
   api.getImminentOvertake.mockImplementation(() => reply({}));
   api.getPlayerLatestSettlementRecord.mockImplementation(() => reply({}));
 });
-afterEach(() => useUserStore.setState({ isLoggedIn: false }));
+afterEach(() => {
+  jest.useRealTimers();
+  useUserStore.setState({ isLoggedIn: false });
+});
 
 async function openOnToday() {
   renderWithProviders(<JackpotScreenContent variant="page" />);

@@ -110,6 +110,10 @@ describe("RankList on the page when the board fails", () => {
   const reply = (data: unknown) => Promise.resolve({ data: { code: 0, msg: "", data } }) as never;
   const api = jest.mocked(activity);
 
+  // The page's hero frames, sparkles and deferred mount run on the fake clock too.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   beforeEach(() => {
     api.getColorBallStatus.mockImplementation(() =>
       reply({ term: 7, last_term: 6, has_yesterday_events: 1 }),

@@ -32,6 +32,9 @@ const reply = (data: unknown) => Promise.resolve({ data: { code: 0, msg: "", dat
 const api = jest.mocked(activity);
 
 beforeEach(() => {
+  // The hero's frames and sparkles, the pool's counter and the deferred mount run on the fake
+  // clock: they move only while a test waits, never after it looked.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   api.getColorBallStatus.mockImplementation(() => reply({ term: 7, last_term: 6, has_yesterday_events: 1 }));
   api.getRankHomeConfig.mockImplementation(() => reply({}));
@@ -42,6 +45,7 @@ beforeEach(() => {
   api.getJackpotPrizePool.mockImplementation(() => reply({ total_prize_pool: 1000 }));
   api.getRankRuleInfo.mockImplementation(() => reply({ rank_rules: [] }));
 });
+afterEach(() => jest.useRealTimers());
 
 describe("JackpotScreenContent", () => {
   it("shows a logged-out player the hero without its cog, the login card and the board", async () => {

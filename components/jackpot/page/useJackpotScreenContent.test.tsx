@@ -77,6 +77,9 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  // The heavy tree's deferred mount and the pool's poll run on the fake clock: they move only
+  // while a test waits or moves them, never after it looked.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   useUserStore.setState({ isLoggedIn: false });
   setBackend();
@@ -161,7 +164,6 @@ describe("jackpot screen content", () => {
   it("stops the pool while a drag runs and resumes it 180 ms after the drag ends", async () => {
     const { result } = renderContent();
     await waitFor(() => expect(api.getJackpotPrizePool).toHaveBeenCalledTimes(1));
-    jest.useFakeTimers();
     expect(result.current.paused).toBe(false);
     act(() => result.current.list.onScrollBeginDrag());
     expect(result.current.paused).toBe(true);
@@ -180,7 +182,6 @@ describe("jackpot screen content", () => {
     try {
       const { result } = renderContent();
       await waitFor(() => expect(api.getJackpotPrizePool).toHaveBeenCalledTimes(1));
-      jest.useFakeTimers();
       act(() => app.move("background"));
       expect(result.current.paused).toBe(true);
       await act(async () => jest.advanceTimersByTime(PRIZE_POOL_POLL_MS * 3));
