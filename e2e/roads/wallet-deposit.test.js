@@ -167,9 +167,10 @@ test("with the wallet sheet open and the jackpot sheet over it, one Escape close
 
     await page.keyboard.press("Escape");
     await jackpot.waitFor({ state: "detached", timeout: scaled(5000) });
-    // Past the jackpot sheet's slide-out, the wallet sheet is still there and at rest.
-    await rests(page, "wallet-sheet-panel");
+    // Longer than a slide-out: the wallet sheet is still there, and at rest.
+    await page.waitForTimeout(scaled(400));
     assert.equal(await wallet.count(), 1, "one Escape closed the wallet sheet too");
+    await rests(page, "wallet-sheet-panel");
     await saveScreenshot(page, "escape-two-sheets-one-closed-en");
 
     await page.keyboard.press("Escape");
