@@ -170,6 +170,12 @@ function benefitIconSvg(shape) {
   );
 }
 
+// The shield's share of the badge and its centre (in hundredths): the pictures stand out
+// beyond the cards that hold them (the drawer's row by 8 px at its top and left), so the art
+// keeps a clear margin around the shield, a little more below it than above.
+const BADGE_SHIELD_SCALE = 0.75;
+const BADGE_SHIELD_CENTRE_Y = 48;
+
 /**
  * A tier's badge: a shield in its tone, clear around it. The hero and the drawer set
  * the stars above its middle, the numeral on it and the level ring on its lower right.
@@ -177,9 +183,10 @@ function benefitIconSvg(shape) {
 function badgeSvg(tone) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">` +
+    `<g transform="translate(50 ${BADGE_SHIELD_CENTRE_Y}) scale(${BADGE_SHIELD_SCALE}) translate(-50 -51)">` +
     `<path d="M50 14l32 10v24c0 19-13 32-32 40C31 80 18 67 18 48V24z" fill="${TONES[1]}" stroke="${tone}" stroke-width="4" stroke-linejoin="round"/>` +
     `<path d="M50 22l25 8v18c0 15-10 25-25 32-15-7-25-17-25-32V30z" fill="none" stroke="${tone}" stroke-opacity="0.45" stroke-width="2" stroke-linejoin="round"/>` +
-    `</svg>`
+    `</g></svg>`
   );
 }
 

@@ -50,8 +50,13 @@ export function AccountDrawerVipRow({ onNavigateVip }: { onNavigateVip: () => vo
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.badge} pointerEvents="none">
-        <Image source={toImageSource(look.badge)} style={styles.badgeImage} contentFit="contain" />
+      <View style={styles.badge} pointerEvents="none" testID="drawer-vip-badge">
+        <Image
+          source={toImageSource(look.badge)}
+          style={styles.badgeImage}
+          contentFit="contain"
+          testID="drawer-vip-badge-image"
+        />
         <Image source={toImageSource(STARS[row.starIndex - 1])} style={styles.star} contentFit="contain" />
         <Text style={styles.roman}>{row.roman}</Text>
         <View style={[styles.ring, { borderColor: look.ring }]}>
@@ -94,13 +99,14 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(255,255,255,0.03)",
   },
   pressed: { opacity: 0.85 },
-  // The badge keeps inside the row's 76 px, its level ring above the divider below.
-  badge: { position: "absolute", left: -4, top: -8, width: 92, height: 92 },
-  badgeImage: { position: "absolute", width: 92, height: 92 },
-  star: { position: "absolute", top: 11, left: 34, width: 24, height: 11 },
+  // The badge picture stands out over the card's top and left edges; its art leaves room
+  // around the shield, so the shield itself stays on the card.
+  badge: { position: "absolute", left: -8, top: -8, width: 116, height: 116 },
+  badgeImage: { position: "absolute", width: 116, height: 116 },
+  star: { position: "absolute", top: 14, left: 43, width: 30, height: 14 },
   roman: {
     position: "absolute",
-    top: 34,
+    top: 44,
     left: 0,
     right: 0,
     textAlign: "center",
@@ -110,8 +116,8 @@ const styles = StyleSheet.create({
   },
   ring: {
     position: "absolute",
-    right: 17,
-    bottom: 19,
+    right: 22,
+    bottom: 24,
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -3,6 +3,7 @@ import { Modal, Pressable, Text } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
 import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
+import { fakeHardwareBack } from "@/test/fakes/hardwareBack";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -127,5 +128,82 @@ describe("SlideSheet", () => {
     advance(300);
     expect(screen.queryByTestId("still-layer")).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("sheets drawn in place, one over another", () => {
+  function TwoSheets({ onClose, over = true }: { onClose: (name: string) => void; over?: boolean }) {
+    return (
+      <>
+        <SlideSheet visible useModal={false} distance={400} onClose={() => onClose("wallet")}>
+          <Text>Wallet</Text>
+        </SlideSheet>
+        <SlideSheet visible={over} useModal={false} distance={400} onClose={() => onClose("jackpot")}>
+          <Text>Jackpot</Text>
+        </SlideSheet>
+      </>
+    );
+  }
+
+  it("one back press closes only the newest; the next closes the one beneath", () => {
+    const back = fakeHardwareBack();
+    try {
+      const onClose = jest.fn();
+      const { rerender } = render(<TwoSheets onClose={onClose} over={false} />);
+      advance(400);
+      // The jackpot sheet opens over the wallet sheet.
+      rerender(<TwoSheets onClose={onClose} />);
+      advance(400);
+      let taken = false;
+      act(() => {
+        taken = back.press();
+      });
+      expect(taken).toBe(true);
+      advance(300);
+      expect(onClose.mock.calls).toEqual([["jackpot"]]);
+      expect(screen.queryByText("Jackpot")).toBeNull();
+      expect(screen.getByText("Wallet")).toBeTruthy();
+
+      act(() => {
+        taken = back.press();
+      });
+      advance(300);
+      expect(onClose.mock.calls).toEqual([["jackpot"], ["wallet"]]);
+      expect(screen.queryByText("Wallet")).toBeNull();
+      expect(back.listeners()).toBe(0);
+    } finally {
+      back.restore();
+    }
+  });
+
+  it("a sheet behind the stack lets the press go on, and keeps its place for when it is in front again", () => {
+    const back = fakeHardwareBack();
+    try {
+      const onClose = jest.fn();
+      const { rerender } = render(
+        <SlideSheet visible useModal={false} passBackButton distance={400} onClose={onClose}>
+          <Text>Wallet</Text>
+        </SlideSheet>,
+      );
+      advance(400);
+      let taken = true;
+      act(() => {
+        taken = back.press();
+      });
+      expect(taken).toBe(false);
+      rerender(
+        <SlideSheet visible useModal={false} distance={400} onClose={onClose}>
+          <Text>Wallet</Text>
+        </SlideSheet>,
+      );
+      act(() => {
+        taken = back.press();
+      });
+      expect(taken).toBe(true);
+      advance(300);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      back.restore();
+    }
   });
 });

@@ -266,10 +266,16 @@ export function SlideSheet({
     return true;
   }, [closeOnBackButton, close]);
 
+  // An in-place sheet keeps its place among the sheets hearing back requests from when it is
+  // drawn until it is gone; lying behind the stack, it lets the request go on to the page.
+  const takeBack = useRef<() => boolean>(() => false);
   useEffect(() => {
-    if (useModal || !drawn || passBackButton) return;
-    return listenForBackRequest(onBack);
-  }, [useModal, drawn, passBackButton, onBack]);
+    takeBack.current = passBackButton ? () => false : onBack;
+  });
+  useEffect(() => {
+    if (useModal || !drawn) return;
+    return listenForBackRequest(() => takeBack.current());
+  }, [useModal, drawn]);
 
   const backdrop = useBackdropOpacityFromTranslateY(offset, slideDistance, maxOpacity);
   const sign = placement === "left" ? -1 : 1;

@@ -1,11 +1,13 @@
 import { BackHandler } from "react-native";
 
+import { createBackRequestStack } from "@/components/ui/backRequestStack";
+
 /**
- * Hears the player's back request for a sheet drawn in place (no modal of its
- * own answers it): the hardware back button here, Escape on the web.
- * `onBack` returns true when it took the request. Gives the stop.
+ * Hears the player's back request for a sheet drawn in place (no modal of its own answers
+ * it): the hardware back button here, Escape on the web. `onBack` returns true when it took
+ * the request; the newest sheet is asked first. Gives the stop.
  */
-export function listenForBackRequest(onBack: () => boolean): () => void {
-  const sub = BackHandler.addEventListener("hardwareBackPress", onBack);
+export const listenForBackRequest = createBackRequestStack((offer) => {
+  const sub = BackHandler.addEventListener("hardwareBackPress", offer);
   return () => sub.remove();
-}
+});

@@ -2,7 +2,6 @@ import "./depositTestDoubles";
 
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
-import { BackHandler } from "react-native";
 
 import { initI18n } from "@/i18n";
 import { getGiftList } from "@/services/activity";
@@ -19,6 +18,7 @@ import {
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
 import { useWalletSheetUiStore } from "@/store/walletSheetUiStore";
+import { fakeHardwareBack } from "@/test/fakes/hardwareBack";
 import { renderHookWithProviders as hook, renderWithProviders } from "@/test/render";
 import { reply } from "@/test/replies";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
@@ -229,16 +229,23 @@ describe("the wallet sheet", () => {
   });
 
   it.each([
-    [false, 1],
-    [true, 0],
+    [false, true],
+    [true, false],
   ])(
-    "behind the stack (%p) it holds %p back-button listeners, so the pushed page gets the key",
-    async (behind, count) => {
-      const listen = jest.spyOn(BackHandler, "addEventListener");
-      renderWithProviders(<WalletSheet visible behindStack={behind} onClose={jest.fn()} />);
-      await screen.findByTestId("wallet-sheet-withdraw");
-      expect(listen.mock.calls.filter(([event]) => event === "hardwareBackPress")).toHaveLength(count);
-      listen.mockRestore();
+    "behind the stack (%p) it takes the back button (%p); else the key goes on to the pushed page",
+    async (behind, takes) => {
+      const back = fakeHardwareBack();
+      try {
+        renderWithProviders(<WalletSheet visible behindStack={behind} onClose={jest.fn()} />);
+        await screen.findByTestId("wallet-sheet-withdraw");
+        let taken: boolean | undefined;
+        act(() => {
+          taken = back.press();
+        });
+        expect(taken).toBe(takes);
+      } finally {
+        back.restore();
+      }
     },
   );
 

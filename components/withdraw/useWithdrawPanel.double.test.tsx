@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 
 import { initI18n } from "@/i18n";
 import apiClient from "@/services/apiClient";
+import { bankCardsQuery, walletBalanceQuery } from "@/services/queries/wallet";
 import { useActionMarksStore } from "@/store/actionMarksStore";
 import { setUpApiTestServer } from "@/test/apiTestServer";
 import { createTestQueryClient } from "@/test/queryClients";
@@ -64,13 +65,39 @@ describe("withdraw panel against the double", () => {
     expect(withdrawPosts()).toHaveLength(0);
   });
 
+  it("opens ₹40,000 within limits of ₹1,000 to ₹20,000 on ₹20,000, ready to send; ₹35,000 stays pressable", async () => {
+    await server.reset("withdraw-limits");
+    const { result } = renderPanel();
+    await waitFor(() => expect(result.current.selected).toBe(20000));
+    expect(result.current.submittable).toBe(true);
+    expect(result.current.presets).toContain(35000);
+    act(() => result.current.selectAmount(35000));
+    expect(result.current.selected).toBe(35000);
+    expect(result.current.submittable).toBe(false);
+  });
+
+  it("moves the default within the limits when they arrive after the balance and the cards", async () => {
+    await server.reset("withdraw-limits");
+    const queryClient = createTestQueryClient();
+    await queryClient.fetchQuery(walletBalanceQuery());
+    await queryClient.fetchQuery(bankCardsQuery());
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    const hook = renderHook(() => useWithdrawPanel(), { wrapper });
+    mounted.push(hook.unmount);
+    // No bound applies until the config is read: the largest affordable preset first.
+    expect(hook.result.current.config).toBeNull();
+    expect(hook.result.current.selected).toBe(35000);
+    await waitFor(() => expect(hook.result.current.selected).toBe(20000));
+    expect(hook.result.current.submittable).toBe(true);
+  });
+
   it("sends one withdrawal for a double press, then shows Submitted and refetches the balance", async () => {
     await server.reset("withdraw-limits");
     await server.setFlags({ withdrawDelayMs: 150 });
     const { result } = renderPanel();
-    await waitFor(() => expect(result.current.selected).toBe(35000));
-    expect(result.current.submittable).toBe(false);
-    act(() => result.current.selectAmount(20000));
+    await waitFor(() => expect(result.current.selected).toBe(20000));
     await waitFor(() => expect(result.current.submittable).toBe(true));
     const balanceReads = () => server.requests().filter((r) => r.path === "/wallet/v1/balance_list").length;
     const before = balanceReads();
@@ -100,8 +127,7 @@ describe("withdraw panel against the double", () => {
     await server.reset("withdraw-limits");
     await server.setFlags({ withdrawDelayMs: 300 });
     const { result } = renderPanel();
-    await waitFor(() => expect(result.current.selected).toBe(35000));
-    act(() => result.current.selectAmount(20000));
+    await waitFor(() => expect(result.current.selected).toBe(20000));
     await waitFor(() => expect(result.current.submittable).toBe(true));
     let pressed!: Promise<void>;
     act(() => {
@@ -125,8 +151,7 @@ describe("withdraw panel against the double", () => {
     await server.reset("withdraw-limits");
     await server.setFlags({ withdrawDelayMs: 300 });
     const first = renderPanel();
-    await waitFor(() => expect(first.result.current.selected).toBe(35000));
-    act(() => first.result.current.selectAmount(20000));
+    await waitFor(() => expect(first.result.current.selected).toBe(20000));
     await waitFor(() => expect(first.result.current.submittable).toBe(true));
     let pressed!: Promise<void>;
     act(() => {
@@ -136,8 +161,6 @@ describe("withdraw panel against the double", () => {
     first.unmount();
 
     const again = renderPanel();
-    await waitFor(() => expect(again.result.current.selected).toBe(35000));
-    act(() => again.result.current.selectAmount(20000));
     await waitFor(() => expect(again.result.current.selected).toBe(20000));
     // The page opened again still shows the first withdrawal running, its button closed.
     expect(again.result.current.submitting).toBe(true);
@@ -155,8 +178,7 @@ describe("withdraw panel against the double", () => {
   it("a withdrawal without an answer is told as not confirmed and the balance is read again", async () => {
     await server.reset("withdraw-limits");
     const { result } = renderPanel();
-    await waitFor(() => expect(result.current.selected).toBe(35000));
-    act(() => result.current.selectAmount(20000));
+    await waitFor(() => expect(result.current.selected).toBe(20000));
     await waitFor(() => expect(result.current.submittable).toBe(true));
     const balanceReads = () => server.requests().filter((r) => r.path === "/wallet/v1/balance_list").length;
     const before = balanceReads();

@@ -30,6 +30,7 @@ import {
   pickRecipientCard,
   rawPresetList,
   sanitizeUsdtAmount,
+  sendablePresets,
   USDT_ADDRESS_MAX_LENGTH,
   type WithdrawCurrency,
 } from "./withdrawRules";
@@ -85,13 +86,16 @@ export function useWithdrawPanel() {
   const affordable = affordablePresets(presets, currency, inrMain);
   const affordableKey = affordable.join(",");
   const gridLive = isGridLive({ currency, cardCount: cards.length, withdrawable, affordable });
+  // The default is one the page can send: the config's bounds arriving move it too.
+  const sendable = sendablePresets(affordable, config);
+  const sendableKey = sendable.join(",");
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSelected((current) => defaultAmount(current, gridLive, affordable));
-    // Only a change of the grid or of the affordable set moves the selection, never a press.
+    setSelected((current) => defaultAmount(current, gridLive, sendable));
+    // Only a change of the grid or of the affordable or sendable sets moves the selection, never a press.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [gridLive, affordableKey]);
+  }, [gridLive, affordableKey, sendableKey]);
 
   const amount = selected ?? 0;
   const submittable =

@@ -13,9 +13,11 @@ import {
   isWithdrawSubmittable,
   parseWithdrawPresets,
   pickRecipientCard,
+  rawPresetList,
   resolveVipWithdrawPrivilegeRows,
   resolveWithdrawVipLevel,
   sanitizeUsdtAmount,
+  sendablePresets,
   VIP_WITHDRAW_PRIVILEGES_ROWS,
   withdrawBankCardNumberDisplay,
   withdrawBankFieldDisplay,
@@ -69,6 +71,37 @@ describe("grid and default selection", () => {
     ["₹40,000 selects the largest preset", live(40000), 35000],
   ])("%s selects %j", (_label, { affordable, gridLive }, expected) => {
     expect(defaultAmount(null, gridLive, affordable)).toBe(expected);
+  });
+
+  // What the page opens on: the balance, the loaded config (null while not loaded) and its preset list.
+  it.each<[string, number | null, number, WithdrawConfig | null]>([
+    ["₹40,000 within 1,000 to 20,000", 20000, 40000, { min_amount: "1,000", max_amount: 20000 }],
+    ["₹40,000 before the config has loaded", 35000, 40000, null],
+    ["₹15,000 within 1,000 to 20,000", 10000, 15000, { min_amount: 1000, max_amount: 20000 }],
+    ["₹500, all of it below a minimum of 1,000", null, 500, { min_amount: 1000, max_amount: 20000 }],
+    ["₹40,000 under a config without max_amount", null, 40000, { min_amount: 100 }],
+    ["₹40,000 under a bound that is not numeric", null, 40000, { min_amount: "low", max_amount: 20000 }],
+    ["₹150 within 100 to 50,000", 110, 150, { min_amount: 100, max_amount: 50000 }],
+    [
+      "₹3,000 with the server's presets 500, 1,500 and 2,500 within 1,000 to 2,000",
+      1500,
+      3000,
+      { min_amount: 1000, max_amount: 2000, amount_list: [500, "1,500", 2500] },
+    ],
+    ["₹100: nothing affordable", null, 100, { min_amount: 50, max_amount: 20000 }],
+  ])("%s opens on %j", (_label, expected, balance, config) => {
+    const presets = parseWithdrawPresets(rawPresetList(config));
+    const affordable = affordablePresets(presets, "inr", balance);
+    const gridLive = isGridLive({ currency: "inr", cardCount: 1, withdrawable: balance, affordable });
+    expect(defaultAmount(null, gridLive, sendablePresets(affordable, config))).toBe(expected);
+  });
+
+  it("keeps a choice it can send and replaces one it cannot", () => {
+    const affordable = affordablePresets(BUILT_IN, "inr", 40000);
+    const sendable = sendablePresets(affordable, { min_amount: 1000, max_amount: 20000 });
+    expect(defaultAmount(5000, true, sendable)).toBe(5000);
+    expect(defaultAmount(35000, true, sendable)).toBe(20000);
+    expect(defaultAmount(500, true, sendable)).toBe(20000);
   });
 
   it("keeps an affordable choice and replaces one the balance no longer covers", () => {

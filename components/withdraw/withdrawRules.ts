@@ -60,15 +60,35 @@ export function isGridLive(input: {
   );
 }
 
-/** The selection after the grid or the affordable presets changed. */
+/**
+ * Within the loaded config's bounds; while the config is not loaded no bound applies. A missing
+ * or unreadable bound blocks: the server sets both.
+ */
+export function withinWithdrawLimits(amount: number, config: WithdrawConfig | null): boolean {
+  if (!config) return true;
+  const min = readNumber(config.min_amount);
+  const max = readNumber(config.max_amount);
+  return min !== undefined && max !== undefined && min <= amount && amount <= max;
+}
+
+/** The affordable presets the page can send: those within the config's bounds. */
+export function sendablePresets(affordable: readonly number[], config: WithdrawConfig | null): number[] {
+  return affordable.filter((amount) => withinWithdrawLimits(amount, config));
+}
+
+/**
+ * The selection after the grid or the presets it can send changed: a choice it can send stays,
+ * else the largest it can send, else none. Presets outside stay pressable; they are only never
+ * the default.
+ */
 export function defaultAmount(
   selected: number | null,
   gridLive: boolean,
-  affordable: readonly number[],
+  sendable: readonly number[],
 ): number | null {
   if (!gridLive) return null;
-  if (selected !== null && affordable.includes(selected)) return selected;
-  return affordable.length > 0 ? affordable[affordable.length - 1] : null;
+  if (selected !== null && sendable.includes(selected)) return selected;
+  return sendable.length > 0 ? sendable[sendable.length - 1] : null;
 }
 
 /** First default card, else the first card. */
@@ -85,11 +105,7 @@ export function isWithdrawSubmittable(input: {
 }): boolean {
   const { currency, amount, recipientId, mainBalance, config } = input;
   if (currency !== "inr" || !(amount > 0) || recipientId === "" || amount > mainBalance) return false;
-  if (!config) return true;
-  // A missing or unreadable bound blocks: the server sets both.
-  const min = readNumber(config.min_amount);
-  const max = readNumber(config.max_amount);
-  return min !== undefined && max !== undefined && min <= amount && amount <= max;
+  return withinWithdrawLimits(amount, config);
 }
 
 export function withdrawBankCardNumberDisplay(card: BankCard): string {

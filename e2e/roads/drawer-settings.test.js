@@ -69,6 +69,13 @@ for (const [language, table] of [
       assert.ok(await drawnOnTop(page, "drawer-row-transactions"), "the menu lies above the screen");
       assert.equal(await page.getByTestId("drawer-uid").textContent(), "ID:10001");
       await page.getByTestId("drawer-vip-row").waitFor({ timeout: scaled(10000) });
+      // The tier badge: 116 × 116, standing 8 beyond the VIP card's top and left edges.
+      const card = await boxOf(page, "drawer-vip-row");
+      for (const id of ["drawer-vip-badge", "drawer-vip-badge-image"]) {
+        const badge = await boxOf(page, id);
+        assert.deepEqual([badge.width, badge.height].map(Math.round), [116, 116], `${id} size`);
+        assert.deepEqual([card.x - badge.x, card.y - badge.y].map(Math.round), [8, 8], `${id} place`);
+      }
       assert.equal(await page.getByTestId("drawer-row-account").textContent(), table.common.account);
       assert.equal(
         await page.getByTestId("drawer-row-settings-language").textContent(),

@@ -144,6 +144,43 @@ test("Escape closes the wallet sheet as it closes the other sheets, but not whil
   }
 });
 
+test("with the wallet sheet open and the jackpot sheet over it, one Escape closes only the jackpot sheet, the next the wallet sheet", async () => {
+  const { context, page, problems } = await openAs(ENGLISH);
+  try {
+    const wallet = await openWalletSheet(page);
+    // Beneath the wallet sheet's backdrop the keyboard still reaches the orb: Enter brings out
+    // its strip, and Enter on the strip opens the jackpot sheet over the wallet sheet.
+    const orb = page.getByTestId("jackpot-orb").first();
+    await orb.waitFor({ timeout: scaled(30000) });
+    await orb.focus();
+    await page.keyboard.press("Enter");
+    const banner = page.getByTestId("jackpot-orb-banner").first();
+    await banner.waitFor({ timeout: scaled(5000) });
+    await rests(page, "jackpot-orb-strip");
+    await banner.focus();
+    await page.keyboard.press("Enter");
+    const jackpot = page.getByTestId("jackpot-floating-sheet-panel").first();
+    await jackpot.waitFor({ timeout: scaled(10000) });
+    await rests(page, "jackpot-floating-sheet-panel");
+    assert.equal(await wallet.count(), 1, "the wallet sheet lies beneath");
+    await saveScreenshot(page, "escape-two-sheets-open-en");
+
+    await page.keyboard.press("Escape");
+    await jackpot.waitFor({ state: "detached", timeout: scaled(5000) });
+    // Longer than a slide-out: the wallet sheet is still there, and at rest.
+    await page.waitForTimeout(scaled(400));
+    assert.equal(await wallet.count(), 1, "one Escape closed the wallet sheet too");
+    await rests(page, "wallet-sheet-panel");
+    await saveScreenshot(page, "escape-two-sheets-one-closed-en");
+
+    await page.keyboard.press("Escape");
+    await wallet.waitFor({ state: "detached", timeout: scaled(5000) });
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test("with the payment list failing, the rupee page offers the built-in methods and orders with the exact body", async () => {
   const { context, page, problems } = await openRupeePage(ENGLISH);
   try {

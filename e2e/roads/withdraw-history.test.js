@@ -137,7 +137,7 @@ for (const language of ["en", "hi"]) {
   });
 }
 
-test("withdraw: limits of 1000 to 20000, one request under a double tap, then Submitted", async () => {
+test("withdraw: limits of 1000 to 20000 open on 20000 ready to send, one request under a double tap, then Submitted", async () => {
   const { context, page, problems } = await open(
     "withdraw-limits",
     "en",
@@ -148,20 +148,26 @@ test("withdraw: limits of 1000 to 20000, one request under a double tap, then Su
     },
   );
   try {
+    // ₹40,000 to withdraw: the page opens on the largest preset it can send, not on ₹35,000.
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="withdraw-preset-35000"]')?.getAttribute("aria-checked") ===
+        document.querySelector('[data-testid="withdraw-preset-20000"]')?.getAttribute("aria-checked") ===
         "true",
       null,
       { timeout: scaled(15000) },
     );
+    assert.equal(await page.getByTestId("withdraw-submit-veil").count(), 0, "the button opens enabled");
+    assert.equal(await page.getByTestId("withdraw-fee").textContent(), "₹400.00");
+    await saveScreenshot(page, "withdraw-limits-open-en");
+    // The presets outside the limits stay drawn and pressable.
+    await page.getByTestId("withdraw-preset-35000").click();
+    assert.equal(await page.getByTestId("withdraw-preset-35000").getAttribute("aria-checked"), "true");
     assert.equal(await page.getByTestId("withdraw-fee").textContent(), "₹700.00");
     assert.equal(await page.getByTestId("withdraw-submit-veil").count(), 1, "35000 is above the maximum");
     await page.getByTestId("withdraw-preset-500").click();
     assert.equal(await page.getByTestId("withdraw-submit-veil").count(), 1, "500 is below the minimum");
     await page.getByTestId("withdraw-preset-20000").click();
     assert.equal(await page.getByTestId("withdraw-submit-veil").count(), 0);
-    assert.equal(await page.getByTestId("withdraw-fee").textContent(), "₹400.00");
 
     const dialog = acceptNextDialog(page);
     await page.getByTestId("withdraw-submit").dblclick();

@@ -25,16 +25,16 @@ async function until(page, ready) {
   throw new Error("never held");
 }
 
+/** Waits for the page to open on ₹20,000, the largest preset within the limits of ₹1,000 to ₹20,000. */
 async function choose20000(page) {
   await page.getByTestId("withdraw-presets").waitFor({ timeout: scaled(30000) });
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="withdraw-preset-35000"]')?.getAttribute("aria-checked") ===
+      document.querySelector('[data-testid="withdraw-preset-20000"]')?.getAttribute("aria-checked") ===
       "true",
     null,
     { timeout: scaled(15000) },
   );
-  await page.getByTestId("withdraw-preset-20000").click();
 }
 
 for (const language of ["en", "hi"]) {
