@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 
 import { ColourBallHistorySheet } from "@/components/jackpot/myBalls/ColourBallHistorySheet";
 import { initI18n } from "@/i18n";
@@ -16,6 +16,9 @@ const reply = (data: unknown) => Promise.resolve({ data: { code: 0, msg: "", dat
 beforeAll(async () => {
   await initI18n();
 });
+// The sheet's opening delay is the test's clock to run out, not the machine's.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 it("keeps every ball record, under its own key, when the server repeats an id", async () => {
   const keys = watchDuplicateKeys();
@@ -33,6 +36,7 @@ it("keeps every ball record, under its own key, when the server repeats an id", 
     />,
   );
   await waitFor(() => expect(screen.getAllByTestId("ball-record-row")).toHaveLength(3));
+  act(() => jest.runOnlyPendingTimers());
   expect(keys.warnings()).toEqual([]);
   keys.stop();
 });
