@@ -17,4 +17,9 @@ module.exports = {
   testTimeout: Math.round(20000 * factor),
   // Half the cores: the machine is shared.
   maxWorkers: "50%",
+  // At the end Jest gives each worker half a second to exit before it force-exits it, and a
+  // worker hands its whole heap back to the system as it exits: after a few dozen suites that is
+  // about 1 GB, which takes most of that half second here. A worker past this size after a suite
+  // is replaced by a fresh one.
+  workerIdleMemoryLimit: "512MB",
 };

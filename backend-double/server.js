@@ -121,7 +121,7 @@ function readBody(req) {
   });
 }
 
-function makeContext(state, req, url, params, rawBody) {
+function makeContext(state, req, url, params, rawBody, wait) {
   let body = null;
   try {
     body = rawBody ? JSON.parse(rawBody) : null;
@@ -139,6 +139,8 @@ function makeContext(state, req, url, params, rawBody) {
     body,
     rawBody,
     headers: req.headers,
+    /** Holds the answer back `ms` (the slow scenarios); the double's stop ends the wait. */
+    wait,
     /** The session of the request's raw `Authorization` token, or null. */
     session() {
       const token = req.headers.authorization;
@@ -240,6 +242,16 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
   const router = createRouter();
   loadRoutes(router);
   let state = freshState(DEFAULT_SCENARIO);
+  // Answers held back by a slow scenario; stop clears them, so none outlives the server.
+  const held = new Set();
+  const wait = (ms) =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        held.delete(timer);
+        resolve();
+      }, ms);
+      held.add(timer);
+    });
 
   const server = http.createServer(async (req, res) => {
     res.setHeader("Access-Control-Allow-Origin", "*");
@@ -299,9 +311,9 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
     const found = router.match(req.method, apiPath);
     if (!found)
       return sendJson(res, 404, { code: 404, msg: `No route ${req.method} ${apiPath}`, data: null });
-    const ctx = makeContext(state, req, url, found.params, rawBody);
+    const ctx = makeContext(state, req, url, found.params, rawBody, wait);
     try {
-      if (state.flags.delayMs) await new Promise((r) => setTimeout(r, state.flags.delayMs));
+      if (state.flags.delayMs) await wait(state.flags.delayMs);
       const result = hostileReply(state.flags.hostile, apiPath, await found.route.handler(ctx));
       if (log) console.log(req.method, apiPath, result.status);
       const page = gatewayPage(state.flags.gatewayPages, apiPath);
@@ -342,7 +354,15 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
         server.once("error", reject);
         server.listen(port, host, () => resolve(server.address().port));
       }),
-    stop: () => new Promise((resolve) => server.close(() => resolve())),
+    // A held answer or a kept-alive connection would keep the server (and its process) up for
+    // seconds after its last test: the waits end unanswered and every connection closes now.
+    stop: () =>
+      new Promise((resolve) => {
+        for (const timer of held) clearTimeout(timer);
+        held.clear();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -248,7 +248,7 @@ function register(router) {
 
   router.add("GET", `${CB}/getPreviousLeaderBoard`, async (ctx) => {
     const delay = ctx.state.flags.jackpotYesterdayDelayMs;
-    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    if (delay) await ctx.wait(delay);
     if (failing(ctx, "yesterday")) return ctx.fail(500001, "Board unavailable");
     const limit = Math.max(0, intParam(ctx.query, "limit", 50));
     const members = flagsOf(ctx).empty ? [] : boardMembers(ctx, true).slice(0, limit);

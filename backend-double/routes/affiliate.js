@@ -41,8 +41,6 @@ function agentFlags(ctx) {
   };
 }
 
-const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The sharing replies' flag: "bare" leaves the app to build the invitation itself. */
 function shareFlags(ctx) {
   return { bare: ctx.state.flags.affiliateShare === "bare" };
@@ -150,7 +148,7 @@ function register(router) {
     "POST",
     `${BASE}/claim`,
     withSession(async (ctx) => {
-      if (agentFlags(ctx).claimDelayMs) await wait(agentFlags(ctx).claimDelayMs);
+      if (agentFlags(ctx).claimDelayMs) await ctx.wait(agentFlags(ctx).claimDelayMs);
       if (flagsOf(ctx).businessErrors) return ctx.fail(100701, "Nothing to claim yet");
       // The right to claim is the server's to check, whatever the app's gate showed.
       const agent = agentFlags(ctx).agentStatus;

@@ -258,7 +258,7 @@ function register(router) {
     withSession(async (ctx) => {
       const { playUrlDelayMs, playUrlReply } = ctx.state.flags;
       // Roads slow the address down to tap twice while it is out.
-      if (playUrlDelayMs) await new Promise((r) => setTimeout(r, playUrlDelayMs));
+      if (playUrlDelayMs) await ctx.wait(playUrlDelayMs);
       const game = findGame(ctx, ctx.body?.game_id);
       if (!game) return ctx.fail(100404, "Game not found");
       // A road may script the payload (an empty or non-http address, only `url`).

@@ -37,7 +37,7 @@ function readsFail(ctx) {
 /** Flag `rewardReadsDelayMs`: the lists and the count answer that late. */
 async function readsDelay(ctx) {
   const delay = ctx.state.flags.rewardReadsDelayMs;
-  if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+  if (delay) await ctx.wait(delay);
 }
 
 // Where a claimed card's grant shows in the history: the cashback card on the Cash tab,
@@ -149,7 +149,7 @@ function register(router) {
     withSession(async (ctx, session) => {
       const card = ctx.body?.rewardCard;
       const delay = ctx.state.flags.claimDelayMs;
-      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+      if (delay) await ctx.wait(delay);
       if (!card || typeof card !== "object" || ctx.body?.reward_type !== 2)
         return ctx.fail(100400, "Bad claim");
       if (flagsOf(ctx).businessErrors) return ctx.fail(100601, "This reward cannot be claimed now");

@@ -251,8 +251,7 @@ function register(router) {
     "/wallet/v1/withdraw",
     withSession(async (ctx, session) => {
       const { amount, bank_account_id: cardId } = ctx.body ?? {};
-      if (ctx.state.flags.withdrawDelayMs)
-        await new Promise((r) => setTimeout(r, ctx.state.flags.withdrawDelayMs));
+      if (ctx.state.flags.withdrawDelayMs) await ctx.wait(ctx.state.flags.withdrawDelayMs);
       if (ctx.state.flags.businessErrors) return ctx.fail(200301, "Insufficient withdrawable balance");
       const own = cards(ctx, session);
       if (own.length === 0) return ctx.fail(200302, "Bind a bank card first");
