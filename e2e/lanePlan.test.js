@@ -1,0 +1,181 @@
+/** @jest-environment node */
+const fs = require("fs");
+const os = require("os");
+const path = require("path");
+
+const { describe, expect, it } = require("@jest/globals");
+
+const { fileFactor, planLanes } = require("./lanePlan");
+const { nextTurn, runLanes } = require("./laneRunner");
+const { createQueue } = require("./roadQueue");
+
+const CORES = 15;
+
+/**
+ * Plays the plan over samples taken as lanes end files: each row is the machine's busy cores
+ * then (our lanes included) and the lanes the plan runs after it.
+ */
+function play(rows, { files = 50 } = {}) {
+  let running = 0;
+  let waiting = files;
+  return rows.map(([, busy]) => {
+    const lanes = planLanes({ cores: CORES, busy, running, waiting });
+    waiting = Math.max(0, waiting - 1 - Math.max(0, lanes - running));
+    running = lanes;
+    return lanes;
+  });
+}
+
+describe("the lanes' plan", () => {
+  it.each([
+    [
+      "a busy start that becomes idle opens lanes as the load falls",
+      [
+        // [seconds, busy cores (ours included), lanes after it]
+        [0, 53, 1],
+        [300, 48, 1], // the rest at 45: no room
+        [600, 12.5, 2], // the rest down to 10: room for one more
+        [700, 10, 4], // the rest at 5
+        [800, 15, 4], // our four and the same rest fill the machine
+        [900, 11, 6], // the rest gone
+        [1000, 15, 6], // our six fill the machine
+      ],
+    ],
+    [
+      "an idle start whose machine fills lets one lane go per file, never the last",
+      [
+        [0, 0.4, 6],
+        [100, 15, 6], // only ours
+        [200, 18, 6], // ours and a little more: within a lane of room
+        [300, 30, 5],
+        [400, 30, 4],
+        [500, 40, 3],
+        [600, 50, 2],
+        [700, 60, 1],
+        [800, 60, 1],
+        [900, 2.5, 6], // free again
+      ],
+    ],
+    [
+      "a lane's burst past its share closes none until the machine is a whole lane over",
+      [
+        [0, 3, 5],
+        [60, 15, 5], // five lanes at three cores each
+        [120, 18.5, 5], // and more: the rest seems at 6, room for 4 lanes
+        [180, 19, 4], // over by more than a lane
+      ],
+    ],
+  ])("%s", (_name, rows) => {
+    expect(play(rows)).toEqual(rows.map((row) => row[2]));
+  });
+
+  it("opens no more lanes than there are files waiting, nor more than the machine's most", () => {
+    expect(planLanes({ cores: CORES, busy: 2.5, running: 1, waiting: 2 })).toBe(3);
+    expect(planLanes({ cores: CORES, busy: 0, running: 0, waiting: 50, most: 2 })).toBe(2);
+    expect(planLanes({ cores: 2, busy: 0, running: 0, waiting: 50 })).toBe(1);
+  });
+
+  it.each([
+    ["an idle machine with our six lanes", 15, 6, 1],
+    ["a lane of ours and a machine's worth of other work", 17.5, 1, 2],
+    ["the busy start", 53, 1, 4],
+  ])("stretches a file's waits for the load beyond our lanes: %s", (_name, pressure, running, factor) => {
+    expect(fileFactor({ cores: CORES, pressure, running })).toBe(factor);
+  });
+});
+
+describe("the runner's lanes", () => {
+  /** A queue of `count` empty road files in a folder of its own. */
+  const queueOf = (count) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), "lanes-"));
+    const roads = Array.from({ length: count }, (_, i) => path.join(dir, `road-${i}.test.js`));
+    for (const file of roads) fs.writeFileSync(file, "");
+    const queueDir = path.join(dir, "queue");
+    createQueue(queueDir, roads);
+    return { queueDir, roads };
+  };
+
+  /**
+   * A machine whose other work is `others(files done)` cores, with our lanes at 2.5 cores each;
+   * `start` starts a lane that takes its turns as lane.js does and ends each file at once.
+   */
+  const machine = (queueDir, others) => {
+    let alive = 0;
+    const done = () => fs.readdirSync(queueDir).filter((name) => name.endsWith(".done.json")).length;
+    const start = async (name, slug) => {
+      alive += 1;
+      for (let turn = 0; ; turn += 1) {
+        const { entry, factor } = await nextTurn(queueDir, slug, turn, null);
+        if (!entry) break;
+        fs.writeFileSync(entry.doneFile, JSON.stringify({ status: 0, seconds: 1, lane: name, factor }));
+      }
+      alive -= 1;
+      return 0;
+    };
+    const now = () => {
+      const busy = others(done()) + alive * 2.5;
+      return { cores: CORES, average: busy, now: Math.min(busy, CORES), busy, pressure: busy };
+    };
+    return { start, watch: { now } };
+  };
+
+  const doneFiles = (queueDir, count) =>
+    Array.from({ length: count }, (_, index) =>
+      JSON.parse(fs.readFileSync(path.join(queueDir, `${index}.done.json`), "utf8")),
+    );
+
+  it("hands every file out once, opening lanes as the machine frees and letting them go as it fills", async () => {
+    const { queueDir, roads } = queueOf(12);
+    // Busy until the first file ends, then free until six have, then full.
+    const { start, watch } = machine(queueDir, (done) => (done < 1 ? 50 : done < 6 ? 3 : 40));
+    const lines = [];
+    const result = await runLanes({
+      queueDir,
+      start,
+      watch,
+      lanes: null,
+      most: 6,
+      factor: null,
+      label: "lane",
+      log: (line) => lines.push(line),
+    });
+    const done = doneFiles(queueDir, roads.length);
+    fs.rmSync(path.dirname(queueDir), { recursive: true, force: true });
+
+    expect(result.statuses).toEqual(Array(5).fill(0));
+    expect(result.changes.map(({ from, to }) => [from, to])).toEqual([
+      [1, 5],
+      [5, 4],
+      [4, 3],
+      [3, 2],
+      [2, 1],
+    ]);
+    expect(lines[0]).toBe("lanes: 1 at 0 s (busy 50.0 of 15)");
+    expect(lines[1]).toMatch(/^lanes: 1 → 5 at \d+ s \(busy 5\.5 of 15\)$/);
+    // Each file's factor is the machine's as that file starts: 4 on the busy start, 1.2 while free.
+    expect(done[0].factor).toBe(4);
+    expect(done[1].factor).toBe(1.2);
+    expect(new Set(done.map((row) => row.lane)).size).toBe(5);
+  });
+
+  it("keeps to E2E_LANES and a factor set by hand", async () => {
+    const { queueDir, roads } = queueOf(6);
+    const { start, watch } = machine(queueDir, (done) => (done < 3 ? 0 : 60));
+    const result = await runLanes({
+      queueDir,
+      start,
+      watch,
+      lanes: 2,
+      most: 2,
+      factor: 1.5,
+      label: "lane",
+      log: () => undefined,
+    });
+    const lanes = new Set(doneFiles(queueDir, roads.length).map((row) => row.lane));
+    fs.rmSync(path.dirname(queueDir), { recursive: true, force: true });
+
+    expect(result.changes).toEqual([]);
+    expect(result.factors).toEqual(Array(6).fill(1.5));
+    expect([...lanes].sort()).toEqual(["lane 1", "lane 2"]);
+  });
+});
