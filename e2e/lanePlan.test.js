@@ -69,6 +69,13 @@ describe("the lanes' plan", () => {
     expect(play(rows)).toEqual(rows.map((row) => row[2]));
   });
 
+  it("counts lanes just opened among the lanes but not yet among the busy cores", () => {
+    // Three lanes that have not started their browsers yet, on a machine whose rest keeps 8 busy.
+    expect(planLanes({ cores: CORES, busy: 8, running: 3, fresh: 3, waiting: 20 })).toBe(3);
+    expect(planLanes({ cores: CORES, busy: 8 + 7.5, running: 3, fresh: 0, waiting: 20 })).toBe(3);
+    expect(fileFactor({ cores: CORES, pressure: 7.5, running: 3, fresh: 3 })).toBe(1.5);
+  });
+
   it("opens no more lanes than there are files waiting, nor more than the machine's most", () => {
     expect(planLanes({ cores: CORES, busy: 2.5, running: 1, waiting: 2 })).toBe(3);
     expect(planLanes({ cores: CORES, busy: 0, running: 0, waiting: 50, most: 2 })).toBe(2);
@@ -137,6 +144,8 @@ describe("the runner's lanes", () => {
       most: 6,
       factor: null,
       label: "lane",
+      // The fake lanes' cores show in the sample at once.
+      settle: 0,
       log: (line) => lines.push(line),
     });
     const done = doneFiles(queueDir, roads.length);

@@ -12,6 +12,8 @@ const { claimNext } = require("./roadQueue");
 
 const POLL_MS = 150;
 const LOOK_MS = 10000;
+// How long a new lane takes to show in the machine's sample (its start and the watch's window).
+const SETTLE_MS = 10000;
 
 const turnsDir = (queueDir) => path.join(queueDir, "turns");
 const turnFile = (queueDir, lane, turn, end) => path.join(turnsDir(queueDir), `${lane}.${turn}.${end}`);
@@ -29,7 +31,18 @@ function writeWhole(file, value) {
  * Lanes are named `label` and their number, or `label` alone for a `single` lane.
  * Resolves with the lanes' statuses, the lane changes and the factors handed out.
  */
-async function runLanes({ queueDir, start, watch, lanes, most, factor, label, single = false, log }) {
+async function runLanes({
+  queueDir,
+  start,
+  watch,
+  lanes,
+  most,
+  factor,
+  label,
+  single = false,
+  settle = SETTLE_MS,
+  log,
+}) {
   const fixed = lanes ?? null;
   const fixedFactor = factor ?? null;
   fs.rmSync(turnsDir(queueDir), { recursive: true, force: true });
@@ -43,7 +56,9 @@ async function runLanes({ queueDir, start, watch, lanes, most, factor, label, si
   let handedOut = 0;
   let exits = Promise.resolve();
 
-  const running = () => [...open.values()].filter((lane) => !lane.leaving).length;
+  const staying = () => [...open.values()].filter((lane) => !lane.leaving);
+  const running = () => staying().length;
+  const fresh = () => staying().filter((lane) => Date.now() - lane.opened < settle).length;
   // Files no lane holds yet, less one for each lane that has not yet asked for its first.
   const waiting = () => files - handedOut - [...open.values()].filter((lane) => lane.turn === 0).length;
   const at = () => Math.round((Date.now() - started) / 1000);
@@ -54,7 +69,7 @@ async function runLanes({ queueDir, start, watch, lanes, most, factor, label, si
       while ([...open.keys()].includes(id)) id += 1;
       const name = single ? label : `${label} ${id}`;
       const slug = name.replace(/\s+/g, "-");
-      open.set(id, { name, slug, turn: 0, leaving: false });
+      open.set(id, { name, slug, turn: 0, leaving: false, opened: Date.now() });
       const exit = start(name, slug).then((status) => {
         statuses.push(status);
         open.delete(id);
@@ -72,13 +87,21 @@ async function runLanes({ queueDir, start, watch, lanes, most, factor, label, si
 
   const plan = (sample) =>
     fixed ??
-    planLanes({ cores: sample.cores, busy: sample.busy, running: running(), waiting: waiting(), most });
+    planLanes({
+      cores: sample.cores,
+      busy: sample.busy,
+      running: running(),
+      fresh: fresh(),
+      waiting: waiting(),
+      most,
+    });
 
   const answer = (lane, turn) => {
     const sample = watch.now();
-    // A lane that ended a file gives it back to the plan: when the machine is full, it goes idle.
+    // A lane that ended a file while others wait gives it back to the plan: when the machine is
+    // full, it goes idle.
     const wanted = plan(sample);
-    if (turn > 0 && wanted < running()) {
+    if (turn > 0 && waiting() > 0 && wanted < running()) {
       change(running(), running() - 1, sample);
       lane.leaving = true;
       writeWhole(turnFile(queueDir, lane.slug, turn, "json"), { stop: true });
@@ -92,7 +115,8 @@ async function runLanes({ queueDir, start, watch, lanes, most, factor, label, si
     }
     handedOut += 1;
     const stretch =
-      fixedFactor ?? fileFactor({ cores: sample.cores, pressure: sample.pressure, running: running() });
+      fixedFactor ??
+      fileFactor({ cores: sample.cores, pressure: sample.pressure, running: running(), fresh: fresh() });
     factors.push(stretch);
     writeWhole(turnFile(queueDir, lane.slug, turn, "json"), { entry, factor: stretch });
     lane.turn = turn + 1;
