@@ -13,13 +13,13 @@ const CORES = 15;
 
 /**
  * Plays the plan over samples taken as lanes end files: each row is the machine's busy cores
- * then (our lanes included) and the lanes the plan runs after it.
+ * then, the cores our lanes used of them, and the lanes the plan runs after it.
  */
 function play(rows, { files = 50 } = {}) {
   let running = 0;
   let waiting = files;
-  return rows.map(([, busy]) => {
-    const lanes = planLanes({ cores: CORES, busy, running, waiting });
+  return rows.map(([, busy, ours]) => {
+    const lanes = planLanes({ cores: CORES, busy, ours, running, waiting });
     waiting = Math.max(0, waiting - 1 - Math.max(0, lanes - running));
     running = lanes;
     return lanes;
@@ -31,64 +31,81 @@ describe("the lanes' plan", () => {
     [
       "a busy start that becomes idle opens lanes as the load falls",
       [
-        // [seconds, busy cores (ours included), lanes after it]
-        [0, 53, 1],
-        [300, 48, 1], // the rest at 45: no room
-        [600, 12.5, 2], // the rest down to 10: room for one more
-        [700, 10, 4], // the rest at 5
-        [800, 15, 4], // our four and the same rest fill the machine
-        [900, 11, 6], // the rest gone
-        [1000, 15, 6], // our six fill the machine
+        // [seconds, busy cores, ours of them, lanes after it]
+        [0, 53, 0, 1],
+        [300, 48, 2.5, 1], // the rest at 45: no room
+        [600, 12.5, 2.5, 2], // the rest down to 10: room for one more
+        [700, 10, 5, 4], // the rest at 5
+        [800, 15, 10, 4], // our four and the same rest fill the machine
+        [900, 9, 9, 6], // the rest gone
+        [1000, 15, 15, 6], // our six fill the machine
       ],
     ],
     [
       "an idle start whose machine fills lets one lane go per file, never the last",
       [
-        [0, 0.4, 6],
-        [100, 15, 6], // only ours
-        [200, 18, 6], // ours and a little more: within a lane of room
-        [300, 30, 5],
-        [400, 30, 4],
-        [500, 40, 3],
-        [600, 50, 2],
-        [700, 60, 1],
-        [800, 60, 1],
-        [900, 2.5, 6], // free again
+        [0, 0.4, 0, 6],
+        [100, 15, 15, 6], // only ours
+        [200, 18, 15, 6], // ours and a little more: within a lane of room
+        [300, 30, 14, 5],
+        [400, 30, 12, 4],
+        [500, 40, 10, 3],
+        [600, 50, 7, 2],
+        [700, 60, 4, 1],
+        [800, 60, 2.5, 1],
+        [900, 2.5, 2.5, 6], // free again
       ],
     ],
     [
       "a lane's burst past its share closes none until the machine is a whole lane over",
       [
-        [0, 3, 5],
-        [60, 15, 5], // five lanes at three cores each
-        [120, 18.5, 5], // and more: the rest seems at 6, room for 4 lanes
-        [180, 19, 4], // over by more than a lane
+        [0, 3, 0, 5],
+        [60, 15, 15, 5], // five lanes at three cores each: room for six, but no core free
+        [120, 18.5, 15, 5], // and the rest at 3.5: room for five
+        [180, 20, 13, 4], // the rest at 7: over by more than a lane
+      ],
+    ],
+    [
+      "lanes waiting quietly keep their room: the rest taking the cores they leave opens none",
+      [
+        [0, 0, 0, 6],
+        [60, 9, 9, 6], // six lanes at one and a half
+        [120, 12, 9, 6], // the rest at 3: still room for six
+        [180, 16, 8, 5], // the rest at 8
+        [240, 13, 6, 4], // the rest at 7: room for 3.6
+        [300, 13, 6, 4], // the same: three cores free, yet the four keep their room and no fifth opens
       ],
     ],
   ])("%s", (_name, rows) => {
-    expect(play(rows)).toEqual(rows.map((row) => row[2]));
+    expect(play(rows)).toEqual(rows.map((row) => row[3]));
   });
 
-  it("counts lanes just opened among the lanes but not yet among the busy cores", () => {
-    // Three lanes that have not started their browsers yet, on a machine whose rest keeps 8 busy.
-    expect(planLanes({ cores: CORES, busy: 8, running: 3, fresh: 3, waiting: 20 })).toBe(3);
-    expect(planLanes({ cores: CORES, busy: 8 + 7.5, running: 3, fresh: 0, waiting: 20 })).toBe(3);
-    expect(fileFactor({ cores: CORES, pressure: 7.5, running: 3, fresh: 3 })).toBe(1.5);
+  it("counts lanes just opened among the lanes, but their cores neither as busy nor as free", () => {
+    // Without a measure of our own: three lanes yet to start their browsers, the rest at 8.
+    expect(planLanes({ cores: CORES, busy: 8, ours: null, running: 3, fresh: 3, waiting: 20 })).toBe(3);
+    expect(planLanes({ cores: CORES, busy: 8 + 7.5, ours: null, running: 3, fresh: 0, waiting: 20 })).toBe(3);
+    // Measured: three lanes just opened, the rest at 3.5: room for five, but only one lane's cores are free.
+    expect(planLanes({ cores: CORES, busy: 4, ours: 0.5, running: 3, fresh: 3, waiting: 20 })).toBe(4);
+    expect(planLanes({ cores: CORES, busy: 4, ours: 0.5, running: 3, fresh: 0, waiting: 20 })).toBe(5);
   });
 
   it("opens no more lanes than there are files waiting, nor more than the machine's most", () => {
-    expect(planLanes({ cores: CORES, busy: 2.5, running: 1, waiting: 2 })).toBe(3);
+    expect(planLanes({ cores: CORES, busy: 2.5, ours: 2.5, running: 1, waiting: 2 })).toBe(3);
     expect(planLanes({ cores: CORES, busy: 0, running: 0, waiting: 50, most: 2 })).toBe(2);
     expect(planLanes({ cores: 2, busy: 0, running: 0, waiting: 50 })).toBe(1);
   });
 
   it.each([
-    ["an idle machine with our six lanes", 15, 6, 1],
-    ["a lane of ours and a machine's worth of other work", 17.5, 1, 2],
-    ["the busy start", 53, 1, 4],
-  ])("stretches a file's waits for the load beyond our lanes: %s", (_name, pressure, running, factor) => {
-    expect(fileFactor({ cores: CORES, pressure, running })).toBe(factor);
-  });
+    ["an idle machine with our six lanes", 15, 15, 6, 1],
+    ["a lane of ours and a machine's worth of other work", 17.5, 2.5, 1, 2],
+    ["the busy start", 53, 2.5, 1, 4],
+    ["our lanes unmeasured, at their share each", 17.5, null, 1, 2],
+  ])(
+    "stretches a file's waits for the load beyond our lanes: %s",
+    (_name, pressure, ours, running, factor) => {
+      expect(fileFactor({ cores: CORES, pressure, ours, running })).toBe(factor);
+    },
+  );
 });
 
 describe("the runner's lanes", () => {
@@ -121,7 +138,14 @@ describe("the runner's lanes", () => {
     };
     const now = () => {
       const busy = others(done()) + alive * 2.5;
-      return { cores: CORES, average: busy, now: Math.min(busy, CORES), busy, pressure: busy };
+      return {
+        cores: CORES,
+        average: busy,
+        now: Math.min(busy, CORES),
+        busy,
+        pressure: busy,
+        ours: alive * 2.5,
+      };
     };
     return { start, watch: { now } };
   };
@@ -160,7 +184,7 @@ describe("the runner's lanes", () => {
       [2, 1],
     ]);
     expect(lines[0]).toBe("lanes: 1 at 0 s (busy 50.0 of 15)");
-    expect(lines[1]).toMatch(/^lanes: 1 → 5 at \d+ s \(busy 5\.5 of 15\)$/);
+    expect(lines[1]).toMatch(/^lanes: 1 → 5 at \d+ s \(busy 5\.5 of 15, ours 2\.5\)$/);
     // Each file's factor is the machine's as that file starts: 4 on the busy start, 1.2 while free.
     expect(done[0].factor).toBe(4);
     expect(done[1].factor).toBe(1.2);

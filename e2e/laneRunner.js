@@ -80,21 +80,14 @@ async function runLanes({
 
   const change = (from, to, sample) => {
     if (from === to) return;
-    const busy = `busy ${sample.busy.toFixed(1)} of ${sample.cores}`;
+    const ours = sample.ours == null ? "" : `, ours ${sample.ours.toFixed(1)}`;
+    const busy = `busy ${sample.busy.toFixed(1)} of ${sample.cores}${ours}`;
     changes.push({ from, to, at: at(), busy: sample.busy });
     log(`lanes: ${from} → ${to} at ${at()} s (${busy})`);
   };
 
   const plan = (sample) =>
-    fixed ??
-    planLanes({
-      cores: sample.cores,
-      busy: sample.busy,
-      running: running(),
-      fresh: fresh(),
-      waiting: waiting(),
-      most,
-    });
+    fixed ?? planLanes({ ...sample, running: running(), fresh: fresh(), waiting: waiting(), most });
 
   const answer = (lane, turn) => {
     const sample = watch.now();
@@ -114,9 +107,7 @@ async function runLanes({
       return;
     }
     handedOut += 1;
-    const stretch =
-      fixedFactor ??
-      fileFactor({ cores: sample.cores, pressure: sample.pressure, running: running(), fresh: fresh() });
+    const stretch = fixedFactor ?? fileFactor({ ...sample, running: running(), fresh: fresh() });
     factors.push(stretch);
     writeWhole(turnFile(queueDir, lane.slug, turn, "json"), { entry, factor: stretch });
     lane.turn = turn + 1;

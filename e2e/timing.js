@@ -21,11 +21,33 @@ function readCpu() {
 }
 
 /**
- * Watches the machine without blocking: reads /proc/stat every `every` ms, and `now()` answers
- * from the reads of the last `window` ms. The one-minute load average lags (it still counts work
- * that just ended and not yet work that just began), so lanes follow the cores busy now, or the
- * larger of that and the average when every core is busy (it then also counts work waiting for a
- * core). The time factor takes the larger of the two always, since a longer bound costs little.
+ * CPU time (in /proc/stat's units) of process `pid` and everything under it, the children it
+ * has reaped included, or null where /proc cannot say.
+ */
+function treeCpu(pid) {
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, "utf8");
+    // utime, stime, cutime, cstime: fields 14–17, counted after the name in brackets.
+    const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+    let ticks = fields.slice(11, 15).reduce((sum, value) => sum + Number(value), 0);
+    for (const task of fs.readdirSync(`/proc/${pid}/task`)) {
+      const children = fs.readFileSync(`/proc/${pid}/task/${task}/children`, "utf8").trim();
+      for (const child of children ? children.split(" ") : []) ticks += treeCpu(child) ?? 0;
+    }
+    return ticks;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Watches the machine without blocking: reads /proc/stat, and the CPU time of this process and
+ * everything it started (the lanes), every `every` ms; `now()` answers from the reads of the last
+ * `window` ms. The one-minute load average lags (it still counts work that just ended and not yet
+ * work that just began), so lanes follow the cores busy now, or the larger of that and the average
+ * when every core is busy (it then also counts work waiting for a core). The time factor takes the
+ * larger of the two always, since a longer bound costs little. `ours` is the cores this run used,
+ * or null where /proc cannot say.
  */
 function watchLoad({ every = 1000, window = 5000 } = {}) {
   const cores = os.cpus().length;
@@ -33,7 +55,7 @@ function watchLoad({ every = 1000, window = 5000 } = {}) {
   const take = () => {
     const read = readCpu();
     if (!read) return;
-    reads.push({ at: Date.now(), ...read });
+    reads.push({ at: Date.now(), ours: treeCpu(process.pid), ...read });
     while (reads.length > 2 && reads[1].at <= Date.now() - window) reads.shift();
   };
   take();
@@ -47,14 +69,19 @@ function watchLoad({ every = 1000, window = 5000 } = {}) {
       const first = reads[0];
       const last = reads[reads.length - 1];
       const total = first && last ? last.total - first.total : 0;
-      const now = total > 0 ? (1 - (last.idle - first.idle) / total) * cores : null;
-      if (now === null) return { cores, average, now, busy: average, pressure: average };
+      if (total <= 0) return { cores, average, now: null, busy: average, pressure: average, ours: null };
+      const now = (1 - (last.idle - first.idle) / total) * cores;
+      const ours =
+        first.ours === null || last.ours === null
+          ? null
+          : Math.max(0, ((last.ours - first.ours) / total) * cores);
       return {
         cores,
         average,
         now,
         busy: now >= cores * 0.9 ? Math.max(now, average) : now,
         pressure: Math.max(now, average),
+        ours,
       };
     },
     stop: () => clearInterval(timer),
