@@ -120,8 +120,9 @@ describe("the runner's lanes", () => {
   };
 
   /**
-   * A machine whose other work is `others(files done)` cores, with our lanes at 2.5 cores each;
-   * `start` starts a lane that takes its turns as lane.js does and ends each file at once.
+   * A machine whose other work is `others({ done, alive })` cores (files done, lanes alive), with
+   * our lanes at 2.5 cores each; `start` starts a lane that takes its turns as lane.js does and
+   * ends each file at once, counting the times each file ran.
    */
   const machine = (queueDir, others) => {
     let alive = 0;
@@ -131,13 +132,19 @@ describe("the runner's lanes", () => {
       for (let turn = 0; ; turn += 1) {
         const { entry, factor } = await nextTurn(queueDir, slug, turn, null);
         if (!entry) break;
-        fs.writeFileSync(entry.doneFile, JSON.stringify({ status: 0, seconds: 1, lane: name, factor }));
+        const runs = fs.existsSync(entry.doneFile)
+          ? JSON.parse(fs.readFileSync(entry.doneFile, "utf8")).runs
+          : 0;
+        fs.writeFileSync(
+          entry.doneFile,
+          JSON.stringify({ status: 0, seconds: 1, lane: name, factor, runs: runs + 1 }),
+        );
       }
       alive -= 1;
       return 0;
     };
     const now = () => {
-      const busy = others(done()) + alive * 2.5;
+      const busy = others({ done: done(), alive }) + alive * 2.5;
       return {
         cores: CORES,
         average: busy,
@@ -150,15 +157,23 @@ describe("the runner's lanes", () => {
     return { start, watch: { now } };
   };
 
+  /** Each file's done record, or null for a file that never ran. */
   const doneFiles = (queueDir, count) =>
-    Array.from({ length: count }, (_, index) =>
-      JSON.parse(fs.readFileSync(path.join(queueDir, `${index}.done.json`), "utf8")),
-    );
+    Array.from({ length: count }, (_, index) => {
+      const file = path.join(queueDir, `${index}.done.json`);
+      return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, "utf8")) : null;
+    });
 
   it("hands every file out once, opening lanes as the machine frees and letting them go as it fills", async () => {
-    const { queueDir, roads } = queueOf(12);
-    // Busy until the first file ends, then free until six have, then full.
-    const { start, watch } = machine(queueDir, (done) => (done < 1 ? 50 : done < 6 ? 3 : 40));
+    const { queueDir, roads } = queueOf(20);
+    // Busy until the first file ends, free until six have, full until one lane is left, then free again.
+    const phases = [50, 3, 40, 0];
+    let phase = 0;
+    const { start, watch } = machine(queueDir, ({ done, alive }) => {
+      if ((phase === 0 && done >= 1) || (phase === 1 && done >= 6) || (phase === 2 && alive === 1))
+        phase += 1;
+      return phases[phase];
+    });
     const lines = [];
     const result = await runLanes({
       queueDir,
@@ -175,25 +190,30 @@ describe("the runner's lanes", () => {
     const done = doneFiles(queueDir, roads.length);
     fs.rmSync(path.dirname(queueDir), { recursive: true, force: true });
 
-    expect(result.statuses).toEqual(Array(5).fill(0));
-    expect(result.changes.map(({ from, to }) => [from, to])).toEqual([
+    expect(result.statuses.every((status) => status === 0)).toBe(true);
+    expect(done.map((row) => row?.runs ?? 0)).toEqual(Array(roads.length).fill(1));
+    const steps = result.changes.map(({ from, to }) => [from, to]);
+    expect(steps.slice(0, 5)).toEqual([
       [1, 5],
       [5, 4],
       [4, 3],
       [3, 2],
       [2, 1],
     ]);
+    // Free again: lanes open anew, named as the ones that went idle.
+    expect(steps[5][0]).toBe(1);
+    expect(steps[5][1]).toBeGreaterThan(1);
     expect(lines[0]).toBe("lanes: 1 at 0 s (busy 50.0 of 15)");
     expect(lines[1]).toMatch(/^lanes: 1 → 5 at \d+ s \(busy 5\.5 of 15, ours 2\.5\)$/);
     // Each file's factor is the machine's as that file starts: 4 on the busy start, 1.2 while free.
     expect(done[0].factor).toBe(4);
     expect(done[1].factor).toBe(1.2);
-    expect(new Set(done.map((row) => row.lane)).size).toBe(5);
+    for (const row of done) expect(row.lane).toMatch(/^lane [1-6]$/);
   });
 
   it("keeps to E2E_LANES and a factor set by hand", async () => {
     const { queueDir, roads } = queueOf(6);
-    const { start, watch } = machine(queueDir, (done) => (done < 3 ? 0 : 60));
+    const { start, watch } = machine(queueDir, ({ done }) => (done < 3 ? 0 : 60));
     const result = await runLanes({
       queueDir,
       start,

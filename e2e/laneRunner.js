@@ -54,6 +54,7 @@ async function runLanes({
   const changes = [];
   const factors = [];
   let handedOut = 0;
+  let opened = 0;
   let exits = Promise.resolve();
 
   const staying = () => [...open.values()].filter((lane) => !lane.leaving);
@@ -68,7 +69,9 @@ async function runLanes({
       let id = 1;
       while ([...open.keys()].includes(id)) id += 1;
       const name = single ? label : `${label} ${id}`;
-      const slug = name.replace(/\s+/g, "-");
+      // A lane opened again under a name that went idle takes turns of its own, never the old ones'.
+      opened += 1;
+      const slug = `${name.replace(/\s+/g, "-")}.${opened}`;
       open.set(id, { name, slug, turn: 0, leaving: false, opened: Date.now() });
       const exit = start(name, slug).then((status) => {
         statuses.push(status);
