@@ -25,8 +25,8 @@ function writeWhole(file, value) {
 }
 
 /**
- * Runs the files of `queueDir` (made by createQueue) to the end. `start(name, id)` starts a lane
- * process and resolves with its exit status; `watch` is a watchLoad(); `lanes` is a fixed count
+ * Runs the files of `queueDir` (made by createQueue) to the end. `start(name, slug)` starts a lane
+ * process (taking its turns as `slug`) and resolves with its exit status; `watch` is a watchLoad(); `lanes` is a fixed count
  * (E2E_LANES) or null to follow the machine, up to `most`; `factor` is a fixed time factor or null.
  * Lanes are named `label` and their number, or `label` alone for a `single` lane.
  * Resolves with the lanes' statuses, the lane changes and the factors handed out.
@@ -49,7 +49,7 @@ async function runLanes({
   fs.mkdirSync(turnsDir(queueDir), { recursive: true });
   const files = JSON.parse(fs.readFileSync(path.join(queueDir, "order.json"), "utf8")).length;
   const started = Date.now();
-  const open = new Map(); // id → { name, turn, leaving }
+  const open = new Map(); // number → { name, slug, turn, leaving, opened }
   const statuses = [];
   const changes = [];
   const factors = [];
