@@ -8,6 +8,7 @@ const { describe, expect, it } = require("@jest/globals");
 const { fileFactor, planLanes } = require("./lanePlan");
 const { nextTurn, runLanes } = require("./laneRunner");
 const { createQueue } = require("./roadQueue");
+const { cpuBetween } = require("./timing");
 
 const CORES = 15;
 
@@ -106,6 +107,19 @@ describe("the lanes' plan", () => {
       expect(fileFactor({ cores: CORES, pressure, ours, running })).toBe(factor);
     },
   );
+});
+
+describe("our own cores", () => {
+  const tree = (entries) => new Map(Object.entries(entries));
+
+  it.each([
+    ["what each process added", { 10: 100, 11: 50 }, { 10: 130, 11: 60 }, 40],
+    // A road file's browser ends and the next one's begins: the time the ended one took before
+    // is not taken back, and the new one counts whole.
+    ["a process that ended and one that began", { 10: 100, 11: 5000 }, { 10: 130, 12: 20 }, 50],
+  ])("between two reads: %s", (_name, before, after, ticks) => {
+    expect(cpuBetween(tree(before), tree(after))).toBe(ticks);
+  });
 });
 
 describe("the runner's lanes", () => {

@@ -21,23 +21,33 @@ function readCpu() {
 }
 
 /**
- * CPU time (in /proc/stat's units) of process `pid` and everything under it, the children it
- * has reaped included, or null where /proc cannot say.
+ * CPU time (in /proc/stat's units) of each live process from `pid` down, by process id, or null
+ * where /proc cannot say.
  */
-function treeCpu(pid) {
+function treeCpu(pid, into = new Map()) {
   try {
     const stat = fs.readFileSync(`/proc/${pid}/stat`, "utf8");
-    // utime, stime, cutime, cstime: fields 14–17, counted after the name in brackets.
+    // utime and stime: fields 14 and 15, counted after the name in brackets.
     const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
-    let ticks = fields.slice(11, 15).reduce((sum, value) => sum + Number(value), 0);
+    into.set(String(pid), Number(fields[11]) + Number(fields[12]));
     for (const task of fs.readdirSync(`/proc/${pid}/task`)) {
       const children = fs.readFileSync(`/proc/${pid}/task/${task}/children`, "utf8").trim();
-      for (const child of children ? children.split(" ") : []) ticks += treeCpu(child) ?? 0;
+      for (const child of children ? children.split(" ") : []) treeCpu(child, into);
     }
-    return ticks;
   } catch {
-    return null;
+    if (into.size === 0) return null;
   }
+  return into;
+}
+
+/**
+ * CPU time our processes took between two reads of `treeCpu`: what each live one added, and all
+ * of one that began since. A process that ended since loses only its last moments.
+ */
+function cpuBetween(before, after) {
+  let ticks = 0;
+  for (const [pid, time] of after) ticks += Math.max(0, time - (before.get(pid) ?? 0));
+  return ticks;
 }
 
 /**
@@ -55,7 +65,10 @@ function watchLoad({ every = 1000, window = 5000 } = {}) {
   const take = () => {
     const read = readCpu();
     if (!read) return;
-    reads.push({ at: Date.now(), ours: treeCpu(process.pid), ...read });
+    const tree = treeCpu(process.pid);
+    const previous = reads[reads.length - 1];
+    const ours = tree && previous?.tree ? cpuBetween(previous.tree, tree) : null;
+    reads.push({ at: Date.now(), tree, ours, ...read });
     while (reads.length > 2 && reads[1].at <= Date.now() - window) reads.shift();
   };
   take();
@@ -71,10 +84,11 @@ function watchLoad({ every = 1000, window = 5000 } = {}) {
       const total = first && last ? last.total - first.total : 0;
       if (total <= 0) return { cores, average, now: null, busy: average, pressure: average, ours: null };
       const now = (1 - (last.idle - first.idle) / total) * cores;
-      const ours =
-        first.ours === null || last.ours === null
-          ? null
-          : Math.max(0, ((last.ours - first.ours) / total) * cores);
+      // Our CPU time since the first read: what each read after it saw added.
+      const since = reads.slice(1).map((read) => read.ours);
+      const ours = since.includes(null)
+        ? null
+        : (since.reduce((sum, ticks) => sum + ticks, 0) / total) * cores;
       return {
         cores,
         average,
@@ -145,4 +159,4 @@ async function waitUntil(check, { timeout = 5000, interval = 100 } = {}) {
   }
 }
 
-module.exports = { CORES_PER_LANE, watchLoad, factorFor, timeFactor, scaled, rests, waitUntil };
+module.exports = { CORES_PER_LANE, cpuBetween, watchLoad, factorFor, timeFactor, scaled, rests, waitUntil };
