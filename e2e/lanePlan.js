@@ -12,6 +12,9 @@ function othersBusy({ busy, ours, running, fresh = 0 }) {
   return Math.max(0, busy - own);
 }
 
+// Busier than this share of its cores, the machine is full: its lanes wait for cores.
+const FULL = 0.9;
+
 /** The most lanes a machine of `cores` runs, busy or not. */
 const mostLanes = (cores) => Math.max(1, Math.floor(cores / CORES_PER_LANE));
 
@@ -20,7 +23,8 @@ const mostLanes = (cores) => Math.max(1, Math.floor(cores / CORES_PER_LANE));
  * the first; `fresh` of them just opened), `waiting` files no lane has taken yet, and at most
  * `most` lanes. Opens as many at once as the rest of the machine leaves room for and the free cores
  * take now (a core's worth of background counts as idle); lets one go idle only when the machine is
- * a whole lane over (so a lane's own bursts do not close and reopen it); never fewer than one.
+ * full and a whole lane over (so a lane's own bursts do not close and reopen it, and lanes that
+ * leave cores free keep them); never fewer than one.
  */
 function planLanes({ cores, busy, ours = null, running, fresh = 0, waiting, most = mostLanes(cores) }) {
   const room = (cores - Math.max(0, othersBusy({ busy, ours, running, fresh }) - 1)) / CORES_PER_LANE;
@@ -28,7 +32,7 @@ function planLanes({ cores, busy, ours = null, running, fresh = 0, waiting, most
   let lanes = running;
   if (Math.floor(room) > running && free > 0)
     lanes = running + Math.min(Math.floor(room) - running, free, waiting);
-  else if (room < running - 1) lanes = running - 1;
+  else if (room < running - 1 && busy >= cores * FULL) lanes = running - 1;
   return Math.max(1, Math.min(most, lanes));
 }
 

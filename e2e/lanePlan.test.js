@@ -73,8 +73,17 @@ describe("the lanes' plan", () => {
         [60, 9, 9, 6], // six lanes at one and a half
         [120, 12, 9, 6], // the rest at 3: still room for six
         [180, 16, 8, 5], // the rest at 8
-        [240, 13, 6, 4], // the rest at 7: room for 3.6
+        [240, 14, 7, 4], // the rest at 7: room for 3.6
         [300, 13, 6, 4], // the same: three cores free, yet the four keep their room and no fifth opens
+      ],
+    ],
+    [
+      "a machine with cores free keeps its lanes, however busy the rest",
+      [
+        [0, 0.4, 0, 6],
+        [60, 11.8, 7.5, 6], // the rest at 4.3 would leave room for 4.7, but 3 cores are free
+        [120, 13, 6, 6],
+        [180, 14, 6, 5], // full
       ],
     ],
   ])("%s", (_name, rows) => {
