@@ -11,7 +11,7 @@ module.exports = {
   resolver: "react-native-worklets/jest/resolver.js",
   setupFiles: ["./jest.setup.js"],
   setupFilesAfterEnv: ["./test/setupAfterEnv.ts"],
-  testPathIgnorePatterns: ["/node_modules/", "/dist/", "/e2e/", "/backend-double/"],
+  testPathIgnorePatterns: ["/node_modules/", "/dist/", "/e2e/roads/", "/e2e/artifacts/", "/backend-double/"],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
   cacheDirectory: ".jest-cache",
   testTimeout: Math.round(20000 * factor),

@@ -1,5 +1,5 @@
-// The road files as a queue that several lanes take from: a lane claims a file by creating
-// its claim folder, which only one lane can do. Longest files go first, so no lane is left
+// The road files as a queue that the runner hands out to its lanes: a file is claimed by
+// creating its claim folder, which only one claimer can do. Longest files go first, so no lane is left
 // with a long file at the end (last run's times where there are some, else the file's size).
 const fs = require("fs");
 const path = require("path");
@@ -133,7 +133,13 @@ function collect(dirs, againDir) {
     body.push(...entry.body);
     testTimes.push(...entry.testTimes);
     failures.push(...entry.failures);
-    if (first.done) fileTimes.push({ name: first.name, seconds: first.done.seconds, lane: first.done.lane });
+    if (first.done)
+      fileTimes.push({
+        name: first.name,
+        seconds: first.done.seconds,
+        lane: first.done.lane,
+        factor: first.done.factor,
+      });
   }
   const tap = [
     "TAP version 13",

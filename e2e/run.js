@@ -1,14 +1,17 @@
 #!/usr/bin/env node
 // Runs the browser roads: builds the web app once, then runs every e2e/roads/*.test.js with
 // node's test runner in parallel lanes, each serving the build and a backend double of its own.
+// The lanes follow the machine as the run goes (e2e/laneRunner.js).
 const { spawn, spawnSync } = require("child_process");
 const fs = require("fs");
 const os = require("os");
 const path = require("path");
 
 const { findChromium } = require("./harness");
+const { mostLanes } = require("./lanePlan");
+const { runLanes } = require("./laneRunner");
 const { createQueue, collect, failedFiles, saveTimes } = require("./roadQueue");
-const { factorFor, lanesFor, measureLoad } = require("./timing");
+const { watchLoad } = require("./timing");
 const { buildWeb } = require("../scripts/build-web");
 
 // The first line of a road file that must not share the machine with other lanes.
@@ -75,25 +78,34 @@ async function acquireLock() {
 }
 
 // Lanes each need a network namespace of their own (every lane's double and web server take
-// the ports the build points at); without one, a single lane runs. Otherwise as many as the
-// cores not already busy take, unless E2E_LANES says.
-function laneCount(files, load) {
+// the ports the build points at); without one, a single lane runs. Otherwise E2E_LANES, or as
+// many as the machine has room for, looked at again as each file ends (null).
+function fixedLanes() {
   if (!ISOLATED) return 1;
   const asked = Number(process.env.E2E_LANES);
-  const lanes = Number.isInteger(asked) && asked > 0 ? asked : lanesFor(load);
-  return Math.max(1, Math.min(lanes, files));
+  return Number.isInteger(asked) && asked > 0 ? asked : null;
 }
 
-function startLane(queueDir, name) {
-  const lane = [path.join(__dirname, "lane.js"), queueDir, name];
+function startLane(queueDir, name, slug) {
+  const lane = [path.join(__dirname, "lane.js"), queueDir, name, slug];
   const [command, args] = ISOLATED
     ? ["unshare", ["--net", "sh", "-c", 'ip link set lo up && exec "$0" "$@"', process.execPath, ...lane]]
     : [process.execPath, lane];
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: ["ignore", "inherit", "inherit"], env: process.env });
+    const child = spawn(command, args, {
+      stdio: ["ignore", "inherit", "inherit"],
+      env: { ...process.env, E2E_RUNNER_PID: String(process.pid) },
+    });
     child.on("exit", (status) => resolve(status ?? 1));
   });
 }
+
+const plural = (count, word) => `${count} ${word}${count === 1 ? "" : "s"}`;
+const span = (values) => {
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return low === high ? String(low) : `${low}–${high}`;
+};
 
 function printSlowest(title, rows) {
   const slowest = [...rows].sort((a, b) => b.seconds - a.seconds).slice(0, 10);
@@ -131,11 +143,8 @@ function printFailures(failures, flaky) {
 async function main() {
   if (canIsolate()) runIsolated();
   await acquireLock();
-  // The machine as this run finds it, before its own build: the lanes and every wait follow it.
-  const load = measureLoad();
-  const asked = Number(process.env.E2E_TIME_FACTOR);
-  const factor = Number.isFinite(asked) && asked > 0 ? asked : factorFor(load);
-  process.env.E2E_TIME_FACTOR = String(factor);
+  const askedFactor = Number(process.env.E2E_TIME_FACTOR);
+  const factor = Number.isFinite(askedFactor) && askedFactor > 0 ? askedFactor : null;
   const chromiumPath = findChromium();
   if (!chromiumPath) {
     console.error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.");
@@ -161,22 +170,36 @@ async function main() {
   ];
   createQueue(queues[0], together);
   createQueue(queues[1], alone);
-  const lanes = laneCount(together.length, load);
-  const started = Date.now();
+  process.env.CHROMIUM_PATH = chromiumPath;
+
+  // The machine as the roads find it, after the build, and again as each file ends.
+  const watch = watchLoad();
+  await new Promise((resolve) => setTimeout(resolve, 3000));
+  const load = watch.now();
+  const lanes = fixedLanes();
+  const most = lanes ?? mostLanes(load.cores);
   const busyNow = load.now === null ? "" : `, ${load.now.toFixed(1)} busy now`;
   console.log(
     `load ${load.average.toFixed(1)} (1 min) on ${load.cores} cores${busyNow}: ` +
-      `${lanes} lane${lanes === 1 ? "" : "s"}${process.env.E2E_LANES ? " (E2E_LANES)" : ""}, ` +
-      `waits × ${factor}${asked > 0 ? " (E2E_TIME_FACTOR)" : ""}`,
+      (lanes === null ? `lanes from the free cores, at most ${most}` : plural(lanes, "lane")) +
+      `${process.env.E2E_LANES ? " (E2E_LANES)" : ""}, ` +
+      (factor === null ? "waits from the load as each file starts" : `waits × ${factor} (E2E_TIME_FACTOR)`),
   );
-  console.log(
-    `${together.length} road files in ${lanes} lane${lanes === 1 ? "" : "s"}, then ${alone.length} on their own`,
-  );
-  process.env.CHROMIUM_PATH = chromiumPath;
-  const statuses = await Promise.all(
-    Array.from({ length: lanes }, (_, index) => startLane(queues[0], `lane ${index + 1}`)),
-  );
-  if (alone.length > 0) statuses.push(await startLane(queues[1], "alone"));
+  console.log(`${together.length} road files in lanes, then ${alone.length} on their own`);
+  const log = (line) => console.log(line);
+  const started = Date.now();
+  const queueRun = (queueDir, options) =>
+    runLanes({
+      queueDir,
+      start: (name, slug) => startLane(queueDir, name, slug),
+      watch,
+      factor,
+      log,
+      ...options,
+    });
+  const runs = [await queueRun(queues[0], { lanes, most, label: "lane" })];
+  if (alone.length > 0)
+    runs.push(await queueRun(queues[1], { lanes: 1, most: 1, label: "alone", single: true }));
 
   // A file that failed runs once more, on its own: one that passes then is flaky, and named so;
   // one that fails again fails the check.
@@ -186,8 +209,9 @@ async function main() {
   if (again.length > 0) {
     console.log(`\n${again.length} road file${again.length === 1 ? "" : "s"} failed: running again alone`);
     createQueue(againDir, again);
-    statuses.push(await startLane(againDir, "again"));
+    runs.push(await queueRun(againDir, { lanes: 1, most: 1, label: "again", single: true }));
   }
+  watch.stop();
 
   const { tap, totals, fileTimes, testTimes, failures, flaky } = collect(
     queues,
@@ -197,12 +221,21 @@ async function main() {
   saveTimes(fileTimes);
   printSlowest(
     "Slowest road files:",
-    fileTimes.map((row) => ({ ...row, name: `${row.name} (${row.lane})` })),
+    fileTimes.map((row) => ({ ...row, name: `${row.name} (${row.lane}, waits × ${row.factor})` })),
   );
   printSlowest("Slowest roads:", testTimes);
   printFailures(failures, flaky);
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
-  console.log(`\nThe roads took ${seconds} s in ${lanes} lane${lanes === 1 ? "" : "s"}, waits × ${factor}.`);
+  const { initial, changes } = runs[0];
+  const laneCounts = [initial, ...changes.map((step) => step.to)];
+  const factors = runs.flatMap((run) => run.factors);
+  const changed = changes.map((step) => `${step.from} → ${step.to} at ${step.at} s`).join(", ");
+  console.log(
+    `\nThe roads took ${seconds} s in ${span(laneCounts)} lane${Math.max(...laneCounts) === 1 ? "" : "s"}` +
+      `${changed ? ` (${initial} at the start, ${changed})` : ""}, ` +
+      `waits × ${factors.length > 0 ? span(factors) : (factor ?? 1)}.`,
+  );
+  const statuses = runs.flatMap((run) => run.statuses);
   // The counts alone on their line, as CI reads them; the flaky files on a line of their own.
   console.log(
     `roads: ${totals.pass} passed, ${totals.fail + totals.cancelled} failed, ${totals.skipped + totals.todo} skipped`,

@@ -1,7 +1,7 @@
 // Time bounds that stretch with the machine's load: a road on a busy machine is given longer,
 // so its answer depends on the app and not on what else runs beside it. The runner measures
-// the load once when it starts and hands its factor to every lane in E2E_TIME_FACTOR, so all
-// lanes agree; a factor set by hand wins.
+// the load as each road file starts and hands that file its factor in E2E_TIME_FACTOR; a factor
+// set by hand wins.
 const fs = require("fs");
 const os = require("os");
 
@@ -10,56 +10,96 @@ const CORES_PER_LANE = 2.5;
 // On a machine busier than this the bounds stop growing: a wait this long is a fault, not load.
 const MAX_FACTOR = 4;
 
-/** Busy cores from /proc/stat over `ms`, or null where there is no such file. */
-function sampleBusyCores(ms = 3000) {
-  const read = () => {
-    try {
-      const cpu = fs
-        .readFileSync("/proc/stat", "utf8")
-        .split("\n")[0]
-        .trim()
-        .split(/\s+/)
-        .slice(1)
-        .map(Number);
-      const idle = cpu[3] + (cpu[4] ?? 0);
-      return { idle, total: cpu.reduce((sum, value) => sum + value, 0) };
-    } catch {
-      return null;
+/** The CPU counters of /proc/stat, or null where there is no such file. */
+function readCpu() {
+  try {
+    const cpu = fs.readFileSync("/proc/stat", "utf8").split("\n")[0].trim().split(/\s+/).slice(1).map(Number);
+    return { idle: cpu[3] + (cpu[4] ?? 0), total: cpu.reduce((sum, value) => sum + value, 0) };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * CPU time (in /proc/stat's units) of each live process from `pid` down, by process id, or null
+ * where /proc cannot say.
+ */
+function treeCpu(pid, into = new Map()) {
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, "utf8");
+    // utime and stime: fields 14 and 15, counted after the name in brackets.
+    const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+    into.set(String(pid), Number(fields[11]) + Number(fields[12]));
+    for (const task of fs.readdirSync(`/proc/${pid}/task`)) {
+      const children = fs.readFileSync(`/proc/${pid}/task/${task}/children`, "utf8").trim();
+      for (const child of children ? children.split(" ") : []) treeCpu(child, into);
     }
-  };
-  const first = read();
-  if (!first) return null;
-  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
-  const second = read();
-  const total = second ? second.total - first.total : 0;
-  if (total <= 0) return null;
-  return (1 - (second.idle - first.idle) / total) * os.cpus().length;
+  } catch {
+    if (into.size === 0) return null;
+  }
+  return into;
 }
 
 /**
- * The machine as the runner finds it, in busy cores. The one-minute load average lags: it still
- * counts work that just ended (the unit tests before the roads, say) and not yet work that just
- * began, so lanes follow the cores busy right now, or the average when every core is busy now
- * (it then also counts work waiting for a core). The time factor takes the larger of the two,
- * since a longer bound costs nothing while the road passes.
+ * CPU time our processes took between two reads of `treeCpu`: what each live one added, and all
+ * of one that began since. A process that ended since loses only its last moments.
  */
-function measureLoad() {
+function cpuBetween(before, after) {
+  let ticks = 0;
+  for (const [pid, time] of after) ticks += Math.max(0, time - (before.get(pid) ?? 0));
+  return ticks;
+}
+
+/**
+ * Watches the machine without blocking: reads /proc/stat, and the CPU time of this process and
+ * everything it started (the lanes), every `every` ms; `now()` answers from the reads of the last
+ * `window` ms. The one-minute load average lags (it still counts work that just ended and not yet
+ * work that just began), so lanes follow the cores busy now, or the larger of that and the average
+ * when every core is busy (it then also counts work waiting for a core). The time factor takes the
+ * larger of the two always, since a longer bound costs little. `ours` is the cores this run used,
+ * or null where /proc cannot say.
+ */
+function watchLoad({ every = 1000, window = 5000 } = {}) {
   const cores = os.cpus().length;
-  const average = os.loadavg()[0];
-  const now = sampleBusyCores();
-  const busy = now === null || now >= cores * 0.9 ? average : now;
-  const pressure = now === null ? average : Math.max(average, now);
-  return { cores, average, now, busy, pressure };
-}
-
-/**
- * Lanes for the cores not already busy (a core's worth of background counts as idle): never
- * more than on an idle machine, at least one.
- */
-function lanesFor({ cores, busy }) {
-  const most = Math.max(1, Math.floor(cores / CORES_PER_LANE));
-  const free = cores - Math.max(0, busy - 1);
-  return Math.max(1, Math.min(most, Math.floor(free / CORES_PER_LANE)));
+  const reads = [];
+  const take = () => {
+    const read = readCpu();
+    if (!read) return;
+    const tree = treeCpu(process.pid);
+    const previous = reads[reads.length - 1];
+    const ours = tree && previous?.tree ? cpuBetween(previous.tree, tree) : null;
+    reads.push({ at: Date.now(), tree, ours, ...read });
+    while (reads.length > 2 && reads[1].at <= Date.now() - window) reads.shift();
+  };
+  take();
+  const timer = setInterval(take, every);
+  timer.unref();
+  return {
+    cores,
+    now() {
+      take();
+      const average = os.loadavg()[0];
+      const first = reads[0];
+      const last = reads[reads.length - 1];
+      const total = first && last ? last.total - first.total : 0;
+      if (total <= 0) return { cores, average, now: null, busy: average, pressure: average, ours: null };
+      const now = (1 - (last.idle - first.idle) / total) * cores;
+      // Our CPU time since the first read: what each read after it saw added.
+      const since = reads.slice(1).map((read) => read.ours);
+      const ours = since.includes(null)
+        ? null
+        : (since.reduce((sum, ticks) => sum + ticks, 0) / total) * cores;
+      return {
+        cores,
+        average,
+        now,
+        busy: now >= cores * 0.9 ? Math.max(now, average) : now,
+        pressure: Math.max(now, average),
+        ours,
+      };
+    },
+    stop: () => clearInterval(timer),
+  };
 }
 
 /** 1 on an idle machine, growing with the busy cores per core, up to MAX_FACTOR. */
@@ -119,4 +159,4 @@ async function waitUntil(check, { timeout = 5000, interval = 100 } = {}) {
   }
 }
 
-module.exports = { CORES_PER_LANE, measureLoad, lanesFor, factorFor, timeFactor, scaled, rests, waitUntil };
+module.exports = { CORES_PER_LANE, cpuBetween, watchLoad, factorFor, timeFactor, scaled, rests, waitUntil };
