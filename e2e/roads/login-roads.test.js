@@ -237,6 +237,8 @@ async function assertTabStops(page, expected, where) {
 
 test("Tab walks every login step one stop per control, in reading order, each stop in sight", async (t) => {
   const { page } = await openLogin(t);
+  // The first step's pane fades in as the page opens; its stops are judged once it has come in.
+  await rests(page, "login-step-pane");
   // Support at the top right of the banner, then the form; the account box and its input are one field.
   await assertTabStops(
     page,

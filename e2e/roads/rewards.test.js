@@ -14,7 +14,7 @@ const {
   sharedBrowser,
   onTop,
 } = require("../harness");
-const { scaled } = require("../timing");
+const { rests, scaled } = require("../timing");
 
 const browser = sharedBrowser();
 
@@ -79,6 +79,8 @@ for (const language of ["en", "hi"]) {
       assert.deepEqual((await claims())[0].body.rewardCard.id, 7001);
       assert.equal(await success.textContent(), "125.75 INR");
       assert.match(await page.getByTestId("reward-claim-success-turnover").textContent(), /: 0 INR$/);
+      // Measured once the success sheet has risen into its place.
+      await rests(page, "reward-claim-success-sheet-panel");
       const successBox = await page.getByTestId("reward-claim-success-sheet-panel").boundingBox();
       assert.ok(successBox.height >= 844 * 0.3 - 1, "the success panel takes at least 30 % of the screen");
       assert.ok(await onTop(page, "reward-claim-success-ok"), "the success sheet lies above the list");
