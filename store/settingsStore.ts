@@ -66,18 +66,22 @@ export type SettingsStoreState = PersistedSettings & {
   applyUserSystemSettings: (record: UserSystemSettings) => void;
 };
 
-/** Only valid values survive; anything else counts as absent for its key. */
-export function parsePersistedSettings(text: string | null | undefined): Partial<PersistedSettings> {
-  if (!text) return {};
-  let raw: unknown;
+/** The stored item as an object; unreadable text, or anything but an object, counts as none. */
+function readItem(text: string | null | undefined): Record<string, unknown> | null {
+  if (!text) return null;
   try {
-    raw = JSON.parse(text);
+    const raw: unknown = JSON.parse(text);
+    return typeof raw === "object" && raw !== null && !Array.isArray(raw)
+      ? (raw as Record<string, unknown>)
+      : null;
   } catch {
-    return {};
+    return null;
   }
-  if (typeof raw !== "object" || raw === null || Array.isArray(raw)) return {};
-  const record = raw as Record<string, unknown>;
+}
+
+function settingsOfItem(record: Record<string, unknown> | null): Partial<PersistedSettings> {
   const parsed: Partial<PersistedSettings> = {};
+  if (!record) return parsed;
   if (record.language === "en" || record.language === "hi") parsed.language = record.language;
   if (record.currency === "INR" || record.currency === "USDT") parsed.currency = record.currency;
   for (const key of SWITCH_KEYS) {
@@ -85,6 +89,11 @@ export function parsePersistedSettings(text: string | null | undefined): Partial
     if (typeof value === "boolean") (parsed as Record<string, boolean>)[key] = value;
   }
   return parsed;
+}
+
+/** Only valid values survive; anything else counts as absent for its key. */
+export function parsePersistedSettings(text: string | null | undefined): Partial<PersistedSettings> {
+  return settingsOfItem(readItem(text));
 }
 
 export function pickPersistedSettings(state: PersistedSettings): PersistedSettings {
@@ -96,21 +105,19 @@ export function pickPersistedSettings(state: PersistedSettings): PersistedSettin
 /** The item's key of the not-confirmed mark, present only while a read of the server is owed. */
 const CONFIRM_MARK_KEY = "notConfirmed";
 
-function readConfirmMark(text: string | null) {
-  try {
-    const raw: unknown = text ? JSON.parse(text) : null;
-    return typeof raw === "object" && raw !== null
-      ? readSettingsConfirmMark((raw as Record<string, unknown>)[CONFIRM_MARK_KEY])
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The item text: the ten settings, then the mark of choices the server was not seen taking. */
-function itemText(state: PersistedSettings): string {
+/**
+ * Writes the item: the ten settings, then the mark of choices the server was not seen taking.
+ * Not before the stored item has been read, which an earlier write would lose. Started and not
+ * awaited; a failed write leaves memory ahead of the item.
+ */
+function writeItem(state: PersistedSettings & { isHydrated: boolean }): void {
+  if (!state.isHydrated) return;
   const mark = settingsConfirmMark(useSettingsConfirmStore.getState());
-  return JSON.stringify({ ...pickPersistedSettings(state), ...(mark ? { [CONFIRM_MARK_KEY]: mark } : {}) });
+  const text = JSON.stringify({
+    ...pickPersistedSettings(state),
+    ...(mark ? { [CONFIRM_MARK_KEY]: mark } : {}),
+  });
+  secureStorage.setItem(SETTINGS_STORAGE_KEY, text).catch(() => undefined);
 }
 
 function languageFromServer(value: unknown): AppLanguage {
@@ -122,12 +129,7 @@ function startChangeLanguage(language: AppLanguage): void {
 }
 
 export const useSettingsStore = create<SettingsStoreState>()((set, get) => {
-  // Writes are started and not awaited; a failed write leaves memory ahead of the item.
-  const persist = () => {
-    const state = get();
-    if (!state.isHydrated) return;
-    secureStorage.setItem(SETTINGS_STORAGE_KEY, itemText(state)).catch(() => undefined);
-  };
+  const persist = () => writeItem(get());
   const setAndPersist = (patch: Partial<PersistedSettings>) => {
     set(patch);
     persist();
@@ -148,10 +150,11 @@ export const useSettingsStore = create<SettingsStoreState>()((set, get) => {
         set({ ...defaults, isHydrated: true });
         return;
       }
-      const stored = parsePersistedSettings(text);
+      const item = readItem(text);
+      const stored = settingsOfItem(item);
       const { language: _language, ...defaults } = DEFAULT_PERSISTED_SETTINGS;
       // Back before the settings count as restored, so that no read of the server lands before it.
-      restoreSettingsConfirm(readConfirmMark(text), askedIn);
+      restoreSettingsConfirm(readSettingsConfirmMark(item?.[CONFIRM_MARK_KEY]), askedIn);
       set({ ...defaults, ...stored, language: stored.language ?? get().language, isHydrated: true });
       // Hand on what the store holds now: a listener of the hydration may already
       // have applied the server's settings over the stored language.
@@ -193,7 +196,5 @@ export const useSettingsStore = create<SettingsStoreState>()((set, get) => {
 
 // The mark is kept beside the choices it marks, in the same item, so they are written together.
 useSettingsConfirmStore.subscribe((state, previous) => {
-  const settings = useSettingsStore.getState();
-  if (!settings.isHydrated || state === previous) return;
-  secureStorage.setItem(SETTINGS_STORAGE_KEY, itemText(settings)).catch(() => undefined);
+  if (state !== previous) writeItem(useSettingsStore.getState());
 });
