@@ -89,6 +89,14 @@ async function runLanes({
     log(`lanes: ${from} → ${to} at ${at()} s (${busy})`);
   };
 
+  // Opens lanes up to `wanted`, no more than the files waiting for one.
+  const growTo = (wanted, sample) => {
+    const more = Math.min(wanted - running(), waiting());
+    if (more <= 0) return;
+    change(running(), running() + more, sample);
+    openLanes(more);
+  };
+
   const plan = (sample) =>
     fixed ?? planLanes({ ...sample, running: running(), fresh: fresh(), waiting: waiting(), most });
 
@@ -114,13 +122,7 @@ async function runLanes({
     factors.push(stretch);
     writeWhole(turnFile(queueDir, lane.slug, turn, "json"), { entry, factor: stretch });
     lane.turn = turn + 1;
-    if (wanted > running()) {
-      const more = Math.min(wanted - running(), waiting());
-      if (more > 0) {
-        change(running(), running() + more, sample);
-        openLanes(more);
-      }
-    }
+    growTo(wanted, sample);
   };
 
   const first = watch.now();
@@ -139,12 +141,7 @@ async function runLanes({
     if (fixed === null && Date.now() - lastLook >= LOOK_MS && waiting() > 0) {
       lastLook = Date.now();
       const sample = watch.now();
-      const wanted = plan(sample);
-      const more = Math.min(wanted - running(), waiting());
-      if (more > 0) {
-        change(running(), running() + more, sample);
-        openLanes(more);
-      }
+      growTo(plan(sample), sample);
     }
   }
   await exits;
