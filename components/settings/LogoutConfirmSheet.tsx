@@ -24,7 +24,7 @@ export function LogoutConfirmSheet({ visible, onClose, onConfirm }: LogoutConfir
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  // The backdrop, the back button and Cancel all leave this at "cancel".
+  // Every way of choosing records its answer, also during the slide-out; the last one decides.
   const choice = useRef<"cancel" | "confirm">("cancel");
   const handleClosed = () => {
     if (choice.current === "confirm") onConfirm();
@@ -37,6 +37,9 @@ export function LogoutConfirmSheet({ visible, onClose, onConfirm }: LogoutConfir
       distance={logoutSheetDistance(window.height)}
       openDurationMs={280}
       closeDurationMs={240}
+      onDismissRequest={() => {
+        choice.current = "cancel";
+      }}
       testID="logout-confirm-sheet"
     >
       {(close) => {

@@ -347,17 +347,31 @@ describe("LogoutConfirmSheet", () => {
     expect(logoutSheetDistance(height)).toBe(distance);
   });
 
+  // "back" is the overlay window's close request (the system back button).
   it.each([
     ["Cancel, then Confirm", ["logout-confirm-cancel", "logout-confirm-ok"], "confirm"],
     ["Confirm, then Cancel", ["logout-confirm-ok", "logout-confirm-cancel"], "cancel"],
     ["the backdrop", ["logout-confirm-sheet-backdrop-press"], "cancel"],
+    ["Confirm, then the backdrop", ["logout-confirm-ok", "logout-confirm-sheet-backdrop-press"], "cancel"],
+    ["Confirm, then back", ["logout-confirm-ok", "back"], "cancel"],
+    [
+      "Confirm, then the backdrop, then back",
+      ["logout-confirm-ok", "logout-confirm-sheet-backdrop-press", "back"],
+      "cancel",
+    ],
+    ["back, then Confirm", ["back", "logout-confirm-ok"], "confirm"],
   ])("%s during one slide-out reports the last answer once", (_name, presses, outcome) => {
     const onClose = jest.fn();
     const onConfirm = jest.fn();
     renderWithProviders(<LogoutConfirmSheet visible onClose={onClose} onConfirm={onConfirm} />);
     advance(300);
-    for (const id of presses) fireEvent.press(screen.getByTestId(id));
-    advance(239);
+    // The first answer starts the 240 ms slide-out; the others come 50 ms apart within it.
+    presses.forEach((id, place) => {
+      if (place > 0) advance(50);
+      if (id === "back") act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      else fireEvent.press(screen.getByTestId(id));
+    });
+    advance(239 - 50 * (presses.length - 1));
     expect(onClose).not.toHaveBeenCalled();
     expect(onConfirm).not.toHaveBeenCalled();
     advance(1);

@@ -59,6 +59,8 @@ export interface SlideSheetProps {
   onOpened?: () => void;
   /** Told when a close from inside starts, before its slide-out. */
   onCloseStart?: () => void;
+  /** Told on every backdrop tap and back request that closes, also one during the slide-out. */
+  onDismissRequest?: () => void;
   /** Told when a slide-out has finished and the panel is gone (a host around it keeps its own layer until then). */
   onHidden?: () => void;
   /** A new slide distance while shown replays the opening from the new distance. */
@@ -110,6 +112,7 @@ export function SlideSheet({
   readyToOpen = true,
   onOpened,
   onCloseStart,
+  onDismissRequest,
   onHidden,
   replayOnResize = false,
   fullHeight = false,
@@ -135,9 +138,9 @@ export function SlideSheet({
   const offset = useSharedValue(slideDistance);
   const closing = useRef(false);
   const openPending = useRef(false);
-  const latest = useRef({ onClose, onOpened, onCloseStart, onHidden });
+  const latest = useRef({ onClose, onOpened, onCloseStart, onDismissRequest, onHidden });
   useEffect(() => {
-    latest.current = { onClose, onOpened, onCloseStart, onHidden };
+    latest.current = { onClose, onOpened, onCloseStart, onDismissRequest, onHidden };
   });
 
   const finishOpen = useCallback(() => latest.current.onOpened?.(), []);
@@ -261,10 +264,15 @@ export function SlideSheet({
     slideOut(finishInsideClose);
   }, [closeMode, slideOut, finishInsideClose]);
 
+  const dismiss = useCallback(() => {
+    latest.current.onDismissRequest?.();
+    close();
+  }, [close]);
+
   const onBack = useCallback(() => {
-    if (closeOnBackButton) close();
+    if (closeOnBackButton) dismiss();
     return true;
-  }, [closeOnBackButton, close]);
+  }, [closeOnBackButton, dismiss]);
 
   // An in-place sheet keeps its place among the sheets hearing back requests from when it is
   // drawn until it is gone; lying behind the stack, it lets the request go on to the page.
@@ -298,7 +306,7 @@ export function SlideSheet({
             style={styles.fill}
             accessibilityRole="button"
             accessibilityLabel={backdropLabel}
-            onPress={closeOnBackdropPress ? close : undefined}
+            onPress={closeOnBackdropPress ? dismiss : undefined}
             testID={testID ? `${testID}-backdrop-press` : undefined}
           />
         </Animated.View>
