@@ -148,6 +148,27 @@ describe("useAccountDrawerPrefetch", () => {
     expect(getUserInfo).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ["10 s", 10_000, [getPlayerCurrentDetails]],
+    ["35 s", 35_000, [getPlayerCurrentDetails, ...FIRST]],
+    ["181 s", 181_000, [...FIRST, ...SECOND]],
+  ])(
+    "reopened %s after the first run, asks again only for the entries gone stale",
+    async (_name, gap, stale) => {
+      const { rerender } = mount(true);
+      advance(400);
+      await settle();
+      rerender({ open: false, loggedIn: true });
+      advance(gap - 400);
+      rerender({ open: true, loggedIn: true });
+      advance(400);
+      await settle();
+      for (const fetcher of [...FIRST, ...SECOND]) {
+        expect(fetcher).toHaveBeenCalledTimes(stale.includes(fetcher) ? 2 : 1);
+      }
+    },
+  );
+
   it("does not record the settings id of a player who logged out while it was asked for", async () => {
     // The client settles a reply of an ended session as a quiet rejection.
     let endSession: () => void = () => undefined;

@@ -26,7 +26,8 @@ const FIRST_BATCH: readonly Prefetch[] = [
 ];
 
 const SECOND_BATCH: readonly Prefetch[] = [
-  (client) => client.prefetchQuery(vipCustomerServiceCheckQuery()),
+  // Fresher here than on the deposit page, which keeps it for five minutes.
+  (client) => client.prefetchQuery({ ...vipCustomerServiceCheckQuery(), staleTime: STALE_SEMI_STATIC }),
   (client) => client.prefetchQuery(systemSettingsQuery()),
   (client) => client.prefetchQuery(affiliateAgentStatusQuery()),
   (client) => client.prefetchQuery({ ...customNicknameBenefitQuery(), staleTime: STALE_SEMI_STATIC }),
