@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
+import { StyleSheet } from "react-native";
 
+import { ApiRow } from "@/components/diagnostics/diagnosticsParts";
 import {
   apiRowHead,
   cutDiagText,
@@ -10,6 +12,7 @@ import {
   redactDiagText,
 } from "@/components/diagnostics/diagnosticsRules";
 import { DiagnosticsSheet } from "@/components/diagnostics/DiagnosticsSheet";
+import { colors } from "@/constants/theme";
 import {
   appendDiagLog,
   clearApiBuffer,
@@ -125,6 +128,20 @@ describe("diagnostics rules", () => {
     const entry = { id: 1, startedAt: 0, method: "GET", url: "/x", ...fields };
     expect(apiRowHead(entry)).toBe(head);
     expect(isApiEntryError(entry)).toBe(failed);
+  });
+
+  it.each([
+    ["a success", { status: 200, bizCode: 0 }, colors.success],
+    ["an error", { status: 200, bizCode: 102010 }, colors.danger],
+  ])("%s colours only the status of its API row", (_name, fields, colour) => {
+    const entry = { id: 1, startedAt: 0, method: "GET", url: "/x", durationMs: 5, ...fields };
+    render(<ApiRow entry={entry} />);
+    const status = screen.getByTestId("diag-api-1-status");
+    expect(status).toHaveTextContent(String(entry.status));
+    expect(StyleSheet.flatten(status.props.style).color).toBe(colour);
+    // The method, code and duration around it keep the neutral head colour.
+    const head = screen.getByText(`GET ${entry.status} code=${entry.bizCode} 5ms`);
+    expect(StyleSheet.flatten(head.props.style).color).toBe(colors.textSecondary);
   });
 
   it("writes a log time as hh:mm:ss.mmm", () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import {
-  apiRowHead,
+  apiRowHeadParts,
   isApiEntryError,
   logRowTime,
   showDiagValue,
@@ -54,10 +54,18 @@ export function KvList({ rows }: { rows: readonly (readonly [string, unknown])[]
 
 export function ApiRow({ entry }: { entry: ApiBufferEntry }) {
   const failed = isApiEntryError(entry);
+  const head = apiRowHeadParts(entry);
   return (
     <View style={[styles.entry, failed && styles.entryFailed]} testID={`diag-api-${entry.id}`}>
-      <Text style={[styles.head, { color: failed ? colors.danger : colors.success }]}>
-        {apiRowHead(entry)}
+      <Text style={styles.head}>
+        {`${head.method} `}
+        <Text
+          style={{ color: failed ? colors.danger : colors.success }}
+          testID={`diag-api-${entry.id}-status`}
+        >
+          {head.status}
+        </Text>
+        {head.rest}
       </Text>
       <Text style={styles.body} selectable>
         {entry.url}

@@ -58,12 +58,18 @@ export function isApiEntryError(entry: ApiBufferEntry): boolean {
   );
 }
 
-export function apiRowHead(entry: ApiBufferEntry): string {
+/** The head line in three parts, so the status alone can take the row's colour. */
+export function apiRowHeadParts(entry: ApiBufferEntry): { method: string; status: string; rest: string } {
   const status = typeof entry.status === "number" ? String(entry.status) : "pending";
-  let head = `${entry.method} ${status}`;
-  if (entry.bizCode !== undefined) head += ` code=${entry.bizCode}`;
-  if (entry.durationMs !== undefined) head += ` ${entry.durationMs}ms`;
-  return head;
+  let rest = "";
+  if (entry.bizCode !== undefined) rest += ` code=${entry.bizCode}`;
+  if (entry.durationMs !== undefined) rest += ` ${entry.durationMs}ms`;
+  return { method: entry.method, status, rest };
+}
+
+export function apiRowHead(entry: ApiBufferEntry): string {
+  const { method, status, rest } = apiRowHeadParts(entry);
+  return `${method} ${status}${rest}`;
 }
 
 const two = (n: number) => String(n).padStart(2, "0");
