@@ -76,12 +76,17 @@ describe.each(KINDS)("the boundary of %s", (_kind, make, errorId) => {
   });
 });
 
-it("a sheet's error also offers Close, which calls the host's close", async () => {
+it("a sheet's error also offers Close, which calls the host's close; the failure is logged by name", async () => {
   failing.now = true;
   render(
     <SheetErrorBoundary name="Fragile" onClose={onClose}>
       <Fragile />
     </SheetErrorBoundary>,
+  );
+  expect(console.error).toHaveBeenCalledWith(
+    "[screen] draw failed:",
+    "Fragile",
+    "Cannot read properties of null (reading 'rank')",
   );
   fireEvent.press(screen.getByTestId("sheet-error-close"));
   expect(onClose).toHaveBeenCalledTimes(1);

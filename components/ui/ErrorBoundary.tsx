@@ -16,6 +16,8 @@ export interface ErrorBoundaryProps {
   name: string;
   /** What stands in the area after a failure; `retry` draws the children again. */
   fallback: (retry: () => void) => ReactNode;
+  /** Keeps a caught failure out of the log (an area whose fallback is all it owes). */
+  quiet?: boolean;
   children: ReactNode;
 }
 
@@ -54,6 +56,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
   }
 
   componentDidCatch(error: unknown) {
+    if (this.props.quiet) return;
     console.error(
       "[screen] draw failed:",
       this.props.name,

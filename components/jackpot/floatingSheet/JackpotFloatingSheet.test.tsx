@@ -80,12 +80,14 @@ describe("JackpotFloatingSheet", () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it("shows an empty dark panel when the content throws; its close area closes; a new opening tries again", () => {
-    jest.spyOn(console, "error").mockImplementation(() => {});
+  it("shows an empty dark panel when the content throws, logging nothing; its close area closes; a new opening tries again", () => {
+    const logged = jest.spyOn(console, "error").mockImplementation(() => {});
     mockContent.fail = true;
     const onClose = jest.fn();
     const { rerender } = render(<JackpotFloatingSheet visible onClose={onClose} />);
     expect(screen.getByTestId("jackpot-sheet-error")).toBeTruthy();
+    const lines = logged.mock.calls.map((args) => args.map(String).join(" "));
+    expect(lines.filter((line) => line.includes("draw failed"))).toEqual([]);
     expect(screen.getByTestId("jackpot-sheet-error-close")).toHaveStyle({
       top: 10,
       right: 10,

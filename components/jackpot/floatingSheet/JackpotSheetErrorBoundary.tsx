@@ -13,11 +13,13 @@ const SHEET_DARK = "#181D29";
 /**
  * A failure while the race view draws leaves an empty dark sheet with a close
  * area at its top right; the next opening mounts a new boundary and tries again.
+ * The failure is not logged.
  */
 export function JackpotSheetErrorBoundary({ onClose, children }: JackpotSheetErrorBoundaryProps) {
   return (
     <ErrorBoundary
       name="JackpotScreenContent"
+      quiet
       fallback={() => (
         <View style={styles.panel} testID="jackpot-sheet-error">
           <Pressable
