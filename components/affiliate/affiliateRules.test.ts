@@ -114,9 +114,24 @@ describe("the cards' figures", () => {
       { depositAmountInr: 5650, betRatePercent: 25 },
     ],
     [
-      "an unreadable public invite gives way to the member's",
+      "a public invite that is no number gives 0, not the member's",
       [undefined, { invite: { amount: 150 } }, { invite: { amount: "abc" } }],
+      { inviteAmountInr: 0 },
+    ],
+    [
+      "a public invite of null gives way to the member's",
+      [undefined, { invite: { amount: 150 } }, { invite: { amount: null } }],
       { inviteAmountInr: 150 },
+    ],
+    [
+      "a public reply without an invite gives way to the member's",
+      [undefined, { invite: { amount: "1,500" } }, { deposit: { amount: 3000 } }],
+      { inviteAmountInr: 1500 },
+    ],
+    [
+      "a readable public invite wins over the member's",
+      [undefined, { invite: { amount: 150 } }, { invite: { amount: "90" } }],
+      { inviteAmountInr: 90 },
     ],
     [
       "summary figures read numeric texts",

@@ -99,8 +99,9 @@ const field = (source: unknown, ...path: string[]): unknown =>
 const figure = (value: unknown, fallback: number): number => readNumber(value) ?? fallback;
 
 /**
- * The cards' figures. The invite amount is taken public reply first, field by
- * field; deposit and bet come from one reply, the member's whenever it is present.
+ * The cards' figures. The invite amount is the public reply's whenever it holds
+ * one (one that is no number reads 0), else the member's; deposit and bet come
+ * from one reply, the member's whenever it is present.
  */
 export function affiliateFigures(
   summary: unknown,
@@ -108,8 +109,7 @@ export function affiliateFigures(
   guestWelfare: unknown,
 ): AffiliateFigures {
   const publicInvite = field(guestWelfare, "invite", "amount");
-  const invite =
-    readNumber(publicInvite) !== undefined ? publicInvite : field(memberWelfare, "invite", "amount");
+  const invite = isPresent(publicInvite) ? publicInvite : field(memberWelfare, "invite", "amount");
   const terms = isPresent(memberWelfare) ? memberWelfare : guestWelfare;
   return {
     todayEstimated: figure(field(summary, "today_settle"), 0),
