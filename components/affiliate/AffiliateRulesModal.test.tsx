@@ -115,25 +115,46 @@ describe("AffiliateRulesModal", () => {
     expect(calls).toEqual(["close", "earn"]);
   });
 
-  it.each([
+  const PLAIN_CLOSES: [string, () => void][] = [
     ["the backdrop", () => fireEvent.press(screen.getByLabelText("Close overlay"))],
     ["the close control", () => fireEvent.press(screen.getByLabelText("Close"))],
     ["the system back", () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
-  ])(
-    "%s closes with the slide and no earn action, also when the footer is pressed meanwhile",
-    (_n, closeIt) => {
-      const p = props();
-      renderWithProviders(<AffiliateRulesModal {...p} />);
-      advance(300);
-      closeIt();
-      fireEvent.press(screen.getByTestId("affiliate-rules-modal-earn"));
-      advance(100);
-      expect(p.onClose).not.toHaveBeenCalled();
-      advance(200);
-      expect(p.onClose).toHaveBeenCalledTimes(1);
-      expect(p.onPressEarn).not.toHaveBeenCalled();
-    },
-  );
+  ];
+  const pressFooter = () => fireEvent.press(screen.getByTestId("affiliate-rules-modal-earn"));
+
+  it.each(PLAIN_CLOSES)("%s closes with the slide and no earn action", (_n, closeIt) => {
+    const p = props();
+    renderWithProviders(<AffiliateRulesModal {...p} />);
+    advance(300);
+    closeIt();
+    advance(239);
+    expect(p.onClose).not.toHaveBeenCalled();
+    advance(1);
+    expect(p.onClose).toHaveBeenCalledTimes(1);
+    expect(p.onPressEarn).not.toHaveBeenCalled();
+  });
+
+  // A close asked for 100 ms into another's slide-out starts a new 240 ms slide; the first one's end never runs.
+  it.each(
+    PLAIN_CLOSES.flatMap(([name, closeIt]): [string, () => void, () => void, string[]][] => [
+      [`${name}, then the footer`, closeIt, pressFooter, ["close", "earn"]],
+      [`the footer, then ${name}`, pressFooter, closeIt, ["close"]],
+    ]),
+  )("%s: the later close decides, after its own slide", (_n, first, second, outcome) => {
+    const calls: string[] = [];
+    const p = props({ onClose: () => calls.push("close"), onPressEarn: () => calls.push("earn") });
+    renderWithProviders(<AffiliateRulesModal {...p} />);
+    advance(300);
+    first();
+    advance(100);
+    second();
+    advance(239);
+    expect(calls).toEqual([]);
+    advance(1);
+    expect(calls).toEqual(outcome);
+    advance(500);
+    expect(calls).toEqual(outcome);
+  });
 
   it("closed by the caller: slides out and calls nothing", () => {
     const p = props();

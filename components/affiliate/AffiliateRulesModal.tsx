@@ -46,7 +46,8 @@ export function AffiliateRulesModal({
     <SlideSheet
       visible={visible}
       onClose={flow.onSheetClosed}
-      onCloseStart={flow.onCloseStart}
+      onDismissRequest={flow.onPlainCloseRequest}
+      restartCloseOnRepeat
       distance={layout.maxHeight}
       backdropLabel={t("affiliatePage.rulesCloseOverlayA11y")}
       testID={TEST_ID}
@@ -56,7 +57,10 @@ export function AffiliateRulesModal({
           <View style={styles.header}>
             <Text style={styles.title}>{t("affiliatePage.rulesModalTitle")}</Text>
             <Pressable
-              onPress={close}
+              onPress={() => {
+                flow.onPlainCloseRequest();
+                close();
+              }}
               hitSlop={CLOSE_HIT}
               accessibilityRole="button"
               accessibilityLabel={t("common.close")}

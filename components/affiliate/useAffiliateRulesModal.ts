@@ -12,6 +12,7 @@ export interface AffiliateRulesFlowProps {
 /**
  * The rules sheet's tab and what its closes lead to: every opening selects the
  * caller's tab, and the footer's close ends in the earn action after `onClose`.
+ * A close asked for during another one's slide-out replaces it.
  */
 export function useAffiliateRulesModal({
   visible,
@@ -21,8 +22,8 @@ export function useAffiliateRulesModal({
 }: AffiliateRulesFlowProps) {
   const [tab, setTab] = useState(() => rulesTabIndex(initialTabIndex));
   const [wasVisible, setWasVisible] = useState(visible);
+  // What the close under way ends in; the request made last decides.
   const earnAfterClose = useRef(false);
-  const closing = useRef(false);
   const latest = useRef({ onClose, onPressEarn });
   useEffect(() => {
     latest.current = { onClose, onPressEarn };
@@ -34,9 +35,7 @@ export function useAffiliateRulesModal({
     if (visible) setTab(rulesTabIndex(initialTabIndex));
   }
   useEffect(() => {
-    if (!visible) return;
-    earnAfterClose.current = false;
-    closing.current = false;
+    if (visible) earnAfterClose.current = false;
   }, [visible]);
 
   /** Called by the sheet once a close of its own has slid out. */
@@ -47,18 +46,16 @@ export function useAffiliateRulesModal({
     if (earn) latest.current.onPressEarn();
   }, []);
 
-  /** Told by the sheet when any close of its own starts. */
-  const onCloseStart = useCallback(() => {
-    closing.current = true;
+  /** The backdrop, the back button and the close control: a plain close, also over the footer's. */
+  const onPlainCloseRequest = useCallback(() => {
+    earnAfterClose.current = false;
   }, []);
 
   /** The footer: slide out through the sheet's close, then `onClose`, then the earn action. */
   const pressFooter = useCallback((closeSheet: () => void) => {
-    // A close already under way (the backdrop) stays a plain close.
-    if (closing.current) return;
     earnAfterClose.current = true;
     closeSheet();
   }, []);
 
-  return { tab, selectTab: setTab, onSheetClosed, onCloseStart, pressFooter };
+  return { tab, selectTab: setTab, onSheetClosed, onPlainCloseRequest, pressFooter };
 }

@@ -37,6 +37,7 @@ export function LogoutConfirmSheet({ visible, onClose, onConfirm }: LogoutConfir
       distance={logoutSheetDistance(window.height)}
       openDurationMs={280}
       closeDurationMs={240}
+      restartCloseOnRepeat
       onDismissRequest={() => {
         choice.current = "cancel";
       }}

@@ -365,13 +365,13 @@ describe("LogoutConfirmSheet", () => {
     const onConfirm = jest.fn();
     renderWithProviders(<LogoutConfirmSheet visible onClose={onClose} onConfirm={onConfirm} />);
     advance(300);
-    // The first answer starts the 240 ms slide-out; the others come 50 ms apart within it.
+    // Each answer comes 50 ms into the slide-out of the one before and starts it again.
     presses.forEach((id, place) => {
       if (place > 0) advance(50);
       if (id === "back") act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
       else fireEvent.press(screen.getByTestId(id));
     });
-    advance(239 - 50 * (presses.length - 1));
+    advance(239);
     expect(onClose).not.toHaveBeenCalled();
     expect(onConfirm).not.toHaveBeenCalled();
     advance(1);

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from "react-native";
 import Animated, {
+  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -61,6 +62,8 @@ export interface SlideSheetProps {
   onCloseStart?: () => void;
   /** Told on every backdrop tap and back request that closes, also one during the slide-out. */
   onDismissRequest?: () => void;
+  /** A close from inside during the slide-out starts the slide again from where the panel stands. */
+  restartCloseOnRepeat?: boolean;
   /** Told when a slide-out has finished and the panel is gone (a host around it keeps its own layer until then). */
   onHidden?: () => void;
   /** A new slide distance while shown replays the opening from the new distance. */
@@ -113,6 +116,7 @@ export function SlideSheet({
   onOpened,
   onCloseStart,
   onDismissRequest,
+  restartCloseOnRepeat = false,
   onHidden,
   replayOnResize = false,
   fullHeight = false,
@@ -167,10 +171,12 @@ export function SlideSheet({
   const slideOut = useCallback(
     (done: () => void) => {
       motion.current += 1;
+      const run = motion.current;
       slideOutDone.current = done;
       const started = generation.current;
+      // A slide overtaken by a newer one (or by a show or hide) does not finish.
       const finish = () => {
-        if (started === generation.current) done();
+        if (started === generation.current && run === motion.current) done();
       };
       offset.set(
         withTiming(slideDistance, { duration: closeDurationMs, easing: closeEasing }, (finished) => {
@@ -252,7 +258,15 @@ export function SlideSheet({
   }, [readyToOpen]);
 
   const close = useCallback(() => {
-    if (closing.current) return;
+    if (closing.current) {
+      // The running slide is overtaken: only the new one ends the close.
+      if (restartCloseOnRepeat && closeMode === "afterSlide" && visible) {
+        // Stopped first, or the new slide would carry on the old one's timeline.
+        cancelAnimation(offset);
+        slideOut(finishInsideClose);
+      }
+      return;
+    }
     closing.current = true;
     openPending.current = false;
     latest.current.onCloseStart?.();
@@ -262,7 +276,7 @@ export function SlideSheet({
     }
     setSliding(true);
     slideOut(finishInsideClose);
-  }, [closeMode, slideOut, finishInsideClose]);
+  }, [closeMode, restartCloseOnRepeat, visible, offset, slideOut, finishInsideClose]);
 
   const dismiss = useCallback(() => {
     latest.current.onDismissRequest?.();

@@ -52,22 +52,29 @@ describe("JackpotFloatingSheet", () => {
         expect(handled).toBe(true);
       },
     ],
-  ])("closed by %s twice: slides out, then onClose once", (_name, closeFromInside) => {
-    jest.spyOn(BackHandler, "addEventListener");
-    const onClose = jest.fn();
-    const onPresentChange = jest.fn();
-    render(<JackpotFloatingSheet visible onClose={onClose} onPresentChange={onPresentChange} />);
-    expect(onPresentChange).toHaveBeenLastCalledWith(true);
-    advance(300);
-    expect(backdropOpacity()).toBeCloseTo(0.75, 5);
-    closeFromInside();
-    advance(100);
-    closeFromInside();
-    expect(onClose).not.toHaveBeenCalled();
-    advance(300);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(onPresentChange).toHaveBeenLastCalledWith(false);
-  });
+  ])(
+    "closed by %s twice: the second close slides again from where the sheet stands, then onClose once",
+    (_name, closeFromInside) => {
+      jest.spyOn(BackHandler, "addEventListener");
+      const onClose = jest.fn();
+      const onPresentChange = jest.fn();
+      render(<JackpotFloatingSheet visible onClose={onClose} onPresentChange={onPresentChange} />);
+      expect(onPresentChange).toHaveBeenLastCalledWith(true);
+      advance(300);
+      expect(backdropOpacity()).toBeCloseTo(0.75, 5);
+      closeFromInside();
+      advance(100);
+      closeFromInside();
+      advance(239);
+      expect(onClose).not.toHaveBeenCalled();
+      expect(backdropOpacity()).toBeGreaterThan(0);
+      advance(1);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      advance(300);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(onPresentChange).toHaveBeenLastCalledWith(false);
+    },
+  );
 
   it("slides out without onClose when the store closes it from outside", () => {
     const onClose = jest.fn();

@@ -33,6 +33,7 @@ export function JackpotFloatingSheet({ visible, onClose, onPresentChange }: Jack
       closeDurationMs={CLOSE_MS}
       closeEasing={CLOSE_EASING}
       replayOnResize
+      restartCloseOnRepeat
       sheetStyle={styles.sheet}
       testID="jackpot-floating-sheet"
     >
