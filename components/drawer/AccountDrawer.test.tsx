@@ -148,13 +148,17 @@ describe("AccountDrawer", () => {
     expect(screen.queryByTestId("drawer-row-account")).toBeNull();
   });
 
-  it("the backdrop and then the handle during one slide-out end in exactly one onClose", () => {
+  it("the backdrop and then the handle during one slide-out end in exactly one onClose, when the last slide-out completes", () => {
     const onClose = jest.fn();
     renderWithProviders(drawer({ visible: true, onClose }));
     advance(400);
     fireEvent.press(screen.getByTestId("account-drawer-sheet-backdrop-press"));
     advance(100);
     fireEvent.press(screen.getByTestId("drawer-handle"));
+    advance(239);
+    expect(onClose).not.toHaveBeenCalled();
+    advance(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
     advance(400);
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -90,6 +90,7 @@ export function AccountDrawer({
             openDurationMs={OPEN_MS}
             closeDurationMs={CLOSE_MS}
             replayOnResize
+            restartCloseOnRepeat
             useModal={false}
             passBackButton
             testID="account-drawer-sheet"
