@@ -110,8 +110,10 @@ function ListStates({ state, onRetry }: { state: "loading" | "empty" | "error"; 
 /** One tab's endless list of inbox cards. */
 export function InboxList(props: PlatformInboxListProps | PersonalInboxListProps) {
   const { tab, enabled, record, bottomPadding } = props;
+  const { t } = useTranslation();
   const query = useInfiniteQuery({ ...inboxListQuery(MESSAGE_INBOX_MSG_TYPE[tab]), enabled });
-  const { data, isError, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const { data, isError, isFetchNextPageError, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
+    query;
   const pages = data?.pages;
 
   const items = useMemo(
@@ -187,7 +189,20 @@ export function InboxList(props: PlatformInboxListProps | PersonalInboxListProps
       bounces={false}
       contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: bottomPadding }}
       ListFooterComponent={
-        isFetchingNextPage ? <ActivityIndicator color={colors.primary} style={styles.more} /> : null
+        isFetchingNextPage ? (
+          <ActivityIndicator color={colors.primary} style={styles.more} />
+        ) : isFetchNextPageError ? (
+          // A later page that failed keeps the rows above and offers its own retry.
+          <PressableScale
+            onPress={() => void fetchNextPage({ cancelRefetch: false })}
+            accessibilityRole="button"
+            accessibilityLabel={t("common.retry")}
+            style={[styles.retry, styles.moreRetry]}
+            testID={`inbox-more-retry-${tab}`}
+          >
+            <Text style={styles.retryText}>{t("common.retry")}</Text>
+          </PressableScale>
+        ) : null
       }
       testID={`inbox-list-${tab}`}
     />
@@ -214,4 +229,5 @@ const styles = StyleSheet.create({
   },
   retryText: { color: colors.textPrimary, fontSize: 13, fontWeight: "600" },
   more: { marginVertical: 12 },
+  moreRetry: { alignSelf: "center", marginBottom: 12 },
 });

@@ -197,6 +197,33 @@ describe("NotificationsSheet", () => {
     await screen.findByText("No notifications");
   });
 
+  it("a failed second page keeps the first page's rows and offers Retry, which loads it", async () => {
+    const full = Array.from({ length: 10 }, (_, i) => ({ id: 100 + i, title: `Offer ${i}`, is_read: 2 }));
+    listSpy.mockImplementation(async (q) => {
+      if (q?.page === 2) throw new ApiError(0, "Network error");
+      return reply({ list: full, total: 0, page: 1, size: 10 });
+    });
+    renderWithProviders(<NotificationsSheet visible onClose={jest.fn()} />);
+    advance(140);
+    await screen.findByText("Offer 0");
+    await act(async () => {
+      screen.getByTestId("inbox-list-platform").props.onEndReached?.();
+    });
+    const retry = await screen.findByTestId("inbox-more-retry-platform");
+    expect(screen.getByText("Offer 0")).toBeTruthy();
+    expect(screen.queryByText("No notifications")).toBeNull();
+    listSpy.mockImplementation(async (q) =>
+      reply(
+        q?.page === 2
+          ? { list: [{ id: 201, title: "Late offer", is_read: 2 }], total: 0, page: 2, size: 10 }
+          : { list: full, total: 0, page: 1, size: 10 },
+      ),
+    );
+    fireEvent.press(retry);
+    await screen.findByText("Late offer");
+    expect(screen.queryByTestId("inbox-more-retry-platform")).toBeNull();
+  });
+
   it("a reopened sheet draws its first frame on Platform", async () => {
     // A host's layout effect runs after the sheet's first commit and before any effect after paint.
     const firstFrames: unknown[] = [];
