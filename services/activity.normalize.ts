@@ -250,6 +250,11 @@ export function readLimitMax(page: unknown): number {
   return n !== undefined && n > 0 ? Math.floor(n) : LEADERBOARD_LIMIT_MAX_DEFAULT;
 }
 
+/** How many rows the server sent on a board page, readable or not. */
+export function boardRowCount(page: unknown): number {
+  return isRecord(page) && Array.isArray(page.members) ? page.members.length : 0;
+}
+
 export function readBoardMembers(page: unknown): LeaderboardMember[] | undefined {
   if (!isRecord(page) || !Array.isArray(page.members)) return undefined;
   // A row that is no record is dropped, never read.

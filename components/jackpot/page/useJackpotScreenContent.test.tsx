@@ -142,6 +142,31 @@ describe("jackpot screen content", () => {
     expect(boardCalls().at(-1)).toEqual([7, 300]);
   });
 
+  it("still pages a full board of which one row is unreadable", async () => {
+    api.getRealTimeLeaderBoard.mockImplementation(({ limit }) =>
+      reply({ members: [null, ...members(Number(limit) - 1)], limit_max: 300 }),
+    );
+    const { result } = renderContent();
+    await waitFor(() => expect(boardCalls()).toContainEqual([7, 100]));
+    await waitFor(() => expect(result.current.list.loadingMore).toBe(false));
+    expect(result.current.list.data).toHaveLength(99);
+    expect(result.current.list.canLoadMore).toBe(true);
+    act(() => result.current.list.onReachEnd());
+    await waitFor(() => expect(result.current.list.data).toHaveLength(299));
+  });
+
+  it("keeps the very same rows through a render that changed no reply", async () => {
+    api.getRankRuleInfo.mockImplementation(() =>
+      reply({ rank_rules: [{ rank_from: 1, rank_to: 10, payout_ratio_bp: 1 }] }),
+    );
+    const { result, rerender } = renderContent();
+    await waitFor(() => expect(result.current.list.data[0]?.prize).toBe(0));
+    await waitFor(() => expect(result.current.list.loadingMore).toBe(false));
+    const rows = result.current.list.data;
+    rerender({ f: true });
+    expect(result.current.list.data[5]).toBe(rows[5]);
+  });
+
   it("asks no Yesterday board or rules without has_yesterday_events 1", async () => {
     setBackend({ hasYesterday: 0 });
     const { result } = renderContent();

@@ -14,6 +14,7 @@ import { JACKPOT_HERO_HEIGHT } from "@/constants/jackpotHeroTimings";
 import { useAppActive } from "@/hooks/useAppActive";
 import {
   LEADERBOARD_LIMIT_MAX_DEFAULT,
+  boardRowCount,
   readBoardMembers,
   readLimitMax,
   readPoolTotal,
@@ -181,10 +182,12 @@ export function useJackpotScreenContent(jackpotFocused: boolean) {
 
   const [todayBuilder] = useState(() => createBoardRowBuilder(toRealtimeRankItem));
   const [yesterdayBuilder] = useState(() => createBoardRowBuilder(toHistoryRankItem));
-  const todayMembers = readBoardMembers(todayBoard.data);
-  const yesterdayMembers = hasYesterday ? readBoardMembers(yesterdayBoard.data) : undefined;
-  const todayRuleList = readRankRules(todayRules.data);
-  const yesterdayRuleList = readRankRules(yesterdayRules.data);
+  // Read once per reply: a new list on every render would rebuild every row each time.
+  const todayMembers = useMemo(() => readBoardMembers(todayBoard.data), [todayBoard.data]);
+  const yesterdayData = hasYesterday ? yesterdayBoard.data : undefined;
+  const yesterdayMembers = useMemo(() => readBoardMembers(yesterdayData), [yesterdayData]);
+  const todayRuleList = useMemo(() => readRankRules(todayRules.data), [todayRules.data]);
+  const yesterdayRuleList = useMemo(() => readRankRules(yesterdayRules.data), [yesterdayRules.data]);
   const todayRows = useMemo(
     () => todayBuilder(todayMembers, todayRuleList, serverPool),
     [todayBuilder, todayMembers, todayRuleList, serverPool],
@@ -196,8 +199,9 @@ export function useJackpotScreenContent(jackpotFocused: boolean) {
   );
 
   const todayCap = readLimitMax(todayBoard.data);
-  const todayNext = nextBoardLimit(todayMembers?.length ?? 0, realtimeLimit, todayCap);
-  const yesterdayNext = nextBoardLimit(yesterdayMembers?.length ?? 0, historyLimit, JACKPOT_RANK_MAX_LIMIT);
+  // Paging counts the rows the server sent, unreadable ones included.
+  const todayNext = nextBoardLimit(boardRowCount(todayBoard.data), realtimeLimit, todayCap);
+  const yesterdayNext = nextBoardLimit(boardRowCount(yesterdayData), historyLimit, JACKPOT_RANK_MAX_LIMIT);
   const onReachTodayEnd = useCallback(() => {
     if (todayNext !== null && !todayBoard.isFetching) setRealtimeLimit(todayNext);
   }, [todayNext, todayBoard.isFetching]);
