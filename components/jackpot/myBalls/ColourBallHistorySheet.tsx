@@ -167,6 +167,16 @@ export function ColourBallHistorySheet({
         {history.fetching && rowCount > 0 ? (
           <ActivityIndicator color={colors.textMuted} size="small" testID="ball-history-more" />
         ) : null}
+        {history.laterPageFailed && !history.fetching ? (
+          <PressableScale
+            onPress={history.retry}
+            accessibilityRole="button"
+            pressableStyle={[styles.retry, styles.moreRetry]}
+            testID="ball-history-more-retry"
+          >
+            <Text style={styles.retryText}>{t("common.retry")}</Text>
+          </PressableScale>
+        ) : null}
         {!history.hasMore && rowCount > 0 ? (
           <Text style={styles.muted} testID="ball-history-no-more">
             {t("common.noMore", { defaultValue: NO_MORE_DEFAULT })}
@@ -174,7 +184,7 @@ export function ColourBallHistorySheet({
         ) : null}
       </View>
     ),
-    [history.fetching, history.hasMore, rowCount, t],
+    [history.fetching, history.hasMore, history.laterPageFailed, history.retry, rowCount, t],
   );
 
   const renderItem = useCallback(({ item }: { item: BallRecord }) => <RecordRow record={item} />, []);
@@ -283,6 +293,7 @@ const styles = StyleSheet.create({
   emptyImage: { width: 64, height: 64 },
   muted: { color: colors.textMuted, fontSize: fontSize.ss, textAlign: "center" },
   retry: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16, backgroundColor: colors.primary },
+  moreRetry: { alignSelf: "center" },
   retryText: { color: "#FFFFFF", fontSize: fontSize.ss, fontWeight: fontWeight.semibold },
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 12 },
   rowLeft: { flex: 1, gap: 6 },

@@ -96,6 +96,34 @@ describe("ball history paging", () => {
     await waitFor(() => expect(result.current.rows).toHaveLength(3));
     expect(result.current.failed).toBe(false);
   });
+
+  it("a page of 20 holding an unreadable row still asks for the next one", async () => {
+    api.getPlayerBallRecords.mockImplementation(({ page }) =>
+      reply({ list: Number(page) === 1 ? [null, ...rows(7, 1, 19)] : rows(7, 2, 2) }),
+    );
+    const { result } = renderHistory(true, 7);
+    await waitFor(() => expect(result.current.rows).toHaveLength(19));
+    expect(result.current.hasMore).toBe(true);
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.rows).toHaveLength(21));
+  });
+
+  it("a failed later page keeps the rows and offers Retry, which asks for that page again", async () => {
+    api.getPlayerBallRecords.mockImplementation(({ page }) =>
+      Number(page) === 1 ? reply({ list: rows(7, 1, 20) }) : Promise.reject(new ApiError(500001, "down")),
+    );
+    const { result } = renderHistory(true, 7);
+    await waitFor(() => expect(result.current.rows).toHaveLength(20));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.laterPageFailed).toBe(true));
+    expect(result.current.rows).toHaveLength(20);
+    expect(result.current.hasMore).toBe(true);
+    backend({ "7:1": 20, "7:2": 5 });
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.rows).toHaveLength(25));
+    expect(result.current.laterPageFailed).toBe(false);
+    expect(pagesAsked().filter((p) => p === "7:2").length).toBeGreaterThan(1);
+  });
 });
 
 describe("ball record texts", () => {

@@ -82,6 +82,8 @@ export function useColourBallHistory(visible: boolean, termInput: unknown) {
     rows: state.rows,
     hasMore: state.hasMore,
     fetching,
+    /** A later page failed: the rows stay and the list ends with Retry, not "No more records". */
+    laterPageFailed: retryLater && state.rows.length > 0,
     /** The first page failed and nothing is shown: an error with Retry, not "No records". */
     failed: failedNow && state.page === 1 && state.rows.length === 0,
     empty: !fetching && state.rows.length === 0 && !(failedNow && state.page === 1),
