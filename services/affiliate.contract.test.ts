@@ -125,6 +125,16 @@ describe("affiliate constants and paging rule", () => {
     ["a total given as a text", [page(20, "41")], 2],
     ["an empty page ends the paging even below the total", [page(20, 60), page(0, 60)], undefined],
     ["a malformed page ends the paging", [{ list: "oops", total: "many" }], undefined],
+    [
+      "unreadable rows count as sent: total 40 reached by two pages of 20",
+      [{ list: [null, ...page(19, 40).list], total: 40 }, page(20, 40)],
+      undefined,
+    ],
+    [
+      "a page of nothing but unreadable rows ends the paging",
+      [page(20, 60), { list: [null, 7], total: 60 }],
+      undefined,
+    ],
   ])("%s", (_label, pages, expected) => {
     expect(affiliate.nextCommissionClaimsPage(pages[pages.length - 1], pages)).toBe(expected);
   });

@@ -67,10 +67,13 @@ export function nextCommissionClaimsPage(
   lastPage: unknown,
   allPages: readonly unknown[],
 ): number | undefined {
-  const rowsOf = (page: unknown) => (isRecord(page) ? readRecords(page.list).length : 0);
+  const readableRows = (page: unknown) => (isRecord(page) ? readRecords(page.list).length : 0);
+  // The total counts what the server holds, so every row it sent counts, readable or not.
+  const sentRows = (page: unknown) => (isRecord(page) && Array.isArray(page.list) ? page.list.length : 0);
   const total = (isRecord(lastPage) ? readNumber(lastPage.total) : undefined) ?? 0;
-  const received = allPages.reduce<number>((sum, page) => sum + rowsOf(page), 0);
-  if (rowsOf(lastPage) === 0 || received >= total) return undefined;
+  const received = allPages.reduce<number>((sum, page) => sum + sentRows(page), 0);
+  // A page with no readable row ends the paging, so such a page is never asked for again and again.
+  if (readableRows(lastPage) === 0 || received >= total) return undefined;
   return allPages.length + 1;
 }
 
