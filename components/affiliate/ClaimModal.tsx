@@ -37,6 +37,7 @@ export function ClaimModal({ visible, amount, loading, onConfirm, onClose }: Cla
         openSpring={CLAIM_MODAL_OPEN_SPRING}
         closeDurationMs={CLOSE_MS}
         closeEasing={CLOSE_EASING}
+        restartCloseOnRepeat
         sheetStyle={styles.sheet}
         testID="affiliate-claim-modal"
       >

@@ -224,18 +224,23 @@ describe("EarnInviteSheet", () => {
       () => fireEvent.press(screen.getByTestId("affiliate-earn-invite-sheet-backdrop-press")),
     ],
     ["the system back", () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
-  ])("closed by %s twice: slides out, then onClose once", (_name, closeIt) => {
-    const onClose = jest.fn();
-    open({ onClose });
-    closeIt();
-    advance(100);
-    closeIt();
-    advance(100);
-    expect(onClose).not.toHaveBeenCalled();
-    advance(200);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId("affiliate-earn-invite-sheet-panel")).toBeNull();
-  });
+  ])(
+    "closed by %s twice: the slide restarts from where the sheet is, then onClose once",
+    (_name, closeIt) => {
+      const onClose = jest.fn();
+      open({ onClose });
+      closeIt();
+      advance(100);
+      closeIt();
+      advance(239);
+      expect(onClose).not.toHaveBeenCalled();
+      advance(1);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      advance(300);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId("affiliate-earn-invite-sheet-panel")).toBeNull();
+    },
+  );
 
   it("ignores taps on the poster", () => {
     const onClose = jest.fn();

@@ -84,6 +84,7 @@ export function EarnInviteSheet(props: EarnInviteSheetProps) {
       onClose={onClose}
       distance={slideDistance}
       backLayer={posterArea}
+      restartCloseOnRepeat
       testID={TEST_ID}
     >
       {(close) => (

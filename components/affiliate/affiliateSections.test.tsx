@@ -91,16 +91,19 @@ describe("the claim modal", () => {
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const props = { amount: 1234567.891, onConfirm: jest.fn(), onClose: jest.fn() };
 
-  it("two quick cancels close it once, after the 180 ms slide", () => {
+  it("two quick cancels close it once, after the 180 ms slide that the second one started", () => {
     const onClose = jest.fn();
     renderWithProviders(<ClaimModal {...props} visible loading={false} onClose={onClose} />);
     advance(600);
     expect(text("affiliate-claim-amount")).toBe("₹12,34,567.891");
     fireEvent.press(screen.getByTestId("affiliate-claim-cancel"));
-    fireEvent.press(screen.getByTestId("affiliate-claim-cancel"));
     advance(100);
+    fireEvent.press(screen.getByTestId("affiliate-claim-cancel"));
+    advance(179);
     expect(onClose).not.toHaveBeenCalled();
-    advance(120);
+    advance(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    advance(300);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
