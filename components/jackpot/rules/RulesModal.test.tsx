@@ -66,8 +66,14 @@ describe("RulesModal", () => {
     expect(screen.getAllByTestId("rules-band")).toHaveLength(13);
     expect(screen.getByTestId("rules-medal-1")).toBeTruthy();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    advance(100);
+    // A second close restarts the 200 ms slide from where the sheet is; only its end reports.
     fireEvent.press(screen.getByTestId("jackpot-rules-close"));
-    advance(250);
+    advance(199);
+    expect(onClose).not.toHaveBeenCalled();
+    advance(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    advance(300);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

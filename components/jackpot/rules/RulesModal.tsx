@@ -40,6 +40,7 @@ export function RulesModal({ visible, onClose, variant = "full", turnoverPerTick
       openDurationMs={220}
       closeDurationMs={200}
       closeEasing={CLOSE_EASING}
+      restartCloseOnRepeat
       testID={`jackpot-rules-${variant}`}
     >
       {(close) => (
