@@ -142,14 +142,19 @@ describe("jackpot screen content", () => {
     expect(boardCalls().at(-1)).toEqual([7, 300]);
   });
 
-  it("still pages a full board of which one row is unreadable", async () => {
-    api.getRealTimeLeaderBoard.mockImplementation(({ limit }) =>
-      reply({ members: [null, ...members(Number(limit) - 1)], limit_max: 300 }),
-    );
+  // Each board's pages hold one row that is no record among the rows the server sent.
+  const withUnreadableRow = ({ limit }: { limit: unknown }) =>
+    reply({ members: [null, ...members(Number(limit) - 1)], limit_max: 300 });
+  it.each([
+    ["Today", "realtime", () => api.getRealTimeLeaderBoard.mockImplementation(withUnreadableRow)],
+    ["Yesterday", "history", () => api.getPreviousLeaderBoard.mockImplementation(withUnreadableRow)],
+  ] as const)("still pages %s's full board of which one row is unreadable", async (_name, tab, serve) => {
+    serve();
     const { result } = renderContent();
-    await waitFor(() => expect(boardCalls()).toContainEqual([7, 100]));
+    act(() => result.current.setRankTab(tab));
+    await waitFor(() => expect(result.current.shownTab).toBe(tab));
+    await waitFor(() => expect(result.current.list.data).toHaveLength(99));
     await waitFor(() => expect(result.current.list.loadingMore).toBe(false));
-    expect(result.current.list.data).toHaveLength(99);
     expect(result.current.list.canLoadMore).toBe(true);
     act(() => result.current.list.onReachEnd());
     await waitFor(() => expect(result.current.list.data).toHaveLength(299));
