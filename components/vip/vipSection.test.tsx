@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Dimensions, FlatList } from "react-native";
+import { Dimensions, FlatList, StyleSheet } from "react-native";
 
 import { VipCurrentLevelSection } from "@/components/vip/VipCurrentLevelSection";
 import {
@@ -24,6 +24,10 @@ jest.mock("@/services/member", () => ({
 }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Every host view's measureInWindow in the test renderer.
+const measureInWindow: jest.Mock = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  "@react-native/jest-preset/jest/MockNativeMethods",
+).default.measureInWindow;
 const WED_0759_IST = Date.UTC(2026, 11, 30, 7, 59, 58) - 19_800_000;
 
 beforeAll(async () => {
@@ -34,7 +38,10 @@ beforeEach(() => {
   jest.useFakeTimers({ now: WED_0759_IST });
   useSettingsStore.setState({ androidFrameAnimationsEnabled: true });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  measureInWindow.mockReset();
+});
 
 describe("hero lottery layers", () => {
   it.each([
@@ -146,6 +153,7 @@ describe("VipCurrentLevelSection", () => {
   });
 
   it("opens a tooltip on press and closes it on any press of its layer; one at a time", () => {
+    measureInWindow.mockImplementation((done: (x: number, y: number) => void) => done(0, 300));
     renderWithProviders(<VipCurrentLevelSection summary={summary} onUpgrade={jest.fn()} />);
     fireEvent.press(screen.getByTestId("vip-benefit-row-daily_reward"));
     expect(screen.getByTestId("vip-tooltip")).toHaveTextContent(/activity level and betting behaviour/);
@@ -153,6 +161,25 @@ describe("VipCurrentLevelSection", () => {
     expect(screen.queryByTestId("vip-tooltip")).toBeNull();
     fireEvent.press(screen.getByTestId("vip-benefit-row-upgrade_reward"));
     expect(screen.getByTestId("vip-tooltip")).toHaveTextContent(/Each time you level up/);
+  });
+
+  it("draws the tooltip box only once its own row is measured, never at an earlier row's place", () => {
+    const pending: ((x: number, y: number) => void)[] = [];
+    measureInWindow.mockImplementation((done: (x: number, y: number) => void) => pending.push(done));
+    renderWithProviders(<VipCurrentLevelSection summary={summary} onUpgrade={jest.fn()} />);
+    const boxAt = () => StyleSheet.flatten(screen.getByTestId("vip-tooltip").props.style);
+
+    fireEvent.press(screen.getByTestId("vip-benefit-row-daily_reward"));
+    expect(screen.getByTestId("vip-tooltip-layer")).toBeTruthy();
+    expect(screen.queryByTestId("vip-tooltip")).toBeNull();
+    act(() => pending.shift()?.(0, 300));
+    expect(boxAt()).toMatchObject({ top: 365, left: 13 });
+
+    fireEvent.press(screen.getByTestId("vip-tooltip-layer"));
+    fireEvent.press(screen.getByTestId("vip-benefit-row-upgrade_reward"));
+    expect(screen.queryByTestId("vip-tooltip")).toBeNull();
+    act(() => pending.shift()?.(0, 390));
+    expect(boxAt()).toMatchObject({ top: 455, left: 13 });
   });
 
   it("opens the cashback sheet from its row", () => {
