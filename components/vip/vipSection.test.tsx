@@ -228,6 +228,41 @@ describe("VipLevelsCarousel", () => {
     scroll.mockRestore();
   });
 
+  const list = () => screen.getByTestId("vip-levels-list");
+  const settle = (x: number) =>
+    fireEvent(list(), "momentumScrollEnd", { nativeEvent: { contentOffset: { x, y: 0 } } });
+  const swipe = (x: number) => {
+    fireEvent(list(), "scrollBeginDrag", { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    settle(x);
+  };
+
+  const pressRight = () => fireEvent.press(screen.getByTestId("vip-carousel-right"));
+  it.each([
+    ["a swipe right after an arrow press", pressRight, 5],
+    ["a swipe back to the first card right after an arrow press", pressRight, 0],
+    ["a swipe with no press before it", () => undefined, 2],
+  ])("%s moves the selection to the card in front", (_name, before, card) => {
+    const scroll = jest.spyOn(FlatList.prototype, "scrollToOffset");
+    renderWithProviders(<VipLevelsCarousel currentLevel={0} />);
+    measure();
+    before();
+    advance(100);
+    swipe(card * step);
+    expect(disabled("left")).toBe(card === 0);
+    pressRight();
+    expect(scroll).toHaveBeenLastCalledWith({ offset: (card + 1) * step, animated: true });
+    scroll.mockRestore();
+  });
+
+  it("the end of its own scroll to the last level, short of 14 steps, keeps the last card selected", () => {
+    renderWithProviders(<VipLevelsCarousel currentLevel={15} />);
+    measure();
+    advance(200);
+    advance(5000);
+    settle(13 * step + 8);
+    expect(disabled("right")).toBe(true);
+  });
+
   it("shows the built-in cards without a summary, the server's values where sent", () => {
     renderWithProviders(
       <VipLevelsCarousel
