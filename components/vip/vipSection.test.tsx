@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Dimensions, FlatList, StyleSheet } from "react-native";
 
+import { useBenefitPillCountdown } from "@/components/vip/useVipCountdown";
 import { VipCurrentLevelSection } from "@/components/vip/VipCurrentLevelSection";
 import {
   heroLotteryLayers,
@@ -141,6 +142,16 @@ describe("VipCurrentLevelSection", () => {
     );
     expect(screen.queryByTestId("vip-unlock-block")).toBeNull();
     expect(screen.getByTestId("vip-progress-percent")).toHaveTextContent("100.00%");
+  });
+
+  it("draws the pill's countdown from its first frame, never a dash first", () => {
+    const frames: string[] = [];
+    function Probe() {
+      frames.push(useBenefitPillCountdown("daily_reward", undefined));
+      return null;
+    }
+    renderWithProviders(<Probe />);
+    expect(frames[0]).toBe("00:00:02");
   });
 
   it("counts the daily pill down to the dash and keeps it there", () => {
