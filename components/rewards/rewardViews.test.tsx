@@ -143,6 +143,20 @@ describe("AvailableBonusesSheet", () => {
     expect(screen.getByText("Play Casino, Rummy and Fantasy to grow your bonus.")).toBeTruthy();
   });
 
+  it("opened long after it was mounted, counts from the time of opening", async () => {
+    const mountedAt = 1_767_000_000_000;
+    jest.useFakeTimers({ now: mountedAt });
+    const issue = mountedAt / 1000 + 3600;
+    jest
+      .mocked(getRewardPopupList)
+      .mockResolvedValue(reply([{ id: 9, type: 32, status: 4, next_distributed_at: issue }]));
+    const view = renderWithProviders(<AvailableBonusesSheet visible={false} onClose={jest.fn()} />);
+    jest.setSystemTime(mountedAt + 10 * 60_000);
+    view.rerender(<AvailableBonusesSheet visible onClose={jest.fn()} />);
+    await screen.findByTestId("bonus-row-countdown-32");
+    expect(text("bonus-row-countdown-32")).toBe("00:50:00");
+  });
+
   it("shows the error banner beside the empty text; Retry is disabled while it fetches again", async () => {
     jest.mocked(getRewardPopupList).mockRejectedValueOnce(new Error("down"));
     const again = deferred();
