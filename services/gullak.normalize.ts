@@ -396,15 +396,24 @@ const HISTORY_LIST_KEYS = [
  * `firstIndex` is the place of the reply's first row in the whole list, so a row
  * without an id is keyed by its place there and never repeats a key of an earlier page.
  */
+function historyList(payload: unknown): unknown[] {
+  const data = asRecord(payload)?.data;
+  return Array.isArray(payload)
+    ? payload
+    : (firstList(sourceRecord(payload), HISTORY_LIST_KEYS) ?? (Array.isArray(data) ? data : []));
+}
+
+/** How many rows the reply sent, unreadable ones included: paging counts these, not the rows kept. */
+export function gullakCashHistorySentCount(payload: unknown): number {
+  return historyList(payload).length;
+}
+
 export function normalizeGullakCashHistoryList(
   payload: unknown,
   fallbackText: string,
   firstIndex: number = 0,
 ): GullakCashHistoryRow[] {
-  const data = asRecord(payload)?.data;
-  const list = Array.isArray(payload)
-    ? payload
-    : (firstList(sourceRecord(payload), HISTORY_LIST_KEYS) ?? (Array.isArray(data) ? data : []));
+  const list = historyList(payload);
   const rows: GullakCashHistoryRow[] = [];
   list.forEach((row, index) => {
     if (!isRecord(row)) return;

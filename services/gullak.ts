@@ -12,6 +12,7 @@ import { queryParams, type QueryValue } from "@/utils/queryParams";
 export {
   formatCountdownFromEndAt,
   GullakBizType,
+  gullakCashHistorySentCount,
   normalizeGullakCashHistoryList,
   normalizeGullakGuestHome,
   normalizeGullakTaskList,

@@ -472,6 +472,29 @@ describe("the double's figures hang together", () => {
     expect(detail.rate).toBe(0.03);
   });
 
+  it("offers the daily bonus of the last issue now, while the VIP tab counts to the next issue", async () => {
+    await server.reset("member");
+    const dailyEnd = async () => {
+      const summary = (await call("/member/my/v1/benefit/summary", { token: member })).data;
+      return summary.benfits.find((b: any) => b.type === "daily_reward").end_time;
+    };
+    const centreDaily = async () =>
+      (await call("/user/reward/v1/reward-center-list", { token: member })).data.dailyReward[0];
+    const end = await dailyEnd();
+    // The next 08:00 India time, within a day: the timer says when the next daily bonus comes.
+    const ist = new Date(end * 1000 + 5.5 * 3_600_000);
+    expect([ist.getUTCHours(), ist.getUTCMinutes()]).toEqual([8, 0]);
+    expect(end - Date.now() / 1000).toBeGreaterThan(0);
+    expect(end - Date.now() / 1000).toBeLessThanOrEqual(86_400);
+    // Today's bonus waits to be claimed until then, on the rewards centre as in the available bonuses.
+    expect(await centreDaily()).toMatchObject({ id: 7002, status: 1 });
+    const body = { reward_type: 2, rewardCard: { id: 7002, status: 1 } };
+    expect((await call("/user/reward/v1/claim-reward", { token: member, body })).code).toBe(0);
+    // Claimed, it reads so; the next one still comes at the same issue.
+    expect(await centreDaily()).toMatchObject({ id: 7002, status: 2 });
+    expect(await dailyEnd()).toBe(end);
+  });
+
   it.each([
     ["the VIP tab's claim", "/member/my/v1/benefit/claim_upgrade_bonus", { level: 1 }],
     [

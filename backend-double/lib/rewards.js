@@ -1,5 +1,7 @@
 // What the VIP tab and the reward cards share, so that one bonus reads the same on every screen:
-// when the periodic bonuses are issued next, and which cards the player has claimed.
+// when the periodic bonuses are issued next, and which cards the player has claimed. The VIP tab's
+// timers count to the next issue; a card of the last issue (today's daily bonus, last week's
+// cashback) is offered until it is claimed, and a weekly card still to come counts to that issue.
 const { DAY_MS } = require("./clock");
 
 const IST_MS = 5.5 * 3600000;

@@ -96,6 +96,28 @@ describe("GullakGuestSheet before any reply", () => {
   });
 });
 
+describe("GullakGuestSheet's task list", () => {
+  it("keeps every row the server sent when it repeats a task id", async () => {
+    const tasks = [
+      { id: "daily", title: "Deposit" },
+      { id: "daily", title: "Invite" },
+      { id: "bet", title: "Bet" },
+    ];
+    get.mockImplementation(((url: string) =>
+      url.endsWith("/gullakTask")
+        ? Promise.resolve({ data: { code: 0, data: { list: tasks } } })
+        : new Promise(() => undefined)) as never);
+    const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    open(false);
+    expect(await screen.findByTestId("gullak-task-daily")).toHaveTextContent(/Deposit/);
+    expect(screen.getByTestId("gullak-task-daily#1")).toHaveTextContent(/Invite/);
+    expect(screen.getByTestId("gullak-task-bet")).toHaveTextContent(/Bet/);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    get.mockImplementation((() => new Promise(() => undefined)) as never);
+  });
+});
+
 describe("GullakGuestSheet's sheets and closes", () => {
   it("the help button and the rate card's arrow open the rules sheet above it", () => {
     open(false);

@@ -103,7 +103,7 @@ function GullakSheetBody({
     <View style={styles.body}>
       <FlatList
         data={flow.tasks}
-        keyExtractor={(row) => row.id}
+        keyExtractor={(row) => row.key}
         renderItem={renderTask}
         showsVerticalScrollIndicator={false}
         style={styles.list}

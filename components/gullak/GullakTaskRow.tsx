@@ -29,7 +29,7 @@ export const GullakTaskRow = memo(function GullakTaskRow({
   const icon =
     row.iconUrl !== null ? { uri: row.iconUrl } : toImageSource(gullakTaskIcons[row.fallbackIndex]);
   return (
-    <View style={styles.row} testID={`gullak-task-${row.id}`}>
+    <View style={styles.row} testID={`gullak-task-${row.key}`}>
       <Image source={icon} contentFit="contain" style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
@@ -50,7 +50,7 @@ export const GullakTaskRow = memo(function GullakTaskRow({
         style={{ height: buttonHeight }}
         textNumberOfLines={1}
         adjustsFontSizeToFit
-        testID={`gullak-task-action-${row.id}`}
+        testID={`gullak-task-action-${row.key}`}
       />
     </View>
   );

@@ -28,17 +28,13 @@ export function historyHasMore(payload: unknown, page: number, rowCount: number)
   return rowCount >= pageSize;
 }
 
-/** Appends a page; a row whose id already stands earlier is dropped, so the first place wins. */
+/**
+ * Appends a page. A row a later page repeats (records arrived between loads) stays
+ * at both places; the list keys rows by id and place, so nothing is hidden.
+ */
 export function appendHistoryRows(
   rows: readonly GullakCashHistoryRow[],
   next: readonly GullakCashHistoryRow[],
 ): GullakCashHistoryRow[] {
-  const seen = new Set<string>();
-  const joined: GullakCashHistoryRow[] = [];
-  for (const row of [...rows, ...next]) {
-    if (seen.has(row.id)) continue;
-    seen.add(row.id);
-    joined.push(row);
-  }
-  return joined;
+  return [...rows, ...next];
 }

@@ -131,6 +131,30 @@ describe("taskRows", () => {
   });
 });
 
+describe("task row keys", () => {
+  const task = (id: string): GullakTask => ({
+    id,
+    title: null,
+    description: null,
+    actionText: null,
+    iconUrl: null,
+  });
+  it.each([
+    ["distinct ids stay as sent", ["a", "b"], ["a", "b"]],
+    ["a repeated id is numbered at its later places", ["a", "b", "a", "a"], ["a", "b", "a#1", "a#2"]],
+    ["a numbered key the server also sends is not taken twice", ["a", "a#1", "a"], ["a", "a#1", "a#2"]],
+    [
+      "an id made from a place beside the same id from the server",
+      ["task-1", "task-1"],
+      ["task-1", "task-1#1"],
+    ],
+  ])("%s, and every row is kept", (_name, ids, keys) => {
+    const rows = taskRows(ids.map(task), t, () => "");
+    expect(rows.map((r) => r.key)).toEqual(keys);
+    expect(rows.map((r) => r.id)).toEqual(ids);
+  });
+});
+
 describe("gullakSheetFigures", () => {
   it("a visitor before any reply sees the fixed fallbacks", () => {
     const f = gullakSheetFigures(

@@ -3,6 +3,7 @@ import { formatCountdownFromEndAt } from "@/services/gullak";
 import { formatIndianNumber } from "@/utils/indianNumberFormat";
 import { readMoney } from "@/utils/money";
 import { readsAsNotANumber } from "@/utils/tolerantRead";
+import { uniqueKeys } from "@/utils/uniqueKeys";
 
 const RUPEE = "₹";
 export const GULLAK_UNKNOWN_AMOUNT = "? ? ?";
@@ -89,6 +90,8 @@ export const GULLAK_FALLBACK_TASKS: readonly FallbackTask[] = [
 
 export interface GullakTaskRow {
   id: string;
+  /** The list key: the id, numbered at its place when the server repeats it. */
+  key: string;
   title: string;
   description: string;
   actionText: string;
@@ -110,6 +113,7 @@ export function taskRows(
   if (!tasks || tasks.length === 0) {
     return GULLAK_FALLBACK_TASKS.map((f, i) => ({
       id: `fallback-${i}`,
+      key: `fallback-${i}`,
       title: t(f.titleKey),
       description: t(f.descKey),
       actionText: t(f.actionKey),
@@ -117,12 +121,14 @@ export function taskRows(
       fallbackIndex: i,
     }));
   }
+  const keys = uniqueKeys(tasks.map((task) => task.id));
   return tasks.map((task, i) => {
     const fallbackIndex = i < GULLAK_FALLBACK_TASKS.length ? i : 0;
     const f = GULLAK_FALLBACK_TASKS[fallbackIndex];
     const address = typeof task.iconUrl === "string" ? resolveIcon(task.iconUrl) : "";
     return {
       id: task.id,
+      key: keys[i],
       title: filled(task.title) ? task.title : t(f.titleKey),
       description: filled(task.description) ? task.description : t(f.descKey),
       actionText: filled(task.actionText) ? task.actionText : t(f.actionKey),

@@ -43,17 +43,47 @@ describe("historyHasMore", () => {
 });
 
 describe("appendHistoryRows", () => {
-  it("keeps the first place of a repeated id, also of repeats within the first page", () => {
+  it("keeps a repeated id at every place, within a page and across pages", () => {
     const row = (id: string, amountText = "₹1") => ({ id, amountText, actionText: "Bet", timeText: "--" });
     const first = [row("a"), row("b"), row("a", "₹2")];
     expect(appendHistoryRows(first, [row("b", "₹9"), row("c")]).map((r) => `${r.id}${r.amountText}`)).toEqual(
-      ["a₹1", "b₹1", "c₹1"],
+      ["a₹1", "b₹1", "a₹2", "b₹9", "c₹1"],
     );
   });
 });
 
+describe("useGullakHistory's paging counts the rows the server sent", () => {
+  const objects = rowsOf(ids(19));
+  it.each([
+    ["20 readable rows", rowsOf(ids(20)), 20, true],
+    ["19 readable rows and a null", [...objects, null], 19, true],
+    ["19 readable rows and a text", ["junk", ...objects], 19, true],
+    ["a null in the middle of 20", [...objects.slice(0, 9), null, ...objects.slice(9)], 19, true],
+    ["19 readable rows", objects, 19, false],
+    ["an empty page", [], 0, false],
+  ])("%s", async (_name, list, shown, more) => {
+    request.mockResolvedValueOnce(reply({ list }));
+    const { result } = renderHook(() => useGullakHistory(true));
+    await waitFor(() => expect(result.current.loadingFirst).toBe(false));
+    expect(result.current.rows).toHaveLength(shown);
+    expect(result.current.hasMore).toBe(more);
+  });
+
+  it("asks for page 2 after a page of 20 that held an unreadable row", async () => {
+    request
+      .mockResolvedValueOnce(reply([...rowsOf(ids(19)), null]))
+      .mockResolvedValueOnce(reply(rowsOf(ids(3, 20))));
+    const { result } = renderHook(() => useGullakHistory(true));
+    await waitFor(() => expect(result.current.rows).toHaveLength(19));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.rows).toHaveLength(22));
+    expect(request).toHaveBeenLastCalledWith({ operate: 1, page: 2, page_size: 20 });
+    expect(result.current.hasMore).toBe(false);
+  });
+});
+
 describe("useGullakHistory", () => {
-  it("loads page 1 on showing, appends further pages without duplicates and stops at the end", async () => {
+  it("loads page 1 on showing, appends further pages keeping repeated rows and stops at the end", async () => {
     request
       .mockResolvedValueOnce(reply({ list: rowsOf(ids(20)), total: 45 }))
       .mockResolvedValueOnce(reply({ list: rowsOf([...ids(5, 15), ...ids(15, 20)]), total: 45 }))
@@ -69,8 +99,9 @@ describe("useGullakHistory", () => {
     });
     await waitFor(() => expect(result.current.page).toBe(2));
     expect(request).toHaveBeenCalledTimes(2);
-    expect(result.current.rows).toHaveLength(35);
-    expect(result.current.rows.filter((r) => r.id === "r15")).toHaveLength(1);
+    expect(result.current.rows).toHaveLength(40);
+    // r15–r19 arrived again on page 2: both places stay.
+    expect(result.current.rows.filter((r) => r.id === "r15")).toHaveLength(2);
 
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.page).toBe(3));

@@ -9,6 +9,7 @@ import {
 import { isSessionEnded, payloadOf } from "@/services/apiClient";
 import {
   getGullakCashHistory,
+  gullakCashHistorySentCount,
   normalizeGullakCashHistoryList,
   type GullakCashHistoryRow,
   type GullakCashOperate,
@@ -72,7 +73,7 @@ export function useGullakHistory(visible: boolean) {
           fallbackText,
           (page - 1) * GULLAK_HISTORY_PAGE_SIZE,
         );
-        const hasMore = historyHasMore(payload, page, rows.length);
+        const hasMore = historyHasMore(payload, page, gullakCashHistorySentCount(payload));
         setState((s) => ({
           rows: append ? appendHistoryRows(s.rows, rows) : rows,
           page,

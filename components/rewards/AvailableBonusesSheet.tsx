@@ -37,6 +37,8 @@ export function AvailableBonusesSheet({ visible, onClose }: { visible: boolean; 
           onClose={close}
           closeLabel={t("common.close", "Close")}
           closeTestID="available-bonuses-close"
+          closeGlyphSize={13}
+          titleOneLine
           bottomExtra={0}
           style={[styles.panel, { height: height + gap }]}
         >

@@ -54,6 +54,7 @@ function SignedOutBody() {
           source={toImageSource(banner)}
           style={styles.bannerImage}
           contentFit="contain"
+          accessibilityRole="image"
           accessibilityLabel={t("accessibility.rewardsCentreBanner", "Rewards Centre banner")}
           testID="rewards-center-banner"
         />

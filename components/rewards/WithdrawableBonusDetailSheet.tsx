@@ -64,6 +64,7 @@ export function WithdrawableBonusDetailSheet({
       title={t("withdrawableBonusSheet.title", "Withdrawable Bonus")}
       heightRatio={0.5}
       openDelayMs={40}
+      closeHitSlop={10}
       testID="withdrawable-bonus-sheet"
     >
       {loading ? (

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { type ReactNode, useLayoutEffect } from "react";
-import { Dimensions, FlatList } from "react-native";
+import { Dimensions, FlatList, StyleSheet } from "react-native";
 
 import { AvailableBonusesSheet } from "@/components/rewards/AvailableBonusesSheet";
 import {
@@ -11,6 +11,7 @@ import RewardsCenterScreen from "@/components/rewards/RewardsCenterScreen";
 import { deferred, reply } from "@/components/rewards/rewardTestDouble";
 import { VipRewardsHorizontalSection } from "@/components/rewards/VipRewardsHorizontalSection";
 import { WithdrawableBonusDetailSheet } from "@/components/rewards/WithdrawableBonusDetailSheet";
+import { ICON_CLOSE_GLYPH } from "@/constants/iconGlyphs";
 import { changeLanguage, initI18n } from "@/i18n";
 import { RewardQueryKey } from "@/services/queries/reward";
 import { useUserStore } from "@/store/userStore";
@@ -142,6 +143,20 @@ describe("AvailableBonusesSheet", () => {
     expect(screen.getByText("Play Casino, Rummy and Fantasy to grow your bonus.")).toBeTruthy();
   });
 
+  it("opened long after it was mounted, counts from the time of opening", async () => {
+    const mountedAt = 1_767_000_000_000;
+    jest.useFakeTimers({ now: mountedAt });
+    const issue = mountedAt / 1000 + 3600;
+    jest
+      .mocked(getRewardPopupList)
+      .mockResolvedValue(reply([{ id: 9, type: 32, status: 4, next_distributed_at: issue }]));
+    const view = renderWithProviders(<AvailableBonusesSheet visible={false} onClose={jest.fn()} />);
+    jest.setSystemTime(mountedAt + 10 * 60_000);
+    view.rerender(<AvailableBonusesSheet visible onClose={jest.fn()} />);
+    await screen.findByTestId("bonus-row-countdown-32");
+    expect(text("bonus-row-countdown-32")).toBe("00:50:00");
+  });
+
   it("shows the error banner beside the empty text; Retry is disabled while it fetches again", async () => {
     jest.mocked(getRewardPopupList).mockRejectedValueOnce(new Error("down"));
     const again = deferred();
@@ -213,6 +228,29 @@ const centre = {
   ],
   accumulateReward: [{ id: "a1", type: 62, status: 1, amount: 9, currency: "USDT" }],
 };
+
+describe("the reward sheets' close buttons", () => {
+  const glyphSize = (closeID: string) =>
+    StyleSheet.flatten(within(screen.getByTestId(closeID)).getByText(ICON_CLOSE_GLYPH).props.style).fontSize;
+  const available = () => <AvailableBonusesSheet visible onClose={jest.fn()} />;
+  const withdrawable = () => <WithdrawableBonusDetailSheet visible onClose={jest.fn()} />;
+  it.each([
+    ["Available Bonuses", 12, available, "available-bonuses-close"],
+    ["Withdrawable Bonus", 10, withdrawable, "withdrawable-bonus-sheet-close"],
+  ])("%s: the glyph at 13, the touch area widened by %i", async (_name, slop, sheet, closeID) => {
+    renderWithProviders(sheet());
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(glyphSize(closeID)).toBe(13);
+    expect(screen.getByTestId(closeID).props.hitSlop).toBe(slop);
+  });
+
+  it("Available Bonuses keeps its title on one line, clear of the close", () => {
+    renderWithProviders(<AvailableBonusesSheet visible onClose={jest.fn()} />);
+    const title = screen.getByText("Available Bonuses");
+    expect(title.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(title.props.style).marginHorizontal).toBeGreaterThanOrEqual(13);
+  });
+});
 
 describe("VipRewardsHorizontalSection", () => {
   it("fills live and static slots, ticks the daily countdown and draws the special cards", async () => {
@@ -395,6 +433,14 @@ describe("RewardsCenterScreen", () => {
     fireEvent.press(screen.getByTestId("rewards-center-login"));
     expect(mockRouter.push.mock.calls).toEqual([["/login"], ["/login"]]);
     expect(getRewardCenterList).not.toHaveBeenCalled();
+  });
+
+  it("without a session the banner is an image with its label", () => {
+    useUserStore.setState({ isLoggedIn: false });
+    renderWithProviders(<RewardsCenterScreen />);
+    expect(screen.getByRole("image", { name: "Rewards Centre banner" })).toBe(
+      screen.getByTestId("rewards-center-banner"),
+    );
   });
 
   it("with a (guest) session shows the section", async () => {

@@ -1,5 +1,5 @@
 import type { ImageStyle } from "expo-image";
-import type { StyleProp } from "react-native";
+import type { AccessibilityRole, StyleProp } from "react-native";
 
 import { Image } from "@/components/ui/Image";
 import {
@@ -20,6 +20,8 @@ export interface CachedImageProps {
   transition?: number;
   recyclingKey?: string;
   accessibilityLabel?: string;
+  /** Taken only with a label (the picture then is an accessibility element); an unlabelled one stays decorative. */
+  accessibilityRole?: AccessibilityRole;
   testID?: string;
   onLoad?: () => void;
   onError?: () => void;
@@ -35,6 +37,7 @@ export function CachedImage({
   transition = 200,
   recyclingKey,
   accessibilityLabel,
+  accessibilityRole,
   testID,
   onLoad,
   onError,
@@ -48,6 +51,8 @@ export function CachedImage({
       transition={transition}
       recyclingKey={recyclingKey}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel ? accessibilityRole : undefined}
+      accessible={accessibilityLabel && accessibilityRole ? true : undefined}
       testID={testID}
       onLoad={onLoad ? () => onLoad() : undefined}
       onError={onError ? () => onError() : undefined}

@@ -22,6 +22,8 @@ export interface SheetPanelProps {
   /** How far the close's touch area reaches beyond its glyph on every side. */
   closeHitSlop?: number;
   closeGlyphSize?: number;
+  /** The title on one line, kept clear of the close by a slot of its size on either side. */
+  titleOneLine?: boolean;
   children?: ReactNode;
 }
 
@@ -36,6 +38,7 @@ export function SheetPanel({
   closeTestID,
   closeHitSlop = 12,
   closeGlyphSize = 12,
+  titleOneLine = false,
   children,
 }: SheetPanelProps) {
   const insets = useSafeAreaInsets();
@@ -43,7 +46,14 @@ export function SheetPanel({
     <View
       style={[styles.panel, { paddingBottom: Math.max(insets.bottom, minBottomInset) + bottomExtra }, style]}
     >
-      {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
+      {title !== undefined ? (
+        <Text
+          style={[styles.title, titleOneLine && onClose ? { marginHorizontal: closeGlyphSize + 8 } : null]}
+          numberOfLines={titleOneLine ? 1 : undefined}
+        >
+          {title}
+        </Text>
+      ) : null}
       {children}
       {onClose ? (
         <PressableScale

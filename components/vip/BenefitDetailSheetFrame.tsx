@@ -10,7 +10,6 @@ import { Text } from "@/components/ui/Text";
 import { colors, montserratFaceForWeight } from "@/constants/theme";
 import { PRESS_SCALE_TAB } from "@/constants/webLookAliases";
 
-const HIT_12 = { top: 12, bottom: 12, left: 12, right: 12 };
 const FOOTER_HEIGHT = 80;
 
 /** Sheet height, bottom gap and slide distance of the VIP detail sheets. */
@@ -32,6 +31,8 @@ export interface BenefitDetailSheetFrameProps {
   heightRatio?: number;
   /** The cashback sheet waits 40 ms before it slides in; the weekly one starts at once. */
   openDelayMs?: number;
+  /** How far the close's touch area reaches beyond it on every side; 12 unless given. */
+  closeHitSlop?: number;
   testID: string;
   children: ReactNode;
 }
@@ -44,10 +45,18 @@ export interface DetailSheetHeaderProps {
   height?: number;
   /** Offset of the close button from the header's top; 9 unless given. */
   closeTop?: number;
+  /** 12 unless given. */
+  closeHitSlop?: number;
 }
 
 /** The VIP sheets' title row: the title centred, 48 from both sides, and the close button at the right. */
-export function DetailSheetHeader({ title, testID, height = 52, closeTop = 9 }: DetailSheetHeaderProps) {
+export function DetailSheetHeader({
+  title,
+  testID,
+  height = 52,
+  closeTop = 9,
+  closeHitSlop = 12,
+}: DetailSheetHeaderProps) {
   const { t } = useTranslation();
   const close = useSlideSheetClose();
   return (
@@ -57,7 +66,7 @@ export function DetailSheetHeader({ title, testID, height = 52, closeTop = 9 }: 
       </Text>
       <PressableScale
         pressedScale={PRESS_SCALE_TAB}
-        hitSlop={HIT_12}
+        hitSlop={closeHitSlop}
         accessibilityRole="button"
         accessibilityLabel={t("common.close", "Close")}
         onPress={close}
@@ -96,6 +105,7 @@ export function BenefitDetailSheetFrame({
   okLabel,
   heightRatio,
   openDelayMs = 0,
+  closeHitSlop,
   testID,
   children,
 }: BenefitDetailSheetFrameProps) {
@@ -133,7 +143,7 @@ export function BenefitDetailSheetFrame({
       testID={testID}
     >
       <View style={[styles.sheet, { height: height + gap, paddingBottom: footer ? gap : 0 }]}>
-        <DetailSheetHeader title={title} testID={testID} />
+        <DetailSheetHeader title={title} testID={testID} closeHitSlop={closeHitSlop} />
         <ScrollView
           style={styles.body}
           contentContainerStyle={[styles.bodyContent, !footer && { paddingBottom: 28 + gap }]}

@@ -67,12 +67,15 @@ export interface VipBenefitRowsProps {
   onCloseTooltip: () => void;
 }
 
+type Anchor = { x: number; y: number };
+
 function TooltipLayer({
   anchor,
   text,
   onClose,
 }: {
-  anchor: { x: number; y: number };
+  /** Null until the row of this opening has been measured: the box waits for it. */
+  anchor: Anchor | null;
   text: string;
   onClose: () => void;
 }) {
@@ -80,13 +83,15 @@ function TooltipLayer({
   return (
     <AppModal transparent visible animationType="none" onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="vip-tooltip-layer" />
-      <View
-        style={[styles.tooltip, { top: anchor.y + 65, left: anchor.x + 13, width: window.width - 26 }]}
-        onStartShouldSetResponder={() => true}
-        testID="vip-tooltip"
-      >
-        <Text style={styles.tooltipText}>{text}</Text>
-      </View>
+      {anchor ? (
+        <View
+          style={[styles.tooltip, { top: anchor.y + 65, left: anchor.x + 13, width: window.width - 26 }]}
+          onStartShouldSetResponder={() => true}
+          testID="vip-tooltip"
+        >
+          <Text style={styles.tooltipText}>{text}</Text>
+        </View>
+      ) : null}
     </AppModal>
   );
 }
@@ -96,7 +101,8 @@ export function VipBenefitRows(props: VipBenefitRowsProps) {
   const { t } = useTranslation();
   const dailyRow = useRef<View>(null);
   const levelUpRow = useRef<View>(null);
-  const [anchor, setAnchor] = useState<{ x: number; y: number }>({ x: 0, y: 0 });
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const opening = useRef(0);
   const rows = BENEFIT_ROW_TYPES.filter((type) => props.benefitsByType.has(type));
 
   const onRowPress = (type: BenefitRowType) => {
@@ -106,7 +112,12 @@ export function VipBenefitRows(props: VipBenefitRowsProps) {
       const which = tooltipOf(type);
       if (!which) return;
       const view = which === "daily" ? dailyRow.current : levelUpRow.current;
-      view?.measureInWindow((x, y) => setAnchor({ x, y }));
+      // The place of an earlier opening is never drawn: the box shows once this row is measured.
+      setAnchor(null);
+      const current = ++opening.current;
+      view?.measureInWindow((x, y) => {
+        if (current === opening.current) setAnchor({ x, y });
+      });
       props.onToggleTooltip(which);
     }
   };

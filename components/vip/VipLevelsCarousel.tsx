@@ -34,10 +34,6 @@ export interface VipLevelsCarouselProps {
   height?: number;
 }
 
-// A programmatic scroll may end with a momentum event of its own; at the last
-// level the list cannot reach 14 steps, and that event must not move the index.
-const PROGRAMMATIC_SETTLE_MS = 700;
-
 function Arrow({
   side,
   disabled,
@@ -76,7 +72,9 @@ export function VipLevelsCarousel({
   const [measured, setMeasured] = useState(0);
   const [selected, setSelected] = useState(0);
   const list = useRef<FlatList<VipLevel>>(null);
-  const lastProgrammatic = useRef(0);
+  // A programmatic scroll may end with a momentum event of its own (at the last
+  // level the list cannot reach 14 steps); only a scroll the player dragged moves the index.
+  const dragged = useRef(false);
 
   const levels = useMemo(() => buildVipLevelsFromSummary(benefitSummary), [benefitSummary]);
   const cardWidth = cardWidthFromTrackWidth(measured > 0 ? measured : window.width);
@@ -87,7 +85,7 @@ export function VipLevelsCarousel({
   const scrollToIndex = useCallback(
     (index: number) => {
       const target = clampIndex(index, levels.length);
-      lastProgrammatic.current = Date.now();
+      dragged.current = false;
       list.current?.scrollToOffset({ offset: target * step, animated: true });
       setSelected(target);
     },
@@ -103,9 +101,12 @@ export function VipLevelsCarousel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentLevel, step, scrollAlignDelayMs]);
 
+  const onScrollBeginDrag = () => {
+    dragged.current = true;
+  };
+
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Date.now() - lastProgrammatic.current < PROGRAMMATIC_SETTLE_MS) return;
-    if (step <= 0) return;
+    if (!dragged.current || step <= 0) return;
     setSelected(clampIndex(Math.round(event.nativeEvent.contentOffset.x / step), levels.length));
   };
 
@@ -136,6 +137,7 @@ export function VipLevelsCarousel({
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
+        onScrollBeginDrag={onScrollBeginDrag}
         onMomentumScrollEnd={onMomentumScrollEnd}
         initialNumToRender={4}
         windowSize={5}

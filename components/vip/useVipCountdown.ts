@@ -1,10 +1,6 @@
 import { useEffect, useState } from "react";
 
-import {
-  formatVipBenefitCountdownDisplay,
-  resolveVipBenefitTimerEndMs,
-  VIP_COUNTDOWN_ENDED,
-} from "@/utils/vipBenefitTimers";
+import { formatVipBenefitCountdownDisplay, resolveVipBenefitTimerEndMs } from "@/utils/vipBenefitTimers";
 
 const TICK_MS = 1000;
 
@@ -13,7 +9,10 @@ const TICK_MS = 1000;
  * type or record changes, never again when it passes (it then reads "—").
  */
 export function useBenefitPillCountdown(benefitType: string, benefit: unknown): string {
-  const [text, setText] = useState(VIP_COUNTDOWN_ENDED);
+  // The first frame already shows the countdown, not a dash that the effect then replaces.
+  const [text, setText] = useState(() =>
+    formatVipBenefitCountdownDisplay(resolveVipBenefitTimerEndMs(benefitType, benefit)),
+  );
   useEffect(() => {
     const end = resolveVipBenefitTimerEndMs(benefitType, benefit);
     const write = () => setText(formatVipBenefitCountdownDisplay(end));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Dimensions, FlatList } from "react-native";
+import { Dimensions, FlatList, StyleSheet } from "react-native";
 
+import { useBenefitPillCountdown } from "@/components/vip/useVipCountdown";
 import { VipCurrentLevelSection } from "@/components/vip/VipCurrentLevelSection";
 import {
   heroLotteryLayers,
@@ -24,6 +25,10 @@ jest.mock("@/services/member", () => ({
 }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Every host view's measureInWindow in the test renderer.
+const measureInWindow: jest.Mock = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  "@react-native/jest-preset/jest/MockNativeMethods",
+).default.measureInWindow;
 const WED_0759_IST = Date.UTC(2026, 11, 30, 7, 59, 58) - 19_800_000;
 
 beforeAll(async () => {
@@ -34,7 +39,10 @@ beforeEach(() => {
   jest.useFakeTimers({ now: WED_0759_IST });
   useSettingsStore.setState({ androidFrameAnimationsEnabled: true });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  measureInWindow.mockReset();
+});
 
 describe("hero lottery layers", () => {
   it.each([
@@ -136,6 +144,16 @@ describe("VipCurrentLevelSection", () => {
     expect(screen.getByTestId("vip-progress-percent")).toHaveTextContent("100.00%");
   });
 
+  it("draws the pill's countdown from its first frame, never a dash first", () => {
+    const frames: string[] = [];
+    function Probe() {
+      frames.push(useBenefitPillCountdown("daily_reward", undefined));
+      return null;
+    }
+    renderWithProviders(<Probe />);
+    expect(frames[0]).toBe("00:00:02");
+  });
+
   it("counts the daily pill down to the dash and keeps it there", () => {
     renderWithProviders(<VipCurrentLevelSection summary={summary} onUpgrade={jest.fn()} />);
     expect(screen.getByTestId("vip-timer-daily_reward")).toHaveTextContent("00:00:02");
@@ -146,6 +164,7 @@ describe("VipCurrentLevelSection", () => {
   });
 
   it("opens a tooltip on press and closes it on any press of its layer; one at a time", () => {
+    measureInWindow.mockImplementation((done: (x: number, y: number) => void) => done(0, 300));
     renderWithProviders(<VipCurrentLevelSection summary={summary} onUpgrade={jest.fn()} />);
     fireEvent.press(screen.getByTestId("vip-benefit-row-daily_reward"));
     expect(screen.getByTestId("vip-tooltip")).toHaveTextContent(/activity level and betting behaviour/);
@@ -153,6 +172,25 @@ describe("VipCurrentLevelSection", () => {
     expect(screen.queryByTestId("vip-tooltip")).toBeNull();
     fireEvent.press(screen.getByTestId("vip-benefit-row-upgrade_reward"));
     expect(screen.getByTestId("vip-tooltip")).toHaveTextContent(/Each time you level up/);
+  });
+
+  it("draws the tooltip box only once its own row is measured, never at an earlier row's place", () => {
+    const pending: ((x: number, y: number) => void)[] = [];
+    measureInWindow.mockImplementation((done: (x: number, y: number) => void) => pending.push(done));
+    renderWithProviders(<VipCurrentLevelSection summary={summary} onUpgrade={jest.fn()} />);
+    const boxAt = () => StyleSheet.flatten(screen.getByTestId("vip-tooltip").props.style);
+
+    fireEvent.press(screen.getByTestId("vip-benefit-row-daily_reward"));
+    expect(screen.getByTestId("vip-tooltip-layer")).toBeTruthy();
+    expect(screen.queryByTestId("vip-tooltip")).toBeNull();
+    act(() => pending.shift()?.(0, 300));
+    expect(boxAt()).toMatchObject({ top: 365, left: 13 });
+
+    fireEvent.press(screen.getByTestId("vip-tooltip-layer"));
+    fireEvent.press(screen.getByTestId("vip-benefit-row-upgrade_reward"));
+    expect(screen.queryByTestId("vip-tooltip")).toBeNull();
+    act(() => pending.shift()?.(0, 390));
+    expect(boxAt()).toMatchObject({ top: 455, left: 13 });
   });
 
   it("opens the cashback sheet from its row", () => {
@@ -199,6 +237,41 @@ describe("VipLevelsCarousel", () => {
     expect(scroll).toHaveBeenLastCalledWith({ offset: step, animated: true });
     expect(disabled("left")).toBe(false);
     scroll.mockRestore();
+  });
+
+  const list = () => screen.getByTestId("vip-levels-list");
+  const settle = (x: number) =>
+    fireEvent(list(), "momentumScrollEnd", { nativeEvent: { contentOffset: { x, y: 0 } } });
+  const swipe = (x: number) => {
+    fireEvent(list(), "scrollBeginDrag", { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    settle(x);
+  };
+
+  const pressRight = () => fireEvent.press(screen.getByTestId("vip-carousel-right"));
+  it.each([
+    ["a swipe right after an arrow press", pressRight, 5],
+    ["a swipe back to the first card right after an arrow press", pressRight, 0],
+    ["a swipe with no press before it", () => undefined, 2],
+  ])("%s moves the selection to the card in front", (_name, before, card) => {
+    const scroll = jest.spyOn(FlatList.prototype, "scrollToOffset");
+    renderWithProviders(<VipLevelsCarousel currentLevel={0} />);
+    measure();
+    before();
+    advance(100);
+    swipe(card * step);
+    expect(disabled("left")).toBe(card === 0);
+    pressRight();
+    expect(scroll).toHaveBeenLastCalledWith({ offset: (card + 1) * step, animated: true });
+    scroll.mockRestore();
+  });
+
+  it("the end of its own scroll to the last level, short of 14 steps, keeps the last card selected", () => {
+    renderWithProviders(<VipLevelsCarousel currentLevel={15} />);
+    measure();
+    advance(200);
+    advance(5000);
+    settle(13 * step + 8);
+    expect(disabled("right")).toBe(true);
   });
 
   it("shows the built-in cards without a summary, the server's values where sent", () => {
