@@ -50,6 +50,8 @@ export interface SlideSheetProps {
   /** Opens on a spring instead of the timed slide (the point-reduction modal); its mass is always named. */
   openSpring?: SpringSettings;
   closeDurationMs?: number;
+  /** Closes on a spring instead of the timed slide; the panel goes when the spring rests. */
+  closeSpring?: SpringSettings;
   /** Curve of the timed slide-in; cubic ease-out unless given. */
   openEasing?: EasingFunction;
   /** Curve of the slide-out; ease-out unless given. */
@@ -105,6 +107,7 @@ export function SlideSheet({
   openDurationMs = 280,
   openSpring,
   closeDurationMs = 240,
+  closeSpring,
   openEasing = EASE,
   closeEasing = EASE_IN,
   readyToOpen = true,
@@ -169,13 +172,17 @@ export function SlideSheet({
       const finish = () => {
         if (started === generation.current) done();
       };
+      const ended = (finished?: boolean) => {
+        "worklet";
+        if (finished) scheduleOnRN(finish);
+      };
       offset.set(
-        withTiming(slideDistance, { duration: closeDurationMs, easing: closeEasing }, (finished) => {
-          if (finished) scheduleOnRN(finish);
-        }),
+        closeSpring
+          ? withSpring(slideDistance, closeSpring, ended)
+          : withTiming(slideDistance, { duration: closeDurationMs, easing: closeEasing }, ended),
       );
     },
-    [offset, slideDistance, closeDurationMs, closeEasing],
+    [offset, slideDistance, closeDurationMs, closeEasing, closeSpring],
   );
 
   const slideIn = () => {
