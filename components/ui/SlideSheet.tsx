@@ -133,7 +133,11 @@ export function SlideSheet({
   // and shows it again. Both change only from effects and animation ends.
   const [sliding, setSliding] = useState(false);
   const [closedInside, setClosedInside] = useState(false);
-  const drawn = (visible && !closedInside) || sliding;
+  // Shown as of the last change of `visible`: hidden by the parent, the panel stays drawn until
+  // its effect starts the slide-out, since a render without it would remount the content,
+  // which would then slide out renewed.
+  const [held, setHeld] = useState(false);
+  const drawn = (visible && !closedInside) || sliding || (!visible && held);
   const onScreen = useRef(false);
   const offset = useSharedValue(slideDistance);
   const closing = useRef(false);
@@ -152,6 +156,7 @@ export function SlideSheet({
   const finishInsideClose = useCallback(() => {
     closing.current = false;
     onScreen.current = false;
+    setHeld(false);
     setClosedInside(true);
     setSliding(false);
     latest.current.onHidden?.();
@@ -212,6 +217,7 @@ export function SlideSheet({
     generation.current += 1;
     const wasOnScreen = onScreen.current;
     onScreen.current = visible;
+    setHeld(visible);
     if (visible) {
       closing.current = false;
       setClosedInside(false);
