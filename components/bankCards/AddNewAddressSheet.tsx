@@ -33,7 +33,9 @@ export interface AddNewAddressSheetProps {
  */
 export function AddNewAddressSheet({ visible, onClose, onBack }: AddNewAddressSheetProps) {
   const leave = onBack ?? onClose;
-  // Every opening starts from an empty form on Ethereum; a closing form slides down as it was.
+  // Every opening starts from an empty form on Ethereum, in a layer of its own made then (on
+  // the web a layer made earlier lies under those opened since); a closing form slides down
+  // as it was.
   const [opening, setOpening] = useState(0);
   const [wasVisible, setWasVisible] = useState(visible);
   if (wasVisible !== visible) {
@@ -41,9 +43,15 @@ export function AddNewAddressSheet({ visible, onClose, onBack }: AddNewAddressSh
     if (visible) setOpening((n) => n + 1);
   }
   return (
-    <AppModal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={leave}>
+    <AppModal
+      key={opening}
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={leave}
+    >
       <View style={styles.screen} testID={visible ? "add-address-sheet" : undefined}>
-        <AddressForm key={opening} onBack={leave} onSaved={onClose} />
+        <AddressForm onBack={leave} onSaved={onClose} />
       </View>
     </AppModal>
   );
