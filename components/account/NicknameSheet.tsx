@@ -92,6 +92,7 @@ export function NicknameSheet({ visible, current, onClose }: NicknameSheetProps)
       distance={HIDDEN_OFFSET}
       openSpring={NICKNAME_SHEET_SPRING}
       closeSpring={NICKNAME_SHEET_SPRING}
+      openFromPlace
       maxBackdropOpacity={ACCOUNT_MODAL_BACKDROP_MAX_OPACITY}
       closeOnBackButton
       testID="nickname-sheet"

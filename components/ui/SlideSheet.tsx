@@ -52,6 +52,8 @@ export interface SlideSheetProps {
   closeDurationMs?: number;
   /** Closes on a spring instead of the timed slide; the panel goes when the spring rests. */
   closeSpring?: SpringSettings;
+  /** Shown again while it slides out, the panel rises from where it stands, not from its edge. */
+  openFromPlace?: boolean;
   /** Curve of the timed slide-in; cubic ease-out unless given. */
   openEasing?: EasingFunction;
   /** Curve of the slide-out; ease-out unless given. */
@@ -108,6 +110,7 @@ export function SlideSheet({
   openSpring,
   closeDurationMs = 240,
   closeSpring,
+  openFromPlace = false,
   openEasing = EASE,
   closeEasing = EASE_IN,
   readyToOpen = true,
@@ -141,6 +144,8 @@ export function SlideSheet({
   const onScreen = useRef(false);
   const offset = useSharedValue(slideDistance);
   const closing = useRef(false);
+  // True from the start of a slide-out until the panel is gone.
+  const leavingNow = useRef(false);
   const openPending = useRef(false);
   const latest = useRef({ onClose, onOpened, onCloseStart, onHidden });
   useEffect(() => {
@@ -150,11 +155,13 @@ export function SlideSheet({
   const finishOpen = useCallback(() => latest.current.onOpened?.(), []);
   const finishHide = useCallback(() => {
     closing.current = false;
+    leavingNow.current = false;
     setSliding(false);
     latest.current.onHidden?.();
   }, []);
   const finishInsideClose = useCallback(() => {
     closing.current = false;
+    leavingNow.current = false;
     onScreen.current = false;
     setHeld(false);
     setClosedInside(true);
@@ -172,6 +179,7 @@ export function SlideSheet({
   const slideOut = useCallback(
     (done: () => void) => {
       motion.current += 1;
+      leavingNow.current = true;
       slideOutDone.current = done;
       const started = generation.current;
       const finish = () => {
@@ -190,11 +198,11 @@ export function SlideSheet({
     [offset, slideDistance, closeDurationMs, closeEasing, closeSpring],
   );
 
-  const slideIn = () => {
+  const slideIn = (fromPlace = false) => {
     openPending.current = false;
     motion.current += 1;
     const run = motion.current;
-    offset.set(slideDistance);
+    if (!fromPlace) offset.set(slideDistance);
     const opened = (finished?: boolean) => {
       "worklet";
       if (finished) scheduleOnRN(finishOpen);
@@ -219,11 +227,13 @@ export function SlideSheet({
     onScreen.current = visible;
     setHeld(visible);
     if (visible) {
+      const fromPlace = openFromPlace && leavingNow.current;
+      leavingNow.current = false;
       closing.current = false;
       setClosedInside(false);
       setSliding(false);
-      offset.set(slideDistance);
-      if (readyToOpen) slideIn();
+      if (!fromPlace) offset.set(slideDistance);
+      if (readyToOpen) slideIn(fromPlace);
       else openPending.current = true;
     } else if (wasOnScreen || closing.current) {
       openPending.current = false;

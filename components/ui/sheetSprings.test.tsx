@@ -96,4 +96,22 @@ describe("sheets that close on a spring", () => {
     expect(overshoot).toBeLessThanOrEqual(springOvershoot(NICKNAME_SHEET_SPRING) + 0.002);
     expect(offsets.at(-1)).toBeCloseTo(300, 0);
   });
+
+  it("the nickname sheet shown again while it sinks rises from where it stands", () => {
+    const sheet = (visible: boolean) => (
+      <NicknameSheet visible={visible} current="Ravi" onClose={jest.fn()} />
+    );
+    const { rerender } = renderWithProviders(sheet(true));
+    track("nickname-sheet", 1500);
+    rerender(sheet(false));
+    const sunk = track("nickname-sheet", 64).at(-1) ?? 0;
+    expect(sunk).toBeGreaterThan(20);
+    expect(sunk).toBeLessThan(280);
+    rerender(sheet(true));
+    const risen = track("nickname-sheet", 400);
+    // Never put back at its edge: it turns round from where it stood and comes up.
+    expect(risen[0]).toBeLessThan(sunk + 30);
+    expect(Math.max(...risen)).toBeLessThan(250);
+    expect(risen.at(-1)).toBeLessThan(sunk);
+  });
 });
