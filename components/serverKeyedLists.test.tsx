@@ -1,5 +1,6 @@
 import { screen, waitFor } from "@testing-library/react-native";
 
+import { AddressBookSheet } from "@/components/bankCards/AddressBookSheet";
 import BankCardsScreen from "@/components/bankCards/BankCardsScreen";
 import CasinoViewAllScreen from "@/components/casino/viewAll/CasinoViewAllScreen";
 import { RankList } from "@/components/jackpot/board/RankList";
@@ -7,6 +8,7 @@ import { initI18n } from "@/i18n";
 import type { RankItem } from "@/services/activity.normalize";
 import { getCasinoContainerGamePage, getSubjectGamePage } from "@/services/hall";
 import { getBankCards } from "@/services/wallet";
+import { fetchWeb3Wallets } from "@/services/web3Wallets";
 import { useUserStore } from "@/store/userStore";
 import { watchDuplicateKeys } from "@/test/duplicateKeys";
 import { renderWithProviders } from "@/test/render";
@@ -25,6 +27,10 @@ jest.mock("expo-router", () => {
 jest.mock("@/services/wallet", () => ({
   ...jest.requireActual("@/services/wallet"),
   getBankCards: jest.fn(),
+}));
+jest.mock("@/services/web3Wallets", () => ({
+  ...jest.requireActual("@/services/web3Wallets"),
+  fetchWeb3Wallets: jest.fn(),
 }));
 jest.mock("@/services/hall", () => ({
   ...jest.requireActual("@/services/hall"),
@@ -76,6 +82,20 @@ describe("lists keyed by server ids keep every row the server sent", () => {
       3,
     ],
     [
+      "the address book, one address listed twice",
+      () => {
+        const eth = `0x${"ab".repeat(20)}`;
+        jest.mocked(fetchWeb3Wallets).mockResolvedValue([
+          { id: "W1", network: "eth", address: eth, walletName: "" },
+          { id: "W1", network: "eth", address: eth, walletName: "" },
+          { id: "W2", network: "tron", address: "T".padEnd(34, "a"), walletName: "" },
+        ]);
+        renderWithProviders(<AddressBookSheet visible onClose={jest.fn()} />);
+      },
+      /^address-row-W\d$/,
+      3,
+    ],
+    [
       "the rank list, one user named twice and one without an id",
       () => {
         renderWithProviders(<RankList data={[member("9", 4), member("9", 5), member("", 6)]} />);
@@ -105,9 +125,13 @@ describe("lists keyed by server ids keep every row the server sent", () => {
     ],
   ])("%s", async (_name, draw, row, count) => {
     const keys = watchDuplicateKeys();
-    draw();
-    await waitFor(() => expect(screen.getAllByTestId(row)).toHaveLength(count));
-    expect(keys.warnings()).toEqual([]);
-    keys.stop();
+    try {
+      draw();
+      await waitFor(() => expect(screen.getAllByTestId(row)).toHaveLength(count));
+      expect(keys.warnings()).toEqual([]);
+    } finally {
+      // A failed case leaves no watch behind to blame the next one.
+      keys.stop();
+    }
   });
 });

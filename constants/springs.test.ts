@@ -1,6 +1,7 @@
 import {
   CLAIM_MODAL_OPEN_SPRING,
   FLOATING_SNAP_SPRING,
+  NICKNAME_SHEET_SPRING,
   ORB_BALL_OUT_SPRING,
   ORB_COIN_IN_SPRING,
   ORB_EXPAND_SPRING,
@@ -16,11 +17,13 @@ const { fromBouncinessAndSpeed } = jest.requireActual<{
 }>("react-native/Libraries/Animated/SpringConfig");
 // Animated's bounciness 4 at its default speed 12, with the mass of 1 it assumes.
 const bounciness4 = { ...fromBouncinessAndSpeed(4, 12), mass: 1 };
+const bounciness3 = { ...fromBouncinessAndSpeed(3, 12), mass: 1 };
 
 describe("spring settings", () => {
   it.each([
     ["point-reduction opening", POINT_REDUCTION_OPEN_SPRING, { damping: 20, stiffness: 300, mass: 1 }],
     ["claim opening (bounciness 4)", CLAIM_MODAL_OPEN_SPRING, bounciness4],
+    ["nickname sheet (bounciness 3)", NICKNAME_SHEET_SPRING, bounciness3],
     ["floating snap", FLOATING_SNAP_SPRING, { damping: 18, stiffness: 220, mass: 0.8 }],
     ["orb expansion", ORB_EXPAND_SPRING, { damping: 9, stiffness: 60, mass: 0.8 }],
     ["orb swap", ORB_SWAP_SPRING, { damping: 10, stiffness: 320, mass: 0.38 }],

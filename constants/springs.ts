@@ -19,6 +19,13 @@ export const POINT_REDUCTION_OPEN_SPRING: SpringSettings = { damping: 20, stiffn
  */
 export const CLAIM_MODAL_OPEN_SPRING: SpringSettings = { damping: 30.49, stiffness: 342.1, mass: 1 };
 
+/**
+ * The nickname sheet rising and sinking: bounciness 3 at the default speed 12 of Animated's
+ * spring, that is tension 70.91 and friction 10.35, stiffness 342.1 and damping 32.04 for a
+ * mass of 1.
+ */
+export const NICKNAME_SHEET_SPRING: SpringSettings = { damping: 32.04, stiffness: 342.1, mass: 1 };
+
 /** The floating container snapping to an edge or corner. */
 export const FLOATING_SNAP_SPRING: SpringSettings = { damping: 18, stiffness: 220, mass: 0.8 };
 

@@ -26,7 +26,7 @@ const NAMESPACES: [string, number][] = [
   ["game", 5],
   ["casino", 23],
   ["jackpot", 64],
-  ["login", 38],
+  ["login", 42],
   ["affiliatePage", 70],
   ["fantasy", 4],
   ["accountPage", 21],

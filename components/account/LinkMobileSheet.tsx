@@ -139,7 +139,7 @@ function LinkMobileContent() {
         testID="link-mobile-surface"
       >
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <SheetHeader title="Link Mobile No." onClose={close} />
+          <SheetHeader title="Link Mobile No." onClose={close} glyphSize={13} />
           <Text style={sheetStyles.subtitle}>Link mobile to log in or reset password.</Text>
           <View
             style={[

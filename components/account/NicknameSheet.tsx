@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from "rea
 import { ACCOUNT_MODAL_BACKDROP_MAX_OPACITY } from "@/components/ui/backdrop";
 import { SlideSheet, useSlideSheetClose } from "@/components/ui/SlideSheet";
 import { Text, TextInput } from "@/components/ui/Text";
+import { NICKNAME_SHEET_SPRING } from "@/constants/springs";
 import { colors, fontSize, inputOutlineBorderColor, radius, spacing } from "@/constants/theme";
 import { isSessionEnded } from "@/services/apiClient";
 import { updateNickname } from "@/services/member";
@@ -89,6 +90,9 @@ export function NicknameSheet({ visible, current, onClose }: NicknameSheetProps)
       onClose={onClose}
       useModal={false}
       distance={HIDDEN_OFFSET}
+      openSpring={NICKNAME_SHEET_SPRING}
+      closeSpring={NICKNAME_SHEET_SPRING}
+      openFromPlace
       maxBackdropOpacity={ACCOUNT_MODAL_BACKDROP_MAX_OPACITY}
       closeOnBackButton
       testID="nickname-sheet"

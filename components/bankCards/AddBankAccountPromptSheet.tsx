@@ -36,7 +36,7 @@ export function AddBankAccountPromptSheet({
     >
       {(close) => (
         <View style={[sheetStyles.panel, { paddingBottom: Math.max(insets.bottom, 12) + spacing.sm }]}>
-          <SheetHeader title="Add Bank Account" onClose={close} />
+          <SheetHeader title="Add Bank Account" onClose={close} glyphSize={13} />
           <PressableScale
             pressedScale={PRESS_SCALE_TAB}
             accessibilityRole="button"

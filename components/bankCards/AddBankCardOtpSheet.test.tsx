@@ -28,9 +28,11 @@ const seconds = (n: number) => {
   for (let i = 0; i < n; i += 1) act(() => jest.advanceTimersByTime(1000));
 };
 
-function open(props: Partial<Parameters<typeof AddBankCardOtpSheet>[0]> = {}) {
+type OtpProps = Parameters<typeof AddBankCardOtpSheet>[0];
+
+function open(props: Partial<OtpProps> = {}) {
   const onConfirm = jest.fn();
-  renderWithProviders(
+  const sheet = (more: Partial<OtpProps>) => (
     <AddBankCardOtpSheet
       visible
       accountEmail=" ravi@example.test "
@@ -38,10 +40,13 @@ function open(props: Partial<Parameters<typeof AddBankCardOtpSheet>[0]> = {}) {
       onCancel={jest.fn()}
       onConfirm={onConfirm}
       {...props}
-    />,
+      {...more}
+    />
   );
+  const view = renderWithProviders(sheet({}));
   act(() => jest.advanceTimersByTime(300));
-  return onConfirm;
+  const show = (visible: boolean) => view.rerender(sheet({ visible }));
+  return Object.assign(onConfirm, { show });
 }
 
 const sendLink = () => screen.getByTestId("bank-otp-code-send");
@@ -93,6 +98,26 @@ describe("AddBankCardOtpSheet", () => {
     await act(async () => fireEvent.press(sendLink()));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(sendCode).not.toHaveBeenCalled();
+  });
+
+  it("opened again while it slides out, starts afresh: no code, no error, the full minute", async () => {
+    const { show } = open();
+    seconds(60);
+    fireEvent.changeText(screen.getByTestId("bank-otp-code"), "12");
+    sendCode.mockRejectedValueOnce(new ApiError(102017, "Too many code requests"));
+    await act(async () => fireEvent.press(sendLink()));
+    expect(screen.getByTestId("bank-otp-error")).toBeTruthy();
+    expect(screen.getByTestId("bank-otp-code")).toHaveProp("value", "12");
+
+    show(false);
+    act(() => jest.advanceTimersByTime(100));
+    show(true);
+    expect(screen.getByTestId("bank-otp-code")).toHaveProp("value", "");
+    expect(screen.queryByTestId("bank-otp-error")).toBeNull();
+    expect(sendLink()).toHaveTextContent("60s");
+    // The slide-out it caught ends nothing: the sheet stays.
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId("bank-otp-sheet")).toBeTruthy();
   });
 
   it("shows a dash for a missing e-mail", () => {

@@ -41,6 +41,14 @@ export interface AddBankCardOtpSheetProps {
 /** Collects the e-mail code for binding a card; the owner verifies it and binds. */
 export function AddBankCardOtpSheet({ visible, onClose, ...rest }: AddBankCardOtpSheetProps) {
   const window = useWindowDimensions();
+  // Every opening starts afresh, also one that catches the sheet sliding out: no code, no
+  // error, and the full wait, since the owner has just sent a code.
+  const [opening, setOpening] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) setOpening((n) => n + 1);
+  }
   return (
     <AccountSlideSheet
       visible={visible}
@@ -48,7 +56,7 @@ export function AddBankCardOtpSheet({ visible, onClose, ...rest }: AddBankCardOt
       distance={slideDistanceFor(window.height)}
       testID="bank-otp-sheet"
     >
-      {(close) => <OtpContent {...rest} close={close} />}
+      {(close) => <OtpContent key={opening} {...rest} close={close} />}
     </AccountSlideSheet>
   );
 }

@@ -75,6 +75,22 @@ describe("AddBankCardSheet", () => {
     expect(field("ifsc_code").props.value).toBe("SBIN0001234");
   });
 
+  it.each([
+    ["a 21st digit", "card_number", "1".repeat(21), "1".repeat(20)],
+    ["an account number pasted in groups", "card_number", "5011 2233 4455 6677 88", "501122334455667788"],
+    ["a twelfth IFSC character", "ifsc_code", "SBIN00012345", "SBIN0001234"],
+    ["an IFSC pasted with blanks and a dash", "ifsc_code", " sbin-0001234 ", "SBIN0001234"],
+  ])(
+    "%s: the field keeps at most 20 digits or 11 characters, counted after cleaning",
+    (_case, name, entered, kept) => {
+      renderWithProviders(<AddBankCardSheet visible onClose={jest.fn()} />);
+      // Entered as the platform does: a field's own cap cuts the text before the form sees it.
+      const cap: number | undefined = field(name).props.maxLength;
+      fireEvent.changeText(field(name), cap === undefined ? entered : entered.slice(0, cap));
+      expect(field(name).props.value).toBe(kept);
+    },
+  );
+
   it("shows a field's message on leaving it and drops it while typing once the value holds", () => {
     renderWithProviders(<AddBankCardSheet visible onClose={jest.fn()} />);
     fireEvent.changeText(field("card_number"), "12345678");

@@ -162,6 +162,7 @@ function AddBankCardForm({ onLeave, onBound }: { onLeave: () => void; onBound: (
               title={t("bankCards.addAccount.pageTitle")}
               closeLabel={t("bankCards.addAccount.a11yClose")}
               onClose={closeConfirm}
+              glyphSize={13}
             />
             <View style={styles.confirmCard}>
               {(

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Modal } from "react-native";
 
 import { AddNewAddressSheet } from "@/components/bankCards/AddNewAddressSheet";
 import { networksOrdered } from "@/components/bankCards/Web3NetworkPickerSheet";
@@ -74,6 +75,26 @@ describe("AddNewAddressSheet", () => {
     expect(screen.getByTestId("address-add-to")).not.toBeDisabled();
     enterAddress(`${ETH}0`);
     expect(screen.getByTestId("address-input").props.value).toBe(ETH);
+  });
+
+  it("is a full-screen page the platform slides up; the back key leaves it, and each opening starts empty on Ethereum", () => {
+    const onBack = jest.fn();
+    const page = (visible: boolean) => (
+      <AddNewAddressSheet visible={visible} onClose={jest.fn()} onBack={onBack} />
+    );
+    const { rerender } = renderWithProviders(page(true));
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({ animationType: "slide", visible: true });
+    expect(modal.props.transparent).toBeFalsy();
+    pickNetwork("bsc");
+    fireEvent.changeText(screen.getByTestId("address-input"), ETH);
+    act(() => modal.props.onRequestClose());
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    rerender(page(false));
+    rerender(page(true));
+    expect(screen.getByTestId("address-input").props.value).toBe("");
+    expect(screen.getByLabelText("Network Ethereum")).toBeTruthy();
   });
 
   it("saves a fitting address once and closes", async () => {

@@ -6,9 +6,10 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Web3NetworkPickerSheet } from "@/components/bankCards/Web3NetworkPickerSheet";
+import { AppModal } from "@/components/ui/AppModal";
 import { Button } from "@/components/ui/Button";
 import { Image } from "@/components/ui/Image";
-import { AccountSlideSheet, BackCloseHeader, ErrorLine, apiMessageOr } from "@/components/ui/sheetParts";
+import { BackCloseHeader, ErrorLine, apiMessageOr } from "@/components/ui/sheetParts";
 import { Text, TextInput } from "@/components/ui/Text";
 import { depositCryptoAssets } from "@/constants/images";
 import { colors, fontSize, radius, spacing } from "@/constants/theme";
@@ -26,20 +27,33 @@ export interface AddNewAddressSheetProps {
   onBack?: () => void;
 }
 
-/** Form for a new USDT withdrawal address; "Add to" saves it and closes. */
+/**
+ * Form for a new USDT withdrawal address; "Add to" saves it and closes. A full-screen page
+ * that the platform slides up and down.
+ */
 export function AddNewAddressSheet({ visible, onClose, onBack }: AddNewAddressSheetProps) {
   const leave = onBack ?? onClose;
+  // Every opening starts from an empty form on Ethereum, in a layer of its own made then (on
+  // the web a layer made earlier lies under those opened since); a closing form slides down
+  // as it was.
+  const [opening, setOpening] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) setOpening((n) => n + 1);
+  }
   return (
-    <AccountSlideSheet
+    <AppModal
+      key={opening}
       visible={visible}
-      onClose={leave}
-      maxBackdropOpacity={0}
-      fullHeight
-      closeOnBackdropPress={false}
-      testID="add-address-sheet"
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={leave}
     >
-      {(close) => <AddressForm onBack={close} onSaved={onClose} />}
-    </AccountSlideSheet>
+      <View style={styles.screen} testID={visible ? "add-address-sheet" : undefined}>
+        <AddressForm onBack={leave} onSaved={onClose} />
+      </View>
+    </AppModal>
   );
 }
 

@@ -36,11 +36,12 @@ beforeEach(() => {
 afterEach(() => useToastStore.getState().hide());
 
 describe("BankCardsScreen", () => {
-  it("a failed list shows an error with Retry, not the empty state, and Retry loads the cards", async () => {
+  it("a failed list shows an error with Retry and the add button, not the empty state; Retry loads the cards", async () => {
     list.mockRejectedValueOnce(new ApiError(0, "Network error")).mockResolvedValueOnce(reply(CARDS));
     renderWithProviders(<BankCardsScreen />);
     await screen.findByTestId("bank-cards-error");
     expect(screen.queryByText("No Bank Cards")).toBeNull();
+    expect(screen.getByTestId("bank-cards-add")).toBeTruthy();
     fireEvent.press(screen.getByTestId("bank-cards-retry"));
     await screen.findByText("SBI");
     expect(screen.queryByTestId("bank-cards-error")).toBeNull();

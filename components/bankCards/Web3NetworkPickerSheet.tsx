@@ -42,7 +42,7 @@ export function Web3NetworkPickerSheet({
     >
       {(close) => (
         <View style={[sheetStyles.panel, { paddingBottom: insets.bottom + spacing.md }]}>
-          <SheetHeader title="Network" onClose={close} />
+          <SheetHeader title="Network" onClose={close} glyphSize={13} />
           {networksOrdered.map((network) => {
             const on = network.id === selectedId;
             return (

@@ -26,7 +26,7 @@ export const DEFAULT_BOTTOM_TABS: readonly BottomTabEntry[] = [
 
 const TAB_BY_ROUTE = new Map(DEFAULT_BOTTOM_TABS.map((tab) => [tab.route, tab]));
 
-/** Rows without a readable sort go last, among themselves in the server's order. */
+/** A row without a readable sort counts as 99; equal sorts keep the server's order. */
 const UNSORTED = 99;
 
 function sortKey(row: unknown): number {

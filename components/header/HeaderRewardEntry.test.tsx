@@ -93,7 +93,7 @@ describe("HeaderRewardEntry", () => {
     [1, "1"],
     [99, "99"],
     [100, "99+"],
-  ])("count %p shows badge %p", async (count, badge) => {
+  ])("count %p shows badge %p, read out as the value of the entry named Rewards", async (count, badge) => {
     jest.mocked(getRewardCenterCount).mockResolvedValue(countReply(count) as never);
     renderWithProviders(
       <HeaderRewardEntry isLoggedIn isAppActive isCasinoRoute={false} onPress={jest.fn()} />,
@@ -106,6 +106,9 @@ describe("HeaderRewardEntry", () => {
       expect(await screen.findByText(badge)).toBeTruthy();
     }
     expect(screen.getByTestId("header-reward-static")).toBeTruthy();
+    const entry = screen.getByTestId("header-reward-entry");
+    expect(entry).toHaveAccessibleName("Rewards");
+    expect(entry.props.accessibilityValue?.text).toBe(badge ?? undefined);
   });
 
   it("keeps the static icon until the animation is ready, then runs it unless inactive or on casino", async () => {

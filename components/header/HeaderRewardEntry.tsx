@@ -59,10 +59,9 @@ function HeaderRewardEntryView({ isLoggedIn, isAppActive, isCasinoRoute, onPress
       pressedScale={PRESS_SCALE_TAB}
       onPress={onPress}
       accessibilityRole="button"
-      // The name holds what the button shows, the badge included.
-      accessibilityLabel={
-        badge !== null ? `${t("header.rewards", "Rewards")} ${badge}` : t("header.rewards", "Rewards")
-      }
+      accessibilityLabel={t("header.rewards", "Rewards")}
+      // The waiting count is read out as the entry's value, beside its fixed name.
+      accessibilityValue={badge !== null ? { text: badge } : undefined}
       testID="header-reward-entry"
     >
       {/* The pictures inside swap as the count and the animation arrive; on the web a press

@@ -148,6 +148,9 @@ describe("rewardBadgeText", () => {
     [1, "1"],
     [99, "99"],
     [100, "99+"],
+    [0.5, "0.5"],
+    [5.5, "5.5"],
+    [99.5, "99+"],
   ])("%p gives %p", (n, text) => {
     expect(rewardBadgeText(n)).toBe(text);
   });

@@ -130,5 +130,6 @@ export function showsLoggedOutLogo(rowInnerWidth: number, clusterWidth: number):
 /** The count badge of the reward entry. */
 export function rewardBadgeText(count: number): string | null {
   if (!(count > 0)) return null;
-  return count > 99 ? "99+" : String(Math.floor(count));
+  // Written as sent: a count of 0.5 must not read "0" on a badge that only shows above 0.
+  return count > 99 ? "99+" : String(count);
 }

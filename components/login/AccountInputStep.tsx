@@ -135,6 +135,7 @@ export function AccountInputStep({
           <Pressable
             hitSlop={TOUCH_SLOP_8}
             accessibilityRole="button"
+            accessibilityLabel={t("login.clearAccount")}
             testID="login-account-clear"
             onPress={() => {
               cancelHide();

@@ -9,7 +9,7 @@ import LoginScreen from "@/components/login/LoginScreen";
 import { STEP_ENTER_FROM, StepPane } from "@/components/login/StepPane";
 import { SUPPORT_MAIL_LINK } from "@/constants/config";
 import { ICON_INVITE_CODE_GLYPH, ICON_VERIFY_CODE_GLYPH } from "@/constants/iconGlyphs";
-import { initI18n } from "@/i18n";
+import { changeLanguage, initI18n } from "@/i18n";
 import { ApiError } from "@/services/apiClient";
 import { blackCheck, loginWithCode, loginWithPassword, sendCode } from "@/services/auth";
 import { useToastStore } from "@/store/toastStore";
@@ -343,6 +343,35 @@ describe("the password step", () => {
     expect(screen.getByTestId("login-submit-password")).toHaveTextContent("Log In");
     fireEvent.press(screen.getByTestId("login-password-clear"));
     expect(screen.getByTestId("login-password-input").props.value).toBe("");
+  });
+});
+
+describe("the field buttons a screen reader names", () => {
+  // The switch waits a tick of the real clock.
+  const switchTo = async (language: "en" | "hi") => {
+    jest.useRealTimers();
+    await act(() => changeLanguage(language));
+    jest.useFakeTimers();
+  };
+  afterEach(() => switchTo("en"));
+
+  it.each([
+    ["en", "Clear account", "Show password", "Hide password", "Clear password"],
+    ["hi", "खाता साफ़ करें", "पासवर्ड दिखाएँ", "पासवर्ड छिपाएँ", "पासवर्ड साफ़ करें"],
+  ] as const)("in %s", async (language, clearAccount, show, hide, clearPassword) => {
+    await switchTo(language);
+    await renderScreen();
+    fireEvent.changeText(screen.getByTestId("login-account-input"), "9876543210");
+    expect(screen.getByTestId("login-account-clear")).toHaveAccessibleName(clearAccount);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("login-continue"));
+    });
+    fireEvent.press(await screen.findByTestId("login-switch-password"));
+    fireEvent.changeText(await screen.findByTestId("login-password-input"), "secret");
+    expect(screen.getByTestId("login-password-eye")).toHaveAccessibleName(show);
+    fireEvent.press(screen.getByTestId("login-password-eye"));
+    expect(screen.getByTestId("login-password-eye")).toHaveAccessibleName(hide);
+    expect(screen.getByTestId("login-password-clear")).toHaveAccessibleName(clearPassword);
   });
 });
 

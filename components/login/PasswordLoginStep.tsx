@@ -64,6 +64,7 @@ export function PasswordLoginStep({
           <Pressable
             testID="login-password-clear"
             accessibilityRole="button"
+            accessibilityLabel={t("login.clearPassword")}
             hitSlop={TOUCH_SLOP_8}
             onPress={() => onChangePassword("")}
           >
@@ -73,6 +74,7 @@ export function PasswordLoginStep({
         <Pressable
           testID="login-password-eye"
           accessibilityRole="button"
+          accessibilityLabel={visible ? t("login.hidePassword") : t("login.showPassword")}
           accessibilityState={{ checked: visible }}
           hitSlop={TOUCH_SLOP_8}
           onPress={() => setVisible((v) => !v)}

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 
+import { colors } from "@/constants/theme";
 import type { AppLanguage } from "@/i18n";
 
 // What the root layout hosts is tested on its own; here each one only marks that it exists.
@@ -35,6 +36,13 @@ jest.mock("@/components/shell/AppInitializer", () => {
     },
   };
 });
+const mockStatusBars: Record<string, unknown>[] = [];
+jest.mock("expo-status-bar", () => ({
+  StatusBar: (props: Record<string, unknown>) => {
+    mockStatusBars.push(props);
+    return null;
+  },
+}));
 jest.mock("@/components/shell/AuthGuard", () => ({ AuthGuard: () => null }));
 jest.mock("@/components/shell/WalletSheetHost", () => ({ WalletSheetHost: () => null }));
 jest.mock("@/components/shell/JackpotFloatingSheetHost", () => ({ JackpotFloatingSheetHost: () => null }));
@@ -102,6 +110,14 @@ describe("RootLayout first display", () => {
     expect(screen.getByTestId("app-initializer")).toBeTruthy();
     expect(mockLanguageAtInitializerMount).toEqual(["hi"]);
     expect(settings().getState().language).toBe("hi");
+  });
+
+  it("draws a light status bar on the theme's background colour", async () => {
+    initI18n.mockResolvedValue("en");
+    render(<RootLayout />);
+    await act(async () => undefined);
+    expect(mockStatusBars.at(-1)).toEqual({ style: "light" });
+    expect(screen.getByTestId("root-layout")).toHaveStyle({ backgroundColor: colors.background });
   });
 
   it("opens the gate all the same when localisation fails, keeping the language", async () => {

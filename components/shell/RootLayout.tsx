@@ -73,7 +73,7 @@ export function RootLayout() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={[styles.fill, styles.ground]} testID="root-layout">
       <MontserratRoot i18nReady={i18nReady}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <QueryClientProvider client={queryClient}>
@@ -99,5 +99,7 @@ export default hotUpdaterActive ? wrapWithHotUpdater(RootLayout) : RootLayout;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: "100%", overflow: "hidden" },
+  // The app is drawn edge to edge: the status bar lies over this fill, which is its colour.
+  ground: { backgroundColor: colors.background },
   stackLayer: { zIndex: 2, elevation: 3 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { useEffect } from "react";
 import { Modal, Pressable, Text } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
@@ -55,12 +56,24 @@ describe("SlideSheet", () => {
     expect(screen.queryByText("Done")).toBeNull();
   });
 
-  it("slides out and unmounts without calling onClose when the parent hides it", () => {
+  it("slides out and unmounts without calling onClose when the parent hides it, the content kept as it was", () => {
     const onClose = jest.fn();
-    const { rerender } = render(sheet({ visible: true, onClose }));
+    const mounts = jest.fn();
+    function Counted() {
+      useEffect(mounts, []);
+      return <CloseButton />;
+    }
+    const counted = (visible: boolean) => (
+      <SlideSheet testID="sheet" distance={400} visible={visible} onClose={onClose}>
+        <Counted />
+      </SlideSheet>
+    );
+    const { rerender } = render(counted(true));
     advance(400);
-    rerender(sheet({ visible: false, onClose }));
+    rerender(counted(false));
     expect(screen.getByText("Done")).toBeTruthy();
+    advance(100);
+    expect(mounts).toHaveBeenCalledTimes(1);
     advance(400);
     expect(screen.queryByText("Done")).toBeNull();
     expect(onClose).not.toHaveBeenCalled();

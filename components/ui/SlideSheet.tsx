@@ -51,6 +51,10 @@ export interface SlideSheetProps {
   /** Opens on a spring instead of the timed slide (the point-reduction modal); its mass is always named. */
   openSpring?: SpringSettings;
   closeDurationMs?: number;
+  /** Closes on a spring instead of the timed slide; the panel goes when the spring rests. */
+  closeSpring?: SpringSettings;
+  /** Shown again while it slides out, the panel rises from where it stands, not from its edge. */
+  openFromPlace?: boolean;
   /** Curve of the timed slide-in; cubic ease-out unless given. */
   openEasing?: EasingFunction;
   /** Curve of the slide-out; ease-out unless given. */
@@ -110,6 +114,8 @@ export function SlideSheet({
   openDurationMs = 280,
   openSpring,
   closeDurationMs = 240,
+  closeSpring,
+  openFromPlace = false,
   openEasing = EASE,
   closeEasing = EASE_IN,
   readyToOpen = true,
@@ -137,10 +143,16 @@ export function SlideSheet({
   // and shows it again. Both change only from effects and animation ends.
   const [sliding, setSliding] = useState(false);
   const [closedInside, setClosedInside] = useState(false);
-  const drawn = (visible && !closedInside) || sliding;
+  // Shown as of the last change of `visible`: hidden by the parent, the panel stays drawn until
+  // its effect starts the slide-out, since a render without it would remount the content,
+  // which would then slide out renewed.
+  const [held, setHeld] = useState(false);
+  const drawn = (visible && !closedInside) || sliding || (!visible && held);
   const onScreen = useRef(false);
   const offset = useSharedValue(slideDistance);
   const closing = useRef(false);
+  // True from the start of a slide-out until the panel is gone.
+  const leavingNow = useRef(false);
   const openPending = useRef(false);
   const latest = useRef({ onClose, onOpened, onCloseStart, onDismissRequest, onHidden });
   useEffect(() => {
@@ -150,12 +162,15 @@ export function SlideSheet({
   const finishOpen = useCallback(() => latest.current.onOpened?.(), []);
   const finishHide = useCallback(() => {
     closing.current = false;
+    leavingNow.current = false;
     setSliding(false);
     latest.current.onHidden?.();
   }, []);
   const finishInsideClose = useCallback(() => {
     closing.current = false;
+    leavingNow.current = false;
     onScreen.current = false;
+    setHeld(false);
     setClosedInside(true);
     setSliding(false);
     latest.current.onHidden?.();
@@ -172,26 +187,31 @@ export function SlideSheet({
     (done: () => void) => {
       motion.current += 1;
       const run = motion.current;
+      leavingNow.current = true;
       slideOutDone.current = done;
       const started = generation.current;
       // A slide overtaken by a newer one (or by a show or hide) does not finish.
       const finish = () => {
         if (started === generation.current && run === motion.current) done();
       };
+      const ended = (finished?: boolean) => {
+        "worklet";
+        if (finished) scheduleOnRN(finish);
+      };
       offset.set(
-        withTiming(slideDistance, { duration: closeDurationMs, easing: closeEasing }, (finished) => {
-          if (finished) scheduleOnRN(finish);
-        }),
+        closeSpring
+          ? withSpring(slideDistance, closeSpring, ended)
+          : withTiming(slideDistance, { duration: closeDurationMs, easing: closeEasing }, ended),
       );
     },
-    [offset, slideDistance, closeDurationMs, closeEasing],
+    [offset, slideDistance, closeDurationMs, closeEasing, closeSpring],
   );
 
-  const slideIn = () => {
+  const slideIn = (fromPlace = false) => {
     openPending.current = false;
     motion.current += 1;
     const run = motion.current;
-    offset.set(slideDistance);
+    if (!fromPlace) offset.set(slideDistance);
     const opened = (finished?: boolean) => {
       "worklet";
       if (finished) scheduleOnRN(finishOpen);
@@ -214,12 +234,15 @@ export function SlideSheet({
     generation.current += 1;
     const wasOnScreen = onScreen.current;
     onScreen.current = visible;
+    setHeld(visible);
     if (visible) {
+      const fromPlace = openFromPlace && leavingNow.current;
+      leavingNow.current = false;
       closing.current = false;
       setClosedInside(false);
       setSliding(false);
-      offset.set(slideDistance);
-      if (readyToOpen) slideIn();
+      if (!fromPlace) offset.set(slideDistance);
+      if (readyToOpen) slideIn(fromPlace);
       else openPending.current = true;
     } else if (wasOnScreen || closing.current) {
       openPending.current = false;

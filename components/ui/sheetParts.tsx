@@ -120,11 +120,14 @@ export function SheetHeader({
   onClose,
   closeLabel = "Close",
   left,
+  glyphSize = 12,
 }: {
   title: string;
   onClose: () => void;
   closeLabel?: string;
   left?: ReactNode;
+  /** The close cross's size; the sheets differ, so each says its own. */
+  glyphSize?: number;
 }) {
   return (
     <View style={styles.header}>
@@ -140,7 +143,7 @@ export function SheetHeader({
           accessibilityLabel={closeLabel}
           onPress={onClose}
         >
-          <LoginCloseGlyph size={12} />
+          <LoginCloseGlyph size={glyphSize} />
         </PressableScale>
       </View>
     </View>

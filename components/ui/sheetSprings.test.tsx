@@ -1,10 +1,16 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { getAnimatedStyle } from "react-native-reanimated";
 
+import { NicknameSheet } from "@/components/account/NicknameSheet";
 import { ClaimModal } from "@/components/affiliate/ClaimModal";
 import { PointReductionModal } from "@/components/vip/PointReductionModal";
-import { CLAIM_MODAL_OPEN_SPRING, POINT_REDUCTION_OPEN_SPRING, springOvershoot } from "@/constants/springs";
+import {
+  CLAIM_MODAL_OPEN_SPRING,
+  NICKNAME_SHEET_SPRING,
+  POINT_REDUCTION_OPEN_SPRING,
+  springOvershoot,
+} from "@/constants/springs";
 import { initI18n } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 
@@ -49,6 +55,13 @@ describe("sheets that open on a spring", () => {
       300,
       springOvershoot(CLAIM_MODAL_OPEN_SPRING),
     ],
+    [
+      "nickname",
+      <NicknameSheet key="n" visible current="Ravi" onClose={jest.fn()} />,
+      "nickname-sheet",
+      300,
+      springOvershoot(NICKNAME_SHEET_SPRING),
+    ],
   ])(
     "the %s sheet rises past its place no further than its curve, and rests within a second",
     (_name, element, testID, distance, allowed) => {
@@ -62,4 +75,43 @@ describe("sheets that open on a spring", () => {
       expect(settled * FRAME_MS).toBeLessThan(1000);
     },
   );
+});
+
+describe("sheets that close on a spring", () => {
+  it("the nickname sheet sinks past its edge as its curve allows, and goes only once it rests", () => {
+    const onClose = jest.fn();
+    renderWithProviders(<NicknameSheet visible current="Ravi" onClose={onClose} />);
+    track("nickname-sheet", 1500);
+    fireEvent.press(screen.getByText("Cancel"));
+    const offsets: number[] = [];
+    while (screen.queryByTestId("nickname-sheet-panel") && offsets.length < 200) {
+      expect(onClose).not.toHaveBeenCalled();
+      offsets.push(panelOffset("nickname-sheet"));
+      act(() => jest.advanceTimersByTime(FRAME_MS));
+    }
+    expect(onClose).toHaveBeenCalledTimes(1);
+    const overshoot = (Math.max(...offsets) - 300) / 300;
+    // A timed slide stops at its edge; the spring swings a little beyond it first.
+    expect(overshoot).toBeGreaterThan(0);
+    expect(overshoot).toBeLessThanOrEqual(springOvershoot(NICKNAME_SHEET_SPRING) + 0.002);
+    expect(offsets.at(-1)).toBeCloseTo(300, 0);
+  });
+
+  it("the nickname sheet shown again while it sinks rises from where it stands", () => {
+    const sheet = (visible: boolean) => (
+      <NicknameSheet visible={visible} current="Ravi" onClose={jest.fn()} />
+    );
+    const { rerender } = renderWithProviders(sheet(true));
+    track("nickname-sheet", 1500);
+    rerender(sheet(false));
+    const sunk = track("nickname-sheet", 64).at(-1) ?? 0;
+    expect(sunk).toBeGreaterThan(20);
+    expect(sunk).toBeLessThan(280);
+    rerender(sheet(true));
+    const risen = track("nickname-sheet", 400);
+    // Never put back at its edge: it turns round from where it stood and comes up.
+    expect(risen[0]).toBeLessThan(sunk + 30);
+    expect(Math.max(...risen)).toBeLessThan(250);
+    expect(risen.at(-1)).toBeLessThan(sunk);
+  });
 });

@@ -101,7 +101,7 @@ for (const [language, table] of LOCALES) {
       await assertCoversWindow(page, "address-book-panel");
       await saveScreenshot(page, `sheets-address-book-${language}`);
       await page.getByTestId("address-book-add").click();
-      await assertCoversWindow(page, "add-address-sheet-panel");
+      await assertCoversWindow(page, "add-address-sheet");
       const button = await boxOf(page, "address-add-to");
       assert.ok(page.viewportSize().height - button.bottom < 40, `the button ends at ${button.bottom}`);
       // Not see-through: the book's caption is covered by the form at its own place.
