@@ -177,7 +177,14 @@ describe("the machine as the runner reads it", () => {
     const proc = fakeProc();
     try {
       proc.set({ total: 10000, idle: 5000, ...machineAt(1000, hide) });
-      const watch = watchLoad({ every: 60000, window: 60000, proc: proc.dir, pid: 10, cores: CORES });
+      const watch = watchLoad({
+        every: 60000,
+        window: 60000,
+        proc: proc.dir,
+        pid: 10,
+        cores: CORES,
+        loadAverage: () => 13.6,
+      });
       // 1500 ticks later, 13.6 of 15 cores were busy: 340 ticks with each lane.
       proc.set({ total: 11500, idle: 5140, ...machineAt(1340, hide) });
       const sample = watch.now();

@@ -87,7 +87,7 @@ function cpuBetween(before, after) {
  * when every core is busy (it then also counts work waiting for a core). The time factor takes the
  * larger of the two always, since a longer bound costs little. `ours` is the cores this run used,
  * or null where `proc` cannot say for every process of it (the plan then counts each lane at its
- * share). `pid` is the run's own process.
+ * share). `pid` is the run's own process; `proc`, `cores` and `loadAverage` are the machine's.
  */
 function watchLoad({
   every = 1000,
@@ -95,6 +95,7 @@ function watchLoad({
   proc = "/proc",
   pid = process.pid,
   cores = os.cpus().length,
+  loadAverage = () => os.loadavg()[0],
 } = {}) {
   const reads = [];
   const take = () => {
@@ -113,7 +114,7 @@ function watchLoad({
     cores,
     now() {
       take();
-      const average = os.loadavg()[0];
+      const average = loadAverage();
       const first = reads[0];
       const last = reads[reads.length - 1];
       const total = first && last ? last.total - first.total : 0;
