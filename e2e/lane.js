@@ -6,12 +6,19 @@
 // keep their order.
 const path = require("path");
 
-const { runTurns } = require("./roadFile");
+const { endRunning, runTurns } = require("./roadFile");
 const { createBackendDouble } = require("../backend-double/server");
 const { serveWeb } = require("../scripts/serve-web");
 
 const [queueDir, laneName, slug] = process.argv.slice(2);
 const runnerPid = Number(process.env.E2E_RUNNER_PID) || null;
+
+// Stopped (Ctrl+C, or the runner ending), the lane takes its road file with it.
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"])
+  process.on(signal, () => {
+    endRunning();
+    process.exit(1);
+  });
 
 async function main() {
   const double = createBackendDouble({ port: 8787 });

@@ -61,6 +61,15 @@ const signal = (pid, name) => {
   }
 };
 
+// The process groups of the files running now: a lane that is stopped ends them with it, since
+// a group of its own does not get the terminal's Ctrl+C.
+const running = new Set();
+
+/** Ends every road file this process is running (as it stops). */
+function endRunning() {
+  for (const group of running) signal(-group, "SIGTERM");
+}
+
 /**
  * Runs `file` with its reports in `logFile` (spec), `tapFile` (TAP) and `progressFile` (the
  * tests as they run), ended past `bound` ms. Resolves with `{ status, timedOut }`: `timedOut` is null, or `{ bound, test }` with
@@ -80,6 +89,7 @@ function runRoadFile({ file, env, logFile, tapFile, progressFile, bound, grace =
       env: { ...env, E2E_ROAD_PROGRESS: progressFile },
       detached: true,
     });
+    running.add(child.pid);
     let timedOut = null;
     let tree = [];
     let deadline = 0;
@@ -98,6 +108,7 @@ function runRoadFile({ file, env, logFile, tapFile, progressFile, bound, grace =
     }, bound);
     child.on("exit", async (status) => {
       clearTimeout(timer);
+      running.delete(child.pid);
       if (timedOut) {
         // What the file left behind gets the rest of the grace to close, then is killed: the
         // next file starts on a lane with none of this one's browsers.
@@ -142,4 +153,4 @@ async function runTurns({ queueDir, laneName, slug, runnerPid, env, write, bound
   }
 }
 
-module.exports = { alive, runRoadFile, runTurns, runningTest };
+module.exports = { alive, endRunning, runRoadFile, runTurns, runningTest };
