@@ -7,7 +7,6 @@ const path = require("path");
 
 const { nextTurn } = require("./laneRunner");
 const { fileBound } = require("./roadQueue");
-const { treeCpu } = require("./timing");
 
 // How long the ended file's processes get to close their browsers before they are killed.
 const GRACE_MS = 5000;
@@ -53,6 +52,30 @@ function alive(pid) {
   }
 }
 
+/** `pid` and every process below it that /proc shows (all it can: these are to be ended). */
+function descendants(pid) {
+  const found = [pid];
+  for (let index = 0; index < found.length; index += 1) {
+    let tasks = [];
+    try {
+      tasks = fs.readdirSync(`/proc/${found[index]}/task`);
+    } catch {
+      continue;
+    }
+    for (const task of tasks) {
+      let children = "";
+      try {
+        children = fs.readFileSync(`/proc/${found[index]}/task/${task}/children`, "utf8").trim();
+      } catch {
+        // ended, or not shown
+      }
+      for (const child of children ? children.split(" ").map(Number) : [])
+        if (!found.includes(child)) found.push(child);
+    }
+  }
+  return found;
+}
+
 const signal = (pid, name) => {
   try {
     process.kill(pid, name);
@@ -71,9 +94,9 @@ function endRunning() {
 }
 
 /**
- * Runs `file` with its reports in `logFile` (spec), `tapFile` (TAP) and `progressFile` (the
- * tests as they run), ended past `bound` ms. Resolves with `{ status, timedOut }`: `timedOut` is null, or `{ bound, test }` with
- * the test the file was in (null when it was in none).
+ * Runs `file` with its reports in `logFile` (spec), `tapFile` (TAP) and `progressFile` (the tests
+ * as they run), ended past `bound` ms. Resolves with `{ status, timedOut }`: `timedOut` is null, or
+ * `{ bound, test }` with the test the file was in (null when it was in none).
  */
 function runRoadFile({ file, env, logFile, tapFile, progressFile, bound, grace = GRACE_MS }) {
   const reporters = [
@@ -101,7 +124,7 @@ function runRoadFile({ file, env, logFile, tapFile, progressFile, bound, grace =
     const timer = setTimeout(() => {
       timedOut = { bound, test: runningTest(progressFile) };
       // The tree as it is now: once the runner is gone its children can no longer be found.
-      tree = [...(treeCpu(String(child.pid))?.keys() ?? [])].map(Number);
+      tree = descendants(child.pid);
       signalAll("SIGTERM");
       deadline = Date.now() + grace;
       killer = setTimeout(() => signalAll("SIGKILL"), grace);

@@ -1,6 +1,6 @@
 import { format } from "node:util";
 
-import { act, configure } from "@testing-library/react-native";
+import { act, cleanupAsync, configure } from "@testing-library/react-native";
 
 import { useToastStore } from "@/store/toastStore";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
@@ -58,5 +58,10 @@ const failOnActWarnings = () => {
   const seen = actWarnings.splice(0);
   if (seen.length > 0) throw new Error(`React act() warnings:\n${seen.join("\n")}`);
 };
-afterEach(failOnActWarnings);
+// The screen is gone before the guard decides (the library's own cleanup did it already, unless
+// a hook order changes): nothing can change it unseen after that.
+afterEach(async () => {
+  await cleanupAsync();
+  failOnActWarnings();
+});
 afterAll(failOnActWarnings);
