@@ -198,7 +198,6 @@ async function waitUntil(check, { timeout = 5000, interval = 100 } = {}) {
 module.exports = {
   CORES_PER_LANE,
   cpuBetween,
-  treeCpu,
   watchLoad,
   factorFor,
   timeFactor,
