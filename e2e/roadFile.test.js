@@ -53,7 +53,9 @@ it(
       expect(failures.map((failure) => failure.name)).toEqual([
         `never-settles.js › a road that waits › for a page that never answers did not settle within ${bound} s: ended`,
       ]);
-      expect(totals.pass).toBe(2);
+      // The two of the file that settles, and the one before the wait.
+      expect(totals.pass).toBe(3);
+      expect(totals.fail).toBe(1);
       expect(reports[0]).toContain(
         `✖ ended: did not settle within ${bound} s, in a road that waits › for a page that never answers`,
       );

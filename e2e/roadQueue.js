@@ -73,6 +73,8 @@ function readEntry(entry) {
   const testTimes = [];
   const failures = [];
   let counted = false;
+  // The file's own tests that had ended, for a file ended before its summary.
+  const ended = { pass: 0, fail: 0 };
   let lastTest = null;
   let failure = null;
   for (const line of tap.split("\n")) {
@@ -93,6 +95,7 @@ function readEntry(entry) {
     if (line.startsWith("TAP version")) continue;
     const test = line.match(/^( *)(?:not )?ok \d+ - (.*?)(?: # .*)?$/);
     if (test) lastTest = { indent: test[1].length, name: test[2] };
+    if (test && test[1] === "") ended[line.startsWith("not ") ? "fail" : "pass"] += 1;
     const duration = line.match(/^( *)duration_ms: ([\d.]+)/);
     if (duration && lastTest && duration[1].length === lastTest.indent + 2)
       testTimes.push({ name: `${name} › ${lastTest.name}`, seconds: Number(duration[2]) / 1000 });
@@ -101,10 +104,14 @@ function readEntry(entry) {
   // A file ended past its bound fails as the test it was in.
   if (done?.timedOut) {
     const { bound, test } = done.timedOut;
-    const ended = `${name}${test ? ` › ${test}` : ""} did not settle within ${Math.round(bound / 1000)} s: ended`;
+    const timedOut = `${name}${test ? ` › ${test}` : ""} did not settle within ${Math.round(bound / 1000)} s: ended`;
+    if (!counted) {
+      totals.pass += ended.pass;
+      totals.fail += ended.fail;
+    }
     totals.fail += 1;
-    body.push(`not ok - ${ended}`);
-    failures.push({ name: ended, lines: [] });
+    body.push(`not ok - ${timedOut}`);
+    failures.push({ name: timedOut, lines: [] });
   } else if (!counted || !done) {
     // A file that never reported counts as one failure.
     totals.fail += 1;
