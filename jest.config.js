@@ -9,6 +9,8 @@ process.env.E2E_TIME_FACTOR = String(factor);
 module.exports = {
   preset: "jest-expo",
   resolver: "react-native-worklets/jest/resolver.js",
+  // Jest's own runner, failing a suite that leaves a handle open.
+  testRunner: "<rootDir>/test/runner.js",
   setupFiles: ["./jest.setup.js"],
   setupFilesAfterEnv: ["./test/setupAfterEnv.ts"],
   testPathIgnorePatterns: ["/node_modules/", "/dist/", "/e2e/roads/", "/e2e/artifacts/", "/backend-double/"],

@@ -112,12 +112,14 @@ function sendJson(res, status, body) {
   res.end(text);
 }
 
+/** The request's body as text, or null when its connection closed before the body was whole. */
 function readBody(req) {
   return new Promise((resolve) => {
     const parts = [];
     req.on("data", (c) => parts.push(c));
     req.on("end", () => resolve(Buffer.concat(parts).toString("utf8")));
-    req.on("error", () => resolve(""));
+    req.on("error", () => resolve(null));
+    req.on("close", () => resolve(null));
   });
 }
 
@@ -244,8 +246,11 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
   let state = freshState(DEFAULT_SCENARIO);
   // Answers held back by a slow scenario; stop clears them, so none outlives the server.
   const held = new Set();
+  let stopped = false;
   const wait = (ms) =>
     new Promise((resolve) => {
+      // A request still being read as the double stopped holds nothing back after it.
+      if (stopped) return resolve();
       const timer = setTimeout(() => {
         held.delete(timer);
         resolve();
@@ -265,6 +270,8 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
     const url = new URL(req.url, `http://${host}`);
     const pathname = url.pathname;
     const rawBody = await readBody(req);
+    // Nobody is left to answer: the client went, or the double stopped while the body came in.
+    if (rawBody === null) return;
 
     if (pathname === "/__control/reset" && req.method === "POST") {
       let name = DEFAULT_SCENARIO;
@@ -358,6 +365,7 @@ function createBackendDouble({ port = 8787, host = "127.0.0.1", log = false } = 
     // seconds after its last test: the waits end unanswered and every connection closes now.
     stop: () =>
       new Promise((resolve) => {
+        stopped = true;
         for (const timer of held) clearTimeout(timer);
         held.clear();
         server.close(() => resolve());

@@ -8,7 +8,7 @@ const { describe, expect, it } = require("@jest/globals");
 const { fileFactor, planLanes } = require("./lanePlan");
 const { nextTurn, runLanes } = require("./laneRunner");
 const { createQueue } = require("./roadQueue");
-const { cpuBetween } = require("./timing");
+const { cpuBetween, watchLoad } = require("./timing");
 
 const CORES = 15;
 
@@ -128,6 +128,77 @@ describe("our own cores", () => {
     ["a process that ended and one that began", { 10: 100, 11: 5000 }, { 10: 130, 12: 20 }, 50],
   ])("between two reads: %s", (_name, before, after, ticks) => {
     expect(cpuBetween(tree(before), tree(after))).toBe(ticks);
+  });
+});
+
+describe("the machine as the runner reads it", () => {
+  /**
+   * A /proc of its own in a temp folder: the machine's counters and our processes, each with its
+   * CPU ticks and children; `gone` processes are listed as children but have ended, and
+   * `unreadable` ones (or their children) cannot be read.
+   */
+  const fakeProc = () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), "proc-"));
+    const write = (file, text) => {
+      fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      fs.writeFileSync(path.join(dir, file), text);
+    };
+    return {
+      dir,
+      set({ total, idle, procs }) {
+        write("stat", `cpu  ${total - idle} 0 0 ${idle} 0 0 0 0 0 0\ncpu0 0 0 0 0\n`);
+        for (const [pid, { ticks, children = [], hide }] of Object.entries(procs)) {
+          const statFile = path.join(dir, pid, "stat");
+          if (hide === "stat") fs.mkdirSync(statFile, { recursive: true });
+          else write(`${pid}/stat`, `${pid} (node a) S ${Array(10).fill(0).join(" ")} ${ticks} 0 0 0\n`);
+          fs.mkdirSync(path.join(dir, pid, "task", pid), { recursive: true });
+          if (hide !== "children") write(`${pid}/task/${pid}/children`, children.join(" "));
+        }
+      },
+      remove: () => fs.rmSync(dir, { recursive: true, force: true }),
+    };
+  };
+
+  // Four lanes at 3.4 cores each fill 13.6 of 15 cores, and nothing else runs.
+  const lanes = ["11", "12", "13", "14"];
+  const machineAt = (lanesTicks, hide) => ({
+    procs: {
+      10: { ticks: 0, children: [...lanes, "99"], hide: hide.runner },
+      ...Object.fromEntries(lanes.map((pid) => [pid, { ticks: lanesTicks, hide: hide.lane }])),
+    },
+  });
+
+  it.each([
+    // [case, what cannot be read, ours, lanes after it, a file's factor]
+    ["every process of ours read", {}, 13.6, 4, 1],
+    ["the runner's children cannot be listed", { runner: "children" }, null, 4, 1.2],
+    ["a lane's own state cannot be read", { lane: "stat" }, null, 4, 1.2],
+  ])("%s", (_name, hide, ours, lanesAfter, factor) => {
+    const proc = fakeProc();
+    try {
+      proc.set({ total: 10000, idle: 5000, ...machineAt(1000, hide) });
+      const watch = watchLoad({
+        every: 60000,
+        window: 60000,
+        proc: proc.dir,
+        pid: 10,
+        cores: CORES,
+        loadAverage: () => 13.6,
+      });
+      // 1500 ticks later, 13.6 of 15 cores were busy: 340 ticks with each lane.
+      proc.set({ total: 11500, idle: 5140, ...machineAt(1340, hide) });
+      const sample = watch.now();
+      watch.stop();
+
+      expect(sample.busy).toBeCloseTo(13.6);
+      if (ours === null) expect(sample.ours).toBeNull();
+      else expect(sample.ours).toBeCloseTo(ours);
+      // Unknown, our lanes count at their share: their browsers are never other work.
+      expect(planLanes({ ...sample, running: 4, waiting: 20 })).toBe(lanesAfter);
+      expect(fileFactor({ ...sample, running: 4 })).toBe(factor);
+    } finally {
+      proc.remove();
+    }
   });
 });
 

@@ -14,10 +14,22 @@ function readTimes() {
   }
 }
 
-function createQueue(dir, files) {
+// A road file is ended when it takes this many times as long as it last did (at least
+// MIN_BOUND_S), or DEFAULT_BOUND_S when it has no time yet; either stretched by its time factor.
+const BOUND_TIMES = 3;
+const MIN_BOUND_S = 180;
+const DEFAULT_BOUND_S = 600;
+
+/** How long `file` may run, in ms, with waits × `factor`, from the times in `times`. */
+function fileBound(file, factor, times = readTimes()) {
+  const usual = times[path.basename(file)];
+  const seconds = usual > 0 ? Math.max(MIN_BOUND_S, BOUND_TIMES * usual) : DEFAULT_BOUND_S;
+  return Math.round(seconds * 1000 * factor);
+}
+
+function createQueue(dir, files, times = readTimes()) {
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(path.join(dir, "claims"), { recursive: true });
-  const times = readTimes();
   const weight = (file) => times[path.basename(file)] ?? fs.statSync(file).size / 1000;
   const order = [...files].sort((a, b) => weight(b) - weight(a));
   fs.writeFileSync(path.join(dir, "order.json"), JSON.stringify(order));
@@ -30,6 +42,7 @@ function entryAt(dir, order, index) {
     file: order[index],
     logFile: `${base}.log`,
     tapFile: `${base}.tap`,
+    progressFile: `${base}.progress`,
     doneFile: `${base}.done.json`,
   };
 }
@@ -60,6 +73,8 @@ function readEntry(entry) {
   const testTimes = [];
   const failures = [];
   let counted = false;
+  // The file's own tests that had ended, for a file ended before its summary.
+  const ended = { pass: 0, fail: 0 };
   let lastTest = null;
   let failure = null;
   for (const line of tap.split("\n")) {
@@ -80,13 +95,25 @@ function readEntry(entry) {
     if (line.startsWith("TAP version")) continue;
     const test = line.match(/^( *)(?:not )?ok \d+ - (.*?)(?: # .*)?$/);
     if (test) lastTest = { indent: test[1].length, name: test[2] };
+    if (test && test[1] === "") ended[line.startsWith("not ") ? "fail" : "pass"] += 1;
     const duration = line.match(/^( *)duration_ms: ([\d.]+)/);
     if (duration && lastTest && duration[1].length === lastTest.indent + 2)
       testTimes.push({ name: `${name} › ${lastTest.name}`, seconds: Number(duration[2]) / 1000 });
     body.push(line);
   }
-  // A file that never reported counts as one failure.
-  if (!counted || !done) {
+  // A file ended past its bound fails as the test it was in.
+  if (done?.timedOut) {
+    const { bound, test } = done.timedOut;
+    const timedOut = `${name}${test ? ` › ${test}` : ""} did not settle within ${Math.round(bound / 1000)} s: ended`;
+    if (!counted) {
+      totals.pass += ended.pass;
+      totals.fail += ended.fail;
+    }
+    totals.fail += 1;
+    body.push(`not ok - ${timedOut}`);
+    failures.push({ name: timedOut, lines: [] });
+  } else if (!counted || !done) {
+    // A file that never reported counts as one failure.
     totals.fail += 1;
     body.push(`not ok - ${name} did not report`);
     failures.push({ name: `${name} did not report`, lines: [] });
@@ -133,7 +160,8 @@ function collect(dirs, againDir) {
     body.push(...entry.body);
     testTimes.push(...entry.testTimes);
     failures.push(...entry.failures);
-    if (first.done)
+    // A file that was ended took its bound, not its time.
+    if (first.done && !first.done.timedOut)
       fileTimes.push({
         name: first.name,
         seconds: first.done.seconds,
@@ -159,4 +187,4 @@ function saveTimes(fileTimes) {
   fs.writeFileSync(TIMES_FILE, JSON.stringify(times, null, 2));
 }
 
-module.exports = { createQueue, claimNext, collect, failedFiles, saveTimes };
+module.exports = { createQueue, claimNext, collect, failedFiles, fileBound, saveTimes };

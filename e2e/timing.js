@@ -10,34 +10,63 @@ const CORES_PER_LANE = 2.5;
 // On a machine busier than this the bounds stop growing: a wait this long is a fault, not load.
 const MAX_FACTOR = 4;
 
-/** The CPU counters of /proc/stat, or null where there is no such file. */
-function readCpu() {
+/** The CPU counters of `proc`/stat, or null where there is no such file. */
+function readCpu(proc = "/proc") {
   try {
-    const cpu = fs.readFileSync("/proc/stat", "utf8").split("\n")[0].trim().split(/\s+/).slice(1).map(Number);
+    const cpu = fs
+      .readFileSync(`${proc}/stat`, "utf8")
+      .split("\n")[0]
+      .trim()
+      .split(/\s+/)
+      .slice(1)
+      .map(Number);
     return { idle: cpu[3] + (cpu[4] ?? 0), total: cpu.reduce((sum, value) => sum + value, 0) };
   } catch {
     return null;
   }
 }
 
+/** A process (or thread) that ended between being listed and being read. */
+const gone = (error, dir) => (error.code === "ENOENT" || error.code === "ESRCH") && !fs.existsSync(dir);
+
 /**
- * CPU time (in /proc/stat's units) of each live process from `pid` down, by process id, or null
- * where /proc cannot say.
+ * CPU time (in `proc`/stat's units) of each live process from `pid` down, by process id, or null
+ * where `proc` cannot say for all of them: a reading that missed some of our lanes would count
+ * their browsers as other work. Only a process that ended meanwhile is left out.
  */
-function treeCpu(pid, into = new Map()) {
-  try {
-    const stat = fs.readFileSync(`/proc/${pid}/stat`, "utf8");
+function treeCpu(pid, proc = "/proc") {
+  const into = new Map();
+  const visit = (id) => {
+    const dir = `${proc}/${id}`;
+    let stat;
+    try {
+      stat = fs.readFileSync(`${dir}/stat`, "utf8");
+    } catch (error) {
+      if (id !== pid && gone(error, dir)) return true;
+      return false;
+    }
     // utime and stime: fields 14 and 15, counted after the name in brackets.
     const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
-    into.set(String(pid), Number(fields[11]) + Number(fields[12]));
-    for (const task of fs.readdirSync(`/proc/${pid}/task`)) {
-      const children = fs.readFileSync(`/proc/${pid}/task/${task}/children`, "utf8").trim();
-      for (const child of children ? children.split(" ") : []) treeCpu(child, into);
+    into.set(String(id), Number(fields[11]) + Number(fields[12]));
+    let tasks;
+    try {
+      tasks = fs.readdirSync(`${dir}/task`);
+    } catch (error) {
+      return id !== pid && gone(error, dir);
     }
-  } catch {
-    if (into.size === 0) return null;
-  }
-  return into;
+    for (const task of tasks) {
+      let children;
+      try {
+        children = fs.readFileSync(`${dir}/task/${task}/children`, "utf8").trim();
+      } catch (error) {
+        if (gone(error, `${dir}/task/${task}`)) continue;
+        return false;
+      }
+      for (const child of children ? children.split(" ") : []) if (!visit(child)) return false;
+    }
+    return true;
+  };
+  return visit(String(pid)) ? into : null;
 }
 
 /**
@@ -57,15 +86,22 @@ function cpuBetween(before, after) {
  * work that just began), so lanes follow the cores busy now, or the larger of that and the average
  * when every core is busy (it then also counts work waiting for a core). The time factor takes the
  * larger of the two always, since a longer bound costs little. `ours` is the cores this run used,
- * or null where /proc cannot say.
+ * or null where `proc` cannot say for every process of it (the plan then counts each lane at its
+ * share). `pid` is the run's own process; `proc`, `cores` and `loadAverage` are the machine's.
  */
-function watchLoad({ every = 1000, window = 5000 } = {}) {
-  const cores = os.cpus().length;
+function watchLoad({
+  every = 1000,
+  window = 5000,
+  proc = "/proc",
+  pid = process.pid,
+  cores = os.cpus().length,
+  loadAverage = () => os.loadavg()[0],
+} = {}) {
   const reads = [];
   const take = () => {
-    const read = readCpu();
+    const read = readCpu(proc);
     if (!read) return;
-    const tree = treeCpu(process.pid);
+    const tree = treeCpu(String(pid), proc);
     const previous = reads[reads.length - 1];
     const ours = tree && previous?.tree ? cpuBetween(previous.tree, tree) : null;
     reads.push({ at: Date.now(), tree, ours, ...read });
@@ -78,7 +114,7 @@ function watchLoad({ every = 1000, window = 5000 } = {}) {
     cores,
     now() {
       take();
-      const average = os.loadavg()[0];
+      const average = loadAverage();
       const first = reads[0];
       const last = reads[reads.length - 1];
       const total = first && last ? last.total - first.total : 0;
@@ -159,4 +195,13 @@ async function waitUntil(check, { timeout = 5000, interval = 100 } = {}) {
   }
 }
 
-module.exports = { CORES_PER_LANE, cpuBetween, watchLoad, factorFor, timeFactor, scaled, rests, waitUntil };
+module.exports = {
+  CORES_PER_LANE,
+  cpuBetween,
+  watchLoad,
+  factorFor,
+  timeFactor,
+  scaled,
+  rests,
+  waitUntil,
+};

@@ -43,7 +43,7 @@ function runFixture(): Promise<Results> {
 }
 
 it(
-  "fails a test whose screen changes after its last look, and passes one that holds the clock",
+  "fails a test whose screen a timer or a reply changes after its last look, and passes one that holds the clock or waits",
   async () => {
     const results = await runFixture();
     const cases = results.testResults.flatMap((file) => file.assertionResults);
@@ -59,6 +59,8 @@ it(
       "a figure changed by its timeout after the last look": "failed on act",
       "a figure changed by its interval after the last look": "failed on act",
       "a figure whose clock the test holds": "passed",
+      "a figure changed by its query's reply after the last look": "failed on act",
+      "a figure whose query's reply the test waits for": "passed",
     });
   },
   bound + 10_000,

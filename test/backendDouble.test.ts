@@ -39,4 +39,26 @@ describe("stopping the backend double", () => {
     await stopped;
     await expect(answer).rejects.toThrow("socket hang up");
   });
+
+  it("leaves no answer's wait behind when a request's body was still arriving", async () => {
+    const double = createBackendDouble({ port: 0 });
+    const port = await double.start();
+    await send(port, "POST", "/__control/reset", { scenario: "slow" });
+    const req = http.request({
+      host: "127.0.0.1",
+      port,
+      method: "POST",
+      path: "/services/user/auth/v1/blackCheck",
+    });
+    const gone = new Promise((resolve) => req.on("error", resolve));
+    req.write('{"half":');
+    // The first half has reached the double, which now reads the rest.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+
+    await double.stop();
+    await gone;
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -1,5 +1,5 @@
 import { type QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { render, renderHook, type RenderOptions } from "@testing-library/react-native";
+import { act, render, renderHook, waitFor, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -38,4 +38,24 @@ export function renderHookWithProviders<T>(use: () => T, queryClient = createTes
     <TestProviders queryClient={queryClient}>{children}</TestProviders>
   );
   return { ...renderHook(use, { wrapper }), queryClient };
+}
+
+/**
+ * Lets the query cache tell its screens of the replies that have come in, which it does on a timer
+ * of its own (real clock), inside act: what the test looks at next shows them.
+ */
+export async function landReplies() {
+  await act(async () => {
+    // A reply's own promise chain can queue its notice a turn later.
+    for (let turn = 0; turn < 3; turn += 1) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/**
+ * Waits (on the real clock) until `queryClient` has no request in flight and has told its screens of
+ * every reply: what the test looks at next is the settled screen.
+ */
+export async function settleQueries(queryClient: QueryClient) {
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+  await landReplies();
 }

@@ -1,7 +1,6 @@
 import { format } from "node:util";
 
-import { notifyManager } from "@tanstack/react-query";
-import { act, configure } from "@testing-library/react-native";
+import { act, cleanupAsync, configure } from "@testing-library/react-native";
 
 import { useToastStore } from "@/store/toastStore";
 import { memorySecureStorageControl } from "@/test/fakes/memorySecureStorage";
@@ -41,14 +40,12 @@ listProto._scheduleCellsToRenderUpdate = function (this: BatchedList) {
   }, this.props.updateCellsBatchingPeriod ?? 50);
 };
 
-// The query cache tells screens of a reply on a timer of its own; the screen's update is
-// part of that reply landing, so it lands inside act.
-notifyManager.setNotifyFunction((notify) => act(notify));
-
 // A state update outside act() means a test looked before the screen settled, or left work
 // running after it ended; an async act nobody awaited mixes its scope with the next one.
-// Either fails the test that caused it. Only the library timers above land inside act: a
-// screen's own clocks are the test's to hold (fake timers) or to wait out (findBy, waitFor).
+// Either fails the test that caused it. Only the list's batching timer above lands inside act: a
+// screen's own clocks are the test's to hold (fake timers) or to wait out (findBy, waitFor), and so
+// is the query cache's, which tells screens of a reply on a timer of its own: a reply that changes
+// the screen after the test's last look fails the test.
 const ACT_WARNINGS = ["not wrapped in act(", "without await", "the `act` call was not awaited"];
 const actWarnings: string[] = [];
 const consoleError = console.error.bind(console);
@@ -61,5 +58,10 @@ const failOnActWarnings = () => {
   const seen = actWarnings.splice(0);
   if (seen.length > 0) throw new Error(`React act() warnings:\n${seen.join("\n")}`);
 };
-afterEach(failOnActWarnings);
+// The screen is gone before the guard decides (the library's own cleanup did it already, unless
+// a hook order changes): nothing can change it unseen after that.
+afterEach(async () => {
+  await cleanupAsync();
+  failOnActWarnings();
+});
 afterAll(failOnActWarnings);

@@ -11,7 +11,7 @@ import { QK_WALLET_BALANCE } from "@/services/queries/wallet";
 import { useActionMarksStore } from "@/store/actionMarksStore";
 import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
-import { createTestQueryClient, TestProviders } from "@/test/render";
+import { createTestQueryClient, settleQueries, TestProviders } from "@/test/render";
 
 const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush, navigate: jest.fn() }) }));
@@ -68,10 +68,7 @@ function renderScreen({
   );
   const view = renderHook(() => useAffiliateScreen(), { wrapper });
   // Every reply lands before the test ends, inside act.
-  const settle = async () => {
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    await act(async () => {});
-  };
+  const settle = () => settleQueries(queryClient);
   return { ...view, queryClient, settle };
 }
 
@@ -148,8 +145,9 @@ describe("the page's flow", () => {
     const { result, settle } = renderScreen();
     act(() => result.current.openMyRewards(1));
     expect(result.current).toEqual(expect.objectContaining({ myRewardsVisible: true, myRewardsTab: 1 }));
-    await waitFor(() => expect(api.getAffiliateUserDetail).toHaveBeenCalled());
-    await act(async () => {});
+    // The detail with nothing to claim has landed.
+    await settle();
+    expect(api.getAffiliateUserDetail).toHaveBeenCalled();
     act(() => result.current.openClaim());
     expect(result.current.claimVisible).toBe(false);
     await settle();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { AddressBookSheet } from "@/components/bankCards/AddressBookSheet";
 import { fetchWeb3Wallets, removeWeb3Wallet } from "@/services/web3Wallets";
 import { useUserStore } from "@/store/userStore";
-import { renderWithProviders } from "@/test/render";
+import { renderWithProviders, settleQueries } from "@/test/render";
 import { confirmDestructive } from "@/utils/confirmDestructive";
 
 jest.mock("@/services/web3Wallets", () => ({
@@ -48,8 +48,13 @@ describe("AddressBookSheet", () => {
 
   it("shows the empty state without addresses; Add New Address asks the host and leaves the book open", async () => {
     list.mockResolvedValue([]);
-    const onAdd = open();
-    await screen.findByText("No address added yet");
+    const onAdd = jest.fn();
+    const { queryClient } = renderWithProviders(
+      <AddressBookSheet visible onClose={jest.fn()} onAddNewAddress={onAdd} />,
+    );
+    // The empty list shows while the list loads too: the reply must have landed first.
+    await settleQueries(queryClient);
+    expect(screen.getByText("No address added yet")).toBeTruthy();
     fireEvent.press(screen.getByTestId("address-book-add"));
     expect(onAdd).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("address-book")).toBeTruthy();

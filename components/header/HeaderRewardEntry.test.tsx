@@ -5,7 +5,7 @@ import { HeaderRewardEntry } from "@/components/header/HeaderRewardEntry";
 import { RewardLottieAnimation } from "@/components/header/RewardLottieAnimation";
 import { QK_REWARD_CENTER_COUNT } from "@/services/queries/reward";
 import { getRewardCenterCount } from "@/services/reward";
-import { renderWithProviders } from "@/test/render";
+import { renderWithProviders, settleQueries } from "@/test/render";
 
 // The frame player is stood in by a view whose readiness the test reports.
 const mockPlayerMounts: { testID?: string; paused?: boolean }[] = [];
@@ -95,12 +95,14 @@ describe("HeaderRewardEntry", () => {
     [100, "99+"],
   ])("count %p shows badge %p, read out as the value of the entry named Rewards", async (count, badge) => {
     jest.mocked(getRewardCenterCount).mockResolvedValue(countReply(count) as never);
-    renderWithProviders(
+    const { queryClient } = renderWithProviders(
       <HeaderRewardEntry isLoggedIn isAppActive isCasinoRoute={false} onPress={jest.fn()} />,
     );
     await waitFor(() => expect(getRewardCenterCount).toHaveBeenCalled());
+    // No badge is also what shows before the count lands.
+    await settleQueries(queryClient);
     if (badge === null) {
-      await waitFor(() => expect(screen.queryByTestId("header-reward-badge")).toBeNull());
+      expect(screen.queryByTestId("header-reward-badge")).toBeNull();
       expect(screen.queryByTestId("header-reward-animation")).toBeNull();
     } else {
       expect(await screen.findByText(badge)).toBeTruthy();

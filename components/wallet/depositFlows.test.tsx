@@ -19,7 +19,7 @@ import { useToastStore } from "@/store/toastStore";
 import { useUserStore } from "@/store/userStore";
 import { useWalletSheetUiStore } from "@/store/walletSheetUiStore";
 import { fakeHardwareBack } from "@/test/fakes/hardwareBack";
-import { renderHookWithProviders as hook, renderWithProviders } from "@/test/render";
+import { renderHookWithProviders as hook, renderWithProviders, settleQueries } from "@/test/render";
 import { reply } from "@/test/replies";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
 import { showSystemAlert } from "@/utils/systemAlert";
@@ -114,8 +114,10 @@ describe("the order detail flow", () => {
     jest.mocked(getCashDepositOrder).mockResolvedValue(reply({ order_id: "A" }) as never);
     jest.mocked(getCustomChatRoomUrl).mockResolvedValue(reply(data) as never);
     jest.mocked(openOutsideAddress).mockResolvedValue(false);
-    const { result } = hook(() => useDepositOrderDetail("A"));
+    const { result, queryClient } = hook(() => useDepositOrderDetail("A"));
     await act(() => result.current.openChat());
+    // The order's own reply lands too before the test ends.
+    await settleQueries(queryClient);
     if (opens)
       expect(openOutsideAddress).toHaveBeenCalledWith("intent://x", {
         fallbackMessage: { title: "Support", message: expect.any(String) },

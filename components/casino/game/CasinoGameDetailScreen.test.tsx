@@ -5,7 +5,7 @@ import CasinoGameDetailScreen from "@/components/casino/game/CasinoGameDetailScr
 import { pushCasinoGameDetail } from "@/components/casino/game/pushCasinoGameDetail";
 import { initI18n } from "@/i18n";
 import { getCasinoGameByTypeId, getCasinoGameDetail, getCasinoRecommend } from "@/services/hall";
-import { renderWithProviders } from "@/test/render";
+import { renderWithProviders, settleQueries } from "@/test/render";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn() }, useLocalSearchParams: jest.fn() }));
 jest.mock("@/components/casino/game/pushCasinoGameDetail", () => ({ pushCasinoGameDetail: jest.fn() }));
@@ -68,8 +68,10 @@ describe("CasinoGameDetailScreen", () => {
     (getCasinoGameDetail as jest.Mock).mockRejectedValue(new Error("down"));
     (getCasinoGameByTypeId as jest.Mock).mockRejectedValue(new Error("down"));
     params.mockReturnValue({ id: "7" });
-    renderWithProviders(<CasinoGameDetailScreen />);
-    await waitFor(() => expect(getCasinoGameDetail).toHaveBeenCalled());
+    const { queryClient } = renderWithProviders(<CasinoGameDetailScreen />);
+    // Both records have failed (and the picks below have landed) before the press.
+    await settleQueries(queryClient);
+    expect(getCasinoGameDetail).toHaveBeenCalled();
     fireEvent.press(screen.getByText("Start Game"));
     expect(pushCasinoGameDetail).toHaveBeenCalledWith({
       game_id: "7",

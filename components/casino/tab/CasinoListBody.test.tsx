@@ -7,7 +7,7 @@ import { searchCasinoLobbyByKeyword } from "@/services/casino";
 import { getCasinoHallTabGamesPage } from "@/services/hall";
 import { HallCasinoQueryKeys } from "@/services/queries/casino";
 import { useLayoutUiStore } from "@/store/layoutUiStore";
-import { renderWithProviders } from "@/test/render";
+import { landReplies, renderWithProviders } from "@/test/render";
 
 let mockFocused = true;
 jest.mock("expo-router", () => {
@@ -74,6 +74,7 @@ describe("casino tab flow", () => {
     fireEvent.changeText(input(), "s");
     fireEvent.changeText(input(), "su");
     await waitFor(() => expect(searchCasinoLobbyByKeyword).toHaveBeenCalledTimes(2));
+    await landReplies();
     expect(jest.mocked(searchCasinoLobbyByKeyword).mock.calls).toEqual([["s"], ["su"]]);
     expect(
       jest.mocked(getCasinoHallTabGamesPage).mock.calls.map(([a]) => [a.container_uuid, a.keyword, a.page]),
@@ -110,6 +111,8 @@ describe("casino tab flow", () => {
     expect(getCasinoHallTabGamesPage).toHaveBeenCalledTimes(calls);
     fireEvent.press(screen.getByTestId("casino-tab-live"));
     expect(useLayoutUiStore.getState().hideMainBottomBar).toBe(false);
+    // The live tab's first page lands before the test ends.
+    await screen.findByTestId("casino-game-card-1");
   });
 });
 

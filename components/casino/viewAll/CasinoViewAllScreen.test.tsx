@@ -5,7 +5,7 @@ import { initI18n } from "@/i18n";
 import { getCasinoContainerGamePage, getSubjectGamePage } from "@/services/hall";
 import { HallCasinoQueryKeys } from "@/services/queries/casino";
 import { useLayoutUiStore } from "@/store/layoutUiStore";
-import { createTestQueryClient, renderWithProviders } from "@/test/render";
+import { createTestQueryClient, landReplies, renderWithProviders } from "@/test/render";
 
 let mockParams: Record<string, string> = {};
 jest.mock("expo-router", () => {
@@ -70,6 +70,8 @@ describe("games mode", () => {
     });
     renderWithProviders(<CasinoViewAllScreen />, { queryClient });
     await waitFor(() => expect(screen.getAllByTestId("view-all-game-row").length).toBeGreaterThan(0));
+    // The providers and the subject's name have answered: the rows are counted on the settled screen.
+    await landReplies();
     const mounted = screen.getAllByTestId("view-all-game-row").length;
     expect(mounted).toBeLessThanOrEqual(12);
     expect(screen.getAllByTestId(/^casino-grid-tile-/).length).toBe(mounted * 3);
