@@ -3,11 +3,13 @@
 import { getCasinoGames } from "@/services/casino";
 import {
   getCasinoContainerGamePage,
+  getCasinoDataPage,
   getCasinoHallTabGamesPage,
   getForYouGamePage,
   getSubjectGamePage,
 } from "@/services/hall";
 import {
+  casinoLobbyDataInfiniteQuery,
   casinoTabGridInfiniteQuery,
   casinoTabSearchInfiniteQuery,
   viewAllContainerInfiniteQuery,
@@ -20,6 +22,7 @@ import { clearTestQueryClients, createTestQueryClient } from "@/test/queryClient
 jest.mock("@/services/hall", () => ({
   ...jest.requireActual("@/services/hall"),
   getCasinoHallTabGamesPage: jest.fn(),
+  getCasinoDataPage: jest.fn(),
   getForYouGamePage: jest.fn(),
   getCasinoContainerGamePage: jest.fn(),
   getSubjectGamePage: jest.fn(),
@@ -51,6 +54,12 @@ async function nextAfterFirstPage(options: Options) {
 
 describe("a page is full by the rows the server sent, an unreadable one among them", () => {
   it.each<[string, () => void, () => Options, number | undefined]>([
+    [
+      "lobby blocks, 3 sent: page 2",
+      () => jest.mocked(getCasinoDataPage).mockReturnValue(reply({ casino_data: sent(3) })),
+      () => casinoLobbyDataInfiniteQuery() as never,
+      2,
+    ],
     [
       "tab grid, 20 sent: page 2",
       () => jest.mocked(getCasinoHallTabGamesPage).mockReturnValue(reply({ game_list: sent(20), page: 1 })),
