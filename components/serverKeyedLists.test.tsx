@@ -132,6 +132,29 @@ describe("lists keyed by server ids keep every row the server sent", () => {
       3,
     ],
     [
+      "View All searching a container",
+      () => {
+        mockParams = { tab: "slots", title: "Slots" };
+        jest.mocked(getCasinoContainerGamePage).mockResolvedValue(reply({ game_list: GAMES, total: 3 }));
+        renderWithProviders(<CasinoViewAllScreen />);
+        fireEvent.changeText(screen.getByTestId("casino-search-input"), "ace");
+      },
+      /^casino-grid-tile-/,
+      3,
+    ],
+    [
+      "View All searching the hot list",
+      () => {
+        mockParams = { tab: "hot", title: "Hot Picks" };
+        const tiles = [GAMES[0], GAMES[1], { game_id: "", name: "Blank" }];
+        jest.mocked(searchCasinoLobbyByKeyword).mockResolvedValue(reply({ list: tiles }));
+        renderWithProviders(<CasinoViewAllScreen />);
+        fireEvent.changeText(screen.getByTestId("casino-search-input"), "ace");
+      },
+      /^casino-grid-tile-/,
+      3,
+    ],
+    [
       "the casino tab's grid, a game repeated and one without an id",
       () => {
         jest.mocked(getCasinoGroupSubjectList).mockResolvedValue(reply({ subject_list: [] }));

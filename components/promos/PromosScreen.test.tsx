@@ -32,7 +32,7 @@ describe("promotion cards", () => {
     const card = await screen.findByTestId("promo-5");
     const { width } = Dimensions.get("window");
     // The scaling box inside the pressable carries the card's size.
-    const box = card.children[0] as { props: { style: unknown } };
+    const box = card.children[0] as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(box.props.style as never)).toMatchObject({ height: width / 3 });
     const list = screen.UNSAFE_getByProps({ showsVerticalScrollIndicator: false });
     expect(StyleSheet.flatten(list.props.contentContainerStyle)).not.toHaveProperty("paddingHorizontal");
