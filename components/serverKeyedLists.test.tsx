@@ -1,12 +1,23 @@
-import { screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { AddressBookSheet } from "@/components/bankCards/AddressBookSheet";
 import BankCardsScreen from "@/components/bankCards/BankCardsScreen";
+import { CasinoLobby } from "@/components/casino/lobby/CasinoLobby";
+import { CasinoListBody } from "@/components/casino/tab/CasinoListBody";
 import CasinoViewAllScreen from "@/components/casino/viewAll/CasinoViewAllScreen";
 import { RankList } from "@/components/jackpot/board/RankList";
+import { PromosScreenContent } from "@/components/promos/PromosScreen";
 import { initI18n } from "@/i18n";
+import { getActivityCenterList } from "@/services/activity";
 import type { RankItem } from "@/services/activity.normalize";
-import { getCasinoContainerGamePage, getSubjectGamePage } from "@/services/hall";
+import { searchCasinoLobbyByKeyword } from "@/services/casino";
+import { LOBBY_PROVIDER_STRIP_ITEMS } from "@/services/casinoLobby";
+import {
+  getCasinoContainerGamePage,
+  getCasinoGroupSubjectList,
+  getCasinoHallTabGamesPage,
+  getSubjectGamePage,
+} from "@/services/hall";
 import { getBankCards } from "@/services/wallet";
 import { fetchWeb3Wallets } from "@/services/web3Wallets";
 import { useUserStore } from "@/store/userStore";
@@ -36,17 +47,34 @@ jest.mock("@/services/hall", () => ({
   ...jest.requireActual("@/services/hall"),
   getCasinoContainerGamePage: jest.fn(),
   getSubjectGamePage: jest.fn(),
+  getCasinoGroupSubjectList: jest.fn(),
+  getCasinoHallTabGamesPage: jest.fn(),
+  getCasinoDataPage: jest.fn(() => new Promise(() => undefined)),
+  getCasinoRecommend: jest.fn(() => new Promise(() => undefined)),
+  getCasinoTop: jest.fn(() => new Promise(() => undefined)),
   getSubjectProviderName: jest.fn(() => Promise.resolve({ data: { code: 0, msg: "", data: { name: "" } } })),
 }));
 jest.mock("@/services/casino", () => ({
   ...jest.requireActual("@/services/casino"),
   getCasinoProviders: jest.fn(() => Promise.resolve({ data: { code: 0, msg: "", data: [] } })),
+  searchCasinoLobbyByKeyword: jest.fn(),
+}));
+jest.mock("@/services/activity", () => ({
+  ...jest.requireActual("@/services/activity"),
+  getActivityCenterList: jest.fn(),
 }));
 
 const reply = (data: unknown) => ({ data: { code: 0, msg: "", data } }) as never;
 const game = (id: string | undefined, name: string) => ({ id, name, provider_name: "JILI", game_img: "" });
 // The same game twice and one without an id: three rows from the server.
 const GAMES = [game("5", "Aces"), game("5", "Aces again"), game(undefined, "No id")];
+// One provider listed twice: both cards are drawn.
+const SUBJECTS = [
+  { provider_id: 4, provider_name: "JILI", subject_uuid: "s-4" },
+  { provider_id: 4, provider_name: "JILI", subject_uuid: "s-4" },
+  { provider_id: 6, provider_name: "PG", subject_uuid: "s-6" },
+];
+const promo = (id: number) => ({ id, status: 1, sortOrder: 1, coverImage: "/p.png", name: "VIP" });
 const member = (user_id: string, rank: number): RankItem => ({
   user_id,
   rank,
@@ -121,6 +149,93 @@ describe("lists keyed by server ids keep every row the server sent", () => {
         renderWithProviders(<CasinoViewAllScreen />);
       },
       /^casino-grid-tile-/,
+      3,
+    ],
+    [
+      "View All searching a container",
+      () => {
+        mockParams = { tab: "slots", title: "Slots" };
+        jest.mocked(getCasinoContainerGamePage).mockResolvedValue(reply({ game_list: GAMES, total: 3 }));
+        renderWithProviders(<CasinoViewAllScreen />);
+        fireEvent.changeText(screen.getByTestId("casino-search-input"), "ace");
+      },
+      /^casino-grid-tile-/,
+      3,
+    ],
+    [
+      "View All searching the hot list",
+      () => {
+        mockParams = { tab: "hot", title: "Hot Picks" };
+        const tiles = [GAMES[0], GAMES[1], { game_id: "", name: "Blank" }];
+        jest.mocked(searchCasinoLobbyByKeyword).mockResolvedValue(reply({ list: tiles }));
+        renderWithProviders(<CasinoViewAllScreen />);
+        fireEvent.changeText(screen.getByTestId("casino-search-input"), "ace");
+      },
+      /^casino-grid-tile-/,
+      3,
+    ],
+    [
+      "the casino tab's grid, a game repeated and one without an id",
+      () => {
+        jest.mocked(getCasinoGroupSubjectList).mockResolvedValue(reply({ subject_list: [] }));
+        jest.mocked(getCasinoHallTabGamesPage).mockResolvedValue(reply({ game_list: GAMES, page: 1 }));
+        renderWithProviders(<CasinoListBody />);
+        fireEvent.press(screen.getByTestId("casino-tab-slots"));
+      },
+      /^casino-game-card-/,
+      3,
+    ],
+    [
+      "the casino tab's search on a grid tab",
+      () => {
+        jest.mocked(getCasinoGroupSubjectList).mockResolvedValue(reply({ subject_list: [] }));
+        jest.mocked(getCasinoHallTabGamesPage).mockResolvedValue(reply({ game_list: GAMES, page: 1 }));
+        renderWithProviders(<CasinoListBody />);
+        fireEvent.press(screen.getByTestId("casino-tab-live"));
+        fireEvent.changeText(screen.getByTestId("casino-search-input"), "ace");
+      },
+      /^casino-game-card-/,
+      3,
+    ],
+    [
+      "the casino lobby's search",
+      () => {
+        jest.mocked(getCasinoGroupSubjectList).mockResolvedValue(reply({ subject_list: [] }));
+        // A row already shaped as a tile keeps its blank id.
+        const tiles = [GAMES[0], GAMES[1], { game_id: "", name: "Blank" }];
+        jest.mocked(searchCasinoLobbyByKeyword).mockResolvedValue(reply({ list: tiles }));
+        renderWithProviders(<CasinoListBody />);
+        fireEvent.changeText(screen.getByTestId("casino-search-input"), "ace");
+      },
+      /^casino-game-card-/,
+      3,
+    ],
+    [
+      "the casino tab's Providers cards",
+      () => {
+        jest.mocked(getCasinoGroupSubjectList).mockResolvedValue(reply({ subject_list: SUBJECTS }));
+        renderWithProviders(<CasinoListBody />);
+        fireEvent.press(screen.getByTestId("casino-tab-providers"));
+      },
+      /^casino-provider-card-/,
+      3,
+    ],
+    [
+      "the casino lobby's Providers strip",
+      () => {
+        const jili = LOBBY_PROVIDER_STRIP_ITEMS[0]!;
+        renderWithProviders(<CasinoLobby mergedCasinoBlocks={[]} providerItems={[jili, jili, jili]} />);
+      },
+      /^casino-provider-card-/,
+      3,
+    ],
+    [
+      "the promotion cards, one activity listed twice",
+      () => {
+        jest.mocked(getActivityCenterList).mockResolvedValue(reply({ list: [promo(3), promo(3), promo(8)] }));
+        renderWithProviders(<PromosScreenContent />);
+      },
+      /^promo-/,
       3,
     ],
   ])("%s", async (_name, draw, row, count) => {

@@ -16,6 +16,7 @@ import { PROMOS_QUERY_KEY, promosQuery } from "@/services/queries/activity";
 import { resolveCdnOrAbsoluteImageUrl } from "@/utils/cdn";
 import { toImageSource } from "@/utils/imageSource";
 import { openOutsideAddress } from "@/utils/openOutsideAddress";
+import { uniqueKeys } from "@/utils/uniqueKeys";
 
 const BACK_WIDTH = 87.5;
 const SIDE_PADDING = 16;
@@ -40,7 +41,9 @@ export function PromosScreenContent() {
   const openPromo = useOpenPromo();
   const { data } = useQuery(promosQuery());
   const cards = data ?? [];
-  const cardWidth = width - SIDE_PADDING * 2;
+  const keys = uniqueKeys(cards.map((vm) => vm.id));
+  // Cards span the full width; only the header keeps its side space.
+  const cardWidth = width;
   return (
     <View style={styles.root} testID="promos-screen">
       <View style={styles.header}>
@@ -62,11 +65,11 @@ export function PromosScreenContent() {
       </View>
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.list, { paddingBottom: 25 + insets.bottom }]}
+        contentContainerStyle={{ paddingBottom: 25 + insets.bottom }}
       >
         {cards.map((vm, index) => (
           <PressableScale
-            key={vm.id || index}
+            key={keys[index]}
             pressedScale={H5_PRESS_SCALE_LIST}
             onPress={() => openPromo(vm)}
             accessibilityRole="button"
@@ -118,7 +121,6 @@ const styles = StyleSheet.create({
     transform: [{ rotate: "180deg" }],
   },
   title: { flex: 1, textAlign: "center", color: colors.textPrimary, fontSize: 17, fontWeight: "600" },
-  list: { paddingHorizontal: SIDE_PADDING },
   card: { borderRadius: 12, overflow: "hidden", backgroundColor: colors.surface },
   gap: { marginBottom: 15 },
   cover: { width: "100%", height: "100%" },

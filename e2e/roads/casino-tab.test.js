@@ -20,6 +20,24 @@ const browser = sharedBrowser();
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
+/** The text baseline of the first laid-out element matching each selector: a marker on its line. */
+async function baselines(page, selectors) {
+  return page.evaluate((list) => {
+    return list.map((selector) => {
+      const el = Array.from(document.querySelectorAll(selector)).find(
+        (e) => e.getBoundingClientRect().width > 0,
+      );
+      if (!el) return null;
+      const mark = document.createElement("span");
+      mark.style.cssText = "display:inline-block;width:0;height:0;vertical-align:baseline";
+      el.appendChild(mark);
+      const y = mark.getBoundingClientRect().top;
+      mark.remove();
+      return y;
+    });
+  }, selectors);
+}
+
 async function box(page, id) {
   return page.evaluate((testId) => {
     const el = Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).find(
@@ -119,6 +137,16 @@ for (const { lang, locale, storage } of LANGUAGES) {
     });
     try {
       await visible(page, "casino-grid-tile-101").waitFor({ timeout: scaled(20000) });
+      // The title's gradient letter, its rest and the menu button's label share one baseline.
+      const [first, rest, label] = await baselines(page, [
+        '[data-testid="view-all-title"] span',
+        '[data-testid="view-all-title-rest"]',
+        '[data-testid="view-all-menu-label"]',
+      ]);
+      assert.ok(
+        Math.abs(first - rest) <= 0.5 && Math.abs(rest - label) <= 0.5,
+        `baselines ${first}, ${rest}, ${label}`,
+      );
       await visible(page, "view-all-menu-button").click();
       await visible(page, "view-all-menu").waitFor({ timeout: scaled(5000) });
       const menu = await box(page, "view-all-menu");

@@ -41,6 +41,24 @@ async function scrollToEnd(page, id) {
   }
 }
 
+/** The text baseline of the first laid-out element matching each selector: a marker on its line. */
+async function baselines(page, selectors) {
+  return page.evaluate((list) => {
+    return list.map((selector) => {
+      const el = Array.from(document.querySelectorAll(selector)).find(
+        (e) => e.getBoundingClientRect().width > 0,
+      );
+      if (!el) return null;
+      const mark = document.createElement("span");
+      mark.style.cssText = "display:inline-block;width:0;height:0;vertical-align:baseline";
+      el.appendChild(mark);
+      const y = mark.getBoundingClientRect().top;
+      mark.remove();
+      return y;
+    });
+  }, selectors);
+}
+
 const CASES = [
   ["en", PHONE],
   ["hi", PHONE],
@@ -128,8 +146,32 @@ for (const [lang, viewport] of CASES) {
       .waitFor({ timeout: scaled(20000) });
     const viewAll = await box(page, "casino-lobby-section-0-title-view-all");
     assert.ok(viewAll.right <= orb.left, `View All ends at ${viewAll.right}, the orb starts at ${orb.left}`);
+    assert.ok(Math.abs(viewport.width - viewAll.right - 29) <= 1, `View All ends at ${viewAll.right}`);
     await page.getByTestId("casino-lobby-section-0").first().scrollIntoViewIfNeeded();
     await saveScreenshot(page, `chrome-orb-view-all-${lang}-${size}`);
+    assert.deepEqual(problems, []);
+  });
+
+  test(`the game detail's Hot Picks "View All" ends 29 from the right edge (${lang}, ${size})`, async (t) => {
+    await resetDouble("member");
+    const { context, page, problems } = await openMemberApp(browser, lang, {
+      viewport,
+      path: "/casino/games/detail?id=101",
+    });
+    t.after(() => context.close());
+    const link = page.getByTestId("casino-hot-picks-title-view-all").first();
+    await link.waitFor({ timeout: scaled(30000) });
+    await link.scrollIntoViewIfNeeded();
+    await rests(page, "casino-hot-picks-title-view-all");
+    const viewAll = await box(page, "casino-hot-picks-title-view-all");
+    assert.ok(Math.abs(viewport.width - viewAll.right - 29) <= 1, `View All ends at ${viewAll.right}`);
+    // "H" in its gradient and "ot Picks" stand on one baseline.
+    const [first, rest] = await baselines(page, [
+      '[data-testid="casino-hot-picks-title"] span',
+      '[data-testid="casino-hot-picks-title-rest"]',
+    ]);
+    assert.ok(Math.abs(first - rest) <= 0.5, `baselines ${first}, ${rest}`);
+    await saveScreenshot(page, `casino-hot-picks-view-all-${lang}-${size}`);
     assert.deepEqual(problems, []);
   });
 }

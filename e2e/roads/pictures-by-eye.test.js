@@ -85,6 +85,24 @@ for (const [lang, viewport] of [
       Math.abs(arrow.x - plate.x) <= 1 && Math.abs(arrow.y - plate.y) <= 1,
       JSON.stringify({ plate, arrow }),
     );
+    // The cards below span the window, a third of its width high.
+    await page
+      .locator('[data-testid^="promo-"]:not([data-testid="promos-back"]):not([data-testid="promos-screen"])')
+      .first()
+      .waitFor({ timeout: scaled(20000) });
+    const card = await page.evaluate(() => {
+      const el = Array.from(document.querySelectorAll('[data-testid^="promo-"]')).find(
+        (e) => !["promos-back", "promos-screen"].includes(e.getAttribute("data-testid")),
+      );
+      const r = el.getBoundingClientRect();
+      return { left: r.left, width: r.width, height: r.height };
+    });
+    assert.ok(
+      Math.abs(card.left) <= 1 &&
+        Math.abs(card.width - viewport.width) <= 1 &&
+        Math.abs(card.height - viewport.width / 3) <= 1,
+      JSON.stringify(card),
+    );
     await saveScreenshot(page, `pictures-promos-back-${lang}-${size}`);
     assert.deepEqual(problems, []);
   });

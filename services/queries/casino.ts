@@ -183,7 +183,9 @@ export interface CasinoHallTabPage {
 
 function readHallTabPage(payload: unknown, tab: string, askedPage: number): CasinoHallTabPage {
   const record = isRecord(payload) ? payload : {};
-  const rows = (readList(record.game_list) ?? []).filter(isRecord);
+  // A page is full by what the server sent; unreadable rows only lose their tile.
+  const sent = readList(record.game_list) ?? [];
+  const rows = sent.filter(isRecord);
   const page = typeof record.page === "number" && Number.isFinite(record.page) ? record.page : askedPage;
   const size =
     typeof record.page_size === "number" && record.page_size > 0
@@ -193,7 +195,7 @@ function readHallTabPage(payload: unknown, tab: string, askedPage: number): Casi
     games: rows.map((row) => mapHallCasinoGameToClientListGame(row, tab)),
     page,
     pageSize: size,
-    rowCount: rows.length,
+    rowCount: sent.length,
   };
 }
 
@@ -344,10 +346,15 @@ export interface HallGamePage {
 
 function readHallGamePage(payload: unknown, askedSize: number): HallGamePage {
   const record = isRecord(payload) ? payload : {};
-  const rows = (readList(record.game_list) ?? []).filter(isRecord);
+  const sent = readList(record.game_list) ?? [];
   const size = typeof record.page_size === "number" && record.page_size > 0 ? record.page_size : askedSize;
   const total = typeof record.total === "number" && Number.isFinite(record.total) ? record.total : undefined;
-  return { games: rows.map(mapHallCasinoGameToCasinoGridGame), rowCount: rows.length, pageSize: size, total };
+  return {
+    games: sent.filter(isRecord).map(mapHallCasinoGameToCasinoGridGame),
+    rowCount: sent.length,
+    pageSize: size,
+    total,
+  };
 }
 
 /**
@@ -416,9 +423,10 @@ export const viewAllContainerInfiniteQuery = (
     gcTime: GC_CASINO_INFINITE,
   });
 
-/** A tab page of the older tab list: its items as sent and the reply's total. */
+/** A tab page of the older tab list: its items as sent, how many rows came and the reply's total. */
 export interface ViewAllTabPage {
   games: ClientListGame[];
+  rowCount: number;
   total: number;
 }
 
@@ -427,8 +435,8 @@ export function nextViewAllTabPageParam(
   last: ViewAllTabPage,
   allPages: readonly ViewAllTabPage[],
 ): number | undefined {
-  const loaded = allPages.reduce((sum, page) => sum + page.games.length, 0);
-  return last.games.length > 0 && loaded < last.total ? allPages.length + 1 : undefined;
+  const loaded = allPages.reduce((sum, page) => sum + page.rowCount, 0);
+  return last.rowCount > 0 && loaded < last.total ? allPages.length + 1 : undefined;
 }
 
 export const viewAllTabGamesInfiniteQuery = (tab: string) =>
@@ -438,8 +446,9 @@ export const viewAllTabGamesInfiniteQuery = (tab: string) =>
       const payload = payloadOf(await getCasinoGames(tab, pageParam, VIEW_ALL_PAGE_SIZE));
       const record = isRecord(payload) ? payload : {};
       const total = typeof record.total === "number" && Number.isFinite(record.total) ? record.total : 0;
-      const games = (readList(record.list) ?? []).filter(isRecord) as unknown as ClientListGame[];
-      return { games, total };
+      const sent = readList(record.list) ?? [];
+      const games = sent.filter(isRecord) as unknown as ClientListGame[];
+      return { games, rowCount: sent.length, total };
     },
     initialPageParam: 1,
     getNextPageParam: nextViewAllTabPageParam,
@@ -481,9 +490,14 @@ export const viewAllGroupSubjectListQuery = (groupId: string) =>
     staleTime: CASINO_PROVIDERS_STALE_MS,
   });
 
-/** A provider page's rows as they are sent, only read as texts. */
+/** A provider page's rows as they are sent: texts kept untrimmed, an absent one empty. */
 function providerGameOf(row: Record<string, unknown>): ClientListGame {
-  const text = (value: unknown) => readName(value) ?? "";
+  const text = (value: unknown) =>
+    typeof value === "string"
+      ? value
+      : typeof value === "number" && Number.isFinite(value)
+        ? String(value)
+        : "";
   return {
     game_id: text(row.id),
     name: text(row.name),
@@ -495,12 +509,18 @@ function providerGameOf(row: Record<string, unknown>): ClientListGame {
   };
 }
 
-/** Provider pages go on while a page is full (30 rows). */
+/** A provider page as the cache holds it: its tiles and how many rows the server sent. */
+export interface SubjectGamePage {
+  games: ClientListGame[];
+  rowCount: number;
+}
+
+/** Provider pages go on while a page is full (30 rows sent). */
 export function nextSubjectGamePageParam(
-  last: ClientListGame[],
-  allPages: readonly ClientListGame[][],
+  last: SubjectGamePage,
+  allPages: readonly SubjectGamePage[],
 ): number | undefined {
-  return last.length >= VIEW_ALL_PAGE_SIZE ? allPages.length + 1 : undefined;
+  return last.rowCount >= VIEW_ALL_PAGE_SIZE ? allPages.length + 1 : undefined;
 }
 
 export const viewAllSubjectGamesInfiniteQuery = (subjectUuid: string) =>
@@ -514,8 +534,8 @@ export const viewAllSubjectGamesInfiniteQuery = (subjectUuid: string) =>
           page_size: VIEW_ALL_PAGE_SIZE,
         }),
       );
-      const rows = isRecord(payload) ? (readList(payload.game_list) ?? []) : [];
-      return rows.filter(isRecord).map(providerGameOf);
+      const sent = isRecord(payload) ? (readList(payload.game_list) ?? []) : [];
+      return { games: sent.filter(isRecord).map(providerGameOf), rowCount: sent.length };
     },
     initialPageParam: 1,
     getNextPageParam: nextSubjectGamePageParam,

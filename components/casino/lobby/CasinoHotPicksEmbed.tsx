@@ -63,8 +63,9 @@ export function CasinoHotPicksEmbed() {
 }
 
 const styles = StyleSheet.create({
-  block: { width: "100%", paddingHorizontal: SIDE, paddingBottom: 24 },
-  loading: { width: "100%", minHeight: 160, marginVertical: 24 },
+  // No right inset on the block: the title row keeps its own, so "View All" ends clear of the orb.
+  block: { width: "100%", paddingLeft: SIDE, paddingBottom: 24 },
+  loading: { minHeight: 160, marginVertical: 24, marginRight: SIDE },
   grid: { marginTop: 15 },
   row: { flexDirection: "row" },
   laterRow: { marginTop: 10 },

@@ -26,6 +26,7 @@ import {
   type LobbyStripItem,
 } from "@/services/casinoLobby";
 import { casinoLobbyHotPicksQuery } from "@/services/queries/casino";
+import { uniqueKeys } from "@/utils/uniqueKeys";
 
 const HOT_PICKS_MAX = 10;
 const STRIP_MAX = 12;
@@ -140,6 +141,7 @@ const ProviderStripSection = memo(function ProviderStripSection({
   items: readonly LobbyStripItem[] | undefined;
 }) {
   const shown = (items && items.length > 0 ? items : LOBBY_PROVIDER_STRIP_ITEMS).slice(0, STRIP_MAX);
+  const keys = uniqueKeys(shown.map((item) => item.id));
   return (
     <View style={styles.section} testID="casino-lobby-providers">
       <SectionHeader
@@ -148,8 +150,8 @@ const ProviderStripSection = memo(function ProviderStripSection({
         testID="casino-lobby-providers-title"
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {shown.map((item) => (
-          <LobbyProviderStripCard key={item.id} item={item} />
+        {shown.map((item, i) => (
+          <LobbyProviderStripCard key={keys[i]} item={item} />
         ))}
       </ScrollView>
     </View>

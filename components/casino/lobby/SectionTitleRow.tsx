@@ -33,13 +33,21 @@ export function SectionTitleRow({
   return (
     <View style={[styles.row, lobby && styles.lobbyRow]} testID={testID}>
       <View style={[styles.title, lobby && styles.lobbyTitle]}>
-        <GradientText
-          text={title.slice(0, 1)}
-          colors={accentColors}
-          italic
-          style={lobby ? styles.lobbyFirst : undefined}
-        />
-        <Text style={styles.rest} numberOfLines={1} ellipsizeMode="tail">
+        {/* Its own box, so the letter's baseline (not its centre) lines up with the rest. */}
+        <View>
+          <GradientText
+            text={title.slice(0, 1)}
+            colors={accentColors}
+            italic
+            style={lobby ? styles.lobbyFirst : undefined}
+          />
+        </View>
+        <Text
+          style={styles.rest}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={testID ? `${testID}-rest` : undefined}
+        >
           {title.slice(1)}
         </Text>
       </View>

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { FlatList, StyleSheet } from "react-native";
 
 import { CasinoMiddleBannerCarousel } from "@/components/casino/tab/CasinoMiddleBannerCarousel";
 import { CategoryTabs } from "@/components/casino/tab/CategoryTabs";
@@ -8,6 +8,7 @@ import { openBannerDestination } from "@/components/chrome/bannerLinks";
 import { colors } from "@/constants/theme";
 import { initI18n } from "@/i18n";
 import { HallCasinoQueryKeys } from "@/services/queries/casino";
+import { controlAppState } from "@/test/appState";
 import { createTestQueryClient, renderWithProviders } from "@/test/render";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn() } }));
@@ -67,6 +68,36 @@ describe("banner carousel", () => {
     expect(screen.getByTestId("casino-banner-indicator")).toHaveTextContent("TAAVO");
     fireEvent.press(screen.getAllByTestId(/^casino-banner-b-/)[0]!);
     expect(openBannerDestination).toHaveBeenCalledWith("", "/(tabs)/casino");
+  });
+
+  // The resume timer reads autoplay when it fires, not when the swipe settled.
+  it.each([
+    [true, [{ offset: 1170, animated: true }]],
+    [false, []],
+  ])("after a settle with autoplay on, autoplay then %p: animated moves %p", (later, moves) => {
+    jest.useFakeTimers();
+    const appState = controlAppState();
+    const scrolls = jest.spyOn(FlatList.prototype, "scrollToOffset");
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(HallCasinoQueryKeys.top("en"), [
+      { img: "https://cdn.example/a.png", link: "" },
+      { img: "https://cdn.example/b.png", link: "" },
+    ]);
+    const view = renderWithProviders(<CasinoMiddleBannerCarousel autoplayEnabled />, { queryClient });
+    act(() => appState.move("active"));
+    fireEvent(screen.getByTestId("casino-banner-carousel"), "layout", layout(390));
+    const strip = screen.UNSAFE_getByType(FlatList);
+    const at = { nativeEvent: { contentOffset: { x: 780, y: 0 } } };
+    fireEvent(strip, "scrollBeginDrag", at);
+    fireEvent(strip, "scrollEndDrag", at);
+    fireEvent(strip, "momentumScrollEnd", at);
+    view.rerender(<CasinoMiddleBannerCarousel autoplayEnabled={later} />);
+    act(() => jest.advanceTimersByTime(850 + 6000));
+    expect(scrolls.mock.calls.flat().filter((o) => o.animated)).toEqual(moves);
+    view.unmount();
+    scrolls.mockRestore();
+    appState.restore();
+    jest.useRealTimers();
   });
 
   it("draws nothing once a reply without banners is in", () => {

@@ -98,6 +98,19 @@ describe("casino tab flow", () => {
     expect(screen.queryByText("No games found")).toBeNull();
   });
 
+  it.each([
+    ["slots", { game_list: [row(7), row(7), row(8)], page: 1 }],
+    ["lobby", { list: [row(7), row(7), row(8)] }],
+  ])("the results line on %p counts every game the server sent", async (tab, data) => {
+    jest.mocked(getCasinoHallTabGamesPage).mockImplementation(() => reply(data) as never);
+    jest.mocked(searchCasinoLobbyByKeyword).mockImplementation(() => reply(data) as never);
+    renderWithProviders(<CasinoListBody />);
+    fireEvent.press(screen.getByTestId(`casino-tab-${tab}`));
+    fireEvent.changeText(input(), "a");
+    await waitFor(() => expect(screen.getAllByTestId("casino-game-card-7")).toHaveLength(2));
+    expect(screen.getByTestId("casino-results-label")).toHaveTextContent('3 results for "a"');
+  });
+
   it("providers filter on the device, count providers and hide the bottom bar while shown", async () => {
     renderWithProviders(<CasinoListBody />);
     fireEvent.press(screen.getByTestId("casino-tab-providers"));

@@ -12,6 +12,7 @@ import { AppFooter } from "@/components/chrome/AppFooter";
 import { RaisedTabClearance } from "@/components/chrome/MainBottomBar";
 import { TavoLogoSkeletonLoading } from "@/components/ui/TavoLogoSkeletonLoading";
 import { colors } from "@/constants/theme";
+import { uniqueKeys } from "@/utils/uniqueKeys";
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 20, minimumViewTime: 100 };
 
@@ -47,16 +48,18 @@ export function CasinoListBody() {
               ))}
             </View>
           );
-        case "lobby-provider-row":
+        case "lobby-provider-row": {
+          const keys = uniqueKeys(item.items.map((p) => p.id));
           return (
             <View style={styles.providerRow} testID="casino-provider-row">
               {item.items.map((p, i) => (
-                <View key={p.id} style={i < item.items.length - 1 ? styles.providerGap : null}>
+                <View key={keys[i]} style={i < item.items.length - 1 ? styles.providerGap : null}>
                   <LobbyProviderStripCard item={p} cardWidth={cardWidth} />
                 </View>
               ))}
             </View>
           );
+        }
       }
     },
     [s, cardWidth],

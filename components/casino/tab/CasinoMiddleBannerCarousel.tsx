@@ -63,7 +63,8 @@ export function CasinoMiddleBannerCarousel({ autoplayEnabled = true }: { autopla
   }>({});
 
   const banners = useMemo(
-    () => (data ?? []).map((b) => ({ image: resolveCdnOrAbsoluteImageUrl(b.img), link: b.link ?? "" })),
+    () =>
+      (data ?? []).map((b) => ({ image: resolveCdnOrAbsoluteImageUrl(b.img) || b.img, link: b.link ?? "" })),
     [data],
   );
   const n = banners.length;
@@ -88,6 +89,11 @@ export function CasinoMiddleBannerCarousel({ autoplayEnabled = true }: { autopla
       list.current?.scrollToOffset({ offset: next * width, animated: true });
     }, BANNER_AUTOPLAY_MS);
   }, [autoplay, width, n]);
+  // The resume timer reads these when it fires: autoplay may have changed since it was set.
+  const live = useRef({ autoplay, startInterval });
+  useEffect(() => {
+    live.current = { autoplay, startInterval };
+  });
 
   // Start in the middle copy whenever the size, the banners or autoplay change.
   useEffect(() => {
@@ -119,9 +125,9 @@ export function CasinoMiddleBannerCarousel({ autoplayEnabled = true }: { autopla
     list.current?.scrollToOffset({ offset: slide * width, animated: false });
     setInView(slide % n);
     timers.current.resume = setTimeout(() => {
-      if (!autoplay) return;
+      if (!live.current.autoplay) return;
       paused.current = false;
-      startInterval();
+      live.current.startInterval();
     }, BANNER_RESUME_MS);
   };
 

@@ -9,20 +9,16 @@ export type CasinoListItem =
 
 export const GRID_COLUMNS = 3;
 
-/** Games in rows of three; a game id seen before is left out so pages never repeat a tile. */
+/**
+ * Every game the server sent, in rows of three: a repeated or empty id keeps its tile,
+ * and the row index in the key keeps the keys apart.
+ */
 export function gameRows(games: readonly ClientListGame[]): CasinoListItem[] {
-  const seen = new Set<string>();
-  const unique = games.filter((g) => {
-    const id = String(g.game_id ?? "").trim();
-    if (id === "" || seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
   const rows: CasinoListItem[] = [];
-  for (let i = 0; i < unique.length; i += GRID_COLUMNS) {
-    const slice = unique.slice(i, i + GRID_COLUMNS);
+  for (let i = 0; i < games.length; i += GRID_COLUMNS) {
+    const slice = games.slice(i, i + GRID_COLUMNS);
     const row = i / GRID_COLUMNS;
-    rows.push({ kind: "games", key: `g-${row}-${slice[0]?.game_id ?? "empty"}`, row, games: slice });
+    rows.push({ kind: "games", key: `g-${row}-${slice[0]?.game_id || "empty"}`, row, games: slice });
   }
   return rows;
 }

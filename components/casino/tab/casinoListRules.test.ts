@@ -42,10 +42,24 @@ describe("lobby paging rule", () => {
 });
 
 describe("grid rows", () => {
-  it("rows of three keyed by row and first id; a game repeated by a later page shows once", () => {
-    const rows = gameRows(["1", "2", "3", "4", "2", "5"].map(game));
-    expect(rows.map((r) => r.key)).toEqual(["g-0-1", "g-1-4"]);
-    expect(rows[1]).toMatchObject({ games: [game("4"), game("5")] });
+  // Every game the server sent keeps its tile; the row index keeps the keys apart.
+  it.each([
+    [
+      ["1", "2", "3", "4", "2", "5"],
+      ["g-0-1", "g-1-4"],
+    ],
+    [
+      ["7", "7", "7", "7"],
+      ["g-0-7", "g-1-7"],
+    ],
+    [
+      ["", "3", "4", ""],
+      ["g-0-empty", "g-1-empty"],
+    ],
+  ])("%p in rows keyed %p", (ids, keys) => {
+    const rows = gameRows(ids.map(game));
+    expect(rows.map((r) => r.key)).toEqual(keys);
+    expect(rows.flatMap((r) => (r.kind === "games" ? r.games.map((g) => g.game_id) : []))).toEqual(ids);
   });
 
   it("a search whose rows carry their ids as texts shows every game", () => {

@@ -104,8 +104,9 @@ describe("games mode", () => {
     expect(screen.queryByTestId("view-all-result-line")).toBeNull();
     fireEvent.changeText(screen.getByTestId("casino-search-input"), " ace ");
     await screen.findByTestId("casino-grid-tile-6");
-    expect(screen.getAllByTestId("casino-grid-tile-5")).toHaveLength(1);
-    expect(screen.getByTestId("view-all-result-line")).toHaveTextContent('2 results for " ace "');
+    // A game the server sent twice keeps both tiles, and the count counts both.
+    expect(screen.getAllByTestId("casino-grid-tile-5")).toHaveLength(2);
+    expect(screen.getByTestId("view-all-result-line")).toHaveTextContent('3 results for " ace "');
     expect(jest.mocked(getCasinoContainerGamePage).mock.calls.map(([a]) => a.keyword)).toEqual(["", "ace"]);
     expect(useLayoutUiStore.getState().hideMainBottomBar).toBe(false);
   });

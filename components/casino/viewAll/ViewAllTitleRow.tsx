@@ -35,9 +35,14 @@ export function ViewAllHeading({ title }: { title: string }) {
   const rest = title.slice(1);
   return (
     <View style={styles.heading} testID="view-all-title">
-      {first ? <GradientText text={first} colors={ACCENT} italic style={styles.first} /> : null}
+      {/* Its own box, so the letter's baseline (not its centre) lines up with the rest. */}
+      {first ? (
+        <View>
+          <GradientText text={first} colors={ACCENT} italic style={styles.first} />
+        </View>
+      ) : null}
       {rest ? (
-        <Text style={styles.rest} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.rest} numberOfLines={1} ellipsizeMode="tail" testID="view-all-title-rest">
           {rest}
         </Text>
       ) : null}
@@ -136,7 +141,7 @@ export function ViewAllTitleRow(p: ViewAllTitleRowProps) {
           testID="view-all-menu-button"
         >
           <View ref={button} collapsable={false} style={styles.button}>
-            <Text style={styles.buttonLabel} numberOfLines={1}>
+            <Text style={styles.buttonLabel} numberOfLines={1} testID="view-all-menu-label">
               {buttonLabel}
             </Text>
             <Image source={uiIcons.iconMore} style={styles.chevron} />
@@ -196,9 +201,10 @@ export function ViewAllTitleRow(p: ViewAllTitleRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "flex-end", paddingHorizontal: 12 },
+  // The title's two parts and the menu button stand on one text baseline.
+  row: { flexDirection: "row", alignItems: "baseline", paddingHorizontal: 12 },
   titleBox: { flex: 1, marginRight: 8 },
-  heading: { flexDirection: "row", alignItems: "flex-end" },
+  heading: { flexDirection: "row", alignItems: "baseline" },
   first: { fontSize: 14, fontWeight: fontWeight.medium },
   rest: { fontSize: fontSize.sm, fontWeight: fontWeight.semibold, color: "#FEFEFF", flexShrink: 1 },
   button: { flexDirection: "row", alignItems: "center", maxWidth: 200 + 12 },

@@ -7,7 +7,6 @@ import { useRefetchOnRemoval } from "@/components/casino/viewAll/useRefetchOnRem
 import {
   buildViewAllRows,
   chooseGamesSource,
-  dedupeCasinoGamesById,
   filterAndSortGames,
   gameOrderOf,
   parseViewAllParams,
@@ -18,6 +17,7 @@ import {
 import { clearImageMemoryCache } from "@/components/ui/Image";
 import { useBottomBarHide } from "@/hooks/useBottomBarHide";
 import type { LobbyStripItem } from "@/services/casinoLobby";
+import type { ClientListGame } from "@/services/hall";
 import {
   CasinoQueryKeys,
   HallCasinoQueryKeys,
@@ -30,6 +30,7 @@ import {
   viewAllSubjectProviderNameQuery,
   viewAllTabGamesInfiniteQuery,
 } from "@/services/queries/casino";
+import { isRecord } from "@/utils/tolerantRead";
 
 /** What the view-all screen drops whenever it loses focus or goes away. */
 export const VIEW_ALL_REMOVED_PREFIXES = [
@@ -116,14 +117,11 @@ export function useCasinoViewAll() {
           ? search
           : paged;
 
-  // Only search results show each game once; a browse list keeps every row the server sent.
+  // Every row the server sent keeps its tile, search results included: a repeated id is keyed by its place.
   const items = useMemo(() => {
-    if (params.mode === "provider-games") return subjectGames.data?.pages.flat() ?? [];
-    if (source === "search") return dedupeCasinoGamesById((search.data ?? []) as never);
-    if (source === "container") {
-      const games = container.data?.pages.flatMap((p) => p.games) ?? [];
-      return searching ? dedupeCasinoGamesById(games) : games;
-    }
+    if (params.mode === "provider-games") return subjectGames.data?.pages.flatMap((p) => p.games) ?? [];
+    if (source === "search") return (search.data ?? []).filter(isRecord) as unknown as ClientListGame[];
+    if (source === "container") return container.data?.pages.flatMap((p) => p.games) ?? [];
     const list =
       source === "for-you"
         ? forYou.data?.pages.flatMap((p) => p.games)
@@ -132,7 +130,6 @@ export function useCasinoViewAll() {
   }, [
     params,
     source,
-    searching,
     subjectGames.data,
     search.data,
     container.data,

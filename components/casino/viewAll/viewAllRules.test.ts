@@ -1,7 +1,6 @@
 import {
   buildViewAllRows,
   chooseGamesSource,
-  dedupeCasinoGamesById,
   filterAndSortGames,
   gameOrderOf,
   parseListTab,
@@ -119,11 +118,6 @@ describe("device-side filter, sort and de-duplication", () => {
     ["default", ["1", "3", "4"]],
   ] as const)("with a filter parameter, %p orders %p", (sort, ids) => {
     expect(filterAndSortGames(games, "jili", undefined, sort, "en").map((g) => g.game_id)).toEqual(ids);
-  });
-
-  it("shows each id once and drops blank ids", () => {
-    const list = [game("1"), game(" "), game("2"), game("1", { name: "again" }), game("2 ")];
-    expect(dedupeCasinoGamesById(list).map((g) => g.name)).toEqual(["G1", "G2"]);
   });
 });
 

@@ -126,17 +126,6 @@ export function filterAndSortGames(
   return out;
 }
 
-/** Search results: items whose trimmed id is non-empty and not seen before, in order. */
-export function dedupeCasinoGamesById(games: readonly ClientListGame[]): ClientListGame[] {
-  const seen = new Set<string>();
-  return games.filter((g) => {
-    const id = String(g?.game_id ?? "").trim();
-    if (id === "" || seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
-}
-
 /** The provider cards of a group's subject list; the built-in cards when it has none. */
 export function providerCardsOf(payload: unknown): LobbyStripItem[] {
   const subjects = isRecord(payload) ? (readList(payload.subject_list) ?? []).filter(isRecord) : [];
