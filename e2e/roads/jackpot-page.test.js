@@ -190,6 +190,8 @@ for (const lang of ["en", "hi"]) {
       await page.getByTestId("jackpot-tab-history").click();
       await shown("rank-list-loading").waitFor({ timeout: scaled(5000) });
       for (const id of ["jackpot-hero", "jackpot-tab-row", "colour-balls-card"]) await shown(id).waitFor();
+      // The loader stands alone in the board area: no column titles over it.
+      assert.equal(await page.locator('[data-testid="rank-list-columns"]:visible').count(), 0);
       await saveScreenshot(page, `jackpot-yesterday-loading-${lang}`);
       // Today comes back while Yesterday's request still runs.
       await page.getByTestId("jackpot-tab-realtime").click();

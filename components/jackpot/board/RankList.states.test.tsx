@@ -56,12 +56,20 @@ describe("RankList states", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("while loading shows the skeleton where the rows go: the columns stay, no empty text", () => {
-    draw({ data: [], isLoading: true });
-    expect(screen.getByTestId("rank-list-loading")).toBeTruthy();
-    expect(screen.getByTestId("rank-list-columns")).toBeTruthy();
-    expect(screen.queryByText("No data yet")).toBeNull();
-  });
+  it.each([
+    ["in the box", {}],
+    ["as the page with its sticky columns", { listHeaderExtra: HEADER, stickyColumnHeader: true }],
+  ])(
+    "while loading %s shows only the skeleton under the header: no columns, empty text or spinner",
+    (_label, props) => {
+      draw({ data: [], isLoading: true, canLoadMore: true, loadingMore: true, ...props });
+      expect(screen.getByTestId("rank-list-loading")).toBeTruthy();
+      expect(screen.queryByTestId("rank-list-columns")).toBeNull();
+      expect(screen.queryByText("No data yet")).toBeNull();
+      expect(screen.queryByTestId("rank-list-more")).toBeNull();
+      expect(screen.queryAllByTestId("board-header")).toHaveLength("listHeaderExtra" in props ? 1 : 0);
+    },
+  );
 
   it.each([
     ["in the box", {}],

@@ -106,7 +106,11 @@ function RankListBase({
 
   const [buildRows] = useState(createDisplayRowBuilder);
   const rows = useMemo(() => buildRows(data), [buildRows, data]);
-  const items = useMemo<RankListEntry[]>(() => (sticky ? [STICKY_MARKER, ...rows] : rows), [sticky, rows]);
+  // While the board loads, the loader stands alone under the header extra: no column titles, no rows.
+  const items = useMemo<RankListEntry[]>(
+    () => (isLoading ? [] : sticky ? [STICKY_MARKER, ...rows] : rows),
+    [isLoading, sticky, rows],
+  );
   const keys = useMemo(() => keysOfEntries(items), [items]);
   const keyOfIndex = useCallback((_item: RankListEntry, index: number) => keys[index] ?? `#${index}`, [keys]);
 
@@ -124,7 +128,7 @@ function RankListBase({
   const incognitoText = t("jackpot.incognito");
   const latestWinsText = t("jackpot.latestWins");
   const noData = t("jackpot.noDataYet");
-  const empty = data.length === 0;
+  const empty = data.length === 0 || isLoading;
 
   const renderItem = ({ item }: { item: RankListEntry }) => {
     if (isStickyItem(item))
@@ -178,14 +182,17 @@ function RankListBase({
       </Text>
     );
 
+  // The header extra keeps its place in the tree whether or not the column titles show under it.
   const header = sticky ? (
     listHeaderExtra
   ) : (
     <View>
       {listHeaderExtra ?? null}
-      <View style={primary ? styles.dark : undefined}>
-        <ColumnHeader gap={g.gap} inset={primary} />
-      </View>
+      {isLoading ? null : (
+        <View style={primary ? styles.dark : undefined}>
+          <ColumnHeader gap={g.gap} inset={primary} />
+        </View>
+      )}
     </View>
   );
 
@@ -199,7 +206,7 @@ function RankListBase({
           testID="rank-list-more"
         />
       ) : null}
-      {sticky && empty ? emptyText : null}
+      {sticky && empty && !isLoading ? emptyText : null}
       {primary ? <View style={styles.endSpace} /> : null}
       {primary && footerOverlapPx > 0 ? (
         <View style={[styles.dark, { height: footerOverlapPx }]} testID="rank-list-overlap" />
@@ -213,9 +220,9 @@ function RankListBase({
       renderItem={renderItem}
       keyExtractor={keyOfIndex}
       getItemType={typeOfEntry}
-      stickyHeaderIndices={sticky ? [0] : undefined}
+      stickyHeaderIndices={sticky && !isLoading ? [0] : undefined}
       ListHeaderComponent={header}
-      ListEmptyComponent={sticky ? null : emptyText}
+      ListEmptyComponent={sticky && !isLoading ? null : emptyText}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={1.5}

@@ -9,12 +9,10 @@ import { GradientText } from "@/components/ui/GradientText";
 import { Image } from "@/components/ui/Image";
 import { Text } from "@/components/ui/Text";
 import { jackpotAssets, uiIcons } from "@/constants/images";
+import { JACKPOT_ENABLE_RANK_TOP3_MEDAL_ANIM } from "@/constants/jackpotEffects";
 import { getRankMedalBaseAndAnimFrames, type MedalRank, rankAnimSpritesheets } from "@/constants/sprites";
 import { colors, fontWeight } from "@/constants/theme";
 import { toImageSource } from "@/utils/imageSource";
-
-/** Build-time switch of the top-three medal animation. */
-export const JACKPOT_ENABLE_RANK_TOP3_MEDAL_ANIM = true;
 
 const GOLD = ["#C58A1A", "#E8B94A", "#FFF1B8", "#E8B94A", "#C58A1A"] as const;
 const GOLD_STOPS = [0, 0.25, 0.5, 0.75, 1] as const;
@@ -65,6 +63,7 @@ export const RankMedal = memo(function RankMedal({
             loop
             resizeMode="contain"
             style={styles.medalAnim}
+            testID={`rank-medal-${rank}-anim`}
           />
         ) : null}
       </View>
