@@ -1,6 +1,6 @@
 import apiClient, { type ApiReply, requireSuccessCode } from "@/services/apiClient";
 import { queryParams } from "@/utils/queryParams";
-import { isRecord, readNumber, readRecords } from "@/utils/tolerantRead";
+import { isRecord, readList, readNumber } from "@/utils/tolerantRead";
 
 /** The player's affiliate record as the screen's cards show it. */
 export interface AffiliateStatus {
@@ -67,7 +67,8 @@ export function nextCommissionClaimsPage(
   lastPage: unknown,
   allPages: readonly unknown[],
 ): number | undefined {
-  const rowsOf = (page: unknown) => (isRecord(page) ? readRecords(page.list).length : 0);
+  // Rows the server sent: one that is no object still counts towards the total.
+  const rowsOf = (page: unknown) => (isRecord(page) ? (readList(page.list)?.length ?? 0) : 0);
   const total = (isRecord(lastPage) ? readNumber(lastPage.total) : undefined) ?? 0;
   const received = allPages.reduce<number>((sum, page) => sum + rowsOf(page), 0);
   if (rowsOf(lastPage) === 0 || received >= total) return undefined;

@@ -133,14 +133,18 @@ describe("view-all paging rules", () => {
   });
 
   it("tab pages go on while the loaded items stay below the total", () => {
-    const tab = (n: number, total: number) => ({ games: Array.from({ length: n }) as never[], total });
+    const tab = (n: number, total: number) => ({
+      games: Array.from({ length: n }) as never[],
+      rowCount: n,
+      total,
+    });
     expect(nextViewAllTabPageParam(tab(30, 45), [tab(30, 45)])).toBe(2);
     expect(nextViewAllTabPageParam(tab(15, 45), [tab(30, 45), tab(15, 45)])).toBeUndefined();
     expect(nextViewAllTabPageParam(tab(0, 45), [tab(0, 45)])).toBeUndefined();
   });
 
   it("provider pages go on while full", () => {
-    const rows = (n: number) => Array.from({ length: n }) as never[];
+    const rows = (n: number) => ({ games: Array.from({ length: n }) as never[], rowCount: n });
     expect(nextSubjectGamePageParam(rows(30), [rows(30)])).toBe(2);
     expect(nextSubjectGamePageParam(rows(0), [rows(30), rows(0)])).toBeUndefined();
   });

@@ -183,7 +183,8 @@ export interface CasinoHallTabPage {
 
 function readHallTabPage(payload: unknown, tab: string, askedPage: number): CasinoHallTabPage {
   const record = isRecord(payload) ? payload : {};
-  const rows = (readList(record.game_list) ?? []).filter(isRecord);
+  const sent = readList(record.game_list) ?? [];
+  const rows = sent.filter(isRecord);
   const page = typeof record.page === "number" && Number.isFinite(record.page) ? record.page : askedPage;
   const size =
     typeof record.page_size === "number" && record.page_size > 0
@@ -193,7 +194,8 @@ function readHallTabPage(payload: unknown, tab: string, askedPage: number): Casi
     games: rows.map((row) => mapHallCasinoGameToClientListGame(row, tab)),
     page,
     pageSize: size,
-    rowCount: rows.length,
+    // A row that is no object is left out of the grid but still fills the page.
+    rowCount: sent.length,
   };
 }
 
@@ -344,10 +346,11 @@ export interface HallGamePage {
 
 function readHallGamePage(payload: unknown, askedSize: number): HallGamePage {
   const record = isRecord(payload) ? payload : {};
-  const rows = (readList(record.game_list) ?? []).filter(isRecord);
+  const sent = readList(record.game_list) ?? [];
   const size = typeof record.page_size === "number" && record.page_size > 0 ? record.page_size : askedSize;
   const total = typeof record.total === "number" && Number.isFinite(record.total) ? record.total : undefined;
-  return { games: rows.map(mapHallCasinoGameToCasinoGridGame), rowCount: rows.length, pageSize: size, total };
+  const games = sent.filter(isRecord).map(mapHallCasinoGameToCasinoGridGame);
+  return { games, rowCount: sent.length, pageSize: size, total };
 }
 
 /**
@@ -419,6 +422,8 @@ export const viewAllContainerInfiniteQuery = (
 /** A tab page of the older tab list: its items as sent and the reply's total. */
 export interface ViewAllTabPage {
   games: ClientListGame[];
+  /** Rows the server sent, those left out of `games` included. */
+  rowCount: number;
   total: number;
 }
 
@@ -427,8 +432,8 @@ export function nextViewAllTabPageParam(
   last: ViewAllTabPage,
   allPages: readonly ViewAllTabPage[],
 ): number | undefined {
-  const loaded = allPages.reduce((sum, page) => sum + page.games.length, 0);
-  return last.games.length > 0 && loaded < last.total ? allPages.length + 1 : undefined;
+  const loaded = allPages.reduce((sum, page) => sum + page.rowCount, 0);
+  return last.rowCount > 0 && loaded < last.total ? allPages.length + 1 : undefined;
 }
 
 export const viewAllTabGamesInfiniteQuery = (tab: string) =>
@@ -438,8 +443,9 @@ export const viewAllTabGamesInfiniteQuery = (tab: string) =>
       const payload = payloadOf(await getCasinoGames(tab, pageParam, VIEW_ALL_PAGE_SIZE));
       const record = isRecord(payload) ? payload : {};
       const total = typeof record.total === "number" && Number.isFinite(record.total) ? record.total : 0;
-      const games = (readList(record.list) ?? []).filter(isRecord) as unknown as ClientListGame[];
-      return { games, total };
+      const sent = readList(record.list) ?? [];
+      const games = sent.filter(isRecord) as unknown as ClientListGame[];
+      return { games, rowCount: sent.length, total };
     },
     initialPageParam: 1,
     getNextPageParam: nextViewAllTabPageParam,
@@ -495,18 +501,24 @@ function providerGameOf(row: Record<string, unknown>): ClientListGame {
   };
 }
 
-/** Provider pages go on while a page is full (30 rows). */
+/** A provider page: its tiles and how many rows the server sent. */
+export interface SubjectGamePage {
+  games: ClientListGame[];
+  rowCount: number;
+}
+
+/** Provider pages go on while a page is full (30 rows sent). */
 export function nextSubjectGamePageParam(
-  last: ClientListGame[],
-  allPages: readonly ClientListGame[][],
+  last: SubjectGamePage,
+  allPages: readonly SubjectGamePage[],
 ): number | undefined {
-  return last.length >= VIEW_ALL_PAGE_SIZE ? allPages.length + 1 : undefined;
+  return last.rowCount >= VIEW_ALL_PAGE_SIZE ? allPages.length + 1 : undefined;
 }
 
 export const viewAllSubjectGamesInfiniteQuery = (subjectUuid: string) =>
   infiniteQueryOptions({
     queryKey: HallCasinoQueryKeys.subjectGamePage(subjectUuid),
-    queryFn: async ({ pageParam }) => {
+    queryFn: async ({ pageParam }): Promise<SubjectGamePage> => {
       const payload = payloadOf(
         await getSubjectGamePage({
           subject_uuid: subjectUuid,
@@ -514,8 +526,8 @@ export const viewAllSubjectGamesInfiniteQuery = (subjectUuid: string) =>
           page_size: VIEW_ALL_PAGE_SIZE,
         }),
       );
-      const rows = isRecord(payload) ? (readList(payload.game_list) ?? []) : [];
-      return rows.filter(isRecord).map(providerGameOf);
+      const sent = isRecord(payload) ? (readList(payload.game_list) ?? []) : [];
+      return { games: sent.filter(isRecord).map(providerGameOf), rowCount: sent.length };
     },
     initialPageParam: 1,
     getNextPageParam: nextSubjectGamePageParam,

@@ -118,7 +118,7 @@ export function useCasinoViewAll() {
 
   // Only search results show each game once; a browse list keeps every row the server sent.
   const items = useMemo(() => {
-    if (params.mode === "provider-games") return subjectGames.data?.pages.flat() ?? [];
+    if (params.mode === "provider-games") return subjectGames.data?.pages.flatMap((p) => p.games) ?? [];
     if (source === "search") return dedupeCasinoGamesById((search.data ?? []) as never);
     if (source === "container") {
       const games = container.data?.pages.flatMap((p) => p.games) ?? [];
