@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { StatusBar } from "expo-status-bar";
-import { useMemo, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -16,7 +16,6 @@ import { removeWeb3Wallet, type Web3Wallet } from "@/services/web3Wallets";
 import { useUserStore } from "@/store/userStore";
 import { confirmDestructive } from "@/utils/confirmDestructive";
 import { toImageSource } from "@/utils/imageSource";
-import { uniqueKeys } from "@/utils/uniqueKeys";
 
 export interface AddressBookSheetProps {
   visible: boolean;
@@ -45,9 +44,7 @@ function Book({ close, onAddNewAddress }: { close: () => void; onAddNewAddress?:
   const wallets = useWeb3Wallets();
   const [removing, setRemoving] = useState(false);
   const removeRunning = useRef(false);
-  const list = useMemo(() => wallets.data ?? [], [wallets.data]);
-  // An address the server lists twice is drawn twice, each under a key of its own.
-  const keys = useMemo(() => uniqueKeys(list.map((wallet) => wallet.id)), [list]);
+  const list = wallets.data ?? [];
   const failed = wallets.isError && wallets.data === undefined;
 
   const remove = (wallet: Web3Wallet) => {
@@ -90,10 +87,10 @@ function Book({ close, onAddNewAddress }: { close: () => void; onAddNewAddress?:
             <Text style={styles.caption}>No address added yet</Text>
           </View>
         ) : (
-          list.map((wallet, index) => {
+          list.map((wallet) => {
             const network = findWithdrawUsdtNetwork(wallet.network);
             return (
-              <View key={keys[index]} style={styles.row} testID={`address-row-${wallet.id}`}>
+              <View key={wallet.id} style={styles.row} testID={`address-row-${wallet.id}`}>
                 <View style={styles.rowText}>
                   <Text style={styles.rowTitle} numberOfLines={1}>
                     {/* A network the client does not know is shown as unavailable, never as another one. */}

@@ -112,15 +112,16 @@ export default function BankCardsScreen() {
               />
             ))
           )}
-          {/* Under the cards, the empty state or the error alike: a failed list never stops a new card. */}
-          <Pressable
+          {failed ? null : (
+            <Pressable
               accessibilityRole="button"
               onPress={() => setAddShown(true)}
               style={styles.add}
               testID="bank-cards-add"
             >
-            <Text style={styles.addText}>{`＋ ${t("bankCards.addBankCard")}`}</Text>
-          </Pressable>
+              <Text style={styles.addText}>{`＋ ${t("bankCards.addBankCard")}`}</Text>
+            </Pressable>
+          )}
         </ScrollView>
       )}
       <AddBankCardSheet visible={addShown} onClose={() => setAddShown(false)} />
