@@ -66,6 +66,7 @@ describe("time-outs", () => {
     } finally {
       refreshTransport.defaults.timeout = saved;
     }
+    await new Promise((r) => setTimeout(r, 0));
     expect(useUserStore.getState().isLoggedIn).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { SITE_BASE_URL } from "@/constants/config";
-import apiClient, { type ApiReply } from "@/services/apiClient";
+import apiClient, { type ApiReply, payloadOf } from "@/services/apiClient";
 import { queryParams, type QueryParams, type QueryValue } from "@/utils/queryParams";
+import { isRecord, readList, type UnknownRecord } from "@/utils/tolerantRead";
 
 export {
   coerceCasinoGameRowsToClientList,
@@ -183,3 +184,27 @@ export const getCasinoTabGames = (fields: QueryParams = {}): Promise<ApiReply> =
 
 export const getGameUrl = (body: Record<string, unknown>): Promise<ApiReply> =>
   apiClient.post("/hall/v1/game_url", body);
+
+const ALL_DATA_BLOCKS_LAST_PAGE = 16;
+
+/**
+ * Every lobby data block, page by page from page 1, until a page sends fewer
+ * blocks than asked for (none included), and page 16 at the latest. A block that
+ * is no object is left out but still counts towards a full page. Any failed page
+ * fails the whole read.
+ */
+export async function fetchAllCasinoDataBlocks(
+  args: { utm_act?: string; page_size?: number } = {},
+): Promise<UnknownRecord[]> {
+  const pageSize = args.page_size ?? 3;
+  const blocks: UnknownRecord[] = [];
+  for (let page = 1; page <= ALL_DATA_BLOCKS_LAST_PAGE; page += 1) {
+    const payload = payloadOf(
+      await getCasinoDataPage({ utm_act: args.utm_act ?? "", page, page_size: pageSize }),
+    );
+    const sent = (isRecord(payload) ? readList(payload.casino_data) : undefined) ?? [];
+    blocks.push(...sent.filter(isRecord));
+    if (sent.length === 0 || sent.length < pageSize) break;
+  }
+  return blocks;
+}

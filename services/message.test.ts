@@ -185,6 +185,9 @@ describe("inbox readers", () => {
     ["1767225600", 1767225600],
     ["1767225600123", 1767225600],
     ["2026-01-01T00:00:00Z", 1767225600],
+    // A digit text the date parser reads as a date counts as that date, not as seconds.
+    ["2026", Math.floor(Date.parse("2026") / 1000)],
+    [" 2026 ", Math.floor(Date.parse("2026") / 1000)],
   ])("creation time %p is %p seconds", (value, expected) => {
     expect(inboxCreateAtSeconds(value)).toBe(expected);
   });

@@ -167,11 +167,14 @@ export function readInboxCreateAtSeconds(value: unknown): number | undefined {
   if (typeof value === "number") return Number.isFinite(value) ? numberToSeconds(value) : undefined;
   if (typeof value === "string") {
     const text = value.trim();
-    if (/^\d+$/.test(text)) return numberToSeconds(Number(text));
-    if (/\d{4}-\d{1,2}-\d{1,2}|\d{1,2}:\d{2}|[A-Za-z]{3,}\s+\d/.test(text)) {
+    const digits = /^\d+$/.test(text);
+    // The date parser reads first; of other texts it sees only those shaped like a date,
+    // as it would make a date of almost any text.
+    if (digits || /\d{4}-\d{1,2}-\d{1,2}|\d{1,2}:\d{2}|[A-Za-z]{3,}\s+\d/.test(text)) {
       const ms = Date.parse(text);
       if (Number.isFinite(ms)) return Math.floor(ms / 1000);
     }
+    if (digits) return numberToSeconds(Number(text));
   }
   return undefined;
 }

@@ -156,6 +156,23 @@ describe("session actions", () => {
     expect(shell.held).toMatchObject({ access: "", refresh: "" });
   });
 
+  it("clearExpiredSession shows the logged-out state only after both deletes", async () => {
+    const shell = createFakeShellTokenStore("full", { access: "A", refresh: "R" });
+    const { useUserStore } = loadWithShell(shell.module);
+    await useUserStore.getState().hydrate();
+    const steps = shell.calls.length;
+    let clearsBeforeLoggedOut = -1;
+    const unsubscribe = useUserStore.subscribe((state, before) => {
+      if (before.isLoggedIn && !state.isLoggedIn) {
+        clearsBeforeLoggedOut = shell.calls.slice(steps).filter((n) => n === "clearTokenPair").length;
+      }
+    });
+    await useUserStore.getState().clearExpiredSession();
+    unsubscribe();
+    // one clear per deleted key, both before the state changes
+    expect(clearsBeforeLoggedOut).toBe(2);
+  });
+
   it("session lines show tokens only masked", async () => {
     const shell = createFakeShellTokenStore("full", { access: "access-token-secret-1111" });
     const { useUserStore } = loadWithShell(shell.module);
@@ -230,6 +247,23 @@ describe("session generations", () => {
     await Promise.all([first, second]);
     expect(shell.held).toMatchObject({ access: "C", refresh: "RC" });
     expect(useUserStore.getState()).toMatchObject({ token: "C", middleToken: "RC", user, isLoggedIn: true });
+  });
+
+  it("a login asked for while an expiry deletes the pair stands once the deletes are done", async () => {
+    const { useUserStore, shell } = await openSession();
+    const clear = shell.module.clearTokenPair as () => Promise<void>;
+    let letClear!: () => void;
+    const held = new Promise<void>((go) => (letClear = go));
+    shell.module.clearTokenPair = async () => {
+      await held;
+      await clear();
+    };
+    const expiry = useUserStore.getState().clearExpiredSession();
+    const login = useUserStore.getState().setAuth("B", "RB", user);
+    letClear();
+    await Promise.all([expiry, login]);
+    expect(shell.held).toMatchObject({ access: "B", refresh: "RB" });
+    expect(useUserStore.getState()).toMatchObject({ isLoggedIn: true, token: "B", user });
   });
 
   it("a logout asked for while a login is being stored ends logged out with nothing stored", async () => {

@@ -140,12 +140,15 @@ export const useUserStore = create<UserStoreState>()((set, get) => ({
   async clearExpiredSession(endingGeneration) {
     if (endingGeneration !== undefined && get().sessionGeneration !== endingGeneration) return;
     logRnAuth("clearExpiredSession delete token pair");
-    // Like a logout, the session ends at once; the deletes follow in pair order.
-    set({ ...SIGNED_OUT, suppressGuestLogin: false, sessionGeneration: get().sessionGeneration + 1 });
+    // The ended session's requests and refreshes stop at once; the logged-out
+    // state lands after both deletes, unless a new session began meanwhile.
+    const mine = beginGeneration();
     await inPairOrder(async () => {
       await storage.deleteItem(SECURE_STORE_TOKEN_KEY);
       await storage.deleteItem(SECURE_STORE_REFRESH_KEY);
     });
+    if (get().sessionGeneration !== mine) return;
+    set({ ...SIGNED_OUT, suppressGuestLogin: false });
   },
 
   async logout() {

@@ -290,6 +290,12 @@ describe("translation tables", () => {
     ["bankCards.removeBody", "Remove {{bankName}} ****{{last4}}?", "{{bankName}} ****{{last4}}"],
     ["availableBonusesSheet.vipLevelBonus", "Vip Silver{{level}} Bonus", "Vip Silver{{level}} Bonus"],
     ["vip.faq.contactEmail", "vip-support@example.com", "vip-support@example.com"],
+    ["bankCards.addAccount.bankAu", "AU Small Finance Bank", "AU Small Finance Bank"],
+    [
+      "rewardsCenter.cards.referEarn.description",
+      "Earn an extra ₹400 cash for every successful referral!",
+      "हर सफल रेफ़रल पर ₹400",
+    ],
   ])("%s reads as the screens expect", (key, english, inHindi) => {
     expect(lookupEntry(en, key)).toBe(english);
     expect(lookupEntry(hi, key)).toContain(inHindi);

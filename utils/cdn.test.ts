@@ -15,6 +15,9 @@ describe("resolveCdnOrAbsoluteImageUrl", () => {
     ["  https://img.example/a.png  ", "https://img.example/a.png"],
     ["HTTPS://IMG.example/A.png", "HTTPS://IMG.example/A.png"],
     ["http://img.example/a.png", "http://img.example/a.png"],
+    // A scheme alone is still an address, not a file name.
+    ["http://", "http://"],
+    [" HTTPS:// ", "HTTPS://"],
     ["/banners/a.png", `${CDN_BASE}/banners/a.png`],
     ["//other/a.png", `${CDN_BASE}//other/a.png`],
     ["a.png", `${CDN_BASE}/hall/public/image/a.png`],

@@ -1,5 +1,6 @@
 import { APP_CDN_BASE, CDN_BASE, WEBIN_CDN_BASE } from "@/constants/config";
-import { readServerPictureUrl } from "@/utils/serverPicture";
+
+const HTTP_SCHEME = /^https?:\/\//i;
 
 // The three image hosts are build settings; this module only adds the path rules.
 export { APP_CDN_BASE, CDN_BASE, WEBIN_CDN_BASE };
@@ -39,8 +40,7 @@ export const getAppCdnUrl = (path: string): string => `${APP_CDN_BASE}${path}`;
 export function resolveCdnOrAbsoluteImageUrl(value: unknown): string {
   const text = typeof value === "string" ? value.trim() : "";
   if (text.length === 0) return "";
-  const address = readServerPictureUrl(text);
-  if (address) return address;
+  if (HTTP_SCHEME.test(text)) return text;
   if (text.startsWith("/")) return `${CDN_BASE.replace(/\/$/, "")}${text}`;
   return getBannerUrl(text);
 }

@@ -1,11 +1,13 @@
 import { QueryClient } from "@tanstack/react-query";
 
 import { enterGuestMode, GUEST_LOGIN_FAILED_TEXT } from "@/components/login/enterGuestMode";
+import { runSessionStartupRefreshProbes } from "@/services/auth";
 import { performGuestLogin } from "@/services/guestAuth";
 import { clearUserSessionQueries } from "@/services/queryClient";
 import { useUserStore } from "@/store/userStore";
 
 jest.mock("@/services/guestAuth", () => ({ performGuestLogin: jest.fn() }));
+jest.mock("@/services/auth", () => ({ runSessionStartupRefreshProbes: jest.fn(async () => undefined) }));
 jest.mock("@/services/queryClient", () => ({ clearUserSessionQueries: jest.fn() }));
 
 function deps(overrides: { busy?: boolean; canGoBack?: boolean } = {}) {
@@ -54,9 +56,12 @@ describe("enterGuestMode", () => {
       order.push("guest login");
       return true;
     });
+    jest.mocked(runSessionStartupRefreshProbes).mockImplementation(async () => {
+      order.push("start-up probes");
+    });
     const d = deps();
     await enterGuestMode(d);
-    expect(order).toEqual(["logout", "clear caches", "guest login"]);
+    expect(order).toEqual(["logout", "clear caches", "guest login", "start-up probes"]);
     expect(d.router.replace).toHaveBeenCalledWith("/(tabs)");
     expect(d.busyChanges).toEqual([true, false]);
   });
@@ -70,6 +75,7 @@ describe("enterGuestMode", () => {
     await enterGuestMode(d);
     expect(d.showToast).toHaveBeenCalledWith(GUEST_LOGIN_FAILED_TEXT);
     expect(d.router.replace).not.toHaveBeenCalled();
+    expect(runSessionStartupRefreshProbes).not.toHaveBeenCalled();
     expect(d.busyChanges).toEqual([true, false]);
   });
 

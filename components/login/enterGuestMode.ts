@@ -1,6 +1,7 @@
 import type { QueryClient } from "@tanstack/react-query";
 
 import { AFTER_LOGIN_ROUTE } from "@/components/login/finishLogin";
+import { runSessionStartupRefreshProbes } from "@/services/auth";
 import { performGuestLogin } from "@/services/guestAuth";
 import { clearUserSessionQueries } from "@/services/queryClient";
 import { useUserStore } from "@/store/userStore";
@@ -34,6 +35,8 @@ export async function enterGuestMode(deps: GuestModeDeps): Promise<void> {
     }
     const ok = await performGuestLogin();
     if (ok) {
+      // Not awaited and never fails; a guest session itself sends no probe.
+      void runSessionStartupRefreshProbes();
       useUserStore.getState().setSuppressGuestLogin(false);
       deps.router.replace(AFTER_LOGIN_ROUTE);
     } else {

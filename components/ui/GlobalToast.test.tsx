@@ -55,6 +55,15 @@ describe("GlobalToast", () => {
     expect(screen.getByText(/A long server message/).props.numberOfLines).toBeUndefined();
   });
 
+  it("draws its text in the medium face that weight 500 names", () => {
+    render(<GlobalToast />);
+    act(() => useToastStore.getState().show("Copied"));
+    expect(StyleSheet.flatten(screen.getByText("Copied").props.style)).toMatchObject({
+      fontWeight: "500",
+      fontFamily: "Montserrat_500Medium",
+    });
+  });
+
   it("goes away once the last toast has left", () => {
     render(<GlobalToast />);
     act(() => useToastStore.getState().show("Copied", 1000));

@@ -10,6 +10,7 @@ import Animated, {
 } from "react-native-reanimated";
 
 import { Text } from "@/components/ui/Text";
+import { montserratFaceForWeight } from "@/constants/theme";
 import { type ToastRecord, useToastStore } from "@/store/toastStore";
 
 const EASE_OUT = Easing.out(Easing.cubic);
@@ -93,5 +94,12 @@ const styles = StyleSheet.create({
     minWidth: 180,
     maxWidth: 360,
   },
-  text: { color: "#FFFFFF", fontSize: 12, fontWeight: "500", lineHeight: 18, textAlign: "center" },
+  text: {
+    color: "#FFFFFF",
+    fontSize: 12,
+    fontWeight: "500",
+    fontFamily: montserratFaceForWeight("500"),
+    lineHeight: 18,
+    textAlign: "center",
+  },
 });

@@ -6,7 +6,7 @@ export type UnreadCountBadgeSize = "avatar" | "menu";
 
 export function unreadBadgeText(count: number): string | null {
   if (!Number.isFinite(count) || count <= 0) return null;
-  return count > 99 ? "99+" : String(Math.floor(count));
+  return count > 99 ? "99+" : String(count);
 }
 
 /** Red unread counter; nothing at 0 or below, "99+" above 99. */

@@ -19,6 +19,9 @@ describe("UnreadCountBadge", () => {
     [1, "1"],
     [99, "99"],
     [100, "99+"],
+    // written as it came, never cut to a whole number
+    [5.5, "5.5"],
+    [99.5, "99+"],
   ])("%p reads %p", (count, text) => {
     render(<UnreadCountBadge count={count} size="menu" />);
     // Hidden from accessibility services, so the query has to include hidden elements.
