@@ -182,16 +182,17 @@ export function correctMethodId(offered: readonly DepositMethod[], selectedId: s
   return offered.some((m) => idText(m) === selectedId) ? selectedId : idText(offered[0]);
 }
 
-/** The reward row of the selected method only; another method's reward is never advertised. */
+/** The reward row of the selected method; when none is the selected one's (or nothing is selected), the first row. */
 export function pickRewardRow(
   rows: readonly unknown[],
   selectedId: string,
 ): { rate: string; max: string } | undefined {
-  if (selectedId === "") return undefined;
-  const row = rows.filter(isRecord).find((r) => {
+  const records = rows.filter(isRecord);
+  const own = records.find((r) => {
     const id = textOf([r.pay_method_id, r.payment_id, r.id].find(isPresent));
     return id !== "" && id === selectedId;
   });
+  const row = own ?? records[0];
   if (!row) return undefined;
   // What does not read (a record, "NaN", 1e999) counts as missing, never shown.
   const rate = [row.bonus_rate, row.grant_rate].map(readText).find((v) => v !== undefined);

@@ -102,7 +102,8 @@ describe("the rupee deposit flow", () => {
     await waitFor(() => expect(result.current.selectedId).toBe("inr_paytm"));
     expect(result.current.amount).toBe(200);
     expect(result.current.canOrder).toBe(true);
-    expect(result.current.reward).toBeUndefined();
+    // The only reward row is another method's: it shows all the same.
+    await waitFor(() => expect(result.current.reward).toEqual({ rate: "3%", max: "0" }));
 
     let first: Promise<void> = Promise.resolve();
     act(() => {
@@ -205,16 +206,21 @@ describe("the rupee deposit flow", () => {
   });
 
   it.each([
-    ["blank addresses", { order_id: "", pay_url: "" }],
-    ["a yes for an address", { order_id: "A", payment_url: true }],
-    ["a record for an address", { order_id: "A", payment_url: { href: "https://p" } }],
-  ])("reports an order with %s as without a payment page, not in progress", async (_name, order) => {
+    ["blank addresses", { order_id: "", pay_url: "" }, ""],
+    ["no address at all", { order_id: "DO-1" }, "DO-1"],
+    ["a yes for an address", { order_id: "A", payment_url: true }, "A"],
+    ["a record for an address", { order_id: 5, payment_url: { href: "https://p" } }, "5"],
+  ])("shows an order with %s in progress and opens nothing", async (_name, order, orderId) => {
     jest.mocked(createDepositOrder).mockResolvedValue(reply(order) as never);
     const { result } = setup();
     await waitFor(() => expect(result.current.canOrder).toBe(true));
-    await act(() => result.current.order());
-    expect(showSystemAlert).toHaveBeenCalledWith("Error", expect.stringMatching(/payment page/));
-    expect(result.current.processing).toBeNull();
+    await act(async () => {
+      void result.current.order();
+      await result.current.order();
+    });
+    expect(createDepositOrder).toHaveBeenCalledTimes(1);
+    expect(result.current.processing).toEqual({ orderId, amount: 200 });
+    expect(showSystemAlert).not.toHaveBeenCalled();
     expect(openOutsideAddress).not.toHaveBeenCalled();
   });
 

@@ -136,12 +136,9 @@ export function useDepositInrPanel() {
     try {
       const record = isRecord(reply) ? reply : {};
       const paymentUrl = textOf(record.payment_url) || textOf(record.pay_url);
-      // Without a payment page the player cannot pay: say so rather than show "in progress".
-      if (paymentUrl === "") {
-        showSystemAlert(t("depositInr.errorTitle"), t("depositInr.noPaymentAddress"));
-        return;
-      }
+      // The order exists either way: the overlay shows it, and only a payment page is opened.
       setProcessing({ orderId: textOf(record.order_id), amount: orderedAmount });
+      if (paymentUrl === "") return;
       await openOutsideAddress(paymentUrl, {
         fallbackMessage: {
           title: t("depositInr.errorTitle"),
