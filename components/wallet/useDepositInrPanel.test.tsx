@@ -6,6 +6,7 @@ import { AppState } from "react-native";
 import { changeLanguage, initI18n } from "@/i18n";
 import { getGiftList } from "@/services/activity";
 import { ApiError } from "@/services/apiClient";
+import { walletKeys } from "@/services/queries/wallet";
 import { getUserAttributes } from "@/services/user";
 import {
   createDepositOrder,
@@ -177,6 +178,23 @@ describe("the rupee deposit flow", () => {
     expect(createDepositOrder).toHaveBeenCalledTimes(1);
     await act(async () => releaseBalance(reply(BALANCE)));
     await waitFor(() => expect(result.current.canOrder).toBe(true));
+  });
+
+  it("marks the deposit records stale once the order is answered and the balance read", async () => {
+    jest
+      .mocked(createDepositOrder)
+      .mockResolvedValue(reply({ order_id: "DO-1", payment_url: "https://p" }) as never);
+    const { result, queryClient } = setup();
+    queryClient.setQueryData(walletKeys.transactionsAll, { list: [], total: 0 });
+    queryClient.setQueryData(walletKeys.txPage("deposit"), { pages: [], pageParams: [] });
+    await waitFor(() => expect(result.current.canOrder).toBe(true));
+    const stale = () =>
+      [walletKeys.transactionsAll, walletKeys.txPage("deposit")].map(
+        (queryKey) => queryClient.getQueryState(queryKey)?.isInvalidated,
+      );
+    expect(stale()).toEqual([false, false]);
+    await act(() => result.current.order());
+    await waitFor(() => expect(stale()).toEqual([true, true]));
   });
 
   it("sends the hi result address for a Hindi player", async () => {
