@@ -103,7 +103,8 @@ export function buildAmountOptionsFromMethods(
   return source.map((value) => ({ value, is_hot: value === INR_FAST_AMOUNT }));
 }
 
-export const formatInr = (n: number): string => formatIndianNumber(n, 2);
+/** The "en-IN" number format: Indian grouping, at most three decimals. */
+export const formatInr = (n: number): string => formatIndianNumber(n, 3);
 
 export function buildInrDepositChoices(payload: unknown): InrDepositChoices {
   const config = normalizeInrPaymentListConfigPayload(payload, "INR");

@@ -93,6 +93,22 @@ describe("the most a gift and the payment reward pay", () => {
   });
 });
 
+describe("the rupee balances in the en-IN format", () => {
+  it.each<[number, number, string, string]>([
+    [1234567.8916, 1000, "₹12,34,567.892", "₹1,000"],
+    [1250.5, 0.0004, "₹1,250.5", "₹0"],
+  ])("%p and %p read %s and %s", async (total, withdrawable, totalText, withdrawableText) => {
+    jest
+      .mocked(getBalance)
+      .mockResolvedValue(
+        reply({ ...BALANCE, byCurrency: { INR: total }, byCurrencyBalance: { INR: withdrawable } }) as never,
+      );
+    renderWithProviders(<DepositInrPanel />);
+    await waitFor(() => expect(screen.getByTestId("inr-balance")).toHaveTextContent(totalText));
+    expect(screen.getByTestId("inr-withdrawable")).toHaveTextContent(withdrawableText);
+  });
+});
+
 describe("the rupee deposit flow", () => {
   it("starts on ₹200 with PayTM and sends one order per press with the exact body", async () => {
     let resolveOrder: (value: unknown) => void = () => undefined;

@@ -119,7 +119,7 @@ export function WithdrawInrSection({
 
 function blockedText(t: TFunction, blocked: WithdrawBlock): string {
   if (blocked.kind === "aboveBalance")
-    return t("withdrawPage.blockedAboveBalance", { balance: formatRupees(blocked.balance) });
+    return t("withdrawPage.blockedAboveBalance", { balance: formatRupees(blocked.balance, 3) });
   if (blocked.kind === "outsideLimits")
     return t("withdrawPage.blockedOutsideLimits", {
       min: formatRupees(blocked.min),
