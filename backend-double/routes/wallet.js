@@ -63,6 +63,9 @@ function paged(ctx, session, rows, own = []) {
   const fixtureRows = ctx.state.flags.emptyLists || !isSeedMember(ctx.state, session) ? [] : rows;
   const all = [...own, ...fixtureRows];
   const page = Number(ctx.query.page_num ?? 1);
+  // Flag `historyPagesFailFrom`: that page and the later ones are refused, the earlier ones answer.
+  if (ctx.state.flags.historyPagesFailFrom && page >= ctx.state.flags.historyPagesFailFrom)
+    return ctx.fail(500100, "History unavailable");
   const size = Number(ctx.query.page_size ?? 20);
   const list = all.slice((page - 1) * size, page * size);
   if (ctx.state.flags.alternateSpellings)

@@ -307,6 +307,19 @@ for (const who of LOCALES) {
       await page.waitForURL(/\/wallet\/deposit-order-detail\?order_id=DO-1/, { timeout: scaled(10000) });
       await page.getByTestId("deposit-order-detail").waitFor({ timeout: scaled(20000) });
       assert.equal(await page.getByTestId("deposit-order-amount").textContent(), "₹ 200");
+      // The order heads the deposit history, as the daily tip says.
+      await page.goto(`${new URL(page.url()).origin}/wallet/transactions`);
+      await page.getByTestId("tx-row-DO-1").waitFor({ timeout: scaled(20000) });
+      assert.equal(
+        await page
+          .getByTestId("tx-list")
+          .locator("[data-testid^=tx-row-]")
+          .first()
+          .getAttribute("data-testid"),
+        "tx-row-DO-1",
+      );
+      assert.match(await page.getByTestId("tx-row-DO-1").textContent(), /^200.*Deposit.*Processing/);
+      await saveScreenshot(page, `deposit-order-in-history-${name}`);
       assert.deepEqual(problems, []);
     } finally {
       await context.close();

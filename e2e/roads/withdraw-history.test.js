@@ -302,6 +302,42 @@ for (const language of ["en", "hi"]) {
     }
   });
 
+  test(`transactions: a further page that fails keeps the rows and ends with Retry, which loads it (${language})`, async () => {
+    const { context, page, problems } = await open(
+      "history-long",
+      language,
+      "/wallet/transactions",
+      "tx-list",
+      {
+        historyPagesFailFrom: 2,
+      },
+    );
+    try {
+      await page.getByTestId("tx-row-HD-1").waitFor({ timeout: scaled(15000) });
+      for (let i = 0; i < 12; i += 1) {
+        await page.mouse.move(195, 600);
+        await page.mouse.wheel(0, 4000);
+        if ((await page.getByTestId("tx-list-more-retry").count()) > 0) break;
+        await page.waitForTimeout(scaled(400));
+      }
+      await page.getByTestId("tx-list-more-retry").waitFor({ timeout: scaled(15000) });
+      assert.equal(await page.getByTestId("tx-row-HD-20").count(), 1);
+      assert.equal(await page.getByTestId("tx-list-no-more").count(), 0);
+      assert.match(
+        await page.getByTestId("tx-list-more-failed").textContent(),
+        new RegExp(t.common.recordsLoadError),
+      );
+      await saveScreenshot(page, `transactions-more-failed-${language}`);
+      await setFlags({ historyPagesFailFrom: 0 });
+      await page.getByTestId("tx-list-more-retry").click();
+      await page.getByTestId("tx-row-HD-21").waitFor({ timeout: scaled(10000) });
+      assert.equal(await page.getByTestId("tx-list-more-failed").count(), 0);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test(`game history: header only with rows, compact rummy cash game, the old address redirects (${language})`, async () => {
     const { context, page, problems } = await open("member", language, "/game-history", "bet-list");
     try {
