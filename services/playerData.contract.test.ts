@@ -221,6 +221,38 @@ describe("the double's players", () => {
     expect(detail.data.payment_mode).toBe("UPI fast");
   });
 
+  it.each([
+    ["the fixture member", "member", async () => "seed-access-member"],
+    ["the guest", "guest", async () => "seed-access-guest"],
+    ["a new account", "member", () => signIn("9123456784")],
+  ])("puts a deposit order of %s at the top of his deposit history", async (_who, scenario, tokenOf) => {
+    await server.reset(scenario);
+    const token = await tokenOf();
+    const deposits = async () => (await call("/wallet/v1/transactions?trans_type=1", { token })).data;
+    const before = await deposits();
+    const made = await call("/wallet/v1/user/cash/deposit", {
+      token,
+      body: {
+        currency: "INR",
+        amount: 500,
+        payment_mode: "inr_paytm",
+        device: "0".repeat(32),
+        success_url: "x",
+        fail_url: "x",
+      },
+    });
+    const after = await deposits();
+    expect(after.total).toBe(before.total + 1);
+    expect(after.list[0]).toMatchObject({ order_id: made.data.order_id, amount: 500, status: 2 });
+    const [row] = normalizeWalletTxListPayload({ list: after.list.slice(0, 1) }, "deposit").list;
+    expect(row).toMatchObject({ id: made.data.order_id, amount: 500 });
+    // The row opens its order, and the order is no one else's.
+    const detail = await call(`/wallet/v1/cash/deposit_order?order_id=${made.data.order_id}`, { token });
+    expect(detail.data).toMatchObject({ order_id: made.data.order_id, amount: 500 });
+    const other = await signIn("9123456785");
+    expect((await call("/wallet/v1/transactions?trans_type=1", { token: other })).data.list).toEqual([]);
+  });
+
   it("shows a guest only guest data, also after the member linked a phone", async () => {
     await server.reset("member");
     await call("/user/auth/v1/phone/bind", {

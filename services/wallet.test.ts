@@ -426,7 +426,11 @@ describe("getNextWalletInfinitePageParam", () => {
     normalizeWalletTxListPayload({ list: [...rows(20 - bad.length), ...bad], ...extra }, "deposit");
   it.each<[string, () => unknown[], number | undefined]>([
     ["a full page with one unreadable row and no total", () => [sentWith(["junk"])], 2],
-    ["a full page of unreadable rows", () => [sentWith(Array.from({ length: 20 }, () => null))], 2],
+    [
+      "a full page of unreadable rows ends the list",
+      () => [sentWith(Array.from({ length: 20 }, () => null))],
+      undefined,
+    ],
     [
       "a total counted by the rows sent",
       () => [sentWith([7], { total: 40 }), sentWith([[]], { total: 40 })],

@@ -152,11 +152,15 @@ export function getExchangeRates(): Promise<ApiReply<unknown>> {
   return apiClient.get("/wallet/v1/exchange_rates");
 }
 
+/** Rows kept from a page: the readable ones. */
+function rowsKept(page: unknown): number {
+  return isRecord(page) && Array.isArray(page.list) ? page.list.length : 0;
+}
+
 /** Rows the server sent on a page: unreadable rows were dropped, but they still fill the page. */
 function rowsSent(page: unknown): number {
-  if (!isRecord(page)) return 0;
-  const kept = Array.isArray(page.list) ? page.list.length : 0;
-  return typeof page.sent === "number" && page.sent > kept ? page.sent : kept;
+  const kept = rowsKept(page);
+  return isRecord(page) && typeof page.sent === "number" && page.sent > kept ? page.sent : kept;
 }
 
 /** Next page of a paged wallet list, or undefined when the list is complete. */
@@ -165,8 +169,9 @@ export function getNextWalletInfinitePageParam(
   allPages: readonly unknown[],
   pageSize: number,
 ): number | undefined {
+  // A page with nothing readable ends the list, so a server that keeps sending junk is not asked forever.
+  if (rowsKept(lastPage) === 0) return undefined;
   const rows = rowsSent(lastPage);
-  if (rows === 0) return undefined;
   const total = parseWalletListTotal(isRecord(lastPage) ? lastPage.total : undefined);
   if (total > 0) {
     const loaded = allPages.reduce<number>((sum, page) => sum + rowsSent(page), 0);

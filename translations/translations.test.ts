@@ -19,10 +19,10 @@ const NAMESPACES: [string, number][] = [
   ["actions", 15],
   ["rewardsCenter", 15],
   ["walletPage", 5],
-  ["depositInr", 24],
+  ["depositInr", 23],
   ["depositUsdt", 30],
   ["depositOrderDetail", 18],
-  ["withdrawPage", 43],
+  ["withdrawPage", 46],
   ["game", 5],
   ["casino", 23],
   ["jackpot", 64],
@@ -162,10 +162,11 @@ const PLACEHOLDERS: [string[], string[]][] = [
       "availableBonusesSheet.vipLevelBonus",
     ],
   ],
+  [["balance"], ["withdrawPage.blockedAboveBalance"]],
   [["level", "points"], ["vip.overview.nextLevel"]],
   [
     ["max", "min"],
-    ["depositInr.paymentRange", "depositInr.withdrawConfigHint"],
+    ["depositInr.paymentRange", "depositInr.withdrawConfigHint", "withdrawPage.blockedOutsideLimits"],
   ],
   [["max", "rate"], ["depositInr.rewardHint"]],
   [["min"], ["depositInr.paymentRangeFrom"]],
@@ -208,7 +209,7 @@ describe("translation tables", () => {
   it("carry placeholders exactly where the lookups fill them", () => {
     const expected = new Map<string, string>();
     for (const [names, keys] of PLACEHOLDERS) for (const key of keys) expected.set(key, names.join(", "));
-    expect(expected.size).toBe(52);
+    expect(expected.size).toBe(54);
     const actual = enEntries
       .filter((e) => typeof e.value === "string" && placeholderNames(e.value).length > 0)
       .map((e) => [e.key, placeholderNames(e.value as string).join(", ")]);

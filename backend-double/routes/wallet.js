@@ -63,6 +63,9 @@ function paged(ctx, session, rows, own = []) {
   const fixtureRows = ctx.state.flags.emptyLists || !isSeedMember(ctx.state, session) ? [] : rows;
   const all = [...own, ...fixtureRows];
   const page = Number(ctx.query.page_num ?? 1);
+  // Flag `historyPagesFailFrom`: that page and the later ones are refused, the earlier ones answer.
+  if (ctx.state.flags.historyPagesFailFrom && page >= ctx.state.flags.historyPagesFailFrom)
+    return ctx.fail(500100, "History unavailable");
   const size = Number(ctx.query.page_size ?? 20);
   const list = all.slice((page - 1) * size, page * size);
   if (ctx.state.flags.alternateSpellings)
@@ -102,6 +105,11 @@ function freeTimesLeft(ctx, session, freeTimes) {
   const dayStart = indiaDayStart(Date.now()) / 1000;
   const today = ownWithdrawals(ctx, session).filter((w) => w.created_at >= dayStart).length;
   return Math.max(0, total - today);
+}
+
+// The deposit orders the player made here as history rows, newest first, as his withdrawals are.
+function ownDepositRows(ctx, session) {
+  return playerData(ctx.state, session, "depositRows", () => []);
 }
 
 // The orders a player made here; only the fixture member has the fixture's orders besides.
@@ -164,6 +172,14 @@ function register(router) {
         payment_mode: paymentMethodName(ctx, b.payment_mode),
         create_time: Math.floor(Date.now() / 1000),
       };
+      // Processing (2) until it is paid, at the top of the deposit history.
+      ownDepositRows(ctx, session).unshift({
+        order_id: orderId,
+        amount: b.amount,
+        status: 2,
+        created_at: Math.floor(Date.now() / 1000),
+        remark: "",
+      });
       // `depositWithoutPaymentUrl`: the order is made but no payment page comes back.
       if (ctx.state.flags.depositWithoutPaymentUrl) return ctx.ok({ order_id: orderId, payment_url: "" });
       // `depositPaymentUrl`: the payment address the reply carries, as given (a scheme check road).
@@ -293,7 +309,7 @@ function register(router) {
         ctx,
         session,
         ctx.query.trans_type === "1" ? depositRows(ctx) : (fx(ctx).transactions[ctx.query.trans_type] ?? []),
-        ctx.query.trans_type === "2" ? ownWithdrawals(ctx, session) : [],
+        { 1: ownDepositRows(ctx, session), 2: ownWithdrawals(ctx, session) }[ctx.query.trans_type] ?? [],
       ),
     ),
   );

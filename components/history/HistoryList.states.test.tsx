@@ -14,6 +14,7 @@ function flagsWith(over: Partial<HistoryTabFlags> = {}): HistoryTabFlags {
   return {
     showInitialSpinner: false,
     loadFailed: false,
+    nextPageFailed: false,
     fetchNextPage: jest.fn(async () => undefined),
     hasNextPage: false,
     isFetchingNextPage: false,
@@ -85,6 +86,32 @@ describe("HistoryList states", () => {
     expect(screen.queryByTestId("history-empty")).toBeNull();
     if (shown) expect(screen.getByTestId("history-no-more")).toHaveTextContent("No more data available.");
     else expect(screen.queryByTestId("history-no-more")).toBeNull();
+  });
+
+  it.each([
+    ["the last page is in", {}, false],
+    ["a further page failed", { hasNextPage: true, nextPageFailed: true }, true],
+    [
+      "a failed page is asked again",
+      { hasNextPage: true, nextPageFailed: true, isFetchingNextPage: true },
+      false,
+    ],
+  ])("rows when %s: the list ends with Retry %p, never 'No more data available.'", (_label, over, retry) => {
+    const flags = flagsWith(over);
+    renderWithProviders(<HistoryList {...listProps(ROWS, flags)} />);
+    expect(screen.getByTestId("row-b")).toBeTruthy();
+    if (!retry) {
+      expect(screen.queryByTestId("history-more-retry")).toBeNull();
+      return;
+    }
+    expect(screen.queryByTestId("history-no-more")).toBeNull();
+    expect(screen.getByTestId("history-more-failed")).toHaveTextContent(
+      /^Could not load your records\.Retry$/,
+    );
+    const asked = jest.mocked(flags.fetchNextPage).mock.calls.length;
+    fireEvent.press(screen.getByTestId("history-more-retry"));
+    expect(flags.fetchNextPage).toHaveBeenCalledTimes(asked + 1);
+    expect(flags.refetch).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -91,6 +91,19 @@ export function HistoryList<Item>(props: HistoryListProps<Item>) {
         </Text>
       ) : null}
       {flags.isFetchingNextPage ? <TavoLogoSkeletonLoading variant="inline" /> : null}
+      {props.rowCount > 0 && flags.nextPageFailed && !flags.isFetchingNextPage ? (
+        <View style={styles.moreFailed} testID={`${props.testID}-more-failed`}>
+          <Text style={styles.emptyText}>{t("common.recordsLoadError")}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void flags.fetchNextPage()}
+            style={styles.retry}
+            testID={`${props.testID}-more-retry`}
+          >
+            <Text style={styles.retryText}>{t("common.retry")}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <AppFooter flushWithBottomBar={props.footerFlush} />
       <View style={{ height: props.endSpace }} />
     </View>
@@ -138,5 +151,6 @@ const styles = StyleSheet.create({
   emptyText: { color: colors.textMuted, fontSize: 13 },
   retry: { paddingHorizontal: 22, paddingVertical: 8, borderRadius: 8, backgroundColor: colors.primary },
   retryText: { color: colors.textPrimary, fontSize: 13, fontWeight: "700" },
+  moreFailed: { alignItems: "center", gap: 10, paddingVertical: 14 },
   noMore: { textAlign: "center", color: colors.textMuted, fontSize: 12, paddingVertical: 14 },
 });

@@ -17,6 +17,8 @@ export type HistoryTabFlags = {
   showInitialSpinner: boolean;
   /** The first load failed and nothing is shown: the panel offers Retry. */
   loadFailed: boolean;
+  /** A further page failed: the rows stay and the list ends with Retry. */
+  nextPageFailed: boolean;
   fetchNextPage: () => Promise<unknown>;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
@@ -36,6 +38,7 @@ type PagedResult<Row> = {
   isRefetching: boolean;
   isLoadingError: boolean;
   isFetchingNextPage: boolean;
+  isFetchNextPageError: boolean;
   isPlaceholderData: boolean;
   hasNextPage: boolean;
   fetchNextPage: () => Promise<unknown>;
@@ -46,6 +49,7 @@ function pagedFlags<Row>(query: PagedResult<Row>): HistoryTabFlags {
   return {
     showInitialSpinner: query.isPending && query.isFetching,
     loadFailed: query.isLoadingError && query.data === undefined && !query.isFetching,
+    nextPageFailed: query.isFetchNextPageError && !query.isFetching,
     fetchNextPage: () => query.fetchNextPage(),
     hasNextPage: query.data === undefined ? false : query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
@@ -78,6 +82,7 @@ export function useTransactionTabData(
       allTxs: mergeHistoryPages(memory, pages),
       showInitialSpinner: single.isPending && single.isFetching,
       loadFailed: single.isLoadingError && single.data === undefined && !single.isFetching,
+      nextPageFailed: false,
       fetchNextPage: done,
       hasNextPage: false,
       isFetchingNextPage: false,

@@ -8,6 +8,7 @@ import { Text } from "@/components/ui/Text";
 import { depositInrAssets } from "@/constants/images";
 import { colors } from "@/constants/theme";
 import { toImageSource } from "@/utils/imageSource";
+import { uniqueKeys } from "@/utils/uniqueKeys";
 
 import { DepositTopBar } from "./DepositTopBar";
 import { GiftStrip } from "./GiftStrip";
@@ -22,6 +23,9 @@ export function DepositInrPanel() {
   const flow = useDepositInrPanel();
   const active = flow.active;
   const rangeHint = active ? paymentRangeHint(active.min_amount, active.max_amount) : null;
+  // A value or id the server repeats keeps its own tile or cell.
+  const tileKeys = uniqueKeys(flow.tiles.map((tile) => String(tile.value)));
+  const methodKeys = uniqueKeys(flow.offered.map(idText));
   return (
     <View style={styles.fill} testID="deposit-inr-panel">
       <DepositTopBar
@@ -63,11 +67,11 @@ export function DepositInrPanel() {
           />
           <Text style={styles.label}>{t("depositInr.depositAmount")}</Text>
           <View style={styles.grid}>
-            {flow.tiles.map((tile) => {
+            {flow.tiles.map((tile, index) => {
               const selected = tile.value === flow.amount;
               return (
                 <PressableScale
-                  key={tile.value}
+                  key={tileKeys[index]}
                   pressedScale={0.9}
                   onPress={() => flow.selectAmount(tile.value)}
                   pressableStyle={styles.tileCell}
@@ -111,13 +115,13 @@ export function DepositInrPanel() {
             </Text>
           ) : (
             <View style={styles.grid}>
-              {flow.offered.map((method) => {
+              {flow.offered.map((method, index) => {
                 const id = idText(method);
                 const selected = id === flow.selectedId;
                 const icon = resolvePaymentMethodIcon(method);
                 return (
                   <PressableScale
-                    key={id}
+                    key={methodKeys[index]}
                     pressedScale={0.95}
                     onPress={() => flow.selectMethod(id)}
                     pressableStyle={styles.methodCell}

@@ -12,6 +12,7 @@ import { colors } from "@/constants/theme";
 import { H5_PRESS_TIMING_OUT_MS } from "@/constants/webLook";
 import type { ChainListItem } from "@/services/wallet";
 import { toImageSource } from "@/utils/imageSource";
+import { uniqueKeys } from "@/utils/uniqueKeys";
 
 import { chainIconFor, toChainRowView, type ChainRowView } from "./usdtDepositRules";
 
@@ -110,6 +111,8 @@ export function UsdtNetworkSheet({ open, rows, selected, onClose, onPick }: Shee
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
+  // A network the server lists twice keeps both rows.
+  const keys = uniqueKeys(rows.map((row) => row.chain_type));
   return (
     // Slides from the window's bottom edge; a new height replays the step it is in.
     <SlideSheet
@@ -154,9 +157,9 @@ export function UsdtNetworkSheet({ open, rows, selected, onClose, onPick }: Shee
             bounces={false}
             showsVerticalScrollIndicator={false}
           >
-            {rows.map((row) => (
+            {rows.map((row, index) => (
               <NetworkRow
-                key={row.chain_type}
+                key={keys[index]}
                 row={toChainRowView(row)}
                 selected={row.chain_type === selected}
                 onPick={() => onPick(row.chain_type)}

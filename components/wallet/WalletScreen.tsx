@@ -9,6 +9,7 @@ import { colors, type ThemeColor } from "@/constants/theme";
 import { walletRecentDepositsQuery } from "@/services/queries/wallet";
 import type { WalletTransaction } from "@/services/wallet";
 import { useUserStore } from "@/store/userStore";
+import { uniqueKeys } from "@/utils/uniqueKeys";
 
 import { BalanceCard } from "./BalanceCard";
 import { TransactionItem } from "./TransactionItem";
@@ -83,6 +84,7 @@ export default function WalletScreen() {
   const isLoggedIn = useUserStore((s) => s.isLoggedIn);
   const deposits = useQuery({ ...walletRecentDepositsQuery(), enabled: isLoggedIn });
   const rows: WalletTransaction[] = deposits.data?.list ?? [];
+  const keys = uniqueKeys(rows.map((tx) => tx.id));
   // A failed first load says so with Retry; "no transactions" is for a list that came back empty.
   const failed = deposits.isError && deposits.data === undefined;
 
@@ -102,7 +104,7 @@ export default function WalletScreen() {
       </View>
       <FlatList
         data={rows}
-        keyExtractor={(tx) => tx.id}
+        keyExtractor={(_, index) => keys[index]}
         renderItem={({ item }) => <TransactionItem tx={item} />}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         showsVerticalScrollIndicator={false}

@@ -1,16 +1,9 @@
 import type { ThemeColor } from "@/constants/theme";
-import { groupIndianDigits } from "@/utils/indianNumberFormat";
+import { formatIndianNumber } from "@/utils/indianNumberFormat";
 import { paiseToRupees, readLeadingMoney } from "@/utils/money";
 import { readServerPictureUrl } from "@/utils/serverPicture";
 import { boundedDate } from "@/utils/timeBounds";
-import {
-  cutDecimals,
-  EPOCH_MS_THRESHOLD,
-  isPresent,
-  isRecord,
-  readNonEmptyName,
-  type UnknownRecord,
-} from "@/utils/tolerantRead";
+import { EPOCH_MS_THRESHOLD, isPresent, isRecord, type UnknownRecord } from "@/utils/tolerantRead";
 
 export type DepositOrderStatusLabel = "Completed" | "Failed" | "Processing";
 export type DepositOrderStatus = { label: DepositOrderStatusLabel; color: ThemeColor };
@@ -40,12 +33,9 @@ export function pickAmountNum(m: UnknownRecord): number {
   return paise === undefined ? 0 : paiseToRupees(paise);
 }
 
-/** "en-IN" grouping with at most three decimals, cut on the decimal spelling (never rounded up). */
+/** "en-IN" format with at most three decimals, rounded as the format rounds; 0 for a figure that is none. */
 export function formatOrderAmount(n: number): string {
-  const cut = cutDecimals(Number.isFinite(n) ? n : 0, 3);
-  const [int, frac = ""] = String(Math.abs(cut)).split(".");
-  const text = groupIndianDigits(int) + (frac ? `.${frac}` : "");
-  return cut < 0 ? `-${text}` : text;
+  return formatIndianNumber(Number.isFinite(n) ? n : 0, 3);
 }
 
 // Negative words are tested first: "unpaid" and "unsuccessful" contain "paid" and
@@ -198,8 +188,9 @@ export function formatFundsArrivalAt(m: UnknownRecord, fallback: string): string
   return fallback;
 }
 
+/** The order's own id: the first present of the two spellings, used only when it is non-blank text. */
 export function pickOrderIdString(m: UnknownRecord): string | undefined {
-  return readNonEmptyName(firstPresentOf(m, ["order_id", "orderId"]));
+  return nonBlankText(firstPresentOf(m, ["order_id", "orderId"]));
 }
 
 export function shortenOrderIdDisplay(id: string): string {

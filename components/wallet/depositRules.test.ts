@@ -58,8 +58,10 @@ describe("deposit order fields", () => {
   });
 
   it.each([
-    [{ order_id: 42 }, "42"],
+    [{ order_id: 42 }, undefined],
+    [{ order_id: 42, orderId: "B-1" }, undefined],
     [{ orderId: " B-9 " }, "B-9"],
+    [{ order_id: null, orderId: "B-2" }, "B-2"],
     [{ order_id: true }, undefined],
     [{ order_id: { id: "A" } }, undefined],
     [{ order_id: Number.NaN }, undefined],
@@ -79,10 +81,14 @@ describe("deposit order fields", () => {
     [0.29, "0.29"],
     [1.15, "1.15"],
     [4.35, "4.35"],
-    [150000.1299, "1,50,000.129"],
-    [2.9999, "2.999"],
+    [1.2346, "1.235"],
+    [1.0005, "1.001"],
+    [150000.1299, "1,50,000.13"],
+    [2.9999, "3"],
+    [1234567.5, "12,34,567.5"],
     [0, "0"],
-  ])("shows %p as %s, cut and never rounded up", (n, text) => {
+    [Number.NaN, "0"],
+  ])("shows %p as %s, rounded to at most three decimals", (n, text) => {
     expect(formatOrderAmount(n)).toBe(text);
   });
 

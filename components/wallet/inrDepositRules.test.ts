@@ -150,14 +150,54 @@ describe("rupee deposit choices", () => {
     expect(normalizeDepositDevice(id)).toBe(device);
   });
 
-  it("shows only the selected method's own reward", () => {
-    const rows = [
-      { pay_method_id: 7, bonus_rate: "5%", max_bonus: 100 },
-      { payment_id: "8", grant_rate: "2%" },
-    ];
-    expect(pickRewardRow(rows, "7")).toEqual({ rate: "5%", max: "100" });
-    expect(pickRewardRow(rows, "8")).toEqual({ rate: "2%", max: "0" });
-    expect(pickRewardRow(rows, "9")).toBeUndefined();
-    expect(pickRewardRow(rows, "")).toBeUndefined();
+  it.each<[string, unknown[], string, { rate: string; max: string } | undefined]>([
+    [
+      "the selected method's own row",
+      [
+        { pay_method_id: 7, bonus_rate: "5%", max_bonus: 100 },
+        { payment_id: "8", grant_rate: "2%" },
+      ],
+      "8",
+      { rate: "2%", max: "0" },
+    ],
+    [
+      "a number id matched as text",
+      [
+        { payment_id: "8", grant_rate: "2%" },
+        { pay_method_id: 7, bonus_rate: "5%", max_bonus: 100 },
+      ],
+      "7",
+      { rate: "5%", max: "100" },
+    ],
+    [
+      "the first row when none matches",
+      [
+        { pay_method_id: 7, bonus_rate: "5%", max_bonus: 100 },
+        { payment_id: "8", grant_rate: "2%" },
+      ],
+      "9",
+      { rate: "5%", max: "100" },
+    ],
+    [
+      "the first row when nothing is selected",
+      [
+        { id: "3", max_grant: 50 },
+        { id: "", bonus_rate: "1%" },
+      ],
+      "",
+      { rate: "0", max: "50" },
+    ],
+    [
+      "an empty id never matches an empty selection",
+      [
+        { id: "4", bonus_rate: "4%" },
+        { id: "", bonus_rate: "1%" },
+      ],
+      "",
+      { rate: "4%", max: "0" },
+    ],
+    ["no rows, no card", [], "7", undefined],
+  ])("reward row: %s", (_name, rows, selectedId, reward) => {
+    expect(pickRewardRow(rows, selectedId)).toEqual(reward);
   });
 });

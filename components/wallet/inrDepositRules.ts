@@ -103,7 +103,8 @@ export function buildAmountOptionsFromMethods(
   return source.map((value) => ({ value, is_hot: value === INR_FAST_AMOUNT }));
 }
 
-export const formatInr = (n: number): string => formatIndianNumber(n, 2);
+/** The "en-IN" number format: Indian grouping, at most three decimals. */
+export const formatInr = (n: number): string => formatIndianNumber(n, 3);
 
 export function buildInrDepositChoices(payload: unknown): InrDepositChoices {
   const config = normalizeInrPaymentListConfigPayload(payload, "INR");
@@ -182,16 +183,17 @@ export function correctMethodId(offered: readonly DepositMethod[], selectedId: s
   return offered.some((m) => idText(m) === selectedId) ? selectedId : idText(offered[0]);
 }
 
-/** The reward row of the selected method only; another method's reward is never advertised. */
+/** The reward row of the selected method; when none is the selected one's (or nothing is selected), the first row. */
 export function pickRewardRow(
   rows: readonly unknown[],
   selectedId: string,
 ): { rate: string; max: string } | undefined {
-  if (selectedId === "") return undefined;
-  const row = rows.filter(isRecord).find((r) => {
+  const records = rows.filter(isRecord);
+  const own = records.find((r) => {
     const id = textOf([r.pay_method_id, r.payment_id, r.id].find(isPresent));
     return id !== "" && id === selectedId;
   });
+  const row = own ?? records[0];
   if (!row) return undefined;
   // What does not read (a record, "NaN", 1e999) counts as missing, never shown.
   const rate = [row.bonus_rate, row.grant_rate].map(readText).find((v) => v !== undefined);

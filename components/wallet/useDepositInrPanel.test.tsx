@@ -6,6 +6,7 @@ import { AppState } from "react-native";
 import { changeLanguage, initI18n } from "@/i18n";
 import { getGiftList } from "@/services/activity";
 import { ApiError } from "@/services/apiClient";
+import { walletKeys } from "@/services/queries/wallet";
 import { getUserAttributes } from "@/services/user";
 import {
   createDepositOrder,
@@ -92,6 +93,22 @@ describe("the most a gift and the payment reward pay", () => {
   });
 });
 
+describe("the rupee balances in the en-IN format", () => {
+  it.each<[number, number, string, string]>([
+    [1234567.8916, 1000, "₹12,34,567.892", "₹1,000"],
+    [1250.5, 0.0004, "₹1,250.5", "₹0"],
+  ])("%p and %p read %s and %s", async (total, withdrawable, totalText, withdrawableText) => {
+    jest
+      .mocked(getBalance)
+      .mockResolvedValue(
+        reply({ ...BALANCE, byCurrency: { INR: total }, byCurrencyBalance: { INR: withdrawable } }) as never,
+      );
+    renderWithProviders(<DepositInrPanel />);
+    await waitFor(() => expect(screen.getByTestId("inr-balance")).toHaveTextContent(totalText));
+    expect(screen.getByTestId("inr-withdrawable")).toHaveTextContent(withdrawableText);
+  });
+});
+
 describe("the rupee deposit flow", () => {
   it("starts on ₹200 with PayTM and sends one order per press with the exact body", async () => {
     let resolveOrder: (value: unknown) => void = () => undefined;
@@ -102,7 +119,8 @@ describe("the rupee deposit flow", () => {
     await waitFor(() => expect(result.current.selectedId).toBe("inr_paytm"));
     expect(result.current.amount).toBe(200);
     expect(result.current.canOrder).toBe(true);
-    expect(result.current.reward).toBeUndefined();
+    // The only reward row is another method's: it shows all the same.
+    await waitFor(() => expect(result.current.reward).toEqual({ rate: "3%", max: "0" }));
 
     let first: Promise<void> = Promise.resolve();
     act(() => {
@@ -178,6 +196,23 @@ describe("the rupee deposit flow", () => {
     await waitFor(() => expect(result.current.canOrder).toBe(true));
   });
 
+  it("marks the deposit records stale once the order is answered and the balance read", async () => {
+    jest
+      .mocked(createDepositOrder)
+      .mockResolvedValue(reply({ order_id: "DO-1", payment_url: "https://p" }) as never);
+    const { result, queryClient } = setup();
+    queryClient.setQueryData(walletKeys.transactionsAll, { list: [], total: 0 });
+    queryClient.setQueryData(walletKeys.txPage("deposit"), { pages: [], pageParams: [] });
+    await waitFor(() => expect(result.current.canOrder).toBe(true));
+    const stale = () =>
+      [walletKeys.transactionsAll, walletKeys.txPage("deposit")].map(
+        (queryKey) => queryClient.getQueryState(queryKey)?.isInvalidated,
+      );
+    expect(stale()).toEqual([false, false]);
+    await act(() => result.current.order());
+    await waitFor(() => expect(stale()).toEqual([true, true]));
+  });
+
   it("sends the hi result address for a Hindi player", async () => {
     await changeLanguage("hi");
     jest
@@ -205,16 +240,21 @@ describe("the rupee deposit flow", () => {
   });
 
   it.each([
-    ["blank addresses", { order_id: "", pay_url: "" }],
-    ["a yes for an address", { order_id: "A", payment_url: true }],
-    ["a record for an address", { order_id: "A", payment_url: { href: "https://p" } }],
-  ])("reports an order with %s as without a payment page, not in progress", async (_name, order) => {
+    ["blank addresses", { order_id: "", pay_url: "" }, ""],
+    ["no address at all", { order_id: "DO-1" }, "DO-1"],
+    ["a yes for an address", { order_id: "A", payment_url: true }, "A"],
+    ["a record for an address", { order_id: 5, payment_url: { href: "https://p" } }, "5"],
+  ])("shows an order with %s in progress and opens nothing", async (_name, order, orderId) => {
     jest.mocked(createDepositOrder).mockResolvedValue(reply(order) as never);
     const { result } = setup();
     await waitFor(() => expect(result.current.canOrder).toBe(true));
-    await act(() => result.current.order());
-    expect(showSystemAlert).toHaveBeenCalledWith("Error", expect.stringMatching(/payment page/));
-    expect(result.current.processing).toBeNull();
+    await act(async () => {
+      void result.current.order();
+      await result.current.order();
+    });
+    expect(createDepositOrder).toHaveBeenCalledTimes(1);
+    expect(result.current.processing).toEqual({ orderId, amount: 200 });
+    expect(showSystemAlert).not.toHaveBeenCalled();
     expect(openOutsideAddress).not.toHaveBeenCalled();
   });
 

@@ -7,7 +7,7 @@ import { AppState } from "react-native";
 import { alertFailure } from "@/components/ui/failureNotice";
 import { showUnconfirmedAlert } from "@/components/ui/unconfirmedAlert";
 import { INR_FAST_AMOUNT } from "@/constants/inrDeposit";
-import { ActionKeys, queryFigure, runOnce } from "@/services/actionRegistry";
+import { ActionKeys, markQueriesStale, queryFigure, runOnce } from "@/services/actionRegistry";
 import { payloadOf } from "@/services/apiClient";
 import { giftListQuery } from "@/services/queries/activity";
 import { userAttributesQuery } from "@/services/queries/user";
@@ -125,7 +125,12 @@ export function useDepositInrPanel() {
           }),
         );
       },
-      { figures: () => [queryFigure(queryClient, walletKeys.balance)] },
+      {
+        figures: () => [queryFigure(queryClient, walletKeys.balance)],
+        // The new order heads the deposit records: the wallet screen's and the history's.
+        afterFirstReads: () =>
+          markQueriesStale(queryClient, [walletKeys.transactionsAll, walletKeys.txPages]),
+      },
     );
     if (outcome.kind === "unconfirmed") showUnconfirmedAlert(t);
     else if (outcome.kind === "refused") {
@@ -136,12 +141,9 @@ export function useDepositInrPanel() {
     try {
       const record = isRecord(reply) ? reply : {};
       const paymentUrl = textOf(record.payment_url) || textOf(record.pay_url);
-      // Without a payment page the player cannot pay: say so rather than show "in progress".
-      if (paymentUrl === "") {
-        showSystemAlert(t("depositInr.errorTitle"), t("depositInr.noPaymentAddress"));
-        return;
-      }
+      // The order exists either way: the overlay shows it, and only a payment page is opened.
       setProcessing({ orderId: textOf(record.order_id), amount: orderedAmount });
+      if (paymentUrl === "") return;
       await openOutsideAddress(paymentUrl, {
         fallbackMessage: {
           title: t("depositInr.errorTitle"),

@@ -19,7 +19,8 @@ export interface WithdrawCurrencyCardProps {
 export function WithdrawCurrencyCard({ currency, total, main }: WithdrawCurrencyCardProps) {
   const { t } = useTranslation();
   const inr = currency === "inr";
-  const money = (n: number) => (inr ? `₹${formatIndianNumber(n)}` : formatIndianNumber(n, 6));
+  // The "en-IN" format for both currencies: at most three decimals.
+  const money = (n: number) => (inr ? "₹" : "") + formatIndianNumber(n, 3);
   return (
     <View style={styles.card} testID="withdraw-currency-card">
       <View style={styles.header}>

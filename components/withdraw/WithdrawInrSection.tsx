@@ -1,3 +1,4 @@
+import type { TFunction } from "i18next";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
@@ -8,13 +9,20 @@ import { uiIcons } from "@/constants/images";
 import { colors } from "@/constants/theme";
 import type { BankCard } from "@/services/wallet";
 
-import { formatRupees, withdrawBankCardNumberDisplay, withdrawBankFieldDisplay } from "./withdrawRules";
+import {
+  formatRupees,
+  withdrawBankCardNumberDisplay,
+  withdrawBankFieldDisplay,
+  type WithdrawBlock,
+} from "./withdrawRules";
 
 export interface WithdrawInrSectionProps {
   presets: readonly number[];
   gridLive: boolean;
   selected: number | null;
   onSelect: (amount: number) => void;
+  /** Why the chosen amount cannot be sent, told under the amounts. */
+  blocked?: WithdrawBlock;
   recipient: BankCard | undefined;
   onAddCard: () => void;
 }
@@ -27,6 +35,7 @@ export function WithdrawInrSection({
   gridLive,
   selected,
   onSelect,
+  blocked,
   recipient,
   onAddCard,
 }: WithdrawInrSectionProps) {
@@ -72,6 +81,11 @@ export function WithdrawInrSection({
           );
         })}
       </View>
+      {blocked ? (
+        <Text style={styles.blocked} testID="withdraw-blocked-reason">
+          {blockedText(t, blocked)}
+        </Text>
+      ) : null}
       <Text style={styles.label}>{t("withdrawPage.recipientBankCard")}</Text>
       {recipient ? (
         <View style={styles.recipient} testID="withdraw-recipient">
@@ -103,6 +117,17 @@ export function WithdrawInrSection({
   );
 }
 
+function blockedText(t: TFunction, blocked: WithdrawBlock): string {
+  if (blocked.kind === "aboveBalance")
+    return t("withdrawPage.blockedAboveBalance", { balance: formatRupees(blocked.balance, 3) });
+  if (blocked.kind === "outsideLimits")
+    return t("withdrawPage.blockedOutsideLimits", {
+      min: formatRupees(blocked.min),
+      max: formatRupees(blocked.max),
+    });
+  return t("withdrawPage.blockedNoLimits");
+}
+
 function RecipientRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.recipientRow}>
@@ -115,6 +140,7 @@ function RecipientRow({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
+  blocked: { color: colors.warning, fontSize: 12, lineHeight: 17, marginTop: 10 },
   label: { color: colors.textSecondary, fontSize: 13, marginTop: 18, marginBottom: 10 },
   grid: { flexDirection: "row", flexWrap: "wrap", columnGap: COLUMN_GAP, rowGap: ROW_GAP },
   cell: { height: 40, borderRadius: 8, alignItems: "center", justifyContent: "center", borderWidth: 1 },

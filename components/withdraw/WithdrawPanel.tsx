@@ -50,6 +50,7 @@ export function WithdrawPanel() {
             gridLive={m.gridLive}
             selected={m.selected}
             onSelect={m.selectAmount}
+            blocked={m.blocked}
             recipient={m.recipient}
             onAddCard={() => m.showSheet("addCard", true)}
           />

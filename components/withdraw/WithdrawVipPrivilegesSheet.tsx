@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native"
 import { Text } from "@/components/ui/Text";
 import { colors } from "@/constants/theme";
 import { memberWithdrawConfigQuery } from "@/services/queries/member";
-import { groupIndianDigits } from "@/utils/indianNumberFormat";
+import { formatIndianNumber } from "@/utils/indianNumberFormat";
 
 import { resolveVipWithdrawPrivilegeRows } from "./withdrawRules";
 import { WithdrawSheetFrame } from "./WithdrawSheetFrame";
@@ -18,10 +18,9 @@ export interface WithdrawVipPrivilegesSheetProps {
 
 const ROW_PITCH = 30;
 
+/** Indian grouping with the fraction the "en-IN" format keeps (at most three decimals). */
 function groupLimit(n: number): string {
-  const whole = Math.trunc(Number.isFinite(n) ? n : 0);
-  const text = groupIndianDigits(String(Math.abs(whole)));
-  return whole < 0 ? `-${text}` : text;
+  return formatIndianNumber(Number.isFinite(n) ? n : 0, 3);
 }
 
 /** Free withdrawals a day per VIP level; the server's table, else the built-in one. */

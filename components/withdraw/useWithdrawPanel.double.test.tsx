@@ -76,6 +76,20 @@ describe("withdraw panel against the double", () => {
     expect(result.current.submittable).toBe(false);
   });
 
+  it.each<[string, string, number, unknown]>([
+    ["a preset above the limit", "withdraw-limits", 35000, { kind: "outsideLimits", min: 1000, max: 20000 }],
+    ["a preset below the limit", "withdraw-limits", 500, { kind: "outsideLimits", min: 1000, max: 20000 }],
+    ["a preset above the balance", "withdraw-150", 500, { kind: "aboveBalance", balance: 150 }],
+  ])("says why %s cannot be sent, and nothing for the default", async (_name, scenario, amount, blocked) => {
+    await server.reset(scenario);
+    const { result } = renderPanel();
+    await waitFor(() => expect(result.current.submittable).toBe(true));
+    expect(result.current.blocked).toBeUndefined();
+    act(() => result.current.selectAmount(amount));
+    expect(result.current.submittable).toBe(false);
+    expect(result.current.blocked).toEqual(blocked);
+  });
+
   it("moves the default within the limits when they arrive after the balance and the cards", async () => {
     await server.reset("withdraw-limits");
     const queryClient = createTestQueryClient();

@@ -32,6 +32,7 @@ import {
   sanitizeUsdtAmount,
   sendablePresets,
   USDT_ADDRESS_MAX_LENGTH,
+  withdrawBlockReason,
   type WithdrawCurrency,
 } from "./withdrawRules";
 
@@ -100,6 +101,7 @@ export function useWithdrawPanel() {
   const amount = selected ?? 0;
   const submittable =
     !closed && isWithdrawSubmittable({ currency, amount, recipientId, mainBalance: inrMain, config });
+  const blocked = withdrawBlockReason({ currency, gridLive, amount, mainBalance: inrMain, config });
 
   const setCurrency = useCallback((next: WithdrawCurrency) => {
     setCurrencyState((current) => {
@@ -179,6 +181,7 @@ export function useWithdrawPanel() {
     memberLevel: detailQuery.isSuccess ? (detailQuery.data?.vip_level ?? 0) : undefined,
     sessionLevel: sessionLevel ?? 0,
     submittable,
+    blocked,
     submitting,
     submit,
     usdtAmount,

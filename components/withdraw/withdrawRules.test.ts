@@ -21,6 +21,8 @@ import {
   VIP_WITHDRAW_PRIVILEGES_ROWS,
   withdrawBankCardNumberDisplay,
   withdrawBankFieldDisplay,
+  withdrawBlockReason,
+  type WithdrawBlock,
   type WithdrawConfig,
 } from "./withdrawRules";
 
@@ -140,6 +142,29 @@ describe("submittable", () => {
   ])("%s", (_label, over, expected) => {
     const { config = null, ...rest } = over;
     expect(isWithdrawSubmittable({ ...base, ...rest, config })).toBe(expected);
+  });
+});
+
+describe("why the chosen preset cannot be sent", () => {
+  const base = { currency: "inr" as const, gridLive: true, amount: 35000, mainBalance: 40000 };
+  const limits: WithdrawConfig = { min_amount: "1,000", max_amount: 20000 };
+
+  it.each<[string, Partial<typeof base> & { config?: WithdrawConfig | null }, WithdrawBlock | undefined]>([
+    ["above the limits", { config: limits }, { kind: "outsideLimits", min: 1000, max: 20000 }],
+    [
+      "above the balance, before the limits",
+      { mainBalance: 150.5, config: limits },
+      { kind: "aboveBalance", balance: 150.5 },
+    ],
+    ["a bound the server left out", { config: { min_amount: 100 } }, { kind: "noLimits" }],
+    ["within the limits", { amount: 20000, config: limits }, undefined],
+    ["config not loaded", { config: null }, undefined],
+    ["nothing chosen", { amount: 0, config: limits }, undefined],
+    ["the grid not live", { gridLive: false, config: limits }, undefined],
+    ["USDT", { currency: "usdt" as never, config: limits }, undefined],
+  ])("%s", (_label, over, blocked) => {
+    const { config = null, ...rest } = over;
+    expect(withdrawBlockReason({ ...base, ...rest, config })).toEqual(blocked);
   });
 });
 

@@ -91,6 +91,29 @@ export function defaultAmount(
   return sendable.length > 0 ? sendable[sendable.length - 1] : null;
 }
 
+/** Why the chosen preset cannot be sent: above the INR main balance, or outside the config's bounds. */
+export type WithdrawBlock =
+  | { kind: "aboveBalance"; balance: number }
+  | { kind: "outsideLimits"; min: number; max: number }
+  | { kind: "noLimits" };
+
+export function withdrawBlockReason(input: {
+  currency: WithdrawCurrency;
+  gridLive: boolean;
+  amount: number;
+  mainBalance: number;
+  config: WithdrawConfig | null;
+}): WithdrawBlock | undefined {
+  const { currency, gridLive, amount, mainBalance, config } = input;
+  if (currency !== "inr" || !gridLive || !(amount > 0)) return undefined;
+  if (amount > mainBalance) return { kind: "aboveBalance", balance: mainBalance };
+  if (withinWithdrawLimits(amount, config) || !config) return undefined;
+  const min = readNumber(config.min_amount);
+  const max = readNumber(config.max_amount);
+  // A bound the server left unknown is never shown as a figure.
+  return min === undefined || max === undefined ? { kind: "noLimits" } : { kind: "outsideLimits", min, max };
+}
+
 /** First default card, else the first card. */
 export function pickRecipientCard(cards: readonly BankCard[]): BankCard | undefined {
   return cards.find((card) => card.is_default) ?? cards[0];

@@ -6,6 +6,7 @@ import { initI18n } from "@/i18n";
 import { getMemberWithdrawConfig } from "@/services/member";
 import { renderWithProviders } from "@/test/render";
 
+import { WithdrawCurrencyCard } from "./WithdrawCurrencyCard";
 import { WithdrawCurrencySheet } from "./WithdrawCurrencySheet";
 import { WithdrawNetworkSheet } from "./WithdrawNetworkSheet";
 import { WithdrawVipPrivilegesSheet } from "./WithdrawVipPrivilegesSheet";
@@ -113,6 +114,32 @@ describe("withdraw sheets", () => {
     expect(screen.getAllByTestId("withdraw-vip-row")).toHaveLength(2);
     expect(screen.getByText("3,00,000")).toBeTruthy();
     expect(screen.getByText("Lv.1")).toBeTruthy();
+  });
+});
+
+describe("withdraw figures in the en-IN format, at most three decimals", () => {
+  it.each<[string, unknown, string]>([
+    ["a limit with a fraction", 1500.5, "1,500.5"],
+    ["a limit past three decimals", 1234567.8916, "12,34,567.892"],
+    ["a whole limit", 2500000, "25,00,000"],
+  ])("the privileges sheet shows %s", async (_name, limit, shown) => {
+    jest
+      .mocked(getMemberWithdrawConfig)
+      .mockResolvedValue(reply({ configs: [{ level: 1, daily_free_limit: limit }] }));
+    renderWithProviders(<WithdrawVipPrivilegesSheet visible onClose={jest.fn()} />);
+    await flush();
+    expect(screen.getAllByTestId("withdraw-vip-row")).toHaveLength(1);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each<["inr" | "usdt", number, number, string, string]>([
+    ["inr", 1234567.8916, 1500.5, "₹12,34,567.892", "₹1,500.5"],
+    ["inr", 0.0004, 10.25, "₹0", "₹10.25"],
+    ["usdt", 0.1234567, 1234.56789, "0.123", "1,234.568"],
+  ])("the %s currency card shows %p and %p as %s and %s", (currency, total, main, totalText, mainText) => {
+    renderWithProviders(<WithdrawCurrencyCard currency={currency} total={total} main={main} />);
+    expect(screen.getByTestId("withdraw-total")).toHaveTextContent(totalText);
+    expect(screen.getByTestId("withdraw-main")).toHaveTextContent(mainText);
   });
 });
 

@@ -275,21 +275,57 @@ test("a Hindi player's order carries the hi result address; a refused payment ad
   }
 });
 
-test("an order reply without a payment page says so and shows no processing overlay", async () => {
-  const { context, page } = await openRupeePage(ENGLISH, { depositWithoutPaymentUrl: true });
-  try {
-    const alerts = collectAlerts(page);
-    await proceedEnabled(page);
-    await page.getByTestId("inr-proceed").click();
-    await page.waitForFunction(() => true);
-    await page.waitForTimeout(scaled(800));
-    assert.equal(alerts.length, 1);
-    assert.match(alerts[0], /payment page is not available/);
-    assert.equal(await page.getByTestId("inr-processing").count(), 0);
-  } finally {
-    await context.close();
-  }
-});
+for (const who of LOCALES) {
+  const { name } = who;
+  test(`an order reply without a payment page shows its processing overlay, opens nothing and orders once (${name})`, async () => {
+    const { context, page, problems } = await openRupeePage(who, { depositWithoutPaymentUrl: true });
+    try {
+      const alerts = collectAlerts(page);
+      await proceedEnabled(page);
+      const button = page.getByTestId("inr-proceed");
+      // A second press while the order is on its way sends nothing.
+      await setFlags({ delayMs: 800 });
+      await button.click();
+      await button.click({ timeout: 300 }).catch(() => undefined);
+      await setFlags({ delayMs: 0 });
+      await page.getByTestId("inr-processing").waitFor({ timeout: scaled(10000) });
+      const orders = (await doubleRequests()).filter((r) =>
+        String(r.path).endsWith("/wallet/v1/user/cash/deposit"),
+      );
+      assert.equal(orders.length, 1);
+      assert.equal(
+        await page.getByTestId("inr-processing-amount").textContent(),
+        name === "en" ? "₹200 deposit in progress..." : "₹200 की जमा प्रक्रिया में है...",
+      );
+      await rests(page, "inr-processing");
+      await page.waitForTimeout(scaled(300));
+      assert.deepEqual(await page.evaluate(() => window.__opened), []);
+      assert.deepEqual(alerts, []);
+      await saveScreenshot(page, `deposit-inr-no-payment-page-${name}`);
+      // The overlay holds the order: its details open DO-1.
+      await page.getByTestId("inr-view-details").click();
+      await page.waitForURL(/\/wallet\/deposit-order-detail\?order_id=DO-1/, { timeout: scaled(10000) });
+      await page.getByTestId("deposit-order-detail").waitFor({ timeout: scaled(20000) });
+      assert.equal(await page.getByTestId("deposit-order-amount").textContent(), "₹ 200");
+      // The order heads the deposit history, as the daily tip says.
+      await page.goto(`${new URL(page.url()).origin}/wallet/transactions`);
+      await page.getByTestId("tx-row-DO-1").waitFor({ timeout: scaled(20000) });
+      assert.equal(
+        await page
+          .getByTestId("tx-list")
+          .locator("[data-testid^=tx-row-]")
+          .first()
+          .getAttribute("data-testid"),
+        "tx-row-DO-1",
+      );
+      assert.match(await page.getByTestId("tx-row-DO-1").textContent(), /^200.*Deposit.*Processing/);
+      await saveScreenshot(page, `deposit-order-in-history-${name}`);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
 
 const ORDER_CASES = [
   { id: "ORD-COMPLETED", status: "Completed", amount: "₹ 1,50,000.129", arrival: true, refresh: false },

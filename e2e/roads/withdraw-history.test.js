@@ -103,9 +103,15 @@ for (const language of ["en", "hi"]) {
       // Four cells a row: (390 − 24 − 36) / 4 wide.
       assert.equal(Math.round((await box(page, "withdraw-preset-110")).width), Math.round((390 - 60) / 4));
 
+      assert.equal(await page.getByTestId("withdraw-blocked-reason").count(), 0);
       await page.getByTestId("withdraw-preset-500").click();
       assert.equal(await selected(page, 500), "true");
       assert.ok(await tapLandsOn(page, "withdraw-submit", "withdraw-submit-veil"), "the veil takes the tap");
+      // Under the amounts, the page says why the button is off.
+      assert.equal(
+        await page.getByTestId("withdraw-blocked-reason").textContent(),
+        t.withdrawPage.blockedAboveBalance.replace("{{balance}}", "₹150"),
+      );
       await saveScreenshot(page, `withdraw-150-${language}`);
 
       await page.getByTestId("withdraw-vip-level").click();
@@ -130,6 +136,42 @@ for (const language of ["en", "hi"]) {
       await sheetRests(page, "withdraw-vip-sheet-panel", Math.min(844 * 0.8, 844 - 48));
       const configReads = (await doubleRequests()).filter((r) => r.path === "/member/config/v1/withdraw");
       assert.equal(configReads.length, 1);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+for (const language of ["en", "hi"]) {
+  const t = language === "hi" ? hi : en;
+  test(`withdraw: a preset outside the limits says the range under the amounts (${language})`, async () => {
+    const { context, page, problems } = await open(
+      "withdraw-limits",
+      language,
+      "/wallet/withdraw",
+      "withdraw-presets",
+    );
+    try {
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="withdraw-preset-20000"]')?.getAttribute("aria-checked") ===
+          "true",
+        null,
+        { timeout: scaled(15000) },
+      );
+      assert.equal(await page.getByTestId("withdraw-blocked-reason").count(), 0);
+      const range = t.withdrawPage.blockedOutsideLimits
+        .replace("{{min}}", "₹1,000")
+        .replace("{{max}}", "₹20,000");
+      for (const amount of [35000, 500]) {
+        await page.getByTestId(`withdraw-preset-${amount}`).click();
+        assert.equal(await page.getByTestId("withdraw-blocked-reason").textContent(), range);
+      }
+      await page.getByTestId("withdraw-preset-35000").click();
+      await saveScreenshot(page, `withdraw-limits-blocked-${language}`);
+      await page.getByTestId("withdraw-preset-20000").click();
+      assert.equal(await page.getByTestId("withdraw-blocked-reason").count(), 0);
       assert.deepEqual(problems, []);
     } finally {
       await context.close();
@@ -254,6 +296,42 @@ for (const language of ["en", "hi"]) {
       await page.getByTestId("personal-sheet").waitFor({ timeout: scaled(5000) });
       await saveScreenshot(page, `transactions-personal-sheet-${language}`);
       await page.keyboard.press("Escape");
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test(`transactions: a further page that fails keeps the rows and ends with Retry, which loads it (${language})`, async () => {
+    const { context, page, problems } = await open(
+      "history-long",
+      language,
+      "/wallet/transactions",
+      "tx-list",
+      {
+        historyPagesFailFrom: 2,
+      },
+    );
+    try {
+      await page.getByTestId("tx-row-HD-1").waitFor({ timeout: scaled(15000) });
+      for (let i = 0; i < 12; i += 1) {
+        await page.mouse.move(195, 600);
+        await page.mouse.wheel(0, 4000);
+        if ((await page.getByTestId("tx-list-more-retry").count()) > 0) break;
+        await page.waitForTimeout(scaled(400));
+      }
+      await page.getByTestId("tx-list-more-retry").waitFor({ timeout: scaled(15000) });
+      assert.equal(await page.getByTestId("tx-row-HD-20").count(), 1);
+      assert.equal(await page.getByTestId("tx-list-no-more").count(), 0);
+      assert.match(
+        await page.getByTestId("tx-list-more-failed").textContent(),
+        new RegExp(t.common.recordsLoadError),
+      );
+      await saveScreenshot(page, `transactions-more-failed-${language}`);
+      await setFlags({ historyPagesFailFrom: 0 });
+      await page.getByTestId("tx-list-more-retry").click();
+      await page.getByTestId("tx-row-HD-21").waitFor({ timeout: scaled(10000) });
+      assert.equal(await page.getByTestId("tx-list-more-failed").count(), 0);
       assert.deepEqual(problems, []);
     } finally {
       await context.close();
