@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import { AddressBookSheet } from "@/components/bankCards/AddressBookSheet";
 import BankCardsScreen from "@/components/bankCards/BankCardsScreen";
@@ -21,7 +21,7 @@ import {
 import { getBankCards } from "@/services/wallet";
 import { fetchWeb3Wallets } from "@/services/web3Wallets";
 import { useUserStore } from "@/store/userStore";
-import { watchDuplicateKeys } from "@/test/duplicateKeys";
+import { expectRowsUnderOwnKeys } from "@/test/duplicateKeys";
 import { renderWithProviders } from "@/test/render";
 
 let mockParams: Record<string, string> = {};
@@ -238,15 +238,5 @@ describe("lists keyed by server ids keep every row the server sent", () => {
       /^promo-/,
       3,
     ],
-  ])("%s", async (_name, draw, row, count) => {
-    const keys = watchDuplicateKeys();
-    try {
-      draw();
-      await waitFor(() => expect(screen.getAllByTestId(row)).toHaveLength(count));
-      expect(keys.warnings()).toEqual([]);
-    } finally {
-      // A failed case leaves no watch behind to blame the next one.
-      keys.stop();
-    }
-  });
+  ])("%s", (_name, draw, row, count) => expectRowsUnderOwnKeys(draw, row, count));
 });

@@ -329,6 +329,24 @@ async function countdownEnd(page, testId) {
   return Date.now() / 1000 + days * 86400 + h * 3600 + min * 60 + sec;
 }
 
+/** The text baseline of the first laid-out element matching each selector: a marker on its line. */
+async function baselines(page, selectors) {
+  return page.evaluate((list) => {
+    return list.map((selector) => {
+      const el = Array.from(document.querySelectorAll(selector)).find(
+        (e) => e.getBoundingClientRect().width > 0,
+      );
+      if (!el) return null;
+      const mark = document.createElement("span");
+      mark.style.cssText = "display:inline-block;width:0;height:0;vertical-align:baseline";
+      el.appendChild(mark);
+      const y = mark.getBoundingClientRect().top;
+      mark.remove();
+      return y;
+    });
+  }, selectors);
+}
+
 const SCREENSHOT_DIR = path.join(__dirname, "artifacts", "screenshots");
 
 /** Saves what the player sees now, for a person to look at after the run. */
@@ -357,6 +375,7 @@ module.exports = {
   setFlags,
   onTop,
   countdownEnd,
+  baselines,
   drawnOnTop,
   openDrawer,
   openWalletSheet,

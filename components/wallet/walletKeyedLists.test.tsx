@@ -1,7 +1,5 @@
 import "./depositTestDoubles";
 
-import { screen, waitFor } from "@testing-library/react-native";
-
 import { GameHistoryTabPanel } from "@/components/history/GameHistoryTabPanel";
 import { TransactionTabPanel } from "@/components/history/TransactionTabPanel";
 import { initI18n } from "@/i18n";
@@ -17,7 +15,7 @@ import {
 } from "@/services/wallet";
 import type { ChainListItem } from "@/services/wallet";
 import { useUserStore } from "@/store/userStore";
-import { watchDuplicateKeys } from "@/test/duplicateKeys";
+import { expectRowsUnderOwnKeys } from "@/test/duplicateKeys";
 import { renderWithProviders } from "@/test/render";
 import { reply } from "@/test/replies";
 
@@ -156,14 +154,5 @@ describe("wallet lists keyed by server values keep every row the server sent", (
       /^bet-row-/,
       3,
     ],
-  ])("%s", async (_name, draw, row, count) => {
-    const keys = watchDuplicateKeys();
-    try {
-      draw();
-      await waitFor(() => expect(screen.getAllByTestId(row)).toHaveLength(count));
-      expect(keys.warnings()).toEqual([]);
-    } finally {
-      keys.stop();
-    }
-  });
+  ])("%s", (_name, draw, row, count) => expectRowsUnderOwnKeys(draw, row, count));
 });

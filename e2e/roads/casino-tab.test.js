@@ -6,6 +6,7 @@ const hi = require("../../translations/hi.json");
 const {
   MEMBER_LANGUAGES: LANGUAGES,
   MEMBER_SESSION,
+  baselines,
   doubleRequests,
   openApp,
   resetDouble,
@@ -19,24 +20,6 @@ const { scaled } = require("../timing");
 const browser = sharedBrowser();
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-/** The text baseline of the first laid-out element matching each selector: a marker on its line. */
-async function baselines(page, selectors) {
-  return page.evaluate((list) => {
-    return list.map((selector) => {
-      const el = Array.from(document.querySelectorAll(selector)).find(
-        (e) => e.getBoundingClientRect().width > 0,
-      );
-      if (!el) return null;
-      const mark = document.createElement("span");
-      mark.style.cssText = "display:inline-block;width:0;height:0;vertical-align:baseline";
-      el.appendChild(mark);
-      const y = mark.getBoundingClientRect().top;
-      mark.remove();
-      return y;
-    });
-  }, selectors);
-}
 
 async function box(page, id) {
   return page.evaluate((testId) => {

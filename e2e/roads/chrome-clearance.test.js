@@ -4,6 +4,7 @@ const { test } = require("node:test");
 const {
   PHONE,
   SMALL_PHONE,
+  baselines,
   openMemberApp,
   resetDouble,
   saveScreenshot,
@@ -39,24 +40,6 @@ async function scrollToEnd(page, id) {
     await page.waitForTimeout(scaled(250));
     if (!more) return;
   }
-}
-
-/** The text baseline of the first laid-out element matching each selector: a marker on its line. */
-async function baselines(page, selectors) {
-  return page.evaluate((list) => {
-    return list.map((selector) => {
-      const el = Array.from(document.querySelectorAll(selector)).find(
-        (e) => e.getBoundingClientRect().width > 0,
-      );
-      if (!el) return null;
-      const mark = document.createElement("span");
-      mark.style.cssText = "display:inline-block;width:0;height:0;vertical-align:baseline";
-      el.appendChild(mark);
-      const y = mark.getBoundingClientRect().top;
-      mark.remove();
-      return y;
-    });
-  }, selectors);
 }
 
 const CASES = [
