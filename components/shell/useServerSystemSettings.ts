@@ -6,7 +6,7 @@ import { readSystemSettingsRecord } from "@/services/systemSettings.normalize";
 import { inSettingsTurn, settingsReadOwed, showServerSettings } from "@/services/systemSettingsQueue";
 import { readOwedSettingsUntilRead } from "@/services/userSystemSettingsSave";
 import { useSettingsStore } from "@/store/settingsStore";
-import { useUserStore } from "@/store/userStore";
+import { openSessionOf, useUserStore } from "@/store/userStore";
 
 /**
  * Fetches the player's server-side settings once per session and applies them.
@@ -15,19 +15,14 @@ import { useUserStore } from "@/store/userStore";
  */
 export function useServerSystemSettings(): void {
   const queryClient = useQueryClient();
-  const isHydrated = useUserStore((s) => s.isHydrated);
-  const isLoggedIn = useUserStore((s) => s.isLoggedIn);
-  // A new token without a logout (a guest who logs in formally) is a new session.
-  const sessionToken = useUserStore((s) => s.token);
+  // Once per session: a login over an open session (a guest who logs in formally) is a new
+  // one; a token refreshed inside the session is not, and keeps the record's id.
+  const session = useUserStore(openSessionOf);
 
   useEffect(() => {
-    const settings = useSettingsStore.getState();
-    if (!isHydrated || !isLoggedIn) {
-      settings.setSystemSettingsId("");
-      return;
-    }
     // The id of an earlier session's record must not be saved under this one.
-    settings.setSystemSettingsId("");
+    useSettingsStore.getState().setSystemSettingsId("");
+    if (session === null) return;
     // A reply of an ended session never arrives here (the client settles it as
     // session ended); this only guards a run replaced within the same session.
     let cancelled = false;
@@ -68,5 +63,5 @@ export function useServerSystemSettings(): void {
       cancelled = true;
       unsubscribe?.();
     };
-  }, [isHydrated, isLoggedIn, sessionToken, queryClient]);
+  }, [session, queryClient]);
 }
