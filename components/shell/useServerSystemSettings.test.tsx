@@ -84,10 +84,11 @@ describe("server settings at session start", () => {
     await useUserStore.getState().logout();
     release();
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // The logout put the record's copies back to their defaults; the late read changes nothing.
     expect(useSettingsStore.getState()).toMatchObject({
       systemSettingsId: "",
       language: "en",
-      musicEnabled: false,
+      serverRecord: null,
     });
     expect(queryClient.getQueryData(QK_USER_SYSTEM_SETTINGS)).toBeUndefined();
   });

@@ -1,9 +1,15 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
 
+import { isSessionEnded } from "@/services/apiClient";
 import { systemSettingsQuery } from "@/services/queries/user";
 import { readSystemSettingsRecord } from "@/services/systemSettings.normalize";
-import { inSettingsTurn, settingsReadOwed, showServerSettings } from "@/services/systemSettingsQueue";
+import {
+  inSettingsTurn,
+  owedReadFailed,
+  settingsReadOwed,
+  showServerSettings,
+} from "@/services/systemSettingsQueue";
 import { readOwedSettingsUntilRead } from "@/services/userSystemSettingsSave";
 import { useSettingsStore } from "@/store/settingsStore";
 import { openSessionOf, useUserStore } from "@/store/userStore";
@@ -42,7 +48,8 @@ export function useServerSystemSettings(): void {
       });
     };
     // A choice left not confirmed (in this run or before the app was closed) is read for
-    // until a read decides, on the re-read schedule this failed read joins.
+    // until a read decides, on the re-read schedule this failed read joins. So is the record
+    // of a player who has just signed in: the device holds nothing of his.
     const keepReadingIfOwed = () => {
       if (settingsReadOwed()) void readOwedSettingsUntilRead(queryClient);
     };
@@ -55,8 +62,13 @@ export function useServerSystemSettings(): void {
         const read = readSystemSettingsRecord(payload);
         whenRestored(read ? () => showServerSettings(read.record) : keepReadingIfOwed);
       })
-      .catch(() => {
-        if (!cancelled) whenRestored(keepReadingIfOwed);
+      .catch((error: unknown) => {
+        if (cancelled || isSessionEnded(error)) return;
+        if (useUserStore.getState().sessionGeneration !== session) return;
+        whenRestored(() => {
+          owedReadFailed();
+          keepReadingIfOwed();
+        });
       });
 
     return () => {
