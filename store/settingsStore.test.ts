@@ -136,6 +136,10 @@ describe("writes after hydration", () => {
     useSettingsStore.getState().setEffectsEnabled(true);
     await flush();
     expect(useSettingsStore.getState().effectsEnabled).toBe(true);
+    // The same value set again rewrites the item, which then catches up with memory.
+    useSettingsStore.getState().setEffectsEnabled(true);
+    await flush();
+    expect(storedItem()).toMatchObject({ effectsEnabled: true });
   });
 
   it.each<[string, object, object]>([

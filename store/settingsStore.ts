@@ -217,84 +217,93 @@ function recordOfNobody() {
   return { ...defaults, systemSettingsId: "", serverRecord: null };
 }
 
-export const useSettingsStore = create<SettingsStoreState>()((set, get) => ({
-  ...DEFAULT_PERSISTED_SETTINGS,
-  ...NOTHING_OWED,
-  recordUnread: false,
-  serverRecord: null,
-  isHydrated: false,
-  systemSettingsId: "",
+export const useSettingsStore = create<SettingsStoreState>()((set, get) => {
+  // Every setter rewrites the item, also with the value it already holds (an earlier write may
+  // have failed); a change is written by the store's own watch below, so once.
+  const setAndWrite = (patch: Partial<SettingsStoreState>) => {
+    const before = get();
+    set(patch);
+    if (!itemChanged(get(), before)) writeItem(get());
+  };
+  return {
+    ...DEFAULT_PERSISTED_SETTINGS,
+    ...NOTHING_OWED,
+    recordUnread: false,
+    serverRecord: null,
+    isHydrated: false,
+    systemSettingsId: "",
 
-  async hydrate() {
-    const askedIn = useUserStore.getState().sessionGeneration;
-    let text: string | null;
-    try {
-      text = await secureStorage.getItem(SETTINGS_STORAGE_KEY);
-    } catch {
+    async hydrate() {
+      const askedIn = useUserStore.getState().sessionGeneration;
+      let text: string | null;
+      try {
+        text = await secureStorage.getItem(SETTINGS_STORAGE_KEY);
+      } catch {
+        const { language: _language, ...defaults } = DEFAULT_PERSISTED_SETTINGS;
+        set({ ...defaults, isHydrated: true });
+        return;
+      }
+      const item = readItem(text);
+      const stored = settingsOfItem(item);
       const { language: _language, ...defaults } = DEFAULT_PERSISTED_SETTINGS;
-      set({ ...defaults, isHydrated: true });
-      return;
-    }
-    const item = readItem(text);
-    const stored = settingsOfItem(item);
-    const { language: _language, ...defaults } = DEFAULT_PERSISTED_SETTINGS;
-    const kept = readSettingsConfirmMark(item?.[CONFIRM_MARK_KEY]);
-    const user = useUserStore.getState();
-    // The item belongs to the session stored with it. A session that began while it was read
-    // is another player's: his device copies of the record start from the defaults.
-    const sameSession = user.sessionGeneration === askedIn;
-    const noSession = user.isHydrated && !user.isLoggedIn;
-    const restored = kept && sameSession && !noSession ? kept : undefined;
-    const now = get();
-    set({
-      ...defaults,
-      ...stored,
-      ...(sameSession ? {} : recordOfNobody()),
-      language: stored.language ?? now.language,
-      // Choices made since the start are newer than the kept ones.
-      ...(restored
-        ? {
-            readOwed: true,
-            unconfirmed: { ...restored.unconfirmed, ...now.unconfirmed },
-            recordUnread: now.recordUnread || restored.recordUnread === true,
-          }
-        : {}),
-      isHydrated: true,
-    });
-    // A mark that is not restored leaves the item too.
-    if (kept && !restored) writeItem(get());
-    // Hand on what the store holds now: a listener of the hydration may already
-    // have applied the server's settings over the stored language.
-    if (stored.language) startChangeLanguage(get().language);
-  },
+      const kept = readSettingsConfirmMark(item?.[CONFIRM_MARK_KEY]);
+      const user = useUserStore.getState();
+      // The item belongs to the session stored with it. A session that began while it was read
+      // is another player's: his device copies of the record start from the defaults.
+      const sameSession = user.sessionGeneration === askedIn;
+      const noSession = user.isHydrated && !user.isLoggedIn;
+      const restored = kept && sameSession && !noSession ? kept : undefined;
+      const now = get();
+      set({
+        ...defaults,
+        ...stored,
+        ...(sameSession ? {} : recordOfNobody()),
+        language: stored.language ?? now.language,
+        // Choices made since the start are newer than the kept ones.
+        ...(restored
+          ? {
+              readOwed: true,
+              unconfirmed: { ...restored.unconfirmed, ...now.unconfirmed },
+              recordUnread: now.recordUnread || restored.recordUnread === true,
+            }
+          : {}),
+        isHydrated: true,
+      });
+      // A mark that is not restored leaves the item too.
+      if (kept && !restored) writeItem(get());
+      // Hand on what the store holds now: a listener of the hydration may already
+      // have applied the server's settings over the stored language.
+      if (stored.language) startChangeLanguage(get().language);
+    },
 
-  setLanguage(language) {
-    set({ language });
-    startChangeLanguage(language);
-  },
+    setLanguage(language) {
+      setAndWrite({ language });
+      startChangeLanguage(language);
+    },
 
-  setMusicEnabled: (value) => set({ musicEnabled: value }),
-  setEffectsEnabled: (value) => set({ effectsEnabled: value }),
-  setJackpotFloatingPopupEnabled: (value) => set({ jackpotFloatingPopupEnabled: value }),
-  setJackpotBroadcastIncognitoEnabled: (value) => set({ jackpotBroadcastIncognitoEnabled: value }),
-  setAccountBroadcastIncognitoEnabled: (value) => set({ accountBroadcastIncognitoEnabled: value }),
+    setMusicEnabled: (value) => setAndWrite({ musicEnabled: value }),
+    setEffectsEnabled: (value) => setAndWrite({ effectsEnabled: value }),
+    setJackpotFloatingPopupEnabled: (value) => setAndWrite({ jackpotFloatingPopupEnabled: value }),
+    setJackpotBroadcastIncognitoEnabled: (value) => setAndWrite({ jackpotBroadcastIncognitoEnabled: value }),
+    setAccountBroadcastIncognitoEnabled: (value) => setAndWrite({ accountBroadcastIncognitoEnabled: value }),
 
-  setSystemSettingsId: (id) => set({ systemSettingsId: id }),
+    setSystemSettingsId: (id) => set({ systemSettingsId: id }),
 
-  applyUserSystemSettings(record) {
-    const language = languageFromServer(record.language);
-    const stealth = record.stealthMode === true;
-    set({
-      systemSettingsId: record.id === undefined || record.id === null ? "" : String(record.id),
-      language,
-      musicEnabled: record.musicSwitch === true,
-      effectsEnabled: record.soundEffectSwitch === true,
-      accountBroadcastIncognitoEnabled: stealth,
-      jackpotBroadcastIncognitoEnabled: stealth,
-    });
-    startChangeLanguage(language);
-  },
-}));
+    applyUserSystemSettings(record) {
+      const language = languageFromServer(record.language);
+      const stealth = record.stealthMode === true;
+      setAndWrite({
+        systemSettingsId: record.id === undefined || record.id === null ? "" : String(record.id),
+        language,
+        musicEnabled: record.musicSwitch === true,
+        effectsEnabled: record.soundEffectSwitch === true,
+        accountBroadcastIncognitoEnabled: stealth,
+        jackpotBroadcastIncognitoEnabled: stealth,
+      });
+      startChangeLanguage(language);
+    },
+  };
+});
 
 // Every change of what the item holds is written at once, the mark with the values it marks,
 // so a choice is on the device before its write goes out. Hydration itself writes nothing.
