@@ -26,7 +26,8 @@ export interface SaveOptions {
   queryClient: QueryClient;
   /**
    * "record": a first read (no id in the store) is shown whole (language and settings sheets);
-   * "single": it only gives the id (jackpot menu). A read-back is shown whole either way.
+   * "single": it only gives the id (jackpot menu), unless a read is owed or the device holds
+   * nothing of this player's record yet: then it decides. A read-back is shown whole either way.
    */
   apply: "record" | "single";
 }
