@@ -16,7 +16,7 @@ import {
   showServerSettings,
   type SystemSettingsChange,
 } from "@/services/systemSettingsQueue";
-import { type UserSystemSettings, useSettingsStore } from "@/store/settingsStore";
+import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { pauseWhile } from "@/utils/pauseWhile";
 
@@ -38,7 +38,7 @@ const wireLanguage = (language: string) => (language === "hi" ? "hi-IN" : "en-US
 function heldRecordId(): string | number | undefined {
   const { systemSettingsId, serverRecord } = useSettingsStore.getState();
   if (!systemSettingsId) return undefined;
-  const sent = (serverRecord as UserSystemSettings | null)?.id;
+  const sent = serverRecord?.id;
   if ((typeof sent === "number" || typeof sent === "string") && String(sent) === systemSettingsId)
     return sent;
   return systemSettingsId;
