@@ -177,13 +177,30 @@ describe("useSyncUserProfile", () => {
     expect(useUserStore.getState().user).toBeNull();
   });
 
-  it("syncs again when a new session token arrives without a logout", async () => {
+  it.each([
+    [
+      "a login over the open session (a guest who logs in formally)",
+      () => useUserStore.getState().setAuth("t2", "r2", null),
+      2,
+    ],
+    [
+      "a token refreshed inside the session",
+      () => useUserStore.getState().setTokenPair("t2", "r2", { onlyInGeneration: 0 }),
+      1,
+    ],
+  ])("after %s, syncs once per session", async (_name, change, syncs) => {
     getItem.mockResolvedValue(null);
     userInfo.mockResolvedValueOnce(reply({ userId: 1 })).mockResolvedValueOnce(reply({ userId: 2 }));
     login();
     renderHook(() => useSyncUserProfile());
     await waitFor(() => expect(useUserStore.getState().user?.uid).toBe("1"));
-    act(() => useUserStore.setState({ token: "t2" }));
-    await waitFor(() => expect(useUserStore.getState().user?.uid).toBe("2"));
+    await act(async () => {
+      await change();
+    });
+    expect(useUserStore.getState().token).toBe("t2");
+    await waitFor(() => expect(userInfo).toHaveBeenCalledTimes(syncs));
+    await act(async () => undefined);
+    expect(userInfo).toHaveBeenCalledTimes(syncs);
+    expect(vipLevel).toHaveBeenCalledTimes(syncs);
   });
 });

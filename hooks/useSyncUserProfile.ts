@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { SECURE_STORE_TOKEN_KEY } from "@/constants/config";
 import { isSessionEnded, payloadOf } from "@/services/apiClient";
 import { fetchSessionVipLevel, getUserInfo, mapUserInfoToStoreUser } from "@/services/member";
-import { useUserStore } from "@/store/userStore";
+import { openSessionOf, useUserStore } from "@/store/userStore";
 import { storage } from "@/utils/storage";
 
 function decodeBase64Url(part: string): string {
@@ -37,20 +37,18 @@ async function readAccessToken(): Promise<string | null> {
 
 /**
  * Fills the session's user record after a restore or a login: first the id from
- * the token, then the server's profile. Runs again for every new session token,
- * so a guest who logs in formally gets the formal account's record.
+ * the token, then the server's profile. Runs once per session: again after a login over
+ * an open session (a guest who logs in formally gets the formal account's record), not
+ * when a refresh inside the session stores a new token.
  */
 export function useSyncUserProfile(): void {
-  const isHydrated = useUserStore((s) => s.isHydrated);
-  const isLoggedIn = useUserStore((s) => s.isLoggedIn);
-  const sessionToken = useUserStore((s) => s.token);
+  const generation = useUserStore(openSessionOf);
 
   useEffect(() => {
-    if (!isHydrated || !isLoggedIn) return;
+    if (generation === null) return;
     let cancelled = false;
     // The client settles replies of an ended session as session ended; the token read is
     // local storage, so the sync checks for itself that its session still holds.
-    const generation = useUserStore.getState().sessionGeneration;
     const mayWrite = () => !cancelled && useUserStore.getState().sessionGeneration === generation;
 
     (async () => {
@@ -88,5 +86,5 @@ export function useSyncUserProfile(): void {
     return () => {
       cancelled = true;
     };
-  }, [isHydrated, isLoggedIn, sessionToken]);
+  }, [generation]);
 }

@@ -359,13 +359,17 @@ describe("callers keep nothing of a session that ended while they waited", () =>
   const settingsRead = ok({
     userSystemSettings: { id: "77", language: "hi-IN", musicSwitch: true, stealthMode: true },
   });
-  // The id a first read recorded in the earlier session is the shell's to clear.
-  const settingsUntouched = (id = "") => {
+  // The session change drops what a first read of the earlier session recorded (its language
+  // stays as the device shows it); a late answer adds nothing.
+  const settingsUntouched = (language = "en") => {
     expect(queryClient.getQueryData(QK_USER_SYSTEM_SETTINGS)).toBeUndefined();
     expect(useSettingsStore.getState()).toMatchObject({
-      systemSettingsId: id,
-      language: "en",
+      systemSettingsId: "",
+      serverRecord: null,
+      language,
       accountBroadcastIncognitoEnabled: false,
+      unconfirmed: {},
+      readOwed: false,
     });
   };
   type Caller = {
@@ -395,7 +399,7 @@ describe("callers keep nothing of a session that ended while they waited", () =>
       start: () => saveUserSystemSettings({ stealthMode: true }, { queryClient, apply: "single" }),
       nothingKept: (saved) => {
         expect(saved).toBe(false);
-        settingsUntouched("77");
+        settingsUntouched("hi");
       },
     },
     {

@@ -1,6 +1,5 @@
 import type { AppLanguage } from "@/i18n";
-import { settleSettingsConfirm, useSettingsConfirmStore } from "@/store/settingsConfirmStore";
-import { type UserSystemSettings, useSettingsStore } from "@/store/settingsStore";
+import { type UnconfirmedChoices, type UserSystemSettings, useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 
 /**
@@ -8,6 +7,8 @@ import { useUserStore } from "@/store/userStore";
  * every read that is shown goes through this queue: one at a time, each write
  * carrying the latest choice of every field. Nothing is refused; a press waits its
  * turn. The queue belongs to one session: a change of session starts it afresh.
+ * It is the only writer of what the settings store knows of the record: the choices on
+ * their way, those not confirmed, the read owed and the record as last read.
  */
 
 /** Exactly one field changes per press. */
@@ -83,13 +84,18 @@ export function inSettingsTurn<T>(job: (inSession: InSession) => Promise<T>, ski
   return turn;
 }
 
-/** The values a write carries now: each field's latest choice, else what the device shows. */
+/**
+ * The values a write carries now: each field's latest choice, else what the device shows.
+ * A write needs the record's id, so the record has been read in this session: the device's
+ * copies are this player's by then (a first read decides whole while they are not).
+ */
 export function latestSettingsValues(): SystemSettingsValues {
   currentGeneration();
   const device = useSettingsStore.getState();
-  const unconfirmed = useSettingsConfirmStore.getState().unconfirmed;
-  const pick = <T>(field: Field, fallback: T): T =>
-    (chosen.get(field)?.value as T | undefined) ?? (unconfirmed[field] as T | undefined) ?? fallback;
+  const pick = <F extends Field>(field: F, fallback: SystemSettingsValues[F]): SystemSettingsValues[F] =>
+    (chosen.get(field)?.value as SystemSettingsValues[F] | undefined) ??
+    (device.unconfirmed[field] as SystemSettingsValues[F] | undefined) ??
+    fallback;
   return {
     language: pick("language", device.language),
     musicSwitch: pick("musicSwitch", device.musicEnabled),
@@ -103,7 +109,7 @@ export function latestSettingsValues(): SystemSettingsValues {
 function shownStealth(): boolean | null {
   const choice = chosen.get("stealthMode");
   if (choice) return choice.value as boolean;
-  return useSettingsConfirmStore.getState().unconfirmed.stealthMode ?? serverStealth;
+  return useSettingsStore.getState().unconfirmed.stealthMode ?? serverStealth;
 }
 
 function showStealth(): void {
@@ -114,17 +120,34 @@ function showStealth(): void {
   if (store.jackpotBroadcastIncognitoEnabled !== stealth) store.setJackpotBroadcastIncognitoEnabled(stealth);
 }
 
+/** The choices on their way, as the device keeps them: each field's latest press. */
+function keepPending(): void {
+  const pending: UnconfirmedChoices = {};
+  for (const [field, choice] of chosen) (pending as Record<Field, unknown>)[field] = choice.value;
+  useSettingsStore.setState({ pending });
+}
+
 /**
  * The write may or may not have landed and the server could not be read: the choice is
  * shown, marked as not confirmed, until a read of the record decides.
  */
 function showUnconfirmed(field: Field, value: AppLanguage | boolean): void {
-  const { unconfirmed } = useSettingsConfirmStore.getState();
-  useSettingsConfirmStore.setState({ readOwed: true, unconfirmed: { ...unconfirmed, [field]: value } });
+  const { unconfirmed } = useSettingsStore.getState();
+  useSettingsStore.setState({ readOwed: true, unconfirmed: { ...unconfirmed, [field]: value } });
   const store = useSettingsStore.getState();
   if (field === "musicSwitch") store.setMusicEnabled(value as boolean);
   if (field === "soundEffectSwitch") store.setEffectsEnabled(value as boolean);
   if (field === "stealthMode") showStealth();
+}
+
+/**
+ * A read of the session's record failed where it had to decide: the device's copies were
+ * not read from this player's record, so they show with the notice and the read is owed.
+ */
+export function owedReadFailed(): void {
+  currentGeneration();
+  const store = useSettingsStore.getState();
+  if (store.recordUnread && !store.readOwed) useSettingsStore.setState({ readOwed: true });
 }
 
 /** Which start of the queue this is; it changes with the session. */
@@ -136,23 +159,25 @@ export function settingsQueueLife(): number {
 /** Whether a write's outcome still waits to be read back in this session. */
 export function settingsReadOwed(): boolean {
   currentGeneration();
-  return useSettingsConfirmStore.getState().readOwed;
+  return useSettingsStore.getState().readOwed;
 }
 
 /**
  * Shows a record read from the server; an incognito choice still waiting for its
- * write stays shown. With `idOnly` the record only gives its id (the jackpot menu's first read).
+ * write stays shown. With `idOnly` the record only gives its id (the jackpot menu's first read),
+ * unless a read is owed or the device's copies are not this player's: then it decides.
  * A whole record read decides every choice not confirmed before.
  */
 export function showServerSettings(record: UserSystemSettings, { idOnly = false } = {}): void {
   currentGeneration();
   serverStealth = record.stealthMode === true;
   const store = useSettingsStore.getState();
-  if (idOnly) {
-    store.setSystemSettingsId(record.id === undefined || record.id === null ? "" : String(record.id));
+  const id = record.id === undefined || record.id === null ? "" : String(record.id);
+  if (idOnly && !store.readOwed && !store.recordUnread) {
+    useSettingsStore.setState({ serverRecord: record, systemSettingsId: id });
     return;
   }
-  settleSettingsConfirm();
+  useSettingsStore.setState({ serverRecord: record, unconfirmed: {}, readOwed: false, recordUnread: false });
   const stealth = shownStealth();
   store.applyUserSystemSettings(stealth === null ? record : { ...record, stealthMode: stealth });
 }
@@ -184,20 +209,22 @@ export function queueSettingsWrite(
     }
     if (!inSession()) return false;
     if (chosen.get(field)?.press === press) chosen.delete(field);
+    keepPending();
     if (result.server) showServerSettings(result.server);
-    else if (result.unread && !result.written) showUnconfirmed(field, value);
-    else {
-      if (result.written) {
-        // Taken with every latest choice: nothing shown is unconfirmed, the record is still owed a read.
-        serverStealth = result.written.stealthMode;
-        useSettingsConfirmStore.setState({ unconfirmed: {}, readOwed: true });
-      }
-      // Unread after a failure: the incognito press shows what the server was last seen holding.
-      if (field === "stealthMode") showStealth();
+    else if (result.unread) {
+      // Taken with its latest choices, or perhaps not: either way unread. Every choice it
+      // carried stays shown with the notice until a read decides.
+      if (result.written) serverStealth = result.written.stealthMode;
+      showUnconfirmed(field, value);
+    } else if (field === "stealthMode") {
+      // No write went out (no record id): the incognito press shows what the server was last seen holding.
+      showStealth();
     }
     return result.saved;
   }, false);
   chosen.set(field, { value, press, turn });
+  // On the device before the write goes out: an app closed meanwhile opens with the notice.
+  keepPending();
   return turn;
 }
 

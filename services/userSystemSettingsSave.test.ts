@@ -53,6 +53,11 @@ beforeEach(() => {
     effectsEnabled: false,
     accountBroadcastIncognitoEnabled: false,
     jackpotBroadcastIncognitoEnabled: false,
+    serverRecord: null,
+    pending: {},
+    unconfirmed: {},
+    readOwed: false,
+    recordUnread: false,
   });
   jest.mocked(setUserSystemSettings).mockResolvedValue(reply(null) as never);
 });
@@ -100,7 +105,7 @@ describe("saveUserSystemSettings", () => {
     expect(calls()).toEqual(["read", "write", "read"]);
     // The first read is applied before the write, so the write carries its music value.
     expect(jest.mocked(setUserSystemSettings).mock.calls[0][0]).toMatchObject({
-      id: "501",
+      id: 501,
       musicSwitch: false,
     });
     expect(device()).toEqual({
@@ -114,6 +119,24 @@ describe("saveUserSystemSettings", () => {
     expect(queryClient.getQueryData(QK_USER_SYSTEM_SETTINGS)).toEqual(
       record({ language: "HI-in", musicSwitch: "true", stealthMode: true }),
     );
+  });
+
+  it.each([
+    ["a number", 501],
+    ["a text", "501"],
+    ["a text with a leading zero", "0501"],
+  ])("sends the record's id back as it came, %s, in every save", async (_name, id) => {
+    useSettingsStore.setState({ systemSettingsId: "" });
+    jest.mocked(getSystemSettings).mockResolvedValue(reply(record({ id })) as never);
+    const queryClient = createTestQueryClient();
+    const changes: SystemSettingsChange[] = [
+      { language: "hi" },
+      { musicSwitch: false },
+      { stealthMode: true },
+    ];
+    for (const change of changes) await saveUserSystemSettings(change, { queryClient, apply: "single" });
+    expect(jest.mocked(setUserSystemSettings).mock.calls.map(([sent]) => sent.id)).toEqual([id, id, id]);
+    expect(useSettingsStore.getState().systemSettingsId).toBe(String(id));
   });
 
   it.each([

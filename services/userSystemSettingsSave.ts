@@ -16,7 +16,6 @@ import {
   showServerSettings,
   type SystemSettingsChange,
 } from "@/services/systemSettingsQueue";
-import { useSettingsConfirmStore } from "@/store/settingsConfirmStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { pauseWhile } from "@/utils/pauseWhile";
@@ -27,12 +26,23 @@ export interface SaveOptions {
   queryClient: QueryClient;
   /**
    * "record": a first read (no id in the store) is shown whole (language and settings sheets);
-   * "single": it only gives the id (jackpot menu). A read-back is shown whole either way.
+   * "single": it only gives the id (jackpot menu), unless a read is owed or the device holds
+   * nothing of this player's record yet: then it decides. A read-back is shown whole either way.
    */
   apply: "record" | "single";
 }
 
 const wireLanguage = (language: string) => (language === "hi" ? "hi-IN" : "en-US");
+
+/** The id held for the record, in the form the server sent it (a number stays a number). */
+function heldRecordId(): string | number | undefined {
+  const { systemSettingsId, serverRecord } = useSettingsStore.getState();
+  if (!systemSettingsId) return undefined;
+  const sent = serverRecord?.id;
+  if ((typeof sent === "number" || typeof sent === "string") && String(sent) === systemSettingsId)
+    return sent;
+  return systemSettingsId;
+}
 
 /** Reads the record in a turn of its session; the payload is cached whatever it holds. */
 async function readRecord(queryClient: QueryClient, inSession: InSession) {
@@ -61,7 +71,7 @@ export async function readOwedSettingsUntilRead(queryClient: QueryClient): Promi
     for (let attempt = 0; owed(); attempt += 1) {
       // Waits less when the read is no longer owed (a read decided, the session ended).
       await pauseWhile(owed, rereadPauseMs(attempt + 1), [
-        useSettingsConfirmStore.subscribe,
+        useSettingsStore.subscribe,
         useUserStore.subscribe,
       ]);
       const decided = await inSettingsTurn(async (inSession) => {
@@ -94,13 +104,22 @@ export function saveUserSystemSettings(change: SystemSettingsChange, options: Sa
   let owesRead = false;
   const turn = queueSettingsWrite(change, async (inSession: InSession): Promise<SettingsWriteResult> => {
     const read = () => readRecord(queryClient, inSession);
-    let id = useSettingsStore.getState().systemSettingsId || undefined;
-    if (!id) {
-      const first = await read();
-      id = first?.id;
+    let id = heldRecordId();
+    if (id === undefined) {
+      const first = await read().catch((error: unknown) => {
+        if (isSessionEnded(error)) throw error;
+        return undefined;
+      });
+      if (first === undefined) {
+        // No id held and none can be read: the press is kept as the latest choice, not dropped.
+        owesRead = true;
+        return { saved: false, server: null, written: null, unread: true };
+      }
       if (first) showServerSettings(first.record, { idOnly: apply === "single" });
+      id = first ? heldRecordId() : undefined;
     }
-    if (!id) return { saved: false, server: null, written: null };
+    // The server holds no record with an id: nothing can be written.
+    if (id === undefined) return { saved: false, server: null, written: null };
     if (!inSession()) throw new SessionEndedError();
     const values = latestSettingsValues();
     try {

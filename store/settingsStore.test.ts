@@ -1,7 +1,6 @@
 import { getLocales } from "expo-localization";
 
 import { changeLanguage, i18n, initI18n } from "@/i18n";
-import { settleSettingsConfirm, useSettingsConfirmStore } from "@/store/settingsConfirmStore";
 import { DEFAULT_PERSISTED_SETTINGS, parsePersistedSettings, useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { memorySecureStorageControl as secure } from "@/test/fakes/memorySecureStorage";
@@ -12,6 +11,11 @@ jest.mock("expo-localization", () => ({
 
 const initialState = useSettingsStore.getState();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
+const markOf = () => {
+  const { unconfirmed, readOwed } = useSettingsStore.getState();
+  return { unconfirmed, readOwed };
+};
+const storedItem = () => JSON.parse(secure.items.get("tavo_settings_v1") ?? "{}") as Record<string, unknown>;
 
 beforeEach(async () => {
   useSettingsStore.setState(initialState, true);
@@ -132,6 +136,10 @@ describe("writes after hydration", () => {
     useSettingsStore.getState().setEffectsEnabled(true);
     await flush();
     expect(useSettingsStore.getState().effectsEnabled).toBe(true);
+    // The same value set again rewrites the item, which then catches up with memory.
+    useSettingsStore.getState().setEffectsEnabled(true);
+    await flush();
+    expect(storedItem()).toMatchObject({ effectsEnabled: true });
   });
 
   it.each<[string, object, object]>([
@@ -171,7 +179,6 @@ describe("writes after hydration", () => {
 describe("the mark of choices the server was not seen taking", () => {
   const NOTHING = { unconfirmed: {}, readOwed: false };
   beforeEach(() => {
-    useSettingsConfirmStore.setState(NOTHING);
     useUserStore.setState({ isHydrated: false, isLoggedIn: false });
   });
 
@@ -192,19 +199,19 @@ describe("the mark of choices the server was not seen taking", () => {
   ])("kept as %s, it is back after the next start", async (_name, item, expected) => {
     secure.reset({ tavo_settings_v1: item });
     await useSettingsStore.getState().hydrate();
-    expect(useSettingsConfirmStore.getState()).toEqual(expected);
+    expect(markOf()).toEqual(expected);
   });
 
   it("is written beside the choice while owed and left out once a read decides", async () => {
     await useSettingsStore.getState().hydrate();
-    useSettingsConfirmStore.setState({ readOwed: true, unconfirmed: { stealthMode: true } });
+    useSettingsStore.setState({ readOwed: true, unconfirmed: { stealthMode: true } });
     useSettingsStore.getState().setAccountBroadcastIncognitoEnabled(true);
     await flush();
     expect(JSON.parse(secure.items.get("tavo_settings_v1") ?? "{}")).toMatchObject({
       accountBroadcastIncognitoEnabled: true,
       notConfirmed: { readOwed: true, unconfirmed: { stealthMode: true } },
     });
-    settleSettingsConfirm();
+    useSettingsStore.setState({ readOwed: false, unconfirmed: {} });
     await flush();
     expect(Object.keys(JSON.parse(secure.items.get("tavo_settings_v1") ?? "{}"))).toEqual(
       Object.keys(DEFAULT_PERSISTED_SETTINGS),
@@ -214,14 +221,69 @@ describe("the mark of choices the server was not seen taking", () => {
   it.each<[string, () => void]>([
     ["a session that starts while the item is read", () => useUserStore.setState({ sessionGeneration: 99 })],
     ["a start with no session", () => useUserStore.setState({ isHydrated: true, isLoggedIn: false })],
-  ])("%s owes nothing", async (_name, meanwhile) => {
+  ])("%s owes nothing, and the mark leaves the item", async (_name, meanwhile) => {
     secure.reset({
-      tavo_settings_v1: '{"notConfirmed":{"readOwed":true,"unconfirmed":{"stealthMode":true}}}',
+      tavo_settings_v1:
+        '{"musicEnabled":false,"notConfirmed":{"readOwed":true,"unconfirmed":{"stealthMode":true}}}',
     });
     const hydrated = useSettingsStore.getState().hydrate();
     meanwhile();
     await hydrated;
-    expect(useSettingsConfirmStore.getState()).toEqual(NOTHING);
+    await flush();
+    expect(markOf()).toEqual(NOTHING);
+    expect(storedItem()).not.toHaveProperty("notConfirmed");
+  });
+
+  it("a choice whose write is out is kept as not confirmed before the write goes out", async () => {
+    await useSettingsStore.getState().hydrate();
+    useSettingsStore.setState({ pending: { stealthMode: true } });
+    await flush();
+    expect(storedItem()).toMatchObject({
+      notConfirmed: { readOwed: true, unconfirmed: { stealthMode: true } },
+    });
+    // Opened again in the same session: the choice shows with the notice and the read is owed.
+    useSettingsStore.setState({ ...initialState, isHydrated: false }, true);
+    await useSettingsStore.getState().hydrate();
+    expect(markOf()).toEqual({ readOwed: true, unconfirmed: { stealthMode: true } });
+  });
+});
+
+describe("a session change", () => {
+  it("puts the leaving player's copies of his record back to their defaults, keeps the language and owes nothing", async () => {
+    useUserStore.setState({ isHydrated: true, isLoggedIn: true });
+    await useSettingsStore.getState().hydrate();
+    useSettingsStore.setState({
+      language: "hi",
+      musicEnabled: false,
+      effectsEnabled: true,
+      jackpotBroadcastIncognitoEnabled: true,
+      accountBroadcastIncognitoEnabled: true,
+      jackpotFloatingPopupEnabled: false,
+      systemSettingsId: "501",
+      readOwed: true,
+      unconfirmed: { musicSwitch: false },
+    });
+    useUserStore.setState({ sessionGeneration: useUserStore.getState().sessionGeneration + 1 });
+    expect(useSettingsStore.getState()).toMatchObject({
+      language: "hi",
+      musicEnabled: true,
+      effectsEnabled: false,
+      jackpotBroadcastIncognitoEnabled: false,
+      accountBroadcastIncognitoEnabled: false,
+      jackpotFloatingPopupEnabled: false,
+      systemSettingsId: "",
+      serverRecord: null,
+      readOwed: false,
+      unconfirmed: {},
+      recordUnread: true,
+    });
+    await flush();
+    expect(storedItem()).toMatchObject({
+      language: "hi",
+      musicEnabled: true,
+      accountBroadcastIncognitoEnabled: false,
+    });
+    expect(storedItem()).not.toHaveProperty("notConfirmed");
   });
 });
 

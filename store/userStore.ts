@@ -36,6 +36,11 @@ export type UserStoreState = {
    * must not write anything back.
    */
   sessionGeneration: number;
+  /**
+   * The generation whose pair `token` holds. A new session's generation starts before its
+   * pair is stored; a refresh inside one session stores a new pair and keeps this.
+   */
+  pairGeneration: number;
   /** The generation whose VIP read filled `user.vip_level`; null until one has. */
   vipLevelReadIn: number | null;
 
@@ -98,6 +103,17 @@ export function runInSession(generation: number, step: () => Promise<unknown>): 
   });
 }
 
+/**
+ * The generation of the open session once its own pair is stored, else null. It changes at
+ * every login (over an open session too) and at a start with a stored session, never at a
+ * token refresh inside one session.
+ */
+export function openSessionOf(state: UserStoreState): number | null {
+  return state.isHydrated && state.isLoggedIn && state.pairGeneration === state.sessionGeneration
+    ? state.sessionGeneration
+    : null;
+}
+
 async function ignoreFailure(step: Promise<unknown>): Promise<void> {
   try {
     await step;
@@ -116,6 +132,7 @@ export const useUserStore = create<UserStoreState>()((set, get) => ({
   guestLoginPending: false,
   suppressGuestLogin: false,
   sessionGeneration: 0,
+  pairGeneration: 0,
   vipLevelReadIn: null,
 
   async setAuth(token, middleToken, user) {
@@ -205,7 +222,14 @@ function storePair(
     await storage.setItem(SECURE_STORE_TOKEN_KEY, token);
     await storage.setItem(SECURE_STORE_REFRESH_KEY, middleToken);
     if (current().sessionGeneration !== mine) return;
-    patch({ token, middleToken, isLoggedIn: true, ...onStored, ...keepReadLevel(onStored.user, mine) });
+    patch({
+      token,
+      middleToken,
+      isLoggedIn: true,
+      pairGeneration: mine,
+      ...onStored,
+      ...keepReadLevel(onStored.user, mine),
+    });
   });
 }
 
@@ -235,7 +259,7 @@ async function restore(startedIn: number): Promise<void> {
         middleToken = access;
       }
       if (current().sessionGeneration !== startedIn) return;
-      patch({ token: access, middleToken, isLoggedIn: true });
+      patch({ token: access, middleToken, isLoggedIn: true, pairGeneration: startedIn });
       logRnAuth("hydrate isLoggedIn = true");
     } else {
       logRnAuth("hydrate no token -> stay logged out");

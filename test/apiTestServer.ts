@@ -74,6 +74,8 @@ export function signInWithSeedTokens(kind: "member" | "guest" = "member"): void 
   shellControl.reset({ access: SEED_TOKENS[kind].access, refresh: SEED_TOKENS[kind].refresh });
   useUserStore.setState({
     isLoggedIn: true,
+    // The pair belongs to the session that is open now, as a stored login's does.
+    pairGeneration: useUserStore.getState().sessionGeneration,
     isGuest: kind === "guest",
     token: SEED_TOKENS[kind].access,
     middleToken: SEED_TOKENS[kind].refresh,

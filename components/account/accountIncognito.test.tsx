@@ -16,8 +16,8 @@ import {
 } from "@/services/member";
 import { resetSystemSettingsQueueForTests } from "@/services/systemSettingsQueue";
 import { getUserBaseInfo, getWeb3Wallets } from "@/services/user";
+import { saveUserSystemSettings } from "@/services/userSystemSettingsSave";
 import { getBankCards } from "@/services/wallet";
-import { useSettingsConfirmStore } from "@/store/settingsConfirmStore";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 import { createTestQueryClient, TestProviders } from "@/test/render";
@@ -59,8 +59,11 @@ const server = {
   soundEffectSwitch: false,
   stealthMode: false,
 };
-/** "up"; "down": nothing arrives; "lost": a write lands but its answer, and every read, is lost. */
-let network: "up" | "down" | "lost" = "up";
+/**
+ * "up"; "down": nothing arrives; "lost": a write lands but its answer, and every read, is lost;
+ * "held": a write is sent and never answered, reads are answered.
+ */
+let network: "up" | "down" | "lost" | "held" = "up";
 const offline = () => Promise.reject(new ApiError(0, "Network Error"));
 
 const writes = () => jest.mocked(setUserSystemSettings).mock.calls.map(([record]) => record);
@@ -112,7 +115,7 @@ async function restart(app: ReturnType<typeof open>) {
   resetSystemSettingsQueueForTests();
   // A new process: memory starts empty, and nothing is written before the item is read.
   useSettingsStore.setState(freshSettings, true);
-  useSettingsConfirmStore.setState({ unconfirmed: {}, readOwed: false });
+  useSettingsStore.setState({ unconfirmed: {}, pending: {}, readOwed: false, recordUnread: false });
   await act(() => useSettingsStore.getState().hydrate());
   return open();
 }
@@ -126,7 +129,13 @@ beforeEach(() => {
   resetSystemSettingsQueueForTests();
   network = "up";
   Object.assign(server, { musicSwitch: true, stealthMode: false });
-  useUserStore.setState({ isHydrated: true, isLoggedIn: true, user: null });
+  const { sessionGeneration } = useUserStore.getState();
+  useUserStore.setState({
+    isHydrated: true,
+    isLoggedIn: true,
+    user: null,
+    pairGeneration: sessionGeneration,
+  });
   useSettingsStore.setState({
     ...freshSettings,
     isHydrated: true,
@@ -136,10 +145,13 @@ beforeEach(() => {
   jest
     .mocked(getSystemSettings)
     .mockImplementation(() =>
-      network === "up" ? Promise.resolve(reply({ userSystemSettings: { ...server } }) as never) : offline(),
+      network === "up" || network === "held"
+        ? Promise.resolve(reply({ userSystemSettings: { ...server } }) as never)
+        : offline(),
     );
   jest.mocked(setUserSystemSettings).mockImplementation((record) => {
     if (network === "down") return offline();
+    if (network === "held") return new Promise(() => undefined);
     Object.assign(server, record, { id: server.id });
     return network === "up" ? Promise.resolve(reply(null) as never) : offline();
   });
@@ -163,7 +175,7 @@ describe("the account page's Broadcast Incognito switch", () => {
     fireEvent.press(incognitoSwitch());
     expect(shownOn()).toBe(true);
     await waitFor(() => expect(reads()).toBe(2));
-    expect(writes()).toEqual([expect.objectContaining({ id: "501", stealthMode: true, musicSwitch: true })]);
+    expect(writes()).toEqual([expect.objectContaining({ id: 501, stealthMode: true, musicSwitch: true })]);
     expect(server.stealthMode).toBe(true);
 
     await restart(app);
@@ -259,7 +271,7 @@ describe("a choice not confirmed when the app is closed", () => {
   it.each<[string, () => void, boolean]>([
     ["the first read after the start decides", () => (network = "up"), false],
     ["a new session starts", () => void useUserStore.getState().logout(), true],
-  ])("the kept mark is dropped once %s", async (_case, then, stillShownOn) => {
+  ])("the kept mark is dropped once %s", async (_case, then, signedOut) => {
     const app = open();
     await screen.findByText("Ravi");
     await waitFor(() => expect(useSettingsStore.getState().systemSettingsId).toBe("501"));
@@ -270,16 +282,136 @@ describe("a choice not confirmed when the app is closed", () => {
 
     await act(async () => then());
     await restart(app);
-    if (stillShownOn) {
-      // Signed out, the item keeps the device's choice but no mark: nothing is owed to anyone.
-      expect(useSettingsConfirmStore.getState()).toEqual({ unconfirmed: {}, readOwed: false });
-      expect(useSettingsStore.getState().accountBroadcastIncognitoEnabled).toBe(true);
+    if (signedOut) {
+      // Signed out, nothing is owed to anyone, and the leaving player's incognito is back to its default.
+      expect(useSettingsStore.getState()).toMatchObject({ unconfirmed: {}, readOwed: false });
+      expect(useSettingsStore.getState().accountBroadcastIncognitoEnabled).toBe(false);
       return;
     }
     await screen.findByText("Ravi");
     await waitFor(() => expect(shownOn()).toBe(false));
     expect(notice()).toBeNull();
     await wait(EVERY * 2);
-    expect(useSettingsConfirmStore.getState().readOwed).toBe(false);
+    expect(useSettingsStore.getState().readOwed).toBe(false);
+  });
+
+  it("closed two seconds into an incognito write and opened again while reads fail, shows the notice and reads by the schedule", async () => {
+    const app = open();
+    await screen.findByText("Ravi");
+    await waitFor(() => expect(useSettingsStore.getState().systemSettingsId).toBe("501"));
+    network = "held";
+    fireEvent.press(incognitoSwitch());
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    await wait(2000);
+    expect(notice()).toBeNull();
+
+    network = "down";
+    const before = reads();
+    await restart(app);
+    await landed();
+    expect(shownOn()).toBe(true);
+    expect(notice()).not.toBeNull();
+    for (const [pause, readsBy] of [
+      [0, 1],
+      [FIRST, 2],
+      [SECOND, 3],
+      [EVERY, 4],
+    ] as const) {
+      await wait(pause);
+      expect(reads()).toBe(before + readsBy);
+    }
+    expect(notice()).not.toBeNull();
+
+    network = "up";
+    await wait(EVERY);
+    await waitFor(() => expect(notice()).toBeNull());
+    expect(shownOn()).toBe(false);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ["the account page's switch", async () => fireEvent.press(incognitoSwitch())],
+    ["the jackpot menu's switch", () => act(() => controls.current!.jackpot.onIncognitoChange(false))],
+  ])(
+    "opened again while reads fail, a newer press on %s and a language pick show with the notice; the first good read decides",
+    async (_name, press) => {
+      const app = open();
+      await screen.findByText("Ravi");
+      await waitFor(() => expect(useSettingsStore.getState().systemSettingsId).toBe("501"));
+      network = "down";
+      fireEvent.press(incognitoSwitch());
+      await screen.findByText("Not confirmed yet");
+
+      await restart(app);
+      await landed();
+      expect(useSettingsStore.getState().systemSettingsId).toBe("");
+      await act(async () => {
+        await press();
+      });
+      await landed();
+      expect(shownOn()).toBe(false);
+      expect(useSettingsStore.getState().jackpotBroadcastIncognitoEnabled).toBe(false);
+      expect(notice()).not.toBeNull();
+      await act(() =>
+        saveUserSystemSettings({ language: "hi" }, { queryClient: createTestQueryClient(), apply: "record" }),
+      );
+      expect(useSettingsStore.getState()).toMatchObject({
+        language: "en",
+        unconfirmed: { language: "hi", stealthMode: false },
+      });
+      expect(writes()).toHaveLength(1);
+
+      server.stealthMode = true;
+      network = "up";
+      await wait(EVERY);
+      await waitFor(() => expect(notice()).toBeNull());
+      expect(shownOn()).toBe(true);
+      expect(useSettingsStore.getState()).toMatchObject({ language: "en", unconfirmed: {}, readOwed: false });
+    },
+  );
+});
+
+describe("another player on the same device", () => {
+  /** Player A's choices on the device, then A logs out and B logs in. */
+  async function playerBSignsIn() {
+    await act(async () => {
+      useSettingsStore.setState({
+        language: "hi",
+        musicEnabled: false,
+        effectsEnabled: true,
+        accountBroadcastIncognitoEnabled: true,
+        jackpotBroadcastIncognitoEnabled: true,
+      });
+      await useUserStore.getState().logout();
+      await useUserStore.getState().setAuth("player-b-access-5555", "player-b-refresh-6666", null);
+    });
+  }
+
+  it("with B's start read failing, B's switches show the defaults with the notice, and B's press writes no field of A's", async () => {
+    network = "down";
+    open();
+    await playerBSignsIn();
+    await screen.findByText("Ravi");
+    await landed();
+    expect(useSettingsStore.getState()).toMatchObject({
+      language: "hi",
+      musicEnabled: true,
+      effectsEnabled: false,
+      jackpotBroadcastIncognitoEnabled: false,
+    });
+    expect(shownOn()).toBe(false);
+    expect(notice()).not.toBeNull();
+    expect(controls.current!.settings.musicUnconfirmed).toBe(true);
+
+    network = "up";
+    await act(() => controls.current!.jackpot.onIncognitoChange(true));
+    expect(writes()).toEqual([
+      { id: 501, language: "en-US", musicSwitch: true, soundEffectSwitch: false, stealthMode: true },
+    ]);
+    expect(notice()).toBeNull();
+    expect(useSettingsStore.getState()).toMatchObject({
+      language: "en",
+      musicEnabled: true,
+      readOwed: false,
+    });
   });
 });

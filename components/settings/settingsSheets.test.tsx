@@ -78,6 +78,11 @@ beforeEach(async () => {
     effectsEnabled: false,
     accountBroadcastIncognitoEnabled: false,
     jackpotBroadcastIncognitoEnabled: false,
+    serverRecord: null,
+    pending: {},
+    unconfirmed: {},
+    readOwed: false,
+    recordUnread: false,
   });
   jest.mocked(setUserSystemSettings).mockResolvedValue(reply(null) as never);
 });
@@ -303,6 +308,44 @@ describe("SettingsSheet", () => {
       await switchInterfaceTo("en");
     },
   );
+
+  it("an unconfirmed pick, then a music save the server took but could not be read back: the row keeps its notice and the music switch shows the choice with its own", async () => {
+    jest.mocked(setUserSystemSettings).mockRejectedValue(new Error("timeout of 15000ms exceeded"));
+    jest.mocked(getSystemSettings).mockRejectedValue(new Error("Network Error"));
+    const languageSheet = renderWithProviders(<LanguageSheet visible onClose={jest.fn()} />);
+    advance(300);
+    fireEvent.press(screen.getByTestId("language-option-hi"));
+    await flush();
+    advance(240);
+    languageSheet.unmount();
+
+    renderWithProviders(sheet(true));
+    await flush();
+    jest
+      .mocked(setUserSystemSettings)
+      .mockReset()
+      .mockResolvedValue(reply(null) as never);
+    fireEvent.press(screen.getByTestId("settings-music-switch"));
+    await flush();
+    expect(setUserSystemSettings).toHaveBeenCalledWith(
+      expect.objectContaining({ language: "hi-IN", musicSwitch: false }),
+    );
+    expect(useSettingsStore.getState().language).toBe("en");
+    expect(screen.getByTestId("settings-language-not-confirmed")).toHaveTextContent("Not confirmed yet");
+    expect(musicOn()).toBe(false);
+    expect(screen.getByTestId("settings-music-not-confirmed")).toBeTruthy();
+
+    // The server took both: the first good read decides, and the interface follows it.
+    jest
+      .mocked(getSystemSettings)
+      .mockResolvedValue(reply(record({ language: "hi-IN", musicSwitch: false })) as never);
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    await flush();
+    expect(screen.queryByTestId("settings-language-not-confirmed")).toBeNull();
+    expect(screen.queryByTestId("settings-music-not-confirmed")).toBeNull();
+    expect(useSettingsStore.getState()).toMatchObject({ language: "hi", musicEnabled: false });
+    await switchInterfaceTo("en");
+  });
 
   it("signed out, the switches do nothing and nothing is read", async () => {
     useUserStore.setState({ isLoggedIn: false });

@@ -7,7 +7,7 @@ import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 import { readSystemSettingsRecord } from "@/services/systemSettings.normalize";
 import { inSettingsTurn, showServerSettings } from "@/services/systemSettingsQueue";
 import { type SystemSettingsChange, saveUserSystemSettings } from "@/services/userSystemSettingsSave";
-import { useSettingUnconfirmed, useUnconfirmedLanguage } from "@/store/settingsConfirmStore";
+import { useSettingUnconfirmed, useUnconfirmedLanguage } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
 
 /** Seven title taps within this window, counted from the first, open the diagnostics. */

@@ -169,7 +169,9 @@ describe("AppInitializer and AuthGuard", () => {
     arrange({ loggedIn: true });
     renderShell();
     await waitFor(() => expect(useSettingsStore.getState().systemSettingsId).toBe("guest-1"));
-    act(() => useUserStore.setState({ token: "formal-token" }));
+    await act(async () => {
+      await useUserStore.getState().setAuth("formal-token", "formal-refresh", null);
+    });
     await waitFor(() => expect(useSettingsStore.getState().systemSettingsId).toBe("member-2"));
   });
 

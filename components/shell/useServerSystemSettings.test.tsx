@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { QueryClientProvider } from "@tanstack/react-query";
-import { renderHook, waitFor } from "@testing-library/react-native";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
 import axios from "axios";
 import type { ReactNode } from "react";
 
@@ -9,7 +9,7 @@ import apiClient from "@/services/apiClient";
 import { QK_USER_SYSTEM_SETTINGS } from "@/services/queries/user";
 import { useSettingsStore } from "@/store/settingsStore";
 import { useUserStore } from "@/store/userStore";
-import { setUpApiTestServer } from "@/test/apiTestServer";
+import { SEED_TOKENS, setUpApiTestServer } from "@/test/apiTestServer";
 import { createTestQueryClient } from "@/test/queryClients";
 
 jest.mock("@/utils/shell/standIns", () => ({
@@ -84,11 +84,36 @@ describe("server settings at session start", () => {
     await useUserStore.getState().logout();
     release();
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // The logout put the record's copies back to their defaults; the late read changes nothing.
     expect(useSettingsStore.getState()).toMatchObject({
       systemSettingsId: "",
       language: "en",
-      musicEnabled: false,
+      serverRecord: null,
     });
     expect(queryClient.getQueryData(QK_USER_SYSTEM_SETTINGS)).toBeUndefined();
+  });
+
+  it.each([
+    ["a token refreshed inside the session reads nothing again and keeps the id", false],
+    ["a new login reads the record again", true],
+  ])("%s", async (_name, newLogin) => {
+    mount();
+    await waitFor(() => expect(useSettingsStore.getState().systemSettingsId).toBe("501"));
+    const { sessionGeneration } = useUserStore.getState();
+    const { access, refresh } = SEED_TOKENS.member;
+    await act(async () => {
+      if (newLogin) {
+        await useUserStore.getState().logout();
+        await useUserStore.getState().setAuth(access, refresh, null);
+      } else {
+        await useUserStore
+          .getState()
+          .setTokenPair("access-2", refresh, { onlyInGeneration: sessionGeneration });
+      }
+    });
+    expect(useUserStore.getState().token).toBe(newLogin ? access : "access-2");
+    if (newLogin) await waitFor(() => expect(reads).toBe(2));
+    await waitFor(() => expect(useSettingsStore.getState().systemSettingsId).not.toBe(""));
+    expect(reads).toBe(newLogin ? 2 : 1);
   });
 });

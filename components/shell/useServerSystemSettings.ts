@@ -1,12 +1,18 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect } from "react";
 
+import { isSessionEnded } from "@/services/apiClient";
 import { systemSettingsQuery } from "@/services/queries/user";
 import { readSystemSettingsRecord } from "@/services/systemSettings.normalize";
-import { inSettingsTurn, settingsReadOwed, showServerSettings } from "@/services/systemSettingsQueue";
+import {
+  inSettingsTurn,
+  owedReadFailed,
+  settingsReadOwed,
+  showServerSettings,
+} from "@/services/systemSettingsQueue";
 import { readOwedSettingsUntilRead } from "@/services/userSystemSettingsSave";
 import { useSettingsStore } from "@/store/settingsStore";
-import { useUserStore } from "@/store/userStore";
+import { openSessionOf, useUserStore } from "@/store/userStore";
 
 /**
  * Fetches the player's server-side settings once per session and applies them.
@@ -15,19 +21,14 @@ import { useUserStore } from "@/store/userStore";
  */
 export function useServerSystemSettings(): void {
   const queryClient = useQueryClient();
-  const isHydrated = useUserStore((s) => s.isHydrated);
-  const isLoggedIn = useUserStore((s) => s.isLoggedIn);
-  // A new token without a logout (a guest who logs in formally) is a new session.
-  const sessionToken = useUserStore((s) => s.token);
+  // Once per session: a login over an open session (a guest who logs in formally) is a new
+  // one; a token refreshed inside the session is not, and keeps the record's id.
+  const session = useUserStore(openSessionOf);
 
   useEffect(() => {
-    const settings = useSettingsStore.getState();
-    if (!isHydrated || !isLoggedIn) {
-      settings.setSystemSettingsId("");
-      return;
-    }
     // The id of an earlier session's record must not be saved under this one.
-    settings.setSystemSettingsId("");
+    useSettingsStore.getState().setSystemSettingsId("");
+    if (session === null) return;
     // A reply of an ended session never arrives here (the client settles it as
     // session ended); this only guards a run replaced within the same session.
     let cancelled = false;
@@ -47,7 +48,8 @@ export function useServerSystemSettings(): void {
       });
     };
     // A choice left not confirmed (in this run or before the app was closed) is read for
-    // until a read decides, on the re-read schedule this failed read joins.
+    // until a read decides, on the re-read schedule this failed read joins. So is the record
+    // of a player who has just signed in: the device holds nothing of his.
     const keepReadingIfOwed = () => {
       if (settingsReadOwed()) void readOwedSettingsUntilRead(queryClient);
     };
@@ -60,13 +62,18 @@ export function useServerSystemSettings(): void {
         const read = readSystemSettingsRecord(payload);
         whenRestored(read ? () => showServerSettings(read.record) : keepReadingIfOwed);
       })
-      .catch(() => {
-        if (!cancelled) whenRestored(keepReadingIfOwed);
+      .catch((error: unknown) => {
+        if (cancelled || isSessionEnded(error)) return;
+        if (useUserStore.getState().sessionGeneration !== session) return;
+        whenRestored(() => {
+          owedReadFailed();
+          keepReadingIfOwed();
+        });
       });
 
     return () => {
       cancelled = true;
       unsubscribe?.();
     };
-  }, [isHydrated, isLoggedIn, sessionToken, queryClient]);
+  }, [session, queryClient]);
 }

@@ -6,7 +6,7 @@ import { createBackRequestStack } from "@/components/ui/backRequestStack";
  * is open (one inside a drawer would otherwise close with its drawer twice). One Escape
  * goes to the newest sheet, as one hardware back press does.
  */
-export const listenForBackRequest = createBackRequestStack((offer) => {
+const stack = createBackRequestStack((offer) => {
   const onKeyUp = (event: KeyboardEvent) => {
     if (event.key !== "Escape" || document.querySelector('[aria-modal="true"]') !== null) return;
     offer();
@@ -14,3 +14,10 @@ export const listenForBackRequest = createBackRequestStack((offer) => {
   document.addEventListener("keyup", onKeyUp, false);
   return () => document.removeEventListener("keyup", onKeyUp, false);
 });
+
+export const listenForBackRequest = stack.listen;
+
+/** The web has no back button: Escape belongs to the sheets, never to a screen beneath them. */
+export function listenForScreenBackRequest(_take: () => boolean): () => void {
+  return () => undefined;
+}

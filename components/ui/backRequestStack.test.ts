@@ -9,8 +9,14 @@ function stackOnFakePlatform() {
       platform = null;
     };
   });
-  const listen = createBackRequestStack(attach);
-  return { listen, attach, press: () => platform?.() ?? false, attached: () => platform !== null };
+  const { listen, listenBeneathSheets } = createBackRequestStack(attach);
+  return {
+    listen,
+    listenBeneathSheets,
+    attach,
+    press: () => platform?.() ?? false,
+    attached: () => platform !== null,
+  };
 }
 
 describe("the back request stack", () => {
@@ -42,6 +48,22 @@ describe("the back request stack", () => {
     expect(press()).toBe(true);
     expect(behindStack).toHaveBeenCalledTimes(1);
     expect(beneath).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["added before the sheet", true],
+    ["added again after the sheet (its screen came back into focus)", false],
+  ])("asks a screen's own back handling, %s, only after every open sheet", (_name, screenFirst) => {
+    const { listen, listenBeneathSheets, press } = stackOnFakePlatform();
+    const order: string[] = [];
+    const screen = () => listenBeneathSheets(() => (order.push("game"), true));
+    if (screenFirst) screen();
+    const stopSheet = listen(() => (order.push("sheet"), stopSheet(), true));
+    if (!screenFirst) screen();
+    press();
+    expect(order).toEqual(["sheet"]);
+    press();
+    expect(order).toEqual(["sheet", "game"]);
   });
 
   it("tells the platform nobody took it when every sheet declines", () => {

@@ -4,33 +4,43 @@ export type BackRequestTaker = () => boolean;
 /**
  * The sheets drawn in place that hear the player's back request, over one platform listener:
  * the newest sheet hears it first, and it goes no further than the first that takes it, so one
- * press closes one sheet. `attach` adds the platform's listener and gives its removal.
+ * press closes one sheet. A screen's own back handling (a game that ends on back) stands
+ * beneath every open sheet, whenever either was added. `attach` adds the platform's listener
+ * and gives its removal.
  */
 export function createBackRequestStack(attach: (offer: () => boolean) => () => void) {
-  const takers: { take: BackRequestTaker }[] = [];
+  const sheets: { take: BackRequestTaker }[] = [];
+  const screens: { take: BackRequestTaker }[] = [];
   let detach: (() => void) | null = null;
 
   const offer = () => {
-    // A snapshot: a sheet that takes the request may leave the stack while it is offered.
-    for (const taker of [...takers].reverse()) if (taker.take()) return true;
+    // A snapshot: a taker that takes the request may leave the stack while it is offered.
+    for (const taker of [...sheets].reverse()) if (taker.take()) return true;
+    for (const taker of [...screens].reverse()) if (taker.take()) return true;
     return false;
   };
 
-  /** Adds a sheet on top of the stack; gives its removal. */
-  return function listen(take: BackRequestTaker): () => void {
+  const add = (layer: { take: BackRequestTaker }[], take: BackRequestTaker): (() => void) => {
     const entry = { take };
-    takers.push(entry);
-    // Attached anew with every new sheet: the platform's newest listeners hear a request first,
-    // and the newest sheet stands above what attached before it.
+    layer.push(entry);
+    // Attached anew with every new taker: the platform's newest listeners hear a request first,
+    // and the stack stands above what attached before it.
     detach?.();
     detach = attach(offer);
     return () => {
-      const at = takers.indexOf(entry);
+      const at = layer.indexOf(entry);
       if (at < 0) return;
-      takers.splice(at, 1);
-      if (takers.length > 0) return;
+      layer.splice(at, 1);
+      if (sheets.length > 0 || screens.length > 0) return;
       detach?.();
       detach = null;
     };
+  };
+
+  return {
+    /** Adds a sheet on top of the stack; gives its removal. */
+    listen: (take: BackRequestTaker) => add(sheets, take),
+    /** Adds a screen's own back handling, asked only after every open sheet; gives its removal. */
+    listenBeneathSheets: (take: BackRequestTaker) => add(screens, take),
   };
 }

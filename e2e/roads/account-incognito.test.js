@@ -17,6 +17,7 @@ const {
   setFlags,
   sharedBrowser,
 } = require("../harness");
+const { scheduleMisses } = require("../schedule");
 const { scaled, waitUntil } = require("../timing");
 
 const browser = sharedBrowser();
@@ -29,6 +30,9 @@ async function serverSettings() {
   });
   return (await res.json()).data.userSystemSettings;
 }
+
+// The start's read and its one retry a second later, then the app's re-reads after 3 s, 10 s and 30 s.
+const START_THEN_REREADS = [1000, 3000, 10000, 30000];
 
 /** Settings requests the double saw, oldest first; the road reads the server only outside its counts. */
 const settingsRequests = async (method, path) =>
@@ -86,7 +90,7 @@ for (const [lang, table] of [
   ["en", en],
   ["hi", hi],
 ]) {
-  test(`reopened while settings reads fail, "${table.settings.notConfirmedYet}" stays and reads go on past 15 s until one decides (${lang})`, async () => {
+  test(`reopened while settings reads fail, "${table.settings.notConfirmedYet}" stays and the record is read after 3 s, 10 s and 30 s until one decides (${lang})`, async () => {
     const { context, page, problems } = await openAccount(lang);
     try {
       await setFlags({ settingsWriteFails: true, settingsReadFails: true });
@@ -101,28 +105,108 @@ for (const [lang, table] of [
 
       const readsBefore = (await settingsRequests("GET", READ)).length;
       await page.reload();
-      const reopenedAt = Date.now();
       await notice.waitFor({ timeout: scaled(30000) });
       assert.equal(await checked(page), "true");
       const readsSince = async () => (await settingsRequests("GET", READ)).slice(readsBefore);
 
-      // The start's read (and its one retry), then 3 s and 10 s later: all fail, the notice stays.
-      assert.ok(await waitUntil(async () => (await readsSince()).length >= 3, { timeout: 20000 }));
+      // The start's read, its retry, then 3 s and 10 s later: all fail, the notice stays.
+      assert.ok(await waitUntil(async () => (await readsSince()).length >= 4, { timeout: 30000 }));
       await notice.scrollIntoViewIfNeeded();
       await saveScreenshot(page, `account-incognito-reopened-${lang}`);
-      assert.ok(
-        await waitUntil(async () => Date.now() - reopenedAt > 20000, { timeout: 25000, interval: 500 }),
-      );
       assert.equal(await notice.count(), 1, "the notice stays while reads fail");
       assert.equal(await checked(page), "true");
 
       // The network is back before the next read, 30 s after the last one: that read decides.
       await setFlags({ settingsWriteFails: false, settingsReadFails: false });
       await notice.waitFor({ state: "detached", timeout: scaled(45000) });
-      const late = (await readsSince()).filter((r) => r.at - reopenedAt > 15000);
-      assert.ok(late.length >= 1, "the record is read past the first 15 s");
+      const times = (await readsSince()).map((r) => r.at);
+      assert.deepEqual(scheduleMisses(times.slice(0, 5), START_THEN_REREADS), [], `reads at ${times}`);
       assert.equal(await checked(page), "false", "the server never took the choice");
       assert.equal((await serverSettings()).stealthMode, false);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test("incognito pressed while its write is held, the page closed and opened again with reads failing: the notice shows and the reads go on", async () => {
+  const { context, page, problems } = await openAccount("en");
+  try {
+    // The write goes out and never comes back.
+    const writesBefore = (await settingsRequests("POST", WRITE)).length;
+    await page.route(`**/services${WRITE}`, () => undefined);
+    await switchOf(page).click();
+    assert.equal(await checked(page), "true");
+    await page.waitForTimeout(2000);
+    const notice = page.getByTestId("account-incognito-not-confirmed");
+    assert.equal(await notice.count(), 0, "no notice while the write is out");
+
+    await setFlags({ settingsReadFails: true });
+    const readsBefore = (await settingsRequests("GET", READ)).length;
+    await page.reload();
+    await notice.waitFor({ timeout: scaled(30000) });
+    assert.equal(await checked(page), "true");
+    const readsSince = async () => (await settingsRequests("GET", READ)).slice(readsBefore);
+    assert.ok(await waitUntil(async () => (await readsSince()).length >= 4, { timeout: 30000 }));
+    assert.equal(await notice.count(), 1);
+    const times = (await readsSince()).map((r) => r.at);
+    assert.deepEqual(
+      scheduleMisses(times.slice(0, 4), START_THEN_REREADS.slice(0, 3)),
+      [],
+      `reads at ${times}`,
+    );
+
+    // The write never reached the server: once a read answers, its "off" decides.
+    await setFlags({ settingsReadFails: false });
+    await notice.waitFor({ state: "detached", timeout: scaled(45000) });
+    assert.equal(await checked(page), "false");
+    assert.equal(
+      (await settingsRequests("POST", WRITE)).length,
+      writesBefore,
+      "the held write never arrived",
+    );
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+for (const [lang, table] of [
+  ["en", en],
+  ["hi", hi],
+]) {
+  test(`reopened while reads fail, the account switch pressed shows "${table.settings.notConfirmedYet}", and the server's record once reads come back (${lang})`, async () => {
+    const { context, page, problems } = await openAccount(lang);
+    try {
+      await setFlags({ settingsReadFails: true });
+      await page.reload();
+      await switchOf(page).waitFor({ timeout: scaled(30000) });
+      await page.waitForTimeout(scaled(2000));
+      const readsBefore = (await settingsRequests("GET", READ)).length;
+      const writesBefore = (await settingsRequests("POST", WRITE)).length;
+      await switchOf(page).click();
+      const notice = page.getByTestId("account-incognito-not-confirmed");
+      await notice.waitFor({ timeout: scaled(10000) });
+      assert.equal(await notice.textContent(), table.settings.notConfirmedYet);
+      assert.equal(await checked(page), "true", "the press is the latest choice");
+      await notice.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(scaled(300));
+      await saveScreenshot(page, `account-incognito-no-record-id-${lang}`);
+
+      // The press's own read, then 3 s later; the network is back before the one 10 s after.
+      const readsSince = async () => (await settingsRequests("GET", READ)).slice(readsBefore);
+      assert.ok(await waitUntil(async () => (await readsSince()).length >= 2, { timeout: 10000 }));
+      await setFlags({ settingsReadFails: false });
+      await notice.waitFor({ state: "detached", timeout: scaled(20000) });
+      assert.equal(await checked(page), "false", "the server's record decides");
+      const times = (await readsSince()).map((r) => r.at);
+      assert.deepEqual(scheduleMisses(times.slice(0, 3), [3000, 10000]), [], `reads at ${times}`);
+      assert.equal(
+        (await settingsRequests("POST", WRITE)).length,
+        writesBefore,
+        "no id held: nothing written",
+      );
       assert.deepEqual(problems, []);
     } finally {
       await context.close();

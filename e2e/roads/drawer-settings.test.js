@@ -223,18 +223,27 @@ test("rapid taps on a switch send one write per change, and the choice survives 
   }
 });
 
-for (const [scenario, written] of [
-  ["settings-write-fails", false],
-  ["settings-read-back-fails", true],
+for (const [scenario, written, outcome] of [
+  ["settings-write-fails", false, "the switch and the language stay as they were"],
+  [
+    "settings-read-back-fails",
+    true,
+    "the switch shows the choice as not confirmed, the language stays until a read",
+  ],
 ]) {
-  test(`${scenario}: the switch and the language stay as they were, without a message`, async () => {
+  test(`${scenario}: ${outcome}, without a message`, async () => {
     await resetDouble(scenario);
     const { context, page, problems } = await openApp(browser, { storage: MEMBER_SESSION });
     try {
       await openSettings(page);
       await page.getByTestId("settings-effects-switch").click();
       await page.waitForTimeout(scaled(1200));
-      assert.equal(await page.getByTestId("settings-effects-switch").getAttribute("aria-checked"), "false");
+      // A write the server took but could not be read back shows its choice with the notice.
+      assert.equal(
+        await page.getByTestId("settings-effects-switch").getAttribute("aria-checked"),
+        written ? "true" : "false",
+      );
+      assert.equal(await page.getByTestId("settings-effects-not-confirmed").count(), written ? 1 : 0);
       assert.equal((await requestsTo("/user/v1/systemSettings/set", "POST")).length, 1);
       await page.getByTestId("settings-row-language").click();
       await page.getByTestId("language-option-hi").click();
@@ -243,7 +252,7 @@ for (const [scenario, written] of [
       assert.equal(await page.getByTestId("drawer-row-account").textContent(), en.common.account);
       assert.equal(await page.locator('[data-testid^="toast-"]').count(), 0, "a message was shown");
       // A write that landed changed the server (the last one wrote the language with the
-      // effects the device still shows); the device waits for the next read.
+      // effects the device shows); the device waits for the next read.
       await setFlags({ settingsReadFailsAfterWrite: false });
       assert.equal((await serverSettings()).language, written ? "hi-IN" : "en-US");
       await saveScreenshot(page, `drawer-${scenario}`);

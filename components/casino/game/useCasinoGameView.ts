@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { BackHandler } from "react-native";
 
+import { listenForScreenBackRequest } from "@/components/ui/backRequest";
 import { clearImageMemoryCache } from "@/components/ui/Image";
 import { useBottomBarHide } from "@/hooks/useBottomBarHide";
 import { useCasinoGameStore } from "@/store/casinoGameStore";
@@ -72,14 +72,15 @@ export function useCasinoGameView(): CasinoGameViewState {
     }
   }, [playing]);
 
+  // Back ends the game, but only once every sheet open over it has gone: a sheet opened
+  // before the screen regained focus is still above the game.
   useFocusEffect(
     useCallback(() => {
       if (!playing) return undefined;
-      const sub = BackHandler.addEventListener("hardwareBackPress", () => {
+      return listenForScreenBackRequest(() => {
         useCasinoGameStore.getState().clearGame();
         return true;
       });
-      return () => sub.remove();
     }, [playing]),
   );
 

@@ -65,6 +65,11 @@ beforeEach(() => {
     musicEnabled: true,
     effectsEnabled: false,
     language: "en",
+    serverRecord: null,
+    pending: {},
+    unconfirmed: {},
+    readOwed: false,
+    recordUnread: false,
   });
   useUserStore.setState({ isLoggedIn: true });
 });
@@ -88,7 +93,7 @@ describe("jackpot settings menu", () => {
     const { result, queryClient } = renderMenu();
     await act(() => result.current.onIncognitoChange(true));
     expect(setUserSystemSettings).toHaveBeenCalledWith({
-      id: "42",
+      id: 42,
       language: "en-US",
       musicSwitch: true,
       soundEffectSwitch: false,
@@ -149,8 +154,11 @@ describe("jackpot settings menu", () => {
       await useUserStore.getState().logout();
       await useUserStore.getState().setTokenPair("player-b-access-5555", "player-b-refresh-6666");
     });
+    // Player A's choice went with his session; the next player's switches start from the defaults.
+    expect(flags()).toEqual([false, false]);
     await failSave();
-    expect(flags()).toEqual([true, true]);
+    expect(flags()).toEqual([false, false]);
+    expect(useSettingsStore.getState()).toMatchObject({ unconfirmed: {}, readOwed: false });
   });
 
   it("sends no write when neither the store nor the server has an id", async () => {

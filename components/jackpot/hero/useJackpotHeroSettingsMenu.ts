@@ -2,8 +2,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
 
 import { saveIncognitoChoice } from "@/services/userSystemSettingsSave";
-import { useSettingUnconfirmed } from "@/store/settingsConfirmStore";
-import { useSettingsStore } from "@/store/settingsStore";
+import { useSettingUnconfirmed, useSettingsStore } from "@/store/settingsStore";
 
 /** The two switches of the jackpot settings menu: a device-only pop-up switch and the saved incognito. */
 export function useJackpotHeroSettingsMenu() {
