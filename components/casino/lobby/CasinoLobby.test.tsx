@@ -78,6 +78,17 @@ describe("view-all links", () => {
     expect(router.push).toHaveBeenCalledWith({ pathname: "/casino/view-all", params });
   });
 
+  it("a section with an empty title draws no title letters but keeps its View All", () => {
+    renderLobby([{ type: 2, name_en: "", container_uuid: 30, game_list: [{ id: 1, name: "A" }] }]);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId("casino-lobby-section-0-title-rest")).toBeNull();
+    fireEvent.press(screen.getByTestId("casino-lobby-section-0-title-view-all"));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: "/casino/view-all",
+      params: { tab: "lobby", title: "", container_uuid: "30" },
+    });
+  });
+
   it("built-in rows, the strip and hot picks lead to their lists", () => {
     renderLobby();
     act(() => jest.advanceTimersByTime(3000));

@@ -14,7 +14,8 @@ export const SectionHeader = memo(function SectionHeader({
   onViewAll?: () => void;
   testID?: string;
 }) {
-  if (title === "") return null;
+  // An empty title draws no letters, but its "View All" still leads to the section's list.
+  if (title === "" && !onViewAll) return null;
   return (
     <SectionTitleRow
       title={title}

@@ -32,24 +32,29 @@ export function SectionTitleRow({
   const lobby = variant === "lobby";
   return (
     <View style={[styles.row, lobby && styles.lobbyRow]} testID={testID}>
+      {/* Kept when empty, so "View All" stays at the right end. */}
       <View style={[styles.title, lobby && styles.lobbyTitle]}>
-        {/* Its own box, so the letter's baseline (not its centre) lines up with the rest. */}
-        <View>
-          <GradientText
-            text={title.slice(0, 1)}
-            colors={accentColors}
-            italic
-            style={lobby ? styles.lobbyFirst : undefined}
-          />
-        </View>
-        <Text
-          style={styles.rest}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          testID={testID ? `${testID}-rest` : undefined}
-        >
-          {title.slice(1)}
-        </Text>
+        {title !== "" ? (
+          <>
+            {/* Its own box, so the letter's baseline (not its centre) lines up with the rest. */}
+            <View>
+              <GradientText
+                text={title.slice(0, 1)}
+                colors={accentColors}
+                italic
+                style={lobby ? styles.lobbyFirst : undefined}
+              />
+            </View>
+            <Text
+              style={styles.rest}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID={testID ? `${testID}-rest` : undefined}
+            >
+              {title.slice(1)}
+            </Text>
+          </>
+        ) : null}
       </View>
       {onViewAll ? (
         <PressableScale
