@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
+import { FlatList } from "react-native";
 
 import { pushCasinoGameDetail } from "@/components/casino/game/pushCasinoGameDetail";
 import { CasinoSection } from "@/components/explore/CasinoSection";
@@ -15,6 +16,7 @@ import { HallCasinoQueryKeys } from "@/services/queries/casino";
 import { HallQueryKeys } from "@/services/queries/hall";
 import { useHeaderActivityScrollStore } from "@/store/headerActivityScrollStore";
 import { useUserStore } from "@/store/userStore";
+import { controlAppState } from "@/test/appState";
 import { watchDuplicateKeys } from "@/test/duplicateKeys";
 import { createTestQueryClient, renderWithProviders } from "@/test/render";
 
@@ -176,6 +178,43 @@ describe("MainBannerCarousel", () => {
     fireEvent.press(screen.getByTestId("main-banner-slide-2"));
     expect(mockRouter.push.mock.calls).toEqual([["/vip"]]);
   });
+
+  it("marks the slide a swipe settles on, and puts a drag without momentum back on the last settle", () => {
+    jest.useFakeTimers();
+    try {
+      const banners = ["a", "b", "c"].map((n) => ({ img: `https://x.test/${n}.png`, link: "/vip" }));
+      renderWithProviders(<MainBannerCarousel topBanners={banners} />);
+      measure();
+      const list = screen.UNSAFE_getByType(FlatList);
+      const scrollTo = jest.spyOn(list.instance as FlatList<number>, "scrollToOffset");
+      const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+      const active = () => screen.getByTestId("main-banner-indicator-active");
+
+      // Position 5 of three copies of 3 slides shows the third slide.
+      fireEvent(list, "momentumScrollEnd", at(5 * 390 + 150));
+      expect(scrollTo).toHaveBeenLastCalledWith({ offset: 5 * 390, animated: false });
+      expect(active()).toHaveStyle({ color: "#E8370C" });
+
+      scrollTo.mockClear();
+      fireEvent(list, "scrollBeginDrag", at(5 * 390));
+      fireEvent(list, "scrollEndDrag", at(6 * 390 + 300));
+      act(() => jest.advanceTimersByTime(749));
+      expect(scrollTo).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollTo.mock.calls).toEqual([[{ offset: 5 * 390, animated: false }]]);
+      expect(active()).toHaveStyle({ color: "#E8370C" });
+
+      // A finger that comes down again before the pause keeps the list where it is.
+      scrollTo.mockClear();
+      fireEvent(list, "scrollBeginDrag", at(5 * 390));
+      fireEvent(list, "scrollEndDrag", at(5 * 390 + 40));
+      fireEvent(list, "scrollBeginDrag", at(5 * 390 + 40));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(scrollTo).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe("RecentlyPlayedSection", () => {
@@ -228,6 +267,37 @@ describe("HomeCardBanner", () => {
     });
     fireEvent.press(screen.getByTestId("home-card-banner-1"));
     expect(mockRouter.push).toHaveBeenLastCalledWith("/(tabs)/rummy");
+  });
+
+  it("a swipe lights the page's letter; the app going to the background and back shows the first page", async () => {
+    const appState = controlAppState();
+    try {
+      const banners = ["a", "b"].map((n) => ({ uuid: n, img: `https://x.test/${n}.png`, link: "/promos" }));
+      renderWithProviders(<HomeCardBanner banners={banners} fallbackRoute="/(tabs)/casino" />);
+      fireEvent(screen.getByTestId("home-card-banner"), "layout", {
+        nativeEvent: { layout: { width: 390 } },
+      });
+      const list = screen.UNSAFE_getByType(FlatList);
+      const scrollTo = jest.spyOn(list.instance as FlatList<unknown>, "scrollToOffset");
+      const active = () => screen.getByTestId("home-card-banner-indicator-active");
+      expect(active()).toHaveStyle({ color: "#00BBFF" });
+
+      fireEvent(list, "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 366, y: 0 } } });
+      expect(active()).toHaveStyle({ color: "#14CB23" });
+
+      act(() => appState.move("background"));
+      expect(active()).toHaveStyle({ color: "#00BBFF" });
+      expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+      fireEvent(list, "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 366, y: 0 } } });
+      scrollTo.mockClear();
+      act(() => appState.move("active"));
+      expect(active()).toHaveStyle({ color: "#00BBFF" });
+      expect(scrollTo).toHaveBeenCalledWith({ offset: 0, animated: false });
+      // The placeholders' own settle lands before the screen goes.
+      await act(async () => undefined);
+    } finally {
+      appState.restore();
+    }
   });
 });
 
