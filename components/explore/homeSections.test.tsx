@@ -325,6 +325,29 @@ describe("CasinoSection", () => {
     await waitFor(() => expect(loadExploreCasinoColumns).toHaveBeenCalledTimes(2));
     await screen.findByTestId("explore-casino-game-1");
   });
+
+  it("keeps its skeleton until columns arrive, and over held columns after a failed refetch", async () => {
+    const cell = { game_id: "1", name: "Ace", provider: "JILI", source: { uri: "https://x.test/1.png" } };
+    const skeleton = () => screen.queryByTestId("explore-casino-skeleton");
+    jest.mocked(loadExploreCasinoColumns).mockResolvedValueOnce([]);
+    const { queryClient } = renderWithProviders(<CasinoSection />);
+    await waitFor(() =>
+      expect(queryClient.getQueryState(HallCasinoQueryKeys.explore)?.status).toBe("success"),
+    );
+    expect(skeleton()).toBeTruthy();
+
+    jest.mocked(loadExploreCasinoColumns).mockResolvedValueOnce([{ top: cell, bottom: cell }]);
+    act(() => void queryClient.refetchQueries({ queryKey: HallCasinoQueryKeys.explore }));
+    expect(await screen.findAllByTestId("explore-casino-game-1")).toHaveLength(2);
+    expect(skeleton()).toBeNull();
+    expect(screen.queryByTestId("explore-casino-view-all-card")).toBeNull();
+
+    jest.mocked(loadExploreCasinoColumns).mockRejectedValueOnce(new Error("down"));
+    act(() => void queryClient.refetchQueries({ queryKey: HallCasinoQueryKeys.explore }));
+    await waitFor(() => expect(queryClient.getQueryState(HallCasinoQueryKeys.explore)?.status).toBe("error"));
+    expect(skeleton()).toBeTruthy();
+    expect(screen.getAllByTestId("explore-casino-game-1")).toHaveLength(2);
+  });
 });
 
 describe("useHeaderActivityScrollHandlers", () => {
