@@ -23,6 +23,7 @@ import { createTestQueryClient, renderWithProviders } from "@/test/render";
 const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
 let mockPath = "/";
 const mockPathListeners = new Set<() => void>();
+const mockRefocusListeners = new Set<() => void>();
 function setPath(path: string) {
   mockPath = path;
   mockPathListeners.forEach((listener) => listener());
@@ -39,8 +40,15 @@ jest.mock("expo-router", () => ({
     ),
   useIsFocused: () => true,
   useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual<typeof import("react")>("react");
-    useEffect(effect, [effect]);
+    const { useEffect, useReducer } = jest.requireActual<typeof import("react")>("react");
+    // Each refocus runs the effect again, as a screen coming back to the front does.
+    const [focusCount, refocus] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      mockRefocusListeners.add(refocus);
+      return () => void mockRefocusListeners.delete(refocus);
+    }, []);
+
+    useEffect(effect, [effect, focusCount]);
   },
 }));
 jest.mock("@/services/explore", () => ({
@@ -179,7 +187,7 @@ describe("MainBannerCarousel", () => {
     expect(mockRouter.push.mock.calls).toEqual([["/vip"]]);
   });
 
-  it("marks the slide a swipe settles on, and puts a drag without momentum back on the last settle", () => {
+  it("marks the slide a swipe settles on, re-centres on refocus, and puts a drag without momentum back on the last settle", () => {
     jest.useFakeTimers();
     try {
       const banners = ["a", "b", "c"].map((n) => ({ img: `https://x.test/${n}.png`, link: "/vip" }));
@@ -203,6 +211,13 @@ describe("MainBannerCarousel", () => {
       act(() => jest.advanceTimersByTime(1));
       expect(scrollTo.mock.calls).toEqual([[{ offset: 5 * 390, animated: false }]]);
       expect(active()).toHaveStyle({ color: "#E8370C" });
+
+      // Back from another tab: the first slide of the middle copy again.
+      scrollTo.mockClear();
+      act(() => mockRefocusListeners.forEach((refocus) => refocus()));
+      expect(scrollTo.mock.calls).toEqual([[{ offset: 3 * 390, animated: false }]]);
+      expect(active()).toHaveStyle({ color: "#00BBFF" });
+      fireEvent(list, "momentumScrollEnd", at(5 * 390));
 
       // A finger that comes down again before the pause keeps the list where it is.
       scrollTo.mockClear();
