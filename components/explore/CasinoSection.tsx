@@ -117,7 +117,7 @@ export const CasinoSection = memo(function CasinoSection() {
         testID="explore-casino-title"
       />
       {showSkeleton ? (
-        <View style={styles.skeleton}>
+        <View style={styles.skeleton} testID="explore-casino-skeleton">
           <TavoLogoSkeletonLoading variant="inline" />
         </View>
       ) : null}

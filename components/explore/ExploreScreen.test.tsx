@@ -1,6 +1,8 @@
-import { act, screen, waitFor } from "@testing-library/react-native";
+import { act, renderHook, screen, waitFor } from "@testing-library/react-native";
 
 import ExploreScreen from "@/components/explore/ExploreScreen";
+import { useExploreScreenGate } from "@/components/explore/useExploreScreenGate";
+import { clearImageMemoryCache } from "@/components/ui/Image";
 import { initI18n } from "@/i18n";
 import { loadExploreHome } from "@/services/explore";
 import { HallQueryKeys } from "@/services/queries/hall";
@@ -10,7 +12,7 @@ import { createTestQueryClient, renderWithProviders } from "@/test/render";
 jest.mock("expo-router", () => ({
   useRouter: () => ({ push: jest.fn(), navigate: jest.fn() }),
   usePathname: () => "/",
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
   useFocusEffect: () => undefined,
 }));
 jest.mock("@/services/explore", () => ({
@@ -20,7 +22,13 @@ jest.mock("@/services/explore", () => ({
   loadExploreCasinoColumns: jest.fn(() => Promise.resolve([])),
   loadExploreRummyTables: jest.fn(() => Promise.resolve([])),
 }));
+jest.mock("@/components/ui/Image", () => ({
+  ...jest.requireActual<typeof import("@/components/ui/Image")>("@/components/ui/Image"),
+  clearImageMemoryCache: jest.fn(() => Promise.resolve(true)),
+}));
 jest.mock("@/components/chrome/AppFooter", () => ({ AppFooter: () => null }));
+
+let mockFocused = true;
 
 const HOME = {
   top_banner: [{ uuid: "t", img: "https://x.test/t.png", link: "/vip" }],
@@ -34,6 +42,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
+  mockFocused = true;
   useUserStore.setState({ isLoggedIn: true, isHydrated: true });
 });
 afterEach(() => jest.useRealTimers());
@@ -66,5 +75,36 @@ describe("ExploreScreen", () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId("explore-loading")).toBeTruthy();
     expect(loadExploreHome).not.toHaveBeenCalled();
+  });
+});
+
+describe("useExploreScreenGate", () => {
+  it("releases picture memory only after 30 s away from the tab", () => {
+    const { rerender, unmount } = renderHook(() => useExploreScreenGate());
+    const away = () => {
+      mockFocused = false;
+      rerender({});
+    };
+    const back = () => {
+      mockFocused = true;
+      rerender({});
+    };
+    away();
+    act(() => jest.advanceTimersByTime(29_000));
+    back();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(clearImageMemoryCache).not.toHaveBeenCalled();
+
+    away();
+    act(() => jest.advanceTimersByTime(29_999));
+    expect(clearImageMemoryCache).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(clearImageMemoryCache).toHaveBeenCalledTimes(1);
+
+    back();
+    away();
+    unmount();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(clearImageMemoryCache).toHaveBeenCalledTimes(1);
   });
 });

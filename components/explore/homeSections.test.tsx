@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
+import { FlatList } from "react-native";
 
 import { pushCasinoGameDetail } from "@/components/casino/game/pushCasinoGameDetail";
 import { CasinoSection } from "@/components/explore/CasinoSection";
@@ -15,12 +16,14 @@ import { HallCasinoQueryKeys } from "@/services/queries/casino";
 import { HallQueryKeys } from "@/services/queries/hall";
 import { useHeaderActivityScrollStore } from "@/store/headerActivityScrollStore";
 import { useUserStore } from "@/store/userStore";
+import { controlAppState } from "@/test/appState";
 import { watchDuplicateKeys } from "@/test/duplicateKeys";
 import { createTestQueryClient, renderWithProviders } from "@/test/render";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
 let mockPath = "/";
 const mockPathListeners = new Set<() => void>();
+const mockRefocusListeners = new Set<() => void>();
 function setPath(path: string) {
   mockPath = path;
   mockPathListeners.forEach((listener) => listener());
@@ -37,8 +40,15 @@ jest.mock("expo-router", () => ({
     ),
   useIsFocused: () => true,
   useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual<typeof import("react")>("react");
-    useEffect(effect, [effect]);
+    const { useEffect, useReducer } = jest.requireActual<typeof import("react")>("react");
+    // Each refocus runs the effect again, as a screen coming back to the front does.
+    const [focusCount, refocus] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      mockRefocusListeners.add(refocus);
+      return () => void mockRefocusListeners.delete(refocus);
+    }, []);
+
+    useEffect(effect, [effect, focusCount]);
   },
 }));
 jest.mock("@/services/explore", () => ({
@@ -176,6 +186,50 @@ describe("MainBannerCarousel", () => {
     fireEvent.press(screen.getByTestId("main-banner-slide-2"));
     expect(mockRouter.push.mock.calls).toEqual([["/vip"]]);
   });
+
+  it("marks the slide a swipe settles on, re-centres on refocus, and puts a drag without momentum back on the last settle", () => {
+    jest.useFakeTimers();
+    try {
+      const banners = ["a", "b", "c"].map((n) => ({ img: `https://x.test/${n}.png`, link: "/vip" }));
+      renderWithProviders(<MainBannerCarousel topBanners={banners} />);
+      measure();
+      const list = screen.UNSAFE_getByType(FlatList);
+      const scrollTo = jest.spyOn(list.instance as FlatList<number>, "scrollToOffset");
+      const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+      const active = () => screen.getByTestId("main-banner-indicator-active");
+
+      // Position 5 of three copies of 3 slides shows the third slide.
+      fireEvent(list, "momentumScrollEnd", at(5 * 390 + 150));
+      expect(scrollTo).toHaveBeenLastCalledWith({ offset: 5 * 390, animated: false });
+      expect(active()).toHaveStyle({ color: "#E8370C" });
+
+      scrollTo.mockClear();
+      fireEvent(list, "scrollBeginDrag", at(5 * 390));
+      fireEvent(list, "scrollEndDrag", at(6 * 390 + 300));
+      act(() => jest.advanceTimersByTime(749));
+      expect(scrollTo).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollTo.mock.calls).toEqual([[{ offset: 5 * 390, animated: false }]]);
+      expect(active()).toHaveStyle({ color: "#E8370C" });
+
+      // Back from another tab: the first slide of the middle copy again.
+      scrollTo.mockClear();
+      act(() => mockRefocusListeners.forEach((refocus) => refocus()));
+      expect(scrollTo.mock.calls).toEqual([[{ offset: 3 * 390, animated: false }]]);
+      expect(active()).toHaveStyle({ color: "#00BBFF" });
+      fireEvent(list, "momentumScrollEnd", at(5 * 390));
+
+      // A finger that comes down again before the pause keeps the list where it is.
+      scrollTo.mockClear();
+      fireEvent(list, "scrollBeginDrag", at(5 * 390));
+      fireEvent(list, "scrollEndDrag", at(5 * 390 + 40));
+      fireEvent(list, "scrollBeginDrag", at(5 * 390 + 40));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(scrollTo).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe("RecentlyPlayedSection", () => {
@@ -229,6 +283,37 @@ describe("HomeCardBanner", () => {
     fireEvent.press(screen.getByTestId("home-card-banner-1"));
     expect(mockRouter.push).toHaveBeenLastCalledWith("/(tabs)/rummy");
   });
+
+  it("a swipe lights the page's letter; the app going to the background and back shows the first page", async () => {
+    const appState = controlAppState();
+    try {
+      const banners = ["a", "b"].map((n) => ({ uuid: n, img: `https://x.test/${n}.png`, link: "/promos" }));
+      renderWithProviders(<HomeCardBanner banners={banners} fallbackRoute="/(tabs)/casino" />);
+      fireEvent(screen.getByTestId("home-card-banner"), "layout", {
+        nativeEvent: { layout: { width: 390 } },
+      });
+      const list = screen.UNSAFE_getByType(FlatList);
+      const scrollTo = jest.spyOn(list.instance as FlatList<unknown>, "scrollToOffset");
+      const active = () => screen.getByTestId("home-card-banner-indicator-active");
+      expect(active()).toHaveStyle({ color: "#00BBFF" });
+
+      fireEvent(list, "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 366, y: 0 } } });
+      expect(active()).toHaveStyle({ color: "#14CB23" });
+
+      act(() => appState.move("background"));
+      expect(active()).toHaveStyle({ color: "#00BBFF" });
+      expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+      fireEvent(list, "momentumScrollEnd", { nativeEvent: { contentOffset: { x: 366, y: 0 } } });
+      scrollTo.mockClear();
+      act(() => appState.move("active"));
+      expect(active()).toHaveStyle({ color: "#00BBFF" });
+      expect(scrollTo).toHaveBeenCalledWith({ offset: 0, animated: false });
+      // The placeholders' own settle lands before the screen goes.
+      await act(async () => undefined);
+    } finally {
+      appState.restore();
+    }
+  });
 });
 
 describe("PromoBanners", () => {
@@ -254,6 +339,29 @@ describe("CasinoSection", () => {
     act(() => queryClient.removeQueries({ queryKey: HallCasinoQueryKeys.explore }));
     await waitFor(() => expect(loadExploreCasinoColumns).toHaveBeenCalledTimes(2));
     await screen.findByTestId("explore-casino-game-1");
+  });
+
+  it("keeps its skeleton until columns arrive, and over held columns after a failed refetch", async () => {
+    const cell = { game_id: "1", name: "Ace", provider: "JILI", source: { uri: "https://x.test/1.png" } };
+    const skeleton = () => screen.queryByTestId("explore-casino-skeleton");
+    jest.mocked(loadExploreCasinoColumns).mockResolvedValueOnce([]);
+    const { queryClient } = renderWithProviders(<CasinoSection />);
+    await waitFor(() =>
+      expect(queryClient.getQueryState(HallCasinoQueryKeys.explore)?.status).toBe("success"),
+    );
+    expect(skeleton()).toBeTruthy();
+
+    jest.mocked(loadExploreCasinoColumns).mockResolvedValueOnce([{ top: cell, bottom: cell }]);
+    act(() => void queryClient.refetchQueries({ queryKey: HallCasinoQueryKeys.explore }));
+    expect(await screen.findAllByTestId("explore-casino-game-1")).toHaveLength(2);
+    expect(skeleton()).toBeNull();
+    expect(screen.queryByTestId("explore-casino-view-all-card")).toBeNull();
+
+    jest.mocked(loadExploreCasinoColumns).mockRejectedValueOnce(new Error("down"));
+    act(() => void queryClient.refetchQueries({ queryKey: HallCasinoQueryKeys.explore }));
+    await waitFor(() => expect(queryClient.getQueryState(HallCasinoQueryKeys.explore)?.status).toBe("error"));
+    expect(skeleton()).toBeTruthy();
+    expect(screen.getAllByTestId("explore-casino-game-1")).toHaveLength(2);
   });
 });
 
